@@ -1,0 +1,57 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Runtime configuration: every key can be set by an environment variable of the same name. The defaults
+// point at the local sandbox (see sandbox/), so a fresh clone runs without any setting.
+const sandboxOrigin = process.env.SANDBOX_ORIGIN ?? 'http://127.0.0.1:8080';
+
+const defaults = {
+  ENV: 'SANDBOX',
+  ORVEL_SERVER_DOMAIN: `${sandboxOrigin}/orvel`,
+  WEB_APPS_DOMAIN: `${sandboxOrigin}/webapps`,
+  REPORTS_SERVER_DOMAIN: `${sandboxOrigin}/reports`,
+  ADDRESS_SUGGESTION_DOMAIN: `${sandboxOrigin}/suggest/search?source=mobile`,
+  AUTH0_CLIENT_ID: 'sandbox-mobile-client',
+  AUTH0_DOMAIN: `${sandboxOrigin}/idp`,
+  APP_INTEGRATION_ID: 'sandbox-integration',
+  APP_VERSION_ID: '1.0.0',
+  APP_BUILD_NUMBER: '1',
+  // Vendor keys have no default: none is committed, and the ports record events without them.
+  APP_PENDO_KEY: '',
+  APPLE_STORE_ID: '',
+  ANDROID_PACKAGE_NAME: 'com.molvane.mobile',
+  RATE_APP_TRIGGER_COUNT: '3',
+  ANDROID_CODE_PUSH_KEY: '',
+  IOS_CODE_PUSH_KEY: '',
+  SEGMENT_WRITE_KEY: '',
+  SEGMENT_FLUSH_COUNT: '20',
+  LAUNCHDARKLY_MOBILE_KEY: '',
+} as const;
+
+export type RuntimeConfigurationKey = keyof typeof defaults;
+
+export const RUNTIME_CONFIGURATION_KEYS = Object.keys(defaults) as RuntimeConfigurationKey[];
+
+export function runtimeConfiguration(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): Record<RuntimeConfigurationKey, string> {
+  const values = { ...defaults } as Record<RuntimeConfigurationKey, string>;
+  for (const key of RUNTIME_CONFIGURATION_KEYS) {
+    const value = env[key];
+    if (value !== undefined) values[key] = value;
+  }
+  return values;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Molvane',
+  slug: 'molvane-mobile',
+  version: defaults.APP_VERSION_ID,
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: true, bundleIdentifier: 'com.molvane.mobile' },
+  android: { package: 'com.molvane.mobile' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font'],
+  extra: runtimeConfiguration(),
+});

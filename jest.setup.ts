@@ -1,0 +1,15 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Platform modules whose native side has no Jest implementation.
+jest.mock('./src/platform/secureStore');
+jest.mock('./src/platform/uuid');
+
+// Real HTTP against the in-process sandbox (see jest/environment.js).
+Object.assign(globalThis, (globalThis as unknown as { __hostNetwork: object }).__hostNetwork);
+jest.mock('./src/platform/runtimeConfiguration');

@@ -1,0 +1,160 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { registerRoutes } from './routes';
+import { Router, type SandboxReply } from './server/router';
+import { serveStatic } from './server/staticFiles';
+import { SandboxState, type SandboxSettings } from './state';
+
+export { SandboxState } from './state';
+export type { DemoUser, SandboxSettings } from './state';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  readonly port: number;
+  /** Loopback unless told otherwise. */
+  readonly host?: string;
+  /** The web build served at `/`. */
+  readonly distDir?: string;
+  readonly settings?: Partial<SandboxSettings>;
+}
+
+export interface Sandbox {
+  /** Base URL, without a trailing slash. */
+  readonly url: string;
+  readonly state: SandboxState;
+  stop(): Promise<void>;
+}
+
+const API_PREFIXES = ['/idp/', '/orvel/', '/webapps/', '/reports/', '/suggest/'];
+const MAX_BODY_BYTES = 5 * 1024 * 1024;
+
+export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
+  const state = new SandboxState(options.settings);
+  const router = new Router();
+  registerRoutes(router);
+  const distDir = options.distDir ?? path.resolve(__dirname, '..', 'dist');
+
+  const server = createServer((request, response) => {
+    handle(router, state, distDir, request, response).catch((error: unknown) => {
+      if (!response.headersSent)
+        writeReply(response, { status: 500, body: { ErrorDescription: String(error) } });
+      else response.end();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+
+  return {
+    url: `http://${host}:${address.port}`,
+    state,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+async function handle(
+  router: Router,
+  state: SandboxState,
+  distDir: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
+  const url = new URL(request.url ?? '/', 'http://sandbox');
+  const method = request.method ?? 'GET';
+  // The browser build may be served from another origin in development.
+  response.setHeader('Access-Control-Allow-Origin', '*');
+  response.setHeader(
+    'Access-Control-Allow-Headers',
+    'Authorization, Content-Type, integration-id, Idempotency-Key',
+  );
+  response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  if (method === 'OPTIONS') {
+    response.writeHead(204).end();
+    return;
+  }
+
+  const match = router.match(method, url.pathname);
+  if (match === undefined || match === 'methodMismatch') {
+    if (API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
+      writeReply(
+        response,
+        match === 'methodMismatch' ? { status: 405, body: 'Method Not Allowed' } : notFound(),
+      );
+      return;
+    }
+    if (method === 'GET' || method === 'HEAD') serveStatic(distDir, request, response);
+    else writeReply(response, notFound());
+    return;
+  }
+
+  const rawBody = await readBody(request);
+  const reply = await match.handler(
+    {
+      method,
+      url,
+      params: match.params,
+      headers: request.headers,
+      body: parseBody(request, rawBody),
+      rawBody,
+    },
+    state,
+  );
+  writeReply(response, reply);
+}
+
+function notFound(): SandboxReply {
+  return { status: 404, body: 'Not Found', headers: { 'Content-Type': 'text/plain; charset=utf-8' } };
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('request body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function parseBody(request: IncomingMessage, raw: string): unknown {
+  if (raw === '') return undefined;
+  const type = request.headers['content-type'] ?? '';
+  if (type.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(raw));
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return raw;
+  }
+}
+
+function writeReply(response: ServerResponse, reply: SandboxReply): void {
+  const headers: Record<string, string> = { ...reply.headers };
+  let payload: string | Buffer | undefined;
+  if (Buffer.isBuffer(reply.body)) {
+    payload = reply.body;
+  } else if (typeof reply.body === 'string' && headers['Content-Type'] !== undefined) {
+    payload = reply.body;
+  } else if (reply.body !== undefined) {
+    headers['Content-Type'] = 'application/json; charset=utf-8';
+    payload = JSON.stringify(reply.body);
+  }
+  response.writeHead(reply.status, headers);
+  response.end(payload);
+}
