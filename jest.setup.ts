@@ -9,6 +9,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Platform modules whose native side has no Jest implementation.
 jest.mock('./src/platform/secureStore');
 jest.mock('./src/platform/uuid');
+jest.mock('./src/platform/crashReporter');
 
 // Real HTTP against the in-process sandbox (see jest/environment.js).
 Object.assign(globalThis, (globalThis as unknown as { __hostNetwork: object }).__hostNetwork);
