@@ -1,0 +1,78 @@
+import {
+  Figtree_300Light,
+  Figtree_300Light_Italic,
+  Figtree_400Regular,
+  Figtree_400Regular_Italic,
+  Figtree_500Medium,
+  Figtree_500Medium_Italic,
+  Figtree_600SemiBold,
+  Figtree_600SemiBold_Italic,
+  Figtree_700Bold,
+  Figtree_700Bold_Italic,
+  Figtree_800ExtraBold,
+  Figtree_800ExtraBold_Italic,
+  Figtree_900Black,
+  Figtree_900Black_Italic,
+} from '@expo-google-fonts/figtree';
+import {
+  SourceSansPro_200ExtraLight,
+  SourceSansPro_200ExtraLight_Italic,
+  SourceSansPro_300Light,
+  SourceSansPro_300Light_Italic,
+  SourceSansPro_400Regular,
+  SourceSansPro_400Regular_Italic,
+  SourceSansPro_600SemiBold,
+  SourceSansPro_600SemiBold_Italic,
+  SourceSansPro_700Bold,
+  SourceSansPro_700Bold_Italic,
+  SourceSansPro_900Black,
+  SourceSansPro_900Black_Italic,
+} from '@expo-google-fonts/source-sans-pro';
+import { type FontSource, useFonts } from 'expo-font';
+
+import { Font } from '../ui/Font';
+import { FONT_FAMILY } from '../ui/FontsV2';
+
+type FaceName = (typeof FONT_FAMILY)[keyof typeof FONT_FAMILY] | (typeof Font)[keyof typeof Font];
+
+// Every face name the style tables use, so a style never falls back to the system font.
+export const APP_FONT_FACES: Readonly<Record<FaceName, FontSource>> = Object.freeze({
+  [FONT_FAMILY.Black]: Figtree_900Black,
+  [FONT_FAMILY.BlackItalic]: Figtree_900Black_Italic,
+  [FONT_FAMILY.Bold]: Figtree_700Bold,
+  [FONT_FAMILY.BoldItalic]: Figtree_700Bold_Italic,
+  [FONT_FAMILY.ExtraBold]: Figtree_800ExtraBold,
+  [FONT_FAMILY.ExtraBoldItalic]: Figtree_800ExtraBold_Italic,
+  [FONT_FAMILY.Italic]: Figtree_400Regular_Italic,
+  [FONT_FAMILY.Light]: Figtree_300Light,
+  [FONT_FAMILY.LightItalic]: Figtree_300Light_Italic,
+  [FONT_FAMILY.Medium]: Figtree_500Medium,
+  [FONT_FAMILY.MediumItalic]: Figtree_500Medium_Italic,
+  [FONT_FAMILY.Regular]: Figtree_400Regular,
+  [FONT_FAMILY.SemiBold]: Figtree_600SemiBold,
+  [FONT_FAMILY.SemiBoldItalic]: Figtree_600SemiBold_Italic,
+  // The packaged faces are static; the variable-weight name gets the regular face.
+  [FONT_FAMILY.Figtree]: Figtree_400Regular,
+  [Font.Regular]: SourceSansPro_400Regular,
+  [Font.Italic]: SourceSansPro_400Regular_Italic,
+  [Font.ExtraLight]: SourceSansPro_200ExtraLight,
+  [Font.ExtraLightItalic]: SourceSansPro_200ExtraLight_Italic,
+  [Font.Light]: SourceSansPro_300Light,
+  [Font.LightItalic]: SourceSansPro_300Light_Italic,
+  [Font.SemiBold]: SourceSansPro_600SemiBold,
+  [Font.SemiBoldItalic]: SourceSansPro_600SemiBold_Italic,
+  [Font.Bold]: SourceSansPro_700Bold,
+  [Font.BoldItalic]: SourceSansPro_700Bold_Italic,
+  [Font.Black]: SourceSansPro_900Black,
+  [Font.BlackItalic]: SourceSansPro_900Black_Italic,
+  [Font.SemiBoldAndroid]: SourceSansPro_600SemiBold,
+});
+
+export type AppFontsStatus = 'loading' | 'ready' | 'failed';
+
+// The root draws once this is no longer 'loading'; on 'failed' text falls back to the system font.
+export function useAppFonts(): AppFontsStatus {
+  const [loaded, error] = useFonts(APP_FONT_FACES as Record<string, FontSource>);
+  if (error) return 'failed';
+  return loaded ? 'ready' : 'loading';
+}

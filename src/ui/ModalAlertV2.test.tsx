@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { Icons } from './Icons';
+import { ModalAlertV2 } from './ModalAlertV2';
+
+// The presenter animates with timers; run them inside act so its updates settle within each test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+test('shows icon, title, body, children and the main button; a press leaves it to the caller', () => {
+  const onMainButtonPress = jest.fn();
+  render(
+    <ModalAlertV2
+      isVisible
+      icon={Icons.ChechmarkRoundedV2}
+      title="Error"
+      body="An error occurred"
+      mainButtonText="OK"
+      onMainButtonPress={onMainButtonPress}
+    >
+      <Text>Extra paragraph</Text>
+    </ModalAlertV2>,
+  );
+  expect(screen.getByTestId('ModalHeader')).toHaveTextContent('Error');
+  expect(screen.getByTestId('ModalHeader')).toHaveStyle({ textAlign: 'center', fontSize: 18 });
+  expect(screen.getByLabelText('ModalBody')).toHaveTextContent('An error occurred');
+  expect(screen.getByTestId('ModalBody')).toHaveStyle({ color: '#56595D', fontSize: 14 });
+  expect(screen.getByText('Extra paragraph')).toBeOnTheScreen();
+  expect(screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSVGSvgView')[0].props).toMatchObject({
+    width: 64,
+    height: 64,
+  });
+  expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(['OKBtn']);
+  expect(screen.getByTestId('OKText')).toHaveStyle({ color: '#11003A' });
+  fireEvent.press(screen.getByTestId('OKBtn'));
+  expect(onMainButtonPress).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('OKBtn')).toBeOnTheScreen();
+});
+
+test('two buttons: the secondary on the left, with numbered labels', () => {
+  const onMain = jest.fn();
+  const onSecondary = jest.fn();
+  render(
+    <ModalAlertV2
+      isVisible
+      title="Delete contact?"
+      leftJustifyTitle
+      showTwoButtons
+      mainButtonText="Delete"
+      onMainButtonPress={onMain}
+      secondaryButtonText="Cancel"
+      onSecondaryButtonPress={onSecondary}
+      isMainButtonRed
+      headerAccessibilityLabel="ModalHeader_2"
+      mainButtonAccessibilityLabel="OKBtn_2"
+      secondaryButtonAccessibilityLabel="CancelBtn_2"
+    />,
+  );
+  const buttons = screen.getAllByRole('button');
+  expect(buttons.map((button) => button.props.testID)).toEqual(['CancelBtn_2', 'OKBtn_2']);
+  expect(within(buttons[0]).getByText('Cancel')).toHaveStyle({ color: '#11003A' });
+  expect(screen.getByTestId('DeleteText')).toHaveStyle({ color: '#A91919' });
+  expect(screen.getByTestId('ModalHeader_2')).not.toHaveStyle({ textAlign: 'center' });
+  fireEvent.press(buttons[0]);
+  expect(onSecondary).toHaveBeenCalledTimes(1);
+  expect(onMain).not.toHaveBeenCalled();
+});
+
+test('empty title and body draw no heading and no message', () => {
+  render(
+    <ModalAlertV2 isVisible title="" body="" mainButtonText="OK">
+      <Text>Only this</Text>
+    </ModalAlertV2>,
+  );
+  expect(screen.queryByTestId('ModalHeader')).toBeNull();
+  expect(screen.queryByTestId('ModalBody')).toBeNull();
+  expect(screen.getByText('Only this')).toBeOnTheScreen();
+});
+
+test('fades in and out in 200 ms with its content hidden while animating, and has no dismiss action', () => {
+  render(<ModalAlertV2 isVisible={false} title="Error" mainButtonText="OK" />);
+  const presenter = screen.UNSAFE_getByType(Modal);
+  expect(presenter.props).toMatchObject({
+    isVisible: false,
+    animationIn: 'fadeIn',
+    animationOut: 'fadeOut',
+    animationInTiming: 200,
+    animationOutTiming: 200,
+    hideModalContentWhileAnimating: true,
+  });
+  expect(presenter.props.onBackdropPress).toBeUndefined();
+  expect(presenter.props.onBackButtonPress).toBeUndefined();
+  expect(screen.queryByText('Error')).toBeNull();
+});

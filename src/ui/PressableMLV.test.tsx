@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getTestId } from './getTestId';
+import { PressableMLV } from './PressableMLV';
+import { TextV2 } from './TextV2';
+
+const HOVER = '#E5F7FF';
+
+test.each([
+  ['idle', {}, undefined],
+  ['selected', { selected: true }, HOVER],
+  ['pressed', { testOnly_pressed: true }, HOVER],
+  ['pressed, own hover colour', { testOnly_pressed: true, hoverColor: '#F0F0FF' }, '#F0F0FF'],
+  ['selected but read-only', { selected: true, readOnly: true }, undefined],
+  ['pressed but read-only', { testOnly_pressed: true, readOnly: true }, undefined],
+])('%s', (_case, props, background) => {
+  render(
+    <PressableMLV
+      {...props}
+      {...getTestId('countryRow_US')}
+      style={{ padding: 12, backgroundColor: '#FFFFFF' }}
+    >
+      <TextV2>United States</TextV2>
+    </PressableMLV>,
+  );
+  expect(screen.getByTestId('countryRow_US')).toHaveStyle({
+    padding: 12,
+    backgroundColor: background ?? '#FFFFFF',
+  });
+});
+
+test('passes press actions and children that read the pressed state', () => {
+  const onPress = jest.fn();
+  render(
+    <PressableMLV onPress={onPress} accessibilityLabel="Canada" testOnly_pressed>
+      {({ pressed }) => <TextV2>{pressed ? 'pressed' : 'idle'}</TextV2>}
+    </PressableMLV>,
+  );
+  fireEvent.press(screen.getByLabelText('Canada'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('pressed')).toBeOnTheScreen();
+});

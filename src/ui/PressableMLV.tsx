@@ -1,0 +1,32 @@
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORSV2 } from './ColorsV2';
+
+export interface PressableMLVProps extends Omit<PressableProps, 'style'> {
+  readonly style?: StyleProp<ViewStyle>;
+  readonly hoverColor?: string;
+  readonly selected?: boolean;
+  readonly readOnly?: boolean;
+}
+
+// A row that highlights while pressed or selected, unless it is read-only.
+export function PressableMLV({
+  children,
+  style,
+  hoverColor = COLORSV2.DROPDOWN.BACKGROUND.HOVER,
+  selected = false,
+  readOnly = false,
+  ...pressableProps
+}: PressableMLVProps) {
+  return (
+    <Pressable
+      {...pressableProps}
+      style={({ pressed }) => [
+        style,
+        (pressed || selected) && !readOnly ? { backgroundColor: hoverColor } : undefined,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,32 @@
+export { Button, BUTTON_HIT_SLOP, type ButtonProps } from './Button';
+export { BUTTON_TYPES, ButtonStyles, type ButtonType, getButtonStyles, getTextColor } from './ButtonStyles';
+export { COLORS } from './Colors';
+export { COLORSV2 } from './ColorsV2';
+export { buildCommonStyles, CommonStyles } from './CommonStyles';
+export { DesignTokens } from './DesignTokens';
+export { Font, semiBoldFace } from './Font';
+export { FONT_FAMILY, FONTSV2, type FontStyleV2, LINE_HEIGHT, SIZE } from './FontsV2';
+export { getTestId, type TestIdProps, testIdPropsFor } from './getTestId';
+export { HorizontalDivider, type HorizontalDividerProps } from './HorizontalDivider';
+export { type IconComponent, type IconName, type IconProps, Icons, type IconSize } from './Icons';
+export { LinkButton, type LinkButtonProps } from './LinkButton';
+export { Loader, type LoaderProps } from './Loader';
+export { alertTextTestId, ModalAlert, type ModalAlertProps } from './ModalAlert';
+export {
+  MODAL_ALERT_V2_ANIMATION_MS,
+  ModalAlertV2,
+  type ModalAlertV2Props,
+  ModalAlertV2Styles,
+} from './ModalAlertV2';
+export {
+  NavigationHeaderRightButton,
+  type NavigationHeaderRightButtonProps,
+} from './NavigationHeaderRightButton';
+export { normalize, normalizeRequired, SCREEN_HEIGHT, SCREEN_WIDTH } from './normalize';
+export { PressableMLV, type PressableMLVProps } from './PressableMLV';
+export { MARGIN, PADDING, RADIUS, SPACING } from './Spacing';
+export { StyledText, type StyledTextProps } from './StyledText';
+export { SUPPORT_PHONE_NUMBERS } from './SupportPhoneNumbers';
+export { TextV2, type TextV2Props } from './TextV2';
+export { Texts } from './Texts';
+export { TypographyStyles } from './TypographyStyles';

@@ -1,0 +1,39 @@
+import { Session } from '../core/Session';
+import {
+  DEVICE_AT_LOAD,
+  type DeviceMetrics,
+  REFERENCE_PHONE,
+  REFERENCE_PHONE_REQUIRED,
+  type ScaleBasis,
+  scaleToScreen,
+} from './normalizeBase';
+
+export { SCREEN_HEIGHT, SCREEN_WIDTH } from './normalizeBase';
+
+// Decided once when this unit loads; the call also records the flag in Session.
+const IS_TABLET_AT_LOAD = Session.setIfTabOrIpadDevice();
+
+const TABLET_SCALE = 0.5;
+
+export function normalizeOnDevice(
+  size: number,
+  basis: string,
+  device: DeviceMetrics,
+  isTablet: boolean,
+): number {
+  return scaleToScreen(isTablet ? size * TABLET_SCALE : size, basis, device, REFERENCE_PHONE);
+}
+
+export function normalizeRequiredOnDevice(size: number, basis: string, device: DeviceMetrics): number {
+  return scaleToScreen(size, basis, device, REFERENCE_PHONE_REQUIRED);
+}
+
+// Halves sizes on tablets.
+export function normalize(size: number, basis: ScaleBasis = 'width'): number {
+  return normalizeOnDevice(size, basis, DEVICE_AT_LOAD, IS_TABLET_AT_LOAD);
+}
+
+// Never halved on tablets.
+export function normalizeRequired(size: number, basis: ScaleBasis = 'height'): number {
+  return normalizeRequiredOnDevice(size, basis, DEVICE_AT_LOAD);
+}
