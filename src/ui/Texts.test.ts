@@ -1,4 +1,5 @@
-import { SUPPORT_PHONE_NUMBERS } from './SupportPhoneNumbers';
+import { AppConfiguration } from '../core/AppConfiguration';
+import { Constants } from '../core/Constants';
 import { Texts } from './Texts';
 
 test.each([
@@ -27,19 +28,33 @@ test('an amount joined with the added-funds fragment keeps its blanks and line b
   expect('$25.00' + Texts.selectedAmountText).toBe('$25.00 has been added to\n your account');
 });
 
-test('both hold bodies read the same text with the customer-care number', () => {
-  expect(Texts.billingErrorBody_PaymentHold).toBe(Texts.billingErrorBody_AdminHold);
-  expect(Texts.billingErrorBody_AdminHold).toBe(
-    `Due to the current status of your account, you cannot purchase funds. Please call Customer Care at ${SUPPORT_PHONE_NUMBERS.CUSTOMER_CARE} for assistance.`,
-  );
-});
+describe('support numbers', () => {
+  afterEach(() => {
+    AppConfiguration.setConfiguration({});
+  });
 
-test.each([SUPPORT_PHONE_NUMBERS.CUSTOMER_CARE, Texts.FraudSupportNumber])(
-  'support number %s is three, three and four digits with plain hyphens',
-  (phone) => {
-    expect(phone).toMatch(/^\d{3}-\d{3}-\d{4}$/);
-  },
-);
+  test('both hold bodies read the same text with the customer-care number of the constants', () => {
+    const plainNumber = Constants.CUSTOMER_SUPPORT_CONTACT.replace(/\u2011/g, '-');
+    expect(Texts.billingErrorBody_PaymentHold).toBe(Texts.billingErrorBody_AdminHold);
+    expect(Texts.billingErrorBody_AdminHold).toBe(
+      `Due to the current status of your account, you cannot purchase funds. Please call Customer Care at ${plainNumber} for assistance.`,
+    );
+    expect(Texts.billingErrorBody_AdminHold).toMatch(/ at \d{3}-\d{3}-\d{4} for/);
+  });
+
+  test('configured numbers reach the texts', () => {
+    AppConfiguration.setConfiguration({
+      CUSTOMER_SUPPORT_CONTACT: '800\u2011555\u20110111',
+      FRAUD_SUPPORT_NUMBER: '800-555-0122',
+    });
+    expect(Texts.billingErrorBody_AdminHold).toContain(' at 800-555-0111 for assistance.');
+    expect(Texts.FraudSupportNumber).toBe('800-555-0122');
+  });
+
+  test('the phone-verification number is three, three and four digits with plain hyphens', () => {
+    expect(Texts.FraudSupportNumber).toMatch(/^\d{3}-\d{3}-\d{4}$/);
+  });
+});
 
 test('entries cannot be changed at run time', () => {
   expect(Reflect.set(Texts, 'ok', 'Okay')).toBe(false);

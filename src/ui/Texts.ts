@@ -1,8 +1,11 @@
-import { SUPPORT_PHONE_NUMBERS } from './SupportPhoneNumbers';
+import { SupportPhoneNumbers } from './SupportPhoneNumbers';
 
-const ACCOUNT_HOLD_BODY = `Due to the current status of your account, you cannot purchase funds. Please call Customer Care at ${SUPPORT_PHONE_NUMBERS.CUSTOMER_CARE} for assistance.`;
+function accountHoldBody(): string {
+  return `Due to the current status of your account, you cannot purchase funds. Please call Customer Care at ${SupportPhoneNumbers.CUSTOMER_CARE} for assistance.`;
+}
 
 // The one table of fixed user-visible texts. Entries hold no placeholders: screens append values.
+// The entries that show a support number read it from its setting.
 export class Texts {
   private constructor() {}
 
@@ -96,7 +99,9 @@ export class Texts {
   static readonly enterCode = 'ENTER CODE';
   static readonly verificationCodeError = 'Verification code is required.';
   static readonly selectTextOrcall = 'Please select Text or Call.';
-  static readonly FraudSupportNumber = SUPPORT_PHONE_NUMBERS.PHONE_VERIFICATION;
+  static get FraudSupportNumber(): string {
+    return SupportPhoneNumbers.PHONE_VERIFICATION;
+  }
   static readonly temporaryPasswordErrorMessage = 'Please enter the temporary password.';
   static readonly newPasswordErrorMessage = 'Please enter a new password.';
   static readonly conformPasswordErrorMessage = 'Please confirm your new password.';
@@ -200,10 +205,14 @@ export class Texts {
   static readonly costActionSheetButton = 'Confirm Amount';
   static readonly referenceNumber = 'Reference Number';
   static readonly unknownError = 'An unexpected error occured.';
-  static readonly billingErrorBody_AdminHold = ACCOUNT_HOLD_BODY;
+  static get billingErrorBody_AdminHold(): string {
+    return accountHoldBody();
+  }
   static readonly billingErrorBody_ServiceFeeNotPaid =
     'We have locked your account because you have a past due amount and your service fee payment method has expired.\n\nTo continue using your account, log in to the Molvane web or PC app and update your credit card.';
-  static readonly billingErrorBody_PaymentHold = ACCOUNT_HOLD_BODY;
+  static get billingErrorBody_PaymentHold(): string {
+    return accountHoldBody();
+  }
   static readonly billingErrorBody_FailedToCollectBilling =
     'Our records show an outstanding service fee on your account due to an expired payment method.\n\nTo continue using your account, log in to the Molvane web or PC app and update your credit card.';
   static readonly billingErrorBody_None = 'No issues with billing';

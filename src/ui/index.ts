@@ -26,7 +26,7 @@ export { normalize, normalizeRequired, SCREEN_HEIGHT, SCREEN_WIDTH } from './nor
 export { PressableMLV, type PressableMLVProps } from './PressableMLV';
 export { MARGIN, PADDING, RADIUS, SPACING } from './Spacing';
 export { StyledText, type StyledTextProps } from './StyledText';
-export { SUPPORT_PHONE_NUMBERS } from './SupportPhoneNumbers';
+export { SupportPhoneNumbers } from './SupportPhoneNumbers';
 export { TextV2, type TextV2Props } from './TextV2';
 export { Texts } from './Texts';
 export { TypographyStyles } from './TypographyStyles';
