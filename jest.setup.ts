@@ -10,6 +10,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/platform/secureStore');
 jest.mock('./src/platform/uuid');
 jest.mock('./src/platform/crashReporter');
+jest.mock('./src/platform/guides');
 
 // Real HTTP against the in-process sandbox (see jest/environment.js).
 Object.assign(globalThis, (globalThis as unknown as { __hostNetwork: object }).__hostNetwork);

@@ -1,16 +1,433 @@
-import { APICommunication } from './APICommunication';
+import { createServer } from 'node:net';
+
+import { startSandbox, type Sandbox } from '../../sandbox';
+import { TRANSPORT_PROBE_PATH, type TransportProbeCase } from '../../sandbox/routes/transportProbe';
+import { crashReporter } from '../platform/crashReporter';
+import { guides } from '../platform/guides';
+import { secureStore } from '../platform/secureStore';
+import { APICommunication, ApiTransport, type ApiRequestOptions } from './APICommunication';
+import { AppConfiguration } from './AppConfiguration';
+import { Auth0Communication } from './Auth0Communication';
 import type { CommunicationResult } from './CommunicationResult';
-import { CommunicationStatus } from './Enums';
+import { AsyncStorageKeys, CommunicationStatus } from './Enums';
+import { Session } from './Session';
+import { UtilsPendo, type ApiCallEvent } from './UtilsPendo';
+
+const { Success, Failure, SignedOut, NetworkError } = CommunicationStatus;
+const NETWORK = APICommunication.networkErrorCode;
+const ENVIRONMENT = 'SANDBOX';
+const INTEGRATION_ID = 'integration-under-test';
+const LONG_LIFETIME_SECONDS = 86_400;
+
+let sandbox: Sandbox;
+
+function configure(overrides: Record<string, string> = {}): void {
+  AppConfiguration.setConfiguration({
+    ENV: ENVIRONMENT,
+    ORVEL_SERVER_DOMAIN: `${sandbox.url}/orvel`,
+    WEB_APPS_DOMAIN: `${sandbox.url}/webapps`,
+    REPORTS_SERVER_DOMAIN: `${sandbox.url}/reports`,
+    ADDRESS_SUGGESTION_DOMAIN: `${sandbox.url}/suggest?format=json`,
+    AUTH0_DOMAIN: `${sandbox.url}/idp`,
+    AUTH0_CLIENT_ID: sandbox.state.settings.clientId,
+    APP_INTEGRATION_ID: INTEGRATION_ID,
+    ...overrides,
+  });
+  APICommunication.initAPICommunicationDomain();
+  Auth0Communication.initAuth0Credentials();
+  UtilsPendo.initEnvironment();
+}
+
+function probe(name: TransportProbeCase): string {
+  return `${sandbox.url}${TRANSPORT_PROBE_PATH}/${name}`;
+}
+
+function apiCallEvents(): ApiCallEvent[] {
+  return guides
+    .entries()
+    .flatMap((entry) =>
+      entry.kind === 'track' && entry.eventName === 'api_call' ? [entry.payload as ApiCallEvent] : [],
+    );
+}
+
+function criticalMessages(): (string | undefined)[] {
+  return crashReporter
+    .entries()
+    .flatMap((entry) => (entry.kind === 'error' && entry.level === 'critical' ? [entry.report.message] : []));
+}
+
+async function signIn(): Promise<void> {
+  const demo = sandbox.state.demoUser();
+  const completion = jest.fn();
+  await Session.authenticateUser(demo.username, demo.password, completion);
+  expect(completion).toHaveBeenCalledWith({ status: Success });
+}
+
+/** Signs in with an access token that has already expired, so the next call must refresh it. */
+async function signInExpired(): Promise<void> {
+  sandbox.state.settings.accessTokenLifetimeSeconds = 0;
+  try {
+    await signIn();
+  } finally {
+    sandbox.state.settings.accessTokenLifetimeSeconds = LONG_LIFETIME_SECONDS;
+  }
+}
+
+async function closedPortUrl(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise((resolve) => server.close(resolve));
+  return `http://127.0.0.1:${port}`;
+}
+
+async function untilTimerIsSet(): Promise<void> {
+  while (jest.getTimerCount() === 0) await new Promise((resolve) => setImmediate(resolve));
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+
+afterAll(async () => {
+  await sandbox.stop();
+});
+
+beforeEach(async () => {
+  configure();
+  await Session.logOutUser();
+  crashReporter.clear();
+  guides.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('answer mapping over HTTP', () => {
+  test.each([
+    ['ok', { status: Success, data: { value: 'answer' } }],
+    ['created', { status: Success, data: { id: 7 } }],
+    ['no-content', { status: Success }],
+    ['ok-text', { status: Success, data: 'plain answer' }],
+    ['ok-error-list', { status: Failure, ErrorCode: 5177601, ErrorDescription: 'Service not available' }],
+    ['ok-error-list-code-zero', { status: Failure, ErrorDescription: 'Zero' }],
+    ['ok-error-list-code-empty', { status: Failure, ErrorDescription: 'Empty' }],
+    ['ok-error-list-code-text', { status: Failure, ErrorDescription: 'Text' }],
+    ['ok-error-list-empty', { status: Success, data: { errors: [], value: 1 } }],
+    ['ok-error-code', { status: Failure, ErrorCode: 4522506, ErrorDescription: 'Insufficient funds' }],
+    ['ok-error-code-zero', { status: Success, data: { ErrorCode: 0, ErrorDescription: '', value: 2 } }],
+    ['accepted', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: '{"queued":true}' }],
+    ['bad-request-json-description', { status: Failure, ErrorCode: 77, ErrorDescription: 'Inner message' }],
+    ['bad-request-broken-json', { status: Failure, ErrorCode: 78, ErrorDescription: '{not json' }],
+    ['bad-request-json-without-error', { status: Failure, ErrorDescription: '{"Other":1}' }],
+    ['bad-request-json-without-message', { status: Failure, ErrorCode: 12, ErrorDescription: 'From list' }],
+    ['bad-request-description', { status: Failure, ErrorCode: 5, ErrorDescription: 'Plain description' }],
+    ['bad-request-description-no-code', { status: Failure, ErrorDescription: 'No code' }],
+    [
+      'bad-request-error-list',
+      { status: Failure, ErrorCode: 2819596, ErrorDescription: 'Security questions not set' },
+    ],
+    ['bad-request-error-list-no-message', { status: Failure, ErrorCode: 31, ErrorDescription: 'Error!' }],
+    ['server-error-message', { status: Failure, ErrorDescription: 'An error has occurred.' }],
+    ['server-error-empty', { status: Failure, ErrorDescription: 'Error!' }],
+    ['server-error-text', { status: Failure, ErrorDescription: 'Error!' }],
+    ['unauthorized', { status: SignedOut }],
+    ['forbidden', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: '{"reason":"forbidden"}' }],
+    ['not-found', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: 'Not Found' }],
+    ['bad-gateway', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: 'Bad Gateway' }],
+    ['unavailable-empty', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: '' }],
+  ] satisfies [TransportProbeCase, CommunicationResult][])(
+    '%s gives %j',
+    async (name, expected: CommunicationResult) => {
+      const result = await APICommunication.sendRequest(
+        { url: probe(name), trackingUrl: '/sandbox/answer/{case}' },
+        undefined,
+        false,
+      );
+      expect(result).toEqual(expected);
+      // "SignedOut" carries nothing but its status.
+      if (result.status === SignedOut) expect(Object.keys(result)).toEqual(['status']);
+
+      const answered2xx = /^(ok|created|no-content|accepted)/.test(name);
+      expect(apiCallEvents()).toEqual([
+        {
+          url: '/sandbox/answer/{case}',
+          env: ENVIRONMENT,
+          method: 'get',
+          success: answered2xx,
+          errorCode: answered2xx ? 0 : (expected.ErrorCode ?? 0),
+          error: answered2xx ? '' : (expected.ErrorDescription ?? ''),
+        },
+      ]);
+    },
+  );
+
+  test('a failed answer is reported twice, by its status only', async () => {
+    await APICommunication.sendRequest({ url: probe('not-found') }, undefined, false);
+    expect(criticalMessages()).toEqual([
+      'Request failed with status code 404',
+      'Request failed with status code 404',
+    ]);
+  });
+
+  test.each([
+    ['bad-request-broken-json', 'ErrorDescription is not valid JSON'],
+    ['bad-request-json-without-error', 'ErrorDescription JSON has no Error member'],
+  ] satisfies [TransportProbeCase, string][])('%s is reported as %s', async (name, message) => {
+    await APICommunication.sendRequest({ url: probe(name) }, undefined, false);
+    expect(criticalMessages()).toContain(message);
+  });
+
+  test('a 2xx answer with an error list reports no crash', async () => {
+    await APICommunication.sendRequest({ url: probe('ok-error-list') }, undefined, false);
+    expect(crashReporter.entries()).toEqual([]);
+  });
+});
+
+describe('failures without an answer', () => {
+  test.each([
+    [undefined, 'Timeout of 30000ms exceeded'],
+    [2000, 'Timeout of 2000ms exceeded'],
+  ])('a call with time-out %s ends as "%s"', async (timeout, description) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    let settled = false;
+    const pending = APICommunication.sendRequest({ url: probe('silent'), timeout }, undefined, false).finally(
+      () => {
+        settled = true;
+      },
+    );
+    await untilTimerIsSet();
+    const limit = timeout ?? ApiTransport.DEFAULT_TIMEOUT_MS;
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(await pending).toEqual({
+      status: NetworkError,
+      ErrorCode: NETWORK,
+      ErrorDescription: description,
+    });
+    expect(apiCallEvents()).toEqual([
+      expect.objectContaining({ success: false, errorCode: NETWORK, error: description }),
+    ]);
+  });
+
+  test('a failed connection is a network error with the transport message', async () => {
+    const result = await APICommunication.sendRequest(
+      { url: `${await closedPortUrl()}/x` },
+      undefined,
+      false,
+    );
+    expect(result).toEqual({
+      status: NetworkError,
+      ErrorCode: NETWORK,
+      ErrorDescription: expect.any(String),
+    });
+    expect(result.ErrorDescription).not.toBe('');
+  });
+
+  test('resolveError takes a bare value without a message as the description', () => {
+    expect(APICommunication.resolveError('socket hang up')).toEqual({
+      status: NetworkError,
+      ErrorCode: NETWORK,
+      ErrorDescription: 'socket hang up',
+    });
+  });
+});
+
+describe('headers and body', () => {
+  test('an authenticated call carries the bearer token, the integration id, option headers and the body', async () => {
+    await signIn();
+    const result = await APICommunication.sendRequest({
+      method: 'post',
+      url: probe('echo'),
+      headers: { 'X-Probe': 'extra' },
+      data: { weight: 3 },
+    });
+    expect(result).toEqual({
+      status: Success,
+      data: {
+        method: 'POST',
+        user: sandbox.state.demoUser().username,
+        hasAuthorization: true,
+        integrationId: INTEGRATION_ID,
+        probeHeader: 'extra',
+        contentType: 'application/json',
+        body: { weight: 3 },
+      },
+    });
+  });
+
+  test('an option header replaces the integration id, whatever its case', async () => {
+    const result = await APICommunication.sendRequest(
+      { url: probe('echo'), headers: { 'Integration-Id': 'replaced' } },
+      undefined,
+      false,
+    );
+    expect(result.data).toMatchObject({ integrationId: 'replaced' });
+  });
+
+  test('an unauthenticated call sends no Authorization header and never asks the session', async () => {
+    await signIn();
+    const askSession = jest.spyOn(Session, 'getApiAccessTokenResult');
+    const result = await APICommunication.sendRequest({ url: probe('echo') }, undefined, false);
+    expect(result.data).toMatchObject({ hasAuthorization: false, user: null });
+    expect(askSession).not.toHaveBeenCalled();
+  });
+
+  test('the reported URL is the call URL when no tracking URL is given', async () => {
+    await APICommunication.sendRequest({ method: 'delete', url: probe('ok') }, undefined, false);
+    expect(apiCallEvents()).toEqual([expect.objectContaining({ url: probe('ok'), method: 'delete' })]);
+  });
+});
+
+describe('calls that need a token', () => {
+  test('without a signed-in user nothing is sent or reported and every style sees "SignedOut"', async () => {
+    const options: ApiRequestOptions = { url: probe('ok') };
+    const callback = jest.fn((result: CommunicationResult) => result.status);
+
+    expect(await APICommunication.sendRequest(options)).toEqual({ status: SignedOut });
+    expect(await APICommunication.sendRequest(options, callback)).toBe(SignedOut);
+    await expect(APICommunication.sendRequestAsPromise(options)).rejects.toEqual({ status: SignedOut });
+
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith({ status: SignedOut });
+    expect(apiCallEvents()).toEqual([]);
+    expect(crashReporter.entries()).toEqual([]);
+  });
+
+  test('an expired token whose refresh is refused ends as "SignedOut" without sending the call', async () => {
+    await signInExpired();
+    const refreshToken = (await secureStore.getSecureItem(AsyncStorageKeys.REFRESH_TOKEN)) ?? '';
+    sandbox.state.revokeRefreshToken(refreshToken);
+
+    const callback = jest.fn();
+    await APICommunication.sendRequest({ url: probe('ok') }, callback);
+    await expect(APICommunication.sendRequestAsPromise({ url: probe('ok') })).rejects.toEqual({
+      status: SignedOut,
+    });
+    expect(callback).toHaveBeenCalledWith({ status: SignedOut });
+    expect(apiCallEvents()).toEqual([]);
+  });
+
+  test('an expired token whose refresh cannot reach the provider is a network error and keeps the session', async () => {
+    await signInExpired();
+    configure({ AUTH0_DOMAIN: await closedPortUrl() });
+
+    const result = await APICommunication.sendRequest({ url: probe('echo') });
+    expect(result).toEqual({
+      status: NetworkError,
+      ErrorCode: NETWORK,
+      ErrorDescription: expect.any(String),
+    });
+    expect(apiCallEvents()).toEqual([]);
+
+    configure();
+    const retried = await APICommunication.sendRequest({ url: probe('echo') });
+    expect(retried).toMatchObject({ status: Success, data: { user: sandbox.state.demoUser().username } });
+  });
+
+  test('two calls that find the token expired each refresh it and both go out with a valid token', async () => {
+    await signInExpired();
+    const refresh = jest.spyOn(Auth0Communication, 'refreshAccessToken');
+
+    const results = await Promise.all([
+      APICommunication.sendRequest({ url: probe('echo') }),
+      APICommunication.sendRequest({ url: probe('echo') }),
+    ]);
+    expect(refresh).toHaveBeenCalledTimes(2);
+    for (const result of results) {
+      expect(result).toMatchObject({ status: Success, data: { user: sandbox.state.demoUser().username } });
+    }
+
+    // The token now kept serves the next call without another refresh.
+    await APICommunication.sendRequest({ url: probe('echo') });
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('calling styles', () => {
+  test('the callback receives the result once and the routine completes with its return value', async () => {
+    const callback = jest.fn((result: CommunicationResult) => `seen ${result.status}`);
+    expect(await APICommunication.sendRequest({ url: probe('ok') }, callback, false)).toBe('seen Success');
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  test('a callback that throws is reported and does not fail the routine', async () => {
+    const outcome = APICommunication.sendRequest(
+      { url: probe('ok') },
+      () => {
+        throw new Error('screen bug');
+      },
+      false,
+    );
+    await expect(outcome).resolves.toBeUndefined();
+    expect(criticalMessages()).toEqual(['screen bug']);
+  });
+
+  test.each([
+    ['ok', true],
+    ['ok-error-list', false],
+    ['not-found', false],
+  ] satisfies [TransportProbeCase, boolean][])(
+    'the promise style for %s succeeds: %s',
+    async (name, succeeds) => {
+      const direct = await APICommunication.sendRequest({ url: probe(name) }, undefined, false);
+      const promised = APICommunication.sendRequestAsPromise({ url: probe(name) }, false);
+      if (succeeds) await expect(promised).resolves.toEqual(direct);
+      else await expect(promised).rejects.toEqual(direct);
+    },
+  );
+});
+
+test('no report or event carries a token, the password or the request body', async () => {
+  const demo = sandbox.state.demoUser();
+  await signInExpired();
+  const refreshToken = (await secureStore.getSecureItem(AsyncStorageKeys.REFRESH_TOKEN)) ?? '';
+  const body = { note: 'request-body-marker' };
+  for (const name of ['bad-request-description', 'not-found', 'unauthorized', 'ok'] as const) {
+    await APICommunication.sendRequest({ method: 'post', url: probe(name), data: body });
+  }
+  const accessToken = await Session.getApiAccessToken();
+  sandbox.state.revokeRefreshToken(refreshToken);
+  await Session.authenticateUser(demo.username, 'wrong-password', jest.fn());
+
+  const reported = JSON.stringify([crashReporter.entries(), guides.entries()]);
+  expect(accessToken).not.toBe('');
+  for (const secret of [accessToken, refreshToken, demo.password, 'wrong-password', 'request-body-marker']) {
+    expect(reported).not.toContain(secret);
+  }
+});
+
+test('initAPICommunicationDomain copies the configured bases', () => {
+  expect({
+    environment: APICommunication.environment,
+    orvel: APICommunication.orvelApiUrlPrefix,
+    webApps: APICommunication.accountApiUrlPrefix,
+    reports: APICommunication.historyEndPoint,
+    suggest: APICommunication.searchSuggestionAPIPrefix,
+    integrationId: APICommunication.integrationId,
+  }).toEqual({
+    environment: ENVIRONMENT,
+    orvel: `${sandbox.url}/orvel`,
+    webApps: `${sandbox.url}/webapps`,
+    reports: `${sandbox.url}/reports`,
+    suggest: `${sandbox.url}/suggest?format=json`,
+    integrationId: INTEGRATION_ID,
+  });
+});
 
 describe('APICommunication.isSuccessful', () => {
   test.each([
     [undefined, false],
     [null, false],
-    [{ status: CommunicationStatus.Failure, data: { id: 1 }, ErrorCode: 5177601 }, false],
-    [{ status: CommunicationStatus.SignedOut }, false],
-    [{ status: CommunicationStatus.NetworkError, ErrorCode: APICommunication.networkErrorCode }, false],
-    [{ status: CommunicationStatus.Success }, true],
-    [{ status: CommunicationStatus.Success, data: '' }, true],
+    [{ status: Failure, data: { id: 1 }, ErrorCode: 5177601 }, false],
+    [{ status: SignedOut }, false],
+    [{ status: NetworkError, ErrorCode: NETWORK }, false],
+    [{ status: Success }, true],
+    [{ status: Success, data: '' }, true],
   ] satisfies [CommunicationResult | null | undefined, boolean][])('%j gives %s', (result, expected) => {
     expect(APICommunication.isSuccessful(result)).toBe(expected);
   });

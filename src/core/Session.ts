@@ -1,12 +1,193 @@
 import { Platform } from 'react-native';
 
-import { deviceHeight, deviceWidth, isIos } from './Util';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import {
+  EMPTY_ACCOUNT_BALANCE,
+  EMPTY_ACCOUNT_INFO,
+  hasAccountCapability,
+  type AccountBalance,
+  type AccountInfo,
+} from './AccountInfo';
+import { Auth0Communication } from './Auth0Communication';
+import type { CommunicationResult } from './CommunicationResult';
+import { Constants } from './Constants';
+import { nrCritical } from './CrashReporter';
+import { AccountCapability, AsyncStorageKeys, CommunicationStatus, LOGIN_STATUS } from './Enums';
+import { deviceHeight, deviceWidth, isIos, Util } from './Util';
+import { UtilsPendo } from './UtilsPendo';
 
 // Below this height-to-width ratio a non-iOS window counts as a tablet.
 const TABLET_MAX_ASPECT_RATIO = 1.6;
 
+/** The navigation root's switch: true starts loading the account, false shows the signed-out stack. */
+export type ResetAuthenticationStatus = (isAuthenticated: boolean) => void;
+
+const doNothing: ResetAuthenticationStatus = () => undefined;
+
+/** The ship-from list as the address screens keep it; the session only holds it. */
+export type SessionShipFromContacts = readonly unknown[];
+
 export class Session {
+  private constructor() {}
+
+  private static accountInfo: AccountInfo = EMPTY_ACCOUNT_INFO;
+  private static accountBalance: AccountBalance = EMPTY_ACCOUNT_BALANCE;
+  private static shipFromContacts: SessionShipFromContacts = [];
   private static isTablet = false;
+  private static auth0AccessToken = '';
+  private static auth0RefreshToken = '';
+  private static loggedinUsername = '';
+  private static auth0AccessTokenExpiryTime: Date | undefined;
+  private static resetAuthenticationStatus: ResetAuthenticationStatus = doNothing;
+
+  /** Restores the user kept on the device. */
+  static async init(resetAuthenticationStatus: ResetAuthenticationStatus): Promise<LOGIN_STATUS> {
+    Session.resetAuthenticationStatus = resetAuthenticationStatus;
+    const username = await Util.getAsyncStorageItem(AsyncStorageKeys.LOGGEDIN_USERNAME);
+    if (!username) return LOGIN_STATUS.LOGIN_REQUIRED;
+    Session.auth0RefreshToken = await Session.readStoredRefreshToken();
+    if (Session.auth0RefreshToken === '') return LOGIN_STATUS.LOGIN_REQUIRED;
+    return Session.refreshAuth0AccessToken();
+  }
+
+  static async refreshAuth0AccessToken(): Promise<LOGIN_STATUS> {
+    const result = await Session.refreshAccessToken();
+    return result.status === CommunicationStatus.Success
+      ? LOGIN_STATUS.AUTHENTICATED
+      : LOGIN_STATUS.LOGIN_REQUIRED;
+  }
+
+  /** The bearer token for one call; the empty text when no signed-in user can be served. */
+  static async getApiAccessToken(): Promise<string> {
+    const result = await Session.getApiAccessTokenResult();
+    return result.data ?? '';
+  }
+
+  /**
+   * The bearer token for one call as a result: "Success" with the token; "SignedOut" when nobody is
+   * signed in or the provider refused the refresh; "NetworkError" when the refresh could not reach the
+   * provider, which leaves the session as it was.
+   */
+  static async getApiAccessTokenResult(): Promise<CommunicationResult<string>> {
+    const expiry = Session.auth0AccessTokenExpiryTime;
+    // No margin: a token serves up to its exact expiry instant.
+    if (expiry !== undefined && expiry.getTime() <= Date.now()) {
+      const refresh = await Session.refreshAccessToken();
+      if (refresh.status === CommunicationStatus.NetworkError) {
+        return {
+          status: CommunicationStatus.NetworkError,
+          ErrorCode: Constants.NETWORK_ERROR_CODE,
+          ErrorDescription: refresh.ErrorDescription,
+        };
+      }
+      if (refresh.status !== CommunicationStatus.Success) return { status: CommunicationStatus.SignedOut };
+    }
+    return Session.auth0AccessToken === ''
+      ? { status: CommunicationStatus.SignedOut }
+      : { status: CommunicationStatus.Success, data: Session.auth0AccessToken };
+  }
+
+  static storeUserTokens(
+    username: string,
+    accessToken: string,
+    refreshToken: string,
+    accessTokenExpiryTimeinSeconds: number,
+  ): void {
+    void Session.writeStoredRefreshToken(refreshToken);
+    void Util.setAsyncStorageItem(AsyncStorageKeys.LOGGEDIN_USERNAME, username);
+    Session.auth0AccessToken = accessToken;
+    Session.auth0RefreshToken = refreshToken;
+    Session.loggedinUsername = username;
+    Session.auth0AccessTokenExpiryTime = Util.getTimeAfterSeconds(accessTokenExpiryTimeinSeconds);
+  }
+
+  /** Signs in; the navigation root starts loading the account before the completion runs. */
+  static async authenticateUser(
+    username: string,
+    password: string,
+    completion: (result: CommunicationResult) => void,
+  ): Promise<void> {
+    const result = await Auth0Communication.authenticateUser(username, password);
+    if (result.status !== CommunicationStatus.Success || result.data === undefined) {
+      completion(result);
+      return;
+    }
+    const tokens = result.data;
+    Session.storeUserTokens(
+      username,
+      tokens.accessToken,
+      tokens.refreshToken,
+      tokens.accessTokenExpiryTimeinSeconds,
+    );
+    Session.resetAuthenticationStatus(true);
+    completion({ status: CommunicationStatus.Success });
+  }
+
+  /** Every step runs, whatever an earlier one met: the user always ends up signed out. */
+  static async logOutUser(): Promise<void> {
+    if (Session.auth0RefreshToken !== '')
+      void Auth0Communication.revokeRefreshToken(Session.auth0RefreshToken);
+    const selectedCarrier = await Util.getAsyncStorageItem(AsyncStorageKeys.USER_SELECTED_CARRIER);
+    await Session.clearAuth0Credentials();
+    try {
+      await keyValueStore.clear();
+    } catch (error) {
+      nrCritical(error);
+    }
+    if (selectedCarrier)
+      await Util.setAsyncStorageItem(AsyncStorageKeys.USER_SELECTED_CARRIER, selectedCarrier);
+    try {
+      Session.resetAuthenticationStatus(false);
+    } catch (error) {
+      nrCritical(error);
+    }
+    Session.clearSessionData();
+    UtilsPendo.endSession();
+  }
+
+  static async clearAuth0Credentials(): Promise<void> {
+    try {
+      await secureStore.deleteSecureItem(AsyncStorageKeys.REFRESH_TOKEN);
+    } catch (error) {
+      nrCritical(error);
+    }
+  }
+
+  static clearSessionData(): void {
+    Session.auth0AccessToken = '';
+    Session.auth0RefreshToken = '';
+    Session.loggedinUsername = '';
+    Session.auth0AccessTokenExpiryTime = undefined;
+    Session.accountInfo = EMPTY_ACCOUNT_INFO;
+    Session.accountBalance = EMPTY_ACCOUNT_BALANCE;
+    Session.shipFromContacts = [];
+  }
+
+  static setAccountInfo(accountInfo: AccountInfo): void {
+    Session.accountInfo = accountInfo;
+    Session.setIfTabOrIpadDevice();
+  }
+
+  static getAccountInfo(): AccountInfo {
+    return Session.accountInfo;
+  }
+
+  static setAccountBalance(accountBalance: AccountBalance): void {
+    Session.accountBalance = accountBalance;
+  }
+
+  static getAccountBalance(): AccountBalance {
+    return Session.accountBalance;
+  }
+
+  static setShipFromContacts(shipFromContacts: SessionShipFromContacts): void {
+    Session.shipFromContacts = shipFromContacts;
+  }
+
+  static getShipFromContacts(): SessionShipFromContacts {
+    return Session.shipFromContacts;
+  }
 
   static setIfTabOrIpadDevice(): boolean {
     Session.isTablet = isIos
@@ -17,5 +198,71 @@ export class Session {
 
   static getIsTablet(): boolean {
     return Session.isTablet;
+  }
+
+  static canUserCanAddFunds(): boolean {
+    return hasAccountCapability(Session.accountInfo, AccountCapability.ADD_FUNDS);
+  }
+
+  static isUserEnabledForIntlJemSinglePiece(): boolean {
+    return hasAccountCapability(Session.accountInfo, AccountCapability.INTL_JEM_SINGLE_PIECE);
+  }
+
+  static getBrand(): string {
+    return Constants.BRAND;
+  }
+
+  static getUserFullName(): string {
+    return Session.accountInfo.customer_details?.address?.name ?? '';
+  }
+
+  static getCustomerId(): number | undefined {
+    return Session.accountInfo.customer_id;
+  }
+
+  static getVerificationPhoneNumber(): string {
+    return Session.accountInfo.customer_details?.verification_phone_number ?? '';
+  }
+
+  static getAddressPhoneNumber(): string {
+    return Session.accountInfo.customer_details?.address?.phone ?? '';
+  }
+
+  static getVerificationPhoneNumberExtension(): string | undefined {
+    return Session.accountInfo.customer_details?.verification_phone_extension;
+  }
+
+  // Concurrent callers each refresh; whichever finishes last sets the token. All of them are valid,
+  // since the refresh token stays the same.
+  private static async refreshAccessToken(): Promise<CommunicationResult> {
+    const refreshToken = Session.auth0RefreshToken;
+    if (refreshToken === '') return { status: CommunicationStatus.SignedOut };
+    const result = await Auth0Communication.refreshAccessToken(refreshToken);
+    // A sign-out while the refresh was under way: its token must not bring the session back.
+    if (Session.auth0RefreshToken !== refreshToken) return { status: CommunicationStatus.SignedOut };
+    if (result.status === CommunicationStatus.Success && result.data !== undefined) {
+      Session.auth0AccessToken = result.data.accessToken;
+      Session.auth0AccessTokenExpiryTime = Util.getTimeAfterSeconds(
+        result.data.accessTokenExpiryTimeinSeconds,
+      );
+    }
+    return result;
+  }
+
+  private static async readStoredRefreshToken(): Promise<string> {
+    try {
+      return (await secureStore.getSecureItem(AsyncStorageKeys.REFRESH_TOKEN)) ?? '';
+    } catch (error) {
+      nrCritical(error);
+      return '';
+    }
+  }
+
+  private static async writeStoredRefreshToken(refreshToken: string): Promise<void> {
+    try {
+      await secureStore.setSecureItem(AsyncStorageKeys.REFRESH_TOKEN, refreshToken);
+    } catch (error) {
+      nrCritical(error);
+    }
   }
 }

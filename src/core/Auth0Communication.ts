@@ -1,0 +1,163 @@
+import {
+  createIdentityProviderClient,
+  IdentityProviderError,
+  type IdentityProviderClient,
+} from '../platform/identityProvider';
+import type { UserTokens } from './AccountInfo';
+import { AppConfiguration } from './AppConfiguration';
+import type { CommunicationResult } from './CommunicationResult';
+import { Constants } from './Constants';
+import { nrCritical } from './CrashReporter';
+import { CommunicationStatus } from './Enums';
+
+/** What a refresh yields: a new access token and its lifetime, never a new refresh token. */
+export type RefreshedTokens = Pick<UserTokens, 'accessToken' | 'accessTokenExpiryTimeinSeconds'>;
+
+export const IdentityProviderSettings = Object.freeze({
+  REALM: 'molvane-users',
+  SCOPE: 'offline_access',
+  SIGN_IN_TIMEOUT_MS: 10_000,
+  TIMEOUT_MESSAGE: 'Request timed out',
+} as const);
+
+const WRONG_CREDENTIALS_MESSAGE = 'Wrong email or password.';
+const TIMEOUT_MESSAGES: readonly string[] = [IdentityProviderSettings.TIMEOUT_MESSAGE, 'Timeout'];
+export const SignInFailureText = Object.freeze({
+  INVALID_CREDENTIALS: 'Your username or password is invalid.',
+  TIMEOUT: 'Sign-in failed due to a network timeout. Please check your connection and try again.',
+} as const);
+
+const CLIENT_ERROR_MIN = 400;
+const SERVER_ERROR_MIN = 500;
+
+function errorMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  return '';
+}
+
+function jsonDescription(error: unknown): string | undefined {
+  if (!(error instanceof IdentityProviderError)) return undefined;
+  const json = error.json;
+  if (typeof json !== 'object' || json === null) return undefined;
+  const description = (json as Record<string, unknown>).error_description;
+  return typeof description === 'string' && description !== '' ? description : undefined;
+}
+
+/**
+ * The provider looked at the request and turned it down (wrong credentials, an invalid or revoked
+ * refresh token). Its own outages and a lost connection are not refusals.
+ */
+export function isProviderRefusal(error: unknown): boolean {
+  return (
+    error instanceof IdentityProviderError &&
+    error.status >= CLIENT_ERROR_MIN &&
+    error.status < SERVER_ERROR_MIN
+  );
+}
+
+export class Auth0Communication {
+  private constructor() {}
+
+  private static auth0: IdentityProviderClient | undefined;
+
+  static initAuth0Credentials(): void {
+    Auth0Communication.auth0 = createIdentityProviderClient({
+      clientId: AppConfiguration.getAuth0ClientId() ?? '',
+      domain: AppConfiguration.getAuth0Domain() ?? '',
+    });
+  }
+
+  /** Fails with "Request timed out" when the time passes first; the operation itself runs on. */
+  static withTimeout<T>(operation: Promise<T>, milliseconds: number): Promise<T> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(IdentityProviderSettings.TIMEOUT_MESSAGE)), milliseconds);
+    });
+    return Promise.race([operation, timeout]).finally(() => clearTimeout(timer));
+  }
+
+  static async authenticateUser(
+    username: string,
+    password: string,
+  ): Promise<CommunicationResult<UserTokens>> {
+    try {
+      const tokens = await Auth0Communication.withTimeout(
+        Auth0Communication.client().passwordRealm({
+          username,
+          password,
+          realm: IdentityProviderSettings.REALM,
+          scope: IdentityProviderSettings.SCOPE,
+        }),
+        IdentityProviderSettings.SIGN_IN_TIMEOUT_MS,
+      );
+      return {
+        status: CommunicationStatus.Success,
+        data: {
+          accessToken: tokens.accessToken,
+          refreshToken: tokens.refreshToken ?? '',
+          accessTokenExpiryTimeinSeconds: tokens.expiresIn,
+        },
+      };
+    } catch (error) {
+      nrCritical(error);
+      return {
+        status: CommunicationStatus.Failure,
+        ErrorCode: Constants.NETWORK_ERROR_CODE,
+        ErrorDescription: Auth0Communication.signInFailureDescription(error),
+      };
+    }
+  }
+
+  /** The text the sign-in screen shows for a failed sign-in. */
+  static signInFailureDescription(error: unknown): string {
+    const message = errorMessage(error);
+    if (message === WRONG_CREDENTIALS_MESSAGE) return SignInFailureText.INVALID_CREDENTIALS;
+    if (TIMEOUT_MESSAGES.includes(message)) return SignInFailureText.TIMEOUT;
+    if (message !== '') return message;
+    return jsonDescription(error) ?? Constants.NETWORK_ERROR_MESSAGE;
+  }
+
+  /**
+   * A new access token. A refusal by the provider is a "Failure"; a lost connection or an outage of the
+   * provider is a "NetworkError", after which the session may try again.
+   */
+  static async refreshAccessToken(refreshToken: string): Promise<CommunicationResult<RefreshedTokens>> {
+    try {
+      const tokens = await Auth0Communication.client().refreshToken({
+        refreshToken,
+        scope: IdentityProviderSettings.SCOPE,
+      });
+      return {
+        status: CommunicationStatus.Success,
+        data: { accessToken: tokens.accessToken, accessTokenExpiryTimeinSeconds: tokens.expiresIn },
+      };
+    } catch (error) {
+      nrCritical(error);
+      return {
+        status: isProviderRefusal(error) ? CommunicationStatus.Failure : CommunicationStatus.NetworkError,
+        ErrorCode: Constants.NETWORK_ERROR_CODE,
+        ErrorDescription: errorMessage(error) || Constants.NETWORK_ERROR_MESSAGE,
+      };
+    }
+  }
+
+  /** Asks the provider to revoke the token; nobody waits for the answer, and a failure is only reported. */
+  static revokeRefreshToken(refreshToken: string): Promise<void> {
+    let revoking: Promise<void>;
+    try {
+      revoking = Auth0Communication.client().revoke({ refreshToken });
+    } catch (error) {
+      nrCritical(error);
+      return Promise.resolve();
+    }
+    return revoking.catch((error: unknown) => nrCritical(error));
+  }
+
+  // The root builds the client on every render; a call before the first render builds it from the
+  // configuration as it stands.
+  private static client(): IdentityProviderClient {
+    if (Auth0Communication.auth0 === undefined) Auth0Communication.initAuth0Credentials();
+    return Auth0Communication.auth0 as IdentityProviderClient;
+  }
+}

@@ -1,0 +1,70 @@
+// The in-app guides service. Only UtilsPendo in src/core talks to it.
+
+/** One value of an event or session record; an absent value leaves the field out. */
+export type GuideValue = string | number | boolean | undefined;
+export type GuidePayload = Readonly<Record<string, GuideValue>>;
+
+export interface GuidesService {
+  /** Set-up at start with the app key from the runtime configuration. */
+  setup(appKey: string): void;
+  startSession(
+    visitorId: string,
+    accountId: string,
+    visitorData: GuidePayload,
+    accountData: GuidePayload,
+  ): void;
+  endSession(): void;
+  track(eventName: string, payload: GuidePayload): void;
+}
+
+export type GuidesEntry =
+  // The app key is a credential of the build: it is neither kept nor logged.
+  | { readonly kind: 'setup' }
+  | {
+      readonly kind: 'startSession';
+      readonly visitorId: string;
+      readonly accountId: string;
+      readonly visitorData: GuidePayload;
+      readonly accountData: GuidePayload;
+    }
+  | { readonly kind: 'endSession' }
+  | { readonly kind: 'track'; readonly eventName: string; readonly payload: GuidePayload };
+
+export interface RecordingGuides extends GuidesService {
+  /** What the service received, oldest first (the most recent entries only). */
+  entries(): readonly GuidesEntry[];
+  clear(): void;
+}
+
+// Enough to look back over a session while debugging without growing without bound.
+export const GUIDES_MAX_ENTRIES = 200;
+
+export function createRecordingGuides(log?: (entry: GuidesEntry) => void): RecordingGuides {
+  let recorded: GuidesEntry[] = [];
+
+  function record(entry: GuidesEntry): void {
+    recorded.push(entry);
+    if (recorded.length > GUIDES_MAX_ENTRIES) recorded = recorded.slice(-GUIDES_MAX_ENTRIES);
+    log?.(entry);
+  }
+
+  return {
+    setup: () => record({ kind: 'setup' }),
+    startSession: (visitorId, accountId, visitorData, accountData) =>
+      record({ kind: 'startSession', visitorId, accountId, visitorData, accountData }),
+    endSession: () => record({ kind: 'endSession' }),
+    track: (eventName, payload) => record({ kind: 'track', eventName, payload }),
+    entries: () => [...recorded],
+    clear: () => {
+      recorded = [];
+    },
+  };
+}
+
+function logToConsole(entry: GuidesEntry): void {
+  console.log('[guides]', JSON.stringify(entry));
+}
+
+// No vendor SDK is bound in this build: the service keeps what it receives and, in development builds,
+// echoes it to the console.
+export const guides: RecordingGuides = createRecordingGuides(__DEV__ ? logToConsole : undefined);
