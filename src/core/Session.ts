@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import type { ShipFromContact } from '../addresses/ShipFromContact';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import {
@@ -25,15 +26,12 @@ export type ResetAuthenticationStatus = (isAuthenticated: boolean) => void;
 
 const doNothing: ResetAuthenticationStatus = () => undefined;
 
-/** The ship-from list as the address screens keep it; the session only holds it. */
-export type SessionShipFromContacts = readonly unknown[];
-
 export class Session {
   private constructor() {}
 
   private static accountInfo: AccountInfo = EMPTY_ACCOUNT_INFO;
   private static accountBalance: AccountBalance = EMPTY_ACCOUNT_BALANCE;
-  private static shipFromContacts: SessionShipFromContacts = [];
+  private static shipFromContacts: readonly ShipFromContact[] = [];
   private static isTablet = false;
   private static auth0AccessToken = '';
   private static auth0RefreshToken = '';
@@ -181,11 +179,11 @@ export class Session {
     return Session.accountBalance;
   }
 
-  static setShipFromContacts(shipFromContacts: SessionShipFromContacts): void {
+  static setShipFromContacts(shipFromContacts: readonly ShipFromContact[]): void {
     Session.shipFromContacts = shipFromContacts;
   }
 
-  static getShipFromContacts(): SessionShipFromContacts {
+  static getShipFromContacts(): readonly ShipFromContact[] {
     return Session.shipFromContacts;
   }
 
