@@ -171,3 +171,19 @@ test('getTimeAfterSeconds adds the seconds to the current time', () => {
   expect(Util.getTimeAfterSeconds(45)).toEqual(new Date('2026-02-01T00:00:15.000Z'));
   expect(Util.getTimeAfterSeconds(0)).toEqual(new Date('2026-01-31T23:59:30.000Z'));
 });
+
+// The address helpers and Util import each other; either module may be loaded first.
+test.each(['./util/addresses', './util/printLines', './Util'])(
+  'Util offers the address members when %s loads first',
+  (first) => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require(first);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { Util: LoadedUtil } = require('./Util') as typeof import('./Util');
+      const contact = { ShipAddressCountry: 'US', ShipAddressCity: 'Austin', OriginZip: '78701' };
+      expect(LoadedUtil.buildShipAddress(contact)).toMatchObject({ city: 'Austin', country_code: 'US' });
+      expect(LoadedUtil.getCountryName('CA')).toBe('Canada');
+    });
+  },
+);

@@ -12,6 +12,8 @@ import {
 } from './Constants';
 import { nrCritical } from './CrashReporter';
 import { AsyncStorageKeys } from './Enums';
+import * as AddressTexts from './util/addresses';
+import * as PrintLines from './util/printLines';
 
 // Platform values fixed when the module loads; they do not follow rotation or window changes.
 export const isIos = Platform.OS.toLowerCase() === 'ios';
@@ -187,6 +189,33 @@ export class Util {
     const date = new Date(text);
     return Number.isNaN(date.getTime()) ? undefined : date;
   }
+
+  // Address records and display texts.
+  static readonly isCleanAddress = AddressTexts.isCleanAddress;
+  static readonly populateSameFromAddressToFields = AddressTexts.populateSameFromAddressToFields;
+  static readonly getCountryCode = AddressTexts.getCountryCode;
+  static readonly getCountryName = AddressTexts.getCountryName;
+  static readonly convertContactToShipFromContact = AddressTexts.convertContactToShipFromContact;
+  static readonly buildShipAddress = AddressTexts.buildShipAddress;
+  static readonly buildReturnAddress = AddressTexts.buildReturnAddress;
+  static readonly formateShipAddress = AddressTexts.formateShipAddress;
+  static readonly formateIntlShipAddress = AddressTexts.formateIntlShipAddress;
+  static readonly formateShipReturnAddress = AddressTexts.formateShipReturnAddress;
+  static readonly formatFullName = AddressTexts.formatFullName;
+  static readonly formatAddress = AddressTexts.formatAddress;
+
+  // Print-history lines, print types, service cost and the address tests of label output.
+  static readonly getPrintTypeId = PrintLines.getPrintTypeId;
+  static readonly buildTrackingEmailBody = PrintLines.buildTrackingEmailBody;
+  static readonly getPrintLines = PrintLines.getPrintLines;
+  static readonly calculateServiceCost = PrintLines.calculateServiceCost;
+  static readonly isNotUSPSFirstClassMailLargeEnvelope = PrintLines.isNotUSPSFirstClassMailLargeEnvelope;
+  static readonly isNotUSPSFirstClassMailLargeEnvelope2 = PrintLines.isNotUSPSFirstClassMailLargeEnvelope2;
+  static readonly isMilitaryAddress = PrintLines.isMilitaryAddress;
+  static readonly isMilitaryLabel = PrintLines.isMilitaryLabel;
+  static readonly isMilitaryAddressContactAddress = PrintLines.isMilitaryAddressContactAddress;
+  static readonly isMilitaryLabelContactAddress = PrintLines.isMilitaryLabelContactAddress;
+  static readonly changeToLocalTimeZone = PrintLines.changeToLocalTimeZone;
 
   private static phoneDigits(text: string | null | undefined): string {
     const digits = Util.removePhoneFormatting(text);
