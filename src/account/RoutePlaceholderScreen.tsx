@@ -1,0 +1,28 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORSV2, FONTSV2, SPACING, TextV2 } from '../ui';
+
+type Props = StackScreenProps<ParamListBase>;
+
+// Stands in for a route whose screen is not built yet; it shows the route's name.
+export function RoutePlaceholderScreen({ route }: Props) {
+  return (
+    <View style={styles.container}>
+      <TextV2 fontType={FONTSV2.HEADING_FOUR} textTestId={`routePlaceholder_${route.name}`}>
+        {route.name}
+      </TextV2>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.PADDING.LG,
+    backgroundColor: COLORSV2.SURFACE.CONTAINER,
+  },
+});
