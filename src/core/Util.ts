@@ -2,6 +2,7 @@ import { parsePhoneNumberWithError, type CountryCode } from 'libphonenumber-js';
 import { Dimensions, Platform } from 'react-native';
 
 import { keyValueStore } from '../platform/keyValueStore';
+import { getShipmentRuleAndOption } from './CarrierServices';
 import {
   CarriersAndServicesConstants,
   Constants,
@@ -216,6 +217,8 @@ export class Util {
   static readonly isMilitaryAddressContactAddress = PrintLines.isMilitaryAddressContactAddress;
   static readonly isMilitaryLabelContactAddress = PrintLines.isMilitaryLabelContactAddress;
   static readonly changeToLocalTimeZone = PrintLines.changeToLocalTimeZone;
+
+  static readonly getShipmentRuleAndOption = getShipmentRuleAndOption;
 
   private static phoneDigits(text: string | null | undefined): string {
     const digits = Util.removePhoneFormatting(text);

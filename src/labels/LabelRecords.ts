@@ -1,0 +1,73 @@
+import type { ShipFromContact } from '../addresses/ShipFromContact';
+import type { AccountBalance } from '../core/AccountInfo';
+import type { ShipAddress } from '../core/ShipAddress';
+import type { OrderAdvancedOptions } from '../postage/EnvelopeRecords';
+import type { InsuranceDetails, PackageDetails, RequestCustomsForm } from '../rates/GetRatesRequest';
+import type { ShipmentCost } from '../rates/ShippingRate';
+
+export interface LabelOptions {
+  /** Always "4x6", whatever the paper. */
+  readonly label_size: string;
+  /** Always "png". */
+  readonly label_format: string;
+}
+
+/**
+ * The body of POST /labels, for a purchase and for the preview label alike, in the service's field
+ * order. A field without a value is left out; a null is sent as null.
+ */
+export interface CreateShippingLabelRequest {
+  /** The sender's ship part. */
+  readonly from_address: ShipAddress;
+  /** The sender's plain fields; it has no country. */
+  readonly return_address: ShipAddress;
+  /** The recipient, with `email` and `residential_indicator`. */
+  readonly to_address: ShipAddress;
+  readonly service_type: string;
+  readonly package: PackageDetails;
+  readonly delivery_confirmation_type?: string;
+  readonly insurance?: InsuranceDetails;
+  /** Null when the order has no customs form. */
+  readonly customs: RequestCustomsForm | null;
+  /** "MM/DD/YYYY", or today as month/day/year without leading zeros. */
+  readonly ship_date: string;
+  readonly label_options: LabelOptions;
+  /** Null when no extra service was chosen; a drop-off adds `no_label`. */
+  readonly advanced_options: OrderAdvancedOptions | null;
+  /** The preview only; a purchase never carries it. */
+  readonly is_test_label?: boolean;
+}
+
+export interface LabelLink {
+  readonly href: string;
+}
+
+/** The data of a label purchase, and of the reprint call of an existing label. */
+export interface LabelResponse {
+  /** Handed to the history tab as `newLabelId` and used for a reprint. */
+  readonly label_id: number | string;
+  /** The first entry's `href` holds one image address, or one per piece separated by single blanks. */
+  readonly labels: readonly LabelLink[];
+  /** Carrier forms to print with the label, each a PDF address. */
+  readonly forms?: readonly LabelLink[];
+  /** Lower case. */
+  readonly carrier: string;
+  /** May be empty. */
+  readonly tracking_number: string;
+  readonly shipment_cost: ShipmentCost;
+  /** The balance after the purchase. */
+  readonly account_balance?: AccountBalance;
+  readonly is_jem?: boolean;
+  readonly is_savro?: boolean;
+}
+
+/** The parameters of the label print screen that the purchase reports to analytics. */
+export interface PrintLabelRouteParams {
+  readonly shipFromContact: ShipFromContact;
+  readonly shipToContact: ShipFromContact;
+  /** 0 when not insured. */
+  readonly insuredAmount: number;
+}
+
+/** The half of a letter sheet that takes the label. */
+export type LabelPageSide = 'L' | 'R';
