@@ -16,7 +16,7 @@ import {
 } from './Contact';
 import { Util } from './Util';
 
-test.each([
+test.each<[string, Parameters<typeof buildContactsSearchRequest>, string]>([
   [
     'the whole list',
     [ContactsPageSize.ALL],
@@ -32,7 +32,7 @@ test.each([
     [ContactsPageSize.SEARCH, 1, 'ann & co'],
     '{"SortedBy":"FirstName","SortedDesc":false,"PageSize":120,"PageNumber":1,"SearchString":"ann & co"}',
   ],
-] as const)('the search body for %s carries its fields in order', (_name, args, json) => {
+])('the search body for %s carries its fields in order', (_name, args, json) => {
   expect(JSON.stringify(buildContactsSearchRequest(...args))).toBe(json);
 });
 
