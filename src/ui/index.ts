@@ -30,3 +30,26 @@ export { SupportPhoneNumbers } from './SupportPhoneNumbers';
 export { TextV2, type TextV2Props } from './TextV2';
 export { Texts } from './Texts';
 export { TypographyStyles } from './TypographyStyles';
+export {
+  ACTION_SHEET_BACKDROP_OUT_MS,
+  ACTION_SHEET_SLIDE_MS,
+  ActionSheet,
+  type ActionSheetHandle,
+  type ActionSheetProps,
+  ActionSheetTestIds,
+  actionSheetTitleTestId,
+} from './ActionSheet';
+export { ActionSheetCell, type ActionSheetCellProps } from './ActionSheetCell';
+export { ListModal, type ListModalProps, ListModalTestIds } from './ListModal';
+export { WebViewModal, type WebViewModalProps, WebViewModalTestIds } from './WebViewModal';
+export {
+  LoadingScreenErrorComponent,
+  type LoadingScreenErrorComponentProps,
+  LoadingScreenErrorTestIds,
+  LoadingScreenErrorTexts,
+} from './LoadingScreenErrorComponent';
+export {
+  GenericPickerScreen,
+  type GenericPickerScreenParams,
+  type GenericPickerScreenProps,
+} from './GenericPickerScreen';

@@ -1,0 +1,25 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { InAppWebView } from './webView.web';
+
+function frames() {
+  return screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
+}
+
+test('the browser build shows an https page in a sandboxed frame and reports its load', () => {
+  const onLoad = jest.fn();
+  render(<InAppWebView url="https://help.example.com/a" onLoad={onLoad} />);
+  const [frame] = frames();
+  expect(frame.props).toMatchObject({ src: 'https://help.example.com/a' });
+  expect(frame.props.sandbox.split(' ')).not.toContain('allow-top-navigation');
+  frame.props.onLoad();
+  expect(onLoad).toHaveBeenCalledTimes(1);
+});
+
+test.each(['http://help.example.com/', 'tel:18005550100', 'javascript:alert(1)', ''])(
+  'the browser build opens no frame for %j',
+  (url) => {
+    render(<InAppWebView url={url} />);
+    expect(frames()).toEqual([]);
+  },
+);

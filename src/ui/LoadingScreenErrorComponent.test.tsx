@@ -1,0 +1,81 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { CommunicationStatus } from '../core/Enums';
+import { Session } from '../core/Session';
+import { Icons } from './Icons';
+import { LoadingScreenErrorComponent, LoadingScreenErrorTestIds } from './LoadingScreenErrorComponent';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function svgIn(testId: string) {
+  return screen.getByTestId(testId).findAll((node) => String(node.type) === 'RNSVGSvgView')[0];
+}
+
+test.each([CommunicationStatus.Failure, CommunicationStatus.NetworkError, undefined])(
+  'status %s: the default message and "Retry", which reloads',
+  (status) => {
+    const onReload = jest.fn();
+    const logOutUser = jest.spyOn(Session, 'logOutUser');
+    render(<LoadingScreenErrorComponent status={status} onReload={onReload} />);
+    expect(screen.getByTestId(LoadingScreenErrorTestIds.MESSAGE)).toHaveTextContent(
+      'Error loading.\nPlease try again.',
+    );
+    expect(screen.getByTestId(LoadingScreenErrorTestIds.MESSAGE)).toHaveStyle({
+      color: '#56595D',
+      fontSize: 20,
+      textAlign: 'center',
+    });
+    expect(svgIn(LoadingScreenErrorTestIds.ICON).props).toMatchObject({ width: 88, height: 88 });
+    // The dark primary button.
+    expect(screen.getByText('Retry')).toHaveStyle({ color: '#FFFFFF' });
+    fireEvent.press(screen.getByText('Retry'));
+    expect(onReload).toHaveBeenCalledTimes(1);
+    expect(logOutUser).not.toHaveBeenCalled();
+  },
+);
+
+test.each([
+  ['', 'Error loading.\nPlease try again.'],
+  [
+    'There are no results.\nRemove some filters to see available services.',
+    'There are no results.\nRemove some filters to see available services.',
+  ],
+])('message %j shows %j', (errorTitle, shown) => {
+  render(<LoadingScreenErrorComponent errorTitle={errorTitle} onReload={jest.fn()} />);
+  expect(screen.getByTestId(LoadingScreenErrorTestIds.MESSAGE)).toHaveTextContent(shown, { exact: true });
+});
+
+test("the caller's icon and button text replace the defaults", () => {
+  const onReload = jest.fn();
+  render(
+    <LoadingScreenErrorComponent
+      errorTitle="No Services are available for this shipment."
+      buttonText="Back"
+      Icon={Icons.PackageIcon}
+      onReload={onReload}
+    />,
+  );
+  expect(screen.queryByText('Retry')).toBeNull();
+  fireEvent.press(screen.getByText('Back'));
+  expect(onReload).toHaveBeenCalledTimes(1);
+  expect(
+    screen.getByTestId(LoadingScreenErrorTestIds.ICON).findByType(Icons.PackageIcon).props,
+  ).toMatchObject({
+    width: 88,
+    height: 88,
+  });
+});
+
+test('status "SignedOut": the user is signed out once and nothing is drawn', async () => {
+  const logOutUser = jest.spyOn(Session, 'logOutUser');
+  const { rerender } = render(
+    <LoadingScreenErrorComponent status={CommunicationStatus.SignedOut} onReload={jest.fn()} />,
+  );
+  rerender(<LoadingScreenErrorComponent status={CommunicationStatus.SignedOut} onReload={jest.fn()} />);
+  await waitFor(() => expect(logOutUser).toHaveBeenCalled());
+  expect(logOutUser).toHaveBeenCalledTimes(1);
+  expect(screen.toJSON()).toBeNull();
+  expect(screen.queryByText('Retry')).toBeNull();
+});

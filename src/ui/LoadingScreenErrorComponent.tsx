@@ -1,0 +1,93 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CommunicationStatus } from '../core/Enums';
+import { Session } from '../core/Session';
+import { Button } from './Button';
+import { COLORSV2 } from './ColorsV2';
+import { CommonStyles } from './CommonStyles';
+import { FONTSV2 } from './FontsV2';
+import { getTestId } from './getTestId';
+import { HorizontalDivider } from './HorizontalDivider';
+import { circle, createIcon, cutout, type IconComponent, roundedRect } from './icons/createIcon';
+import { SPACING } from './Spacing';
+import { TextV2 } from './TextV2';
+
+const ICON_SIZE = 88;
+
+export const LoadingScreenErrorTexts = Object.freeze({
+  DEFAULT_TITLE: 'Error loading.\nPlease try again.',
+  DEFAULT_BUTTON: 'Retry',
+} as const);
+
+export const LoadingScreenErrorTestIds = Object.freeze({
+  ICON: 'ResultScreenIcon',
+  MESSAGE: 'ResultScreenMessage',
+} as const);
+
+export interface LoadingScreenErrorComponentProps {
+  readonly status?: CommunicationStatus;
+  readonly errorTitle?: string;
+  readonly onReload: () => void;
+  readonly buttonText?: string;
+  readonly Icon?: IconComponent;
+}
+
+// Stands in for a screen whose first load failed. A session that has ended signs the user out.
+export function LoadingScreenErrorComponent({
+  status,
+  errorTitle,
+  onReload,
+  buttonText = LoadingScreenErrorTexts.DEFAULT_BUTTON,
+  Icon = LoadErrorPicture,
+}: LoadingScreenErrorComponentProps) {
+  const isSignedOut = status === CommunicationStatus.SignedOut;
+  useSignOutWhen(isSignedOut);
+  if (isSignedOut) return null;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.middle}>
+        <View {...getTestId(LoadingScreenErrorTestIds.ICON)}>
+          <Icon width={ICON_SIZE} height={ICON_SIZE} />
+        </View>
+        <TextV2
+          fontType={FONTSV2.HEADING_THREE}
+          fontColor={COLORSV2.GREY._600}
+          textTestId={LoadingScreenErrorTestIds.MESSAGE}
+          style={styles.message}
+        >
+          {errorTitle || LoadingScreenErrorTexts.DEFAULT_TITLE}
+        </TextV2>
+      </View>
+      <HorizontalDivider />
+      <Button primary fullWidth text={buttonText} onPress={onReload} style={CommonStyles.button} />
+    </SafeAreaView>
+  );
+}
+
+function useSignOutWhen(isSignedOut: boolean): void {
+  useEffect(() => {
+    if (isSignedOut) void Session.logOutUser();
+  }, [isSignedOut]);
+}
+
+// The kit's own picture for a failed load: a warning mark in a ring.
+const LoadErrorPicture = createIcon({
+  name: 'LoadErrorPicture',
+  viewBox: '0 0 88 88',
+  width: ICON_SIZE,
+  height: ICON_SIZE,
+  color: COLORSV2.ICON.ERROR,
+  shapes: [
+    cutout(circle(44, 44, 40), circle(44, 44, 34)),
+    cutout(roundedRect(40, 20, 8, 32, 4), circle(44, 62, 5)),
+  ],
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.MARGIN.MD },
+  message: { textAlign: 'center' },
+});
