@@ -11,6 +11,7 @@ jest.mock('./src/platform/secureStore');
 jest.mock('./src/platform/uuid');
 jest.mock('./src/platform/crashReporter');
 jest.mock('./src/platform/guides');
+jest.mock('./src/platform/analytics');
 jest.mock('./src/platform/webView');
 
 // Real HTTP against the in-process sandbox (see jest/environment.js).
