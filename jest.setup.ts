@@ -12,6 +12,8 @@ jest.mock('./src/platform/uuid');
 jest.mock('./src/platform/crashReporter');
 jest.mock('./src/platform/guides');
 jest.mock('./src/platform/analytics');
+jest.mock('./src/platform/flags');
+jest.mock('./src/platform/storeReview');
 jest.mock('./src/platform/webView');
 
 // Real HTTP against the in-process sandbox (see jest/environment.js).

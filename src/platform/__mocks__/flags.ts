@@ -1,0 +1,7 @@
+// Tests read what the app sent through `flags.entries()`, without console output; they steer a client's
+// answers by replacing `flags.createClient`.
+const actual = jest.requireActual<typeof import('../flags')>('../flags');
+
+export const { FLAGS_MAX_ENTRIES, createRecordingFlags } = actual;
+
+export const flags = actual.createRecordingFlags();
