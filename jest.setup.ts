@@ -14,6 +14,7 @@ jest.mock('./src/platform/guides');
 jest.mock('./src/platform/analytics');
 jest.mock('./src/platform/flags');
 jest.mock('./src/platform/storeReview');
+jest.mock('./src/platform/flashMessages');
 jest.mock('./src/platform/webView');
 
 // Real HTTP against the in-process sandbox (see jest/environment.js).

@@ -1,0 +1,32 @@
+import { showMessage } from 'react-native-flash-message';
+
+// The top flash-message host is drawn once by the root; this is the one way to put a message on it.
+export { default as FlashMessageHost } from 'react-native-flash-message';
+
+export type FlashMessageKind = 'success' | 'danger';
+export type FlashMessageIcon = 'success' | 'warning';
+
+export interface FlashMessage {
+  readonly title: string;
+  readonly description: string;
+  readonly kind: FlashMessageKind;
+  readonly icon: FlashMessageIcon;
+  /** Hidden automatically after this long. */
+  readonly durationMs: number;
+}
+
+export interface FlashMessages {
+  show(message: FlashMessage): void;
+}
+
+export const flashMessages: FlashMessages = {
+  show: (message) =>
+    showMessage({
+      message: message.title,
+      description: message.description,
+      type: message.kind,
+      icon: message.icon,
+      autoHide: true,
+      duration: message.durationMs,
+    }),
+};
