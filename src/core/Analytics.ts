@@ -86,7 +86,7 @@ interface CarrierIdentity {
   readonly name: string;
 }
 
-// First match wins: "ups" is also found inside other codes, so the order matters.
+// Tried in this order; the first match wins.
 const CARRIER_IDENTITIES: readonly CarrierIdentity[] = Object.freeze([
   { matches: (carrier) => carrier.includes('usps'), id: USPS_CARRIER_ID, name: USPS_DISPLAY_NAME },
   { matches: (carrier) => carrier.includes('ups'), id: 3, name: 'UPS' },
@@ -100,16 +100,16 @@ const CARRIER_IDENTITIES: readonly CarrierIdentity[] = Object.freeze([
 ]);
 const UNKNOWN_CARRIER: CarrierIdentity = { matches: () => true, id: 0, name: UNKNOWN };
 
-const USPS_SERVICE_GROUPS: Readonly<Record<string, string>> = Object.freeze({
-  usps_first_class_mail: PrintServiceGroupEvent.NON_MONETIZED,
-  usps_media_mail: PrintServiceGroupEvent.NON_MONETIZED,
-  usps_ground_advantage: PrintServiceGroupEvent.LESS_MONETIZED,
-  usps_priority_mail: PrintServiceGroupEvent.MORE_MONETIZED,
-  usps_priority_mail_express: PrintServiceGroupEvent.MORE_MONETIZED,
-  usps_first_class_mail_international: PrintServiceGroupEvent.INTERNATIONAL,
-  usps_priority_mail_international: PrintServiceGroupEvent.INTERNATIONAL,
-  usps_priority_mail_express_international: PrintServiceGroupEvent.INTERNATIONAL,
-});
+const USPS_SERVICE_GROUPS: ReadonlyMap<string, string> = new Map([
+  ['usps_first_class_mail', PrintServiceGroupEvent.NON_MONETIZED],
+  ['usps_media_mail', PrintServiceGroupEvent.NON_MONETIZED],
+  ['usps_ground_advantage', PrintServiceGroupEvent.LESS_MONETIZED],
+  ['usps_priority_mail', PrintServiceGroupEvent.MORE_MONETIZED],
+  ['usps_priority_mail_express', PrintServiceGroupEvent.MORE_MONETIZED],
+  ['usps_first_class_mail_international', PrintServiceGroupEvent.INTERNATIONAL],
+  ['usps_priority_mail_international', PrintServiceGroupEvent.INTERNATIONAL],
+  ['usps_priority_mail_express_international', PrintServiceGroupEvent.INTERNATIONAL],
+]);
 
 function lowerCase(text: string | undefined): string {
   return (text ?? '').toLowerCase();
@@ -218,9 +218,7 @@ export class Analytics {
 
   static getUSPSServiceGroupEventKey(carrier: string, serviceType: string): string {
     if (carrier !== USPS_CARRIER) return PrintServiceGroupEvent.NON_USPS;
-    return Object.hasOwn(USPS_SERVICE_GROUPS, serviceType)
-      ? USPS_SERVICE_GROUPS[serviceType]
-      : PrintServiceGroupEvent.UNKNOWN;
+    return USPS_SERVICE_GROUPS.get(serviceType) ?? PrintServiceGroupEvent.UNKNOWN;
   }
 
   static trackPrintEventsShippingLabel(
