@@ -53,3 +53,50 @@ export {
   type GenericPickerScreenParams,
   type GenericPickerScreenProps,
 } from './GenericPickerScreen';
+export { CardV2, type CardV2Props } from './CardV2';
+export { CheckboxMLV, type CheckboxMLVProps, getCheckStateStyle } from './CheckboxMLV';
+export { CountBadge, type CountBadgeProps, CountBadgeStyles } from './CountBadge';
+export {
+  COUNTRY_PICKER_ROUTE,
+  type CountryPickerNavigation,
+  type CountryPickerParams,
+  CountryPickerDisplay,
+  type CountryPickerDisplayProps,
+} from './CountryPickerDisplay';
+export { CustomSwitch, type CustomSwitchProps, SWITCH_OFF, SWITCH_ON } from './CustomSwitch';
+export {
+  DatePickerRange,
+  type DatePickerRangeHandle,
+  type DatePickerRangeProps,
+  type DatePickerRangeSelection,
+  DatePickerRangeTestIds,
+} from './DatePickerRange';
+export { DatePickerRangeDate, type DatePickerRangeDateProps } from './DatePickerRangeDate';
+export { DateRangeRules, type DayKey } from './DateRangeRules';
+export { InfoCard, type InfoCardProps } from './InfoCard';
+export { NumericStepperComponent, type NumericStepperComponentProps } from './NumericStepperComponent';
+export {
+  PrintSectionItemComponent,
+  type PrintSectionItemComponentProps,
+  PrintSectionItemStyles,
+} from './PrintSectionItemComponent';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { ResultAlert, type ResultAlertProps } from './ResultAlert';
+export { SearchInput, type SearchInputProps, SearchInputTestIds } from './SearchInput';
+export { SectionItem, type SectionItemProps } from './SectionItem';
+export { SegmentControl, type SegmentControlItem, type SegmentControlProps } from './SegmentControl';
+export { SelectItem, type SelectItemProps } from './SelectItem';
+export { SuccessBar, type SuccessBarProps } from './SuccessBar';
+export { TextInputComponent, type TextInputComponentProps } from './TextInputComponent';
+export {
+  TEXTINPUTBOTTOMPADDING,
+  TEXTINPUTGAP,
+  TEXTINPUTHORIZONTALMARGIN,
+  TextInputStyles,
+  TEXTINPUTTOPPADDING,
+  TEXTINPUTVERTICALPADDING,
+} from './TextInputStyles';
+export { TextInputSubComponent, type TextInputSubComponentProps } from './TextInputSubComponent';
+export { type SelectedKeys, type SelectKey, useMultiSelect } from './useMultiSelect';
+export { type SelectId, useSingleSelect } from './useSingleSelect';
+export { useTextInput, type UseTextInputArgs } from './useTextInput';

@@ -1,0 +1,69 @@
+import { Pressable, type PressableProps, StyleSheet } from 'react-native';
+
+import { COLORSV2 } from './ColorsV2';
+import { CheckMark } from './icons/kitMarks';
+import { SPACING } from './Spacing';
+
+const DEFAULT_SIZE = 24;
+const CHECKBOX_HIT_SLOP = 10;
+
+export interface CheckboxMLVProps extends Omit<PressableProps, 'onPress' | 'disabled' | 'children'> {
+  readonly checked?: boolean;
+  readonly disabled?: boolean;
+  readonly size?: number;
+  readonly onPress?: () => void;
+}
+
+export interface CheckStateStyle {
+  readonly backgroundColor: string;
+  readonly borderColor: string;
+  readonly markColor: string;
+}
+
+const { WHITE, GREY, INDIGO, BLUE } = COLORSV2;
+
+// Disabled wins over checked.
+export function getCheckStateStyle(checked: boolean, disabled: boolean): CheckStateStyle {
+  if (disabled) return { backgroundColor: GREY._050, borderColor: GREY._400, markColor: GREY._400 };
+  if (checked) return { backgroundColor: INDIGO._950, borderColor: INDIGO._950, markColor: BLUE._050 };
+  return { backgroundColor: WHITE, borderColor: GREY._400, markColor: BLUE._050 };
+}
+
+// Without onPress the box takes no touches, so the row around it gets the press.
+export function CheckboxMLV({
+  checked = false,
+  disabled = false,
+  size = DEFAULT_SIZE,
+  onPress,
+  style,
+  ...pressableProps
+}: CheckboxMLVProps) {
+  const look = getCheckStateStyle(checked, disabled);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+      {...pressableProps}
+      hitSlop={CHECKBOX_HIT_SLOP}
+      disabled={disabled}
+      onPress={onPress ? () => onPress() : undefined}
+      style={(state) => [
+        typeof style === 'function' ? style(state) : style,
+        styles.box,
+        {
+          width: size,
+          height: size,
+          backgroundColor: look.backgroundColor,
+          borderColor: look.borderColor,
+          pointerEvents: onPress ? 'auto' : 'none',
+        },
+      ]}
+    >
+      {checked ? <CheckMark width={size} height={size} color={look.markColor} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: SPACING.RADIUS.XS, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

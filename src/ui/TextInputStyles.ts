@@ -1,0 +1,70 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORSV2 } from './ColorsV2';
+import { FONTSV2 } from './FontsV2';
+import { SPACING } from './Spacing';
+
+export const TEXTINPUTTOPPADDING = 28;
+export const TEXTINPUTBOTTOMPADDING = 10;
+export const TEXTINPUTVERTICALPADDING = 19;
+export const TEXTINPUTHORIZONTALMARGIN = 12;
+export const TEXTINPUTGAP = 8;
+
+const LEFT_ICON_TOP_PADDING = 17;
+const STEPPER_SECTION_MAX_WIDTH = 82;
+const STEPPER_BUTTON_SIZE = 38;
+const STEPPER_UNIT_MAX_WIDTH = 40;
+const STEPPER_NUMBER_MAX_WIDTH = 132;
+const STEPPER_NUMBER_HEIGHT = 70;
+
+// The inputs take the type styles without their line heights: a line height shifts typed text.
+const { lineHeight: _paragraphLineHeight, ...paragraphOne } = FONTSV2.PARAGRAPH_ONE;
+const { lineHeight: _displayLineHeight, ...displayThree } = FONTSV2.DISPLAY_THREE;
+
+export const TextInputStyles = StyleSheet.create({
+  floatingTextInput: { paddingHorizontal: TEXTINPUTHORIZONTALMARGIN, flexGrow: 1 },
+  textInput: { paddingTop: TEXTINPUTTOPPADDING, paddingBottom: TEXTINPUTBOTTOMPADDING },
+  textInputIconMultiple: { paddingTop: TEXTINPUTTOPPADDING, paddingBottom: TEXTINPUTBOTTOMPADDING },
+  labelStyle: { position: 'absolute', width: '100%' },
+  leftIcon: { paddingTop: LEFT_ICON_TOP_PADDING, paddingLeft: TEXTINPUTHORIZONTALMARGIN },
+  rightIcon: { paddingVertical: TEXTINPUTVERTICALPADDING, paddingRight: TEXTINPUTHORIZONTALMARGIN },
+  mainView: { alignItems: 'flex-start' },
+  inputFontStyle: paragraphOne,
+  errorTextStyle: {
+    color: COLORSV2.TEXT.ERROR,
+    paddingHorizontal: TEXTINPUTHORIZONTALMARGIN,
+    paddingTop: SPACING.MARGIN.XS,
+    textAlign: 'left',
+  },
+  subInputMain: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.PADDING.MD,
+  },
+  leftSection: { flexGrow: 1, maxWidth: STEPPER_SECTION_MAX_WIDTH },
+  rightSection: {
+    flexGrow: 1,
+    maxWidth: STEPPER_SECTION_MAX_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: SPACING.PADDING.XS,
+  },
+  minusTouchable: {
+    width: STEPPER_BUTTON_SIZE,
+    height: STEPPER_BUTTON_SIZE,
+    borderRadius: STEPPER_BUTTON_SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: COLORSV2.GREY._100,
+  },
+  unitText: { flexGrow: 1, maxWidth: STEPPER_UNIT_MAX_WIDTH },
+  inputText: {
+    width: '100%',
+    maxWidth: STEPPER_NUMBER_MAX_WIDTH,
+    height: STEPPER_NUMBER_HEIGHT,
+    ...displayThree,
+    textAlign: 'center',
+    borderBottomWidth: 1,
+  },
+});

@@ -1,0 +1,338 @@
+import { type Ref, useEffect, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  type ReturnKeyTypeOptions,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
+
+import { COLORSV2 } from './ColorsV2';
+import { FONTSV2 } from './FontsV2';
+import { getTestId } from './getTestId';
+import { HorizontalDivider } from './HorizontalDivider';
+import { ChevronDown } from './icons/kitMarks';
+import { Icons } from './Icons';
+import {
+  TEXTINPUTGAP,
+  TEXTINPUTHORIZONTALMARGIN,
+  TextInputStyles,
+  TEXTINPUTVERTICALPADDING,
+} from './TextInputStyles';
+import { TextV2 } from './TextV2';
+import { Texts } from './Texts';
+import { FIELD_CURSOR_COLOR, fieldSelectionColor, fieldStateColors, typedTextColor } from './useTextInput';
+
+export const FLOATING_LABEL_ANIMATION_MS = 200;
+
+const SEARCH_ICON_SIZE = 16;
+const DROP_ICON_SIZE = 16;
+const RESTING_FONT_SIZE = FONTSV2.PARAGRAPH_ONE.fontSize;
+const FLOATED_FONT_SIZE = FONTSV2.PARAGRAPH_TWO_BOLD.fontSize;
+const RESTING_LINE_HEIGHT = FONTSV2.PARAGRAPH_ONE.lineHeight;
+const FLOATED_LINE_HEIGHT = FONTSV2.PARAGRAPH_TWO_BOLD.lineHeight;
+const ANDROID_TALL_FIELD_DROP = 13;
+const IOS_SEARCH_DROP = 6;
+const FLOATED_TOP = 6;
+const ANDROID_TALL_FLOATED_TOP = 4;
+
+// Log-in names, passwords, e-mail addresses, numbers and phone numbers must reach the service as typed.
+const PLAIN_ENTRY_LABELS: readonly string[] = [
+  Texts.enterUsernameLbl,
+  Texts.enterPasswordLbl,
+  Texts.emailAddress,
+  Texts.emailAddressOptional,
+  Texts.emailInputForgotUserName,
+];
+const PLAIN_ENTRY_KEYBOARDS: readonly string[] = [
+  'email-address',
+  'numeric',
+  'number-pad',
+  'decimal-pad',
+  'phone-pad',
+];
+
+type OwnInputProps =
+  | 'ref'
+  | 'value'
+  | 'style'
+  | 'onChangeText'
+  | 'onFocus'
+  | 'onBlur'
+  | 'cursorColor'
+  | 'selectionColor'
+  | 'readOnly'
+  | 'editable'
+  | 'multiline'
+  | 'numberOfLines'
+  | 'submitBehavior'
+  | 'testID'
+  | 'autoCapitalize'
+  | 'returnKeyType'
+  | 'returnKeyLabel'
+  | 'scrollEnabled'
+  | 'accessible';
+
+export interface TextInputSubComponentProps extends Omit<TextInputProps, OwnInputProps> {
+  readonly value?: string;
+  readonly onChangeText?: (text: string) => void;
+  readonly handleFocus?: () => void;
+  readonly handleBlur?: () => void;
+  readonly label?: string;
+  readonly isFocused?: boolean;
+  readonly errortext?: string;
+  readonly readOnly?: boolean;
+  readonly editable?: boolean;
+  readonly multiline?: boolean;
+  readonly numberOfLines?: number;
+  readonly scrollEnabled?: boolean;
+  readonly search?: boolean;
+  readonly currency?: string;
+  readonly dropIcon?: boolean;
+  readonly dropIconOnPress?: () => void;
+  readonly returnKey?: ReturnKeyTypeOptions;
+  readonly sheetRef?: Ref<TextInput>;
+  readonly labelTestId?: string;
+  readonly inputTestId?: string;
+  readonly inputErrorTextTestId?: string;
+}
+
+export function isPlainEntryField(
+  label: string | undefined,
+  secureTextEntry: boolean | undefined,
+  keyboardType: string | undefined,
+): boolean {
+  return (
+    (label !== undefined && PLAIN_ENTRY_LABELS.includes(label)) ||
+    secureTextEntry === true ||
+    (keyboardType !== undefined && PLAIN_ENTRY_KEYBOARDS.includes(keyboardType))
+  );
+}
+
+// With a currency the shown text starts with the symbol and a blank; the edit loses both.
+export function cleanFieldEdit(text: string, currency: string | undefined): string {
+  return currency ? text.slice(1).trim() : text.trimStart();
+}
+
+export function TextInputSubComponent({
+  value = '',
+  onChangeText,
+  handleFocus,
+  handleBlur,
+  label,
+  isFocused,
+  errortext,
+  readOnly,
+  editable,
+  multiline,
+  numberOfLines,
+  scrollEnabled = true,
+  search,
+  currency,
+  dropIcon,
+  dropIconOnPress,
+  returnKey,
+  sheetRef,
+  labelTestId,
+  inputTestId,
+  inputErrorTextTestId,
+  ...inputProps
+}: TextInputSubComponentProps) {
+  const [hasFocus, setHasFocus] = useState(false);
+  const focused = !!isFocused || hasFocus;
+  const disabled = editable === false;
+  const { lineColor, labelColor } = fieldStateColors({
+    error: !!errortext,
+    focused,
+    disabled,
+    readOnly: !!readOnly,
+    empty: value === '',
+  });
+  const floated = !!currency || focused || value !== '';
+  const labelMotion = useFloatingLabel(floated ? 1 : 0, !!currency || value !== '');
+  const isAndroid = Platform.OS === 'android';
+  const tall = !!multiline || !!search;
+  const plainEntry = isPlainEntryField(label, inputProps.secureTextEntry, inputProps.keyboardType);
+
+  const restingLeft = TEXTINPUTHORIZONTALMARGIN + (search ? SEARCH_ICON_SIZE + TEXTINPUTGAP : 0);
+  const restingTop =
+    TEXTINPUTVERTICALPADDING +
+    (isAndroid
+      ? RESTING_FONT_SIZE - FLOATED_FONT_SIZE + (tall ? ANDROID_TALL_FIELD_DROP : 0)
+      : search
+        ? IOS_SEARCH_DROP
+        : 0);
+  const floatedTop = isAndroid && tall ? ANDROID_TALL_FLOATED_TOP : FLOATED_TOP;
+
+  return (
+    <View style={styles.holder}>
+      <FloatingLabel
+        label={label}
+        testId={labelTestId}
+        color={labelColor}
+        motion={labelMotion}
+        resting={[restingLeft, restingTop]}
+        floated={[TEXTINPUTHORIZONTALMARGIN, floatedTop]}
+      />
+      <View style={styles.row}>
+        {search ? (
+          <View style={TextInputStyles.leftIcon}>
+            <Icons.Search
+              width={SEARCH_ICON_SIZE}
+              height={SEARCH_ICON_SIZE}
+              color={COLORSV2.TEXT.SECONDARY}
+              {...getTestId('searchIcon')}
+            />
+          </View>
+        ) : null}
+        <TextInput
+          {...inputProps}
+          ref={sheetRef}
+          value={currency ? `${currency} ${value}` : value}
+          style={[
+            TextInputStyles.inputFontStyle,
+            TextInputStyles.floatingTextInput,
+            tall ? TextInputStyles.textInputIconMultiple : TextInputStyles.textInput,
+            { color: typedTextColor(disabled) },
+            search ? styles.searchPadding : undefined,
+            dropIcon ? styles.dropIconPadding : undefined,
+          ]}
+          onChangeText={(text) => onChangeText?.(cleanFieldEdit(text, currency))}
+          onFocus={() => {
+            setHasFocus(true);
+            handleFocus?.();
+          }}
+          onBlur={() => {
+            setHasFocus(false);
+            handleBlur?.();
+          }}
+          cursorColor={FIELD_CURSOR_COLOR}
+          selectionColor={fieldSelectionColor()}
+          readOnly={readOnly}
+          editable={editable}
+          multiline={multiline}
+          numberOfLines={numberOfLines}
+          submitBehavior="blurAndSubmit"
+          {...getTestId(inputTestId)}
+          autoCapitalize={plainEntry ? 'none' : 'sentences'}
+          autoCorrect={plainEntry ? false : inputProps.autoCorrect}
+          returnKeyType={returnKey}
+          returnKeyLabel={returnKey}
+          scrollEnabled={scrollEnabled}
+          accessible={false}
+        />
+        {dropIcon ? (
+          <Pressable
+            style={TextInputStyles.rightIcon}
+            onPress={() => dropIconOnPress?.()}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+          >
+            <ChevronDown width={DROP_ICON_SIZE} height={DROP_ICON_SIZE} />
+          </Pressable>
+        ) : null}
+      </View>
+      <HorizontalDivider style={{ backgroundColor: lineColor }} />
+      {errortext ? (
+        <TextV2
+          fontType={FONTSV2.PARAGRAPH_TWO}
+          style={TextInputStyles.errorTextStyle}
+          textTestId={inputErrorTextTestId}
+        >
+          {errortext}
+        </TextV2>
+      ) : null}
+    </View>
+  );
+}
+
+const SHOW_WHILE_RESTING = { inputRange: [0, 1], outputRange: [1, 0] };
+
+interface LabelMotion {
+  readonly position: Animated.Value;
+  readonly size: Animated.Value;
+  readonly face: Animated.Value;
+}
+
+interface FloatingLabelProps {
+  readonly label?: string;
+  readonly testId?: string;
+  readonly color: string;
+  readonly motion: LabelMotion;
+  readonly resting: readonly [number, number];
+  readonly floated: readonly [number, number];
+}
+
+// Two copies of the label lie on each other: the regular face while resting, the bold one while floated.
+function FloatingLabel({ label, testId, color, motion, resting, floated }: FloatingLabelProps) {
+  const between = (value: Animated.Value, from: number, to: number) =>
+    value.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+  const layerStyle = {
+    transform: [
+      { translateX: between(motion.position, resting[0], floated[0]) },
+      { translateY: between(motion.position, resting[1], floated[1]) },
+    ],
+  };
+  const sizeStyle = {
+    color,
+    fontSize: between(motion.size, RESTING_FONT_SIZE, FLOATED_FONT_SIZE),
+    lineHeight: between(motion.size, RESTING_LINE_HEIGHT, FLOATED_LINE_HEIGHT),
+  };
+  return (
+    <Animated.View style={[TextInputStyles.labelStyle, styles.noTouches, layerStyle]}>
+      <Animated.Text
+        {...getTestId(testId)}
+        style={[FONTSV2.PARAGRAPH_ONE, sizeStyle, { opacity: motion.face.interpolate(SHOW_WHILE_RESTING) }]}
+      >
+        {label}
+      </Animated.Text>
+      <Animated.Text
+        {...getTestId(testId)}
+        style={[FONTSV2.PARAGRAPH_TWO_BOLD, styles.overlaidLabel, sizeStyle, { opacity: motion.face }]}
+      >
+        {label}
+      </Animated.Text>
+    </Animated.View>
+  );
+}
+
+// Three values move together: the position on the native driver, the type size and the face switch
+// on the JavaScript one (those props cannot be animated natively).
+function useFloatingLabel(target: number, floatedAtFirstDraw: boolean): LabelMotion {
+  const [values] = useState(() => {
+    const start = floatedAtFirstDraw ? 1 : 0;
+    return {
+      position: new Animated.Value(start),
+      size: new Animated.Value(start),
+      face: new Animated.Value(start),
+    };
+  });
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(values.position, {
+        toValue: target,
+        duration: FLOATING_LABEL_ANIMATION_MS,
+        useNativeDriver: true,
+      }),
+      Animated.timing(values.size, {
+        toValue: target,
+        duration: FLOATING_LABEL_ANIMATION_MS,
+        useNativeDriver: false,
+      }),
+      Animated.timing(values.face, { toValue: target, duration: 0, useNativeDriver: false }),
+    ]).start();
+  });
+  return values;
+}
+
+const styles = StyleSheet.create({
+  holder: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  noTouches: { pointerEvents: 'none' },
+  overlaidLabel: { position: 'absolute', top: 0, left: 0 },
+  searchPadding: { paddingLeft: TEXTINPUTGAP },
+  dropIconPadding: { paddingRight: TEXTINPUTGAP },
+});
