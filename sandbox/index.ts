@@ -5,10 +5,10 @@ import path from 'node:path';
 import { registerRoutes } from './routes';
 import { Router, type SandboxReply } from './server/router';
 import { serveStatic } from './server/staticFiles';
-import { SandboxState, type SandboxSettings } from './state';
+import { SandboxState, type LoggedRequest, type SandboxSettings } from './state';
 
 export { SandboxState } from './state';
-export type { DemoUser, SandboxSettings } from './state';
+export type { DemoUser, LoggedRequest, SandboxSettings } from './state';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -82,9 +82,12 @@ async function handle(
     return;
   }
 
+  const isApi = API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix));
+  if (isApi) state.logRequest(describeRequest(request, method, state));
+
   const match = router.match(method, url.pathname);
   if (match === undefined || match === 'methodMismatch') {
-    if (API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
+    if (isApi) {
       writeReply(
         response,
         match === 'methodMismatch' ? { status: 405, body: 'Method Not Allowed' } : notFound(),
@@ -109,6 +112,28 @@ async function handle(
     state,
   );
   writeReply(response, reply);
+}
+
+function headerText(request: IncomingMessage, name: string): string | undefined {
+  const value = request.headers[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function describeRequest(request: IncomingMessage, method: string, state: SandboxState): LoggedRequest {
+  const raw = request.url ?? '/';
+  const queryStart = raw.indexOf('?');
+  const bearer = /^Bearer (\S+)$/.exec(headerText(request, 'authorization') ?? '');
+  const integrationId = headerText(request, 'integration-id');
+  const idempotencyKey = headerText(request, 'idempotency-key');
+  return {
+    method,
+    path: queryStart < 0 ? raw : raw.slice(0, queryStart),
+    query: queryStart < 0 ? '' : raw.slice(queryStart + 1),
+    headerNames: request.rawHeaders.filter((_, index) => index % 2 === 0).map((name) => name.toLowerCase()),
+    ...(integrationId === undefined ? {} : { integrationId }),
+    ...(idempotencyKey === undefined ? {} : { idempotencyKey }),
+    hasValidToken: bearer !== null && state.userForAccessToken(bearer[1]) !== undefined,
+  };
 }
 
 function notFound(): SandboxReply {

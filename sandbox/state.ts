@@ -1,7 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
+import accountRecoveryFixture from './fixtures/account-recovery.json';
 import accountsFixture from './fixtures/accounts.json';
+import addressBookFixture from './fixtures/address-book.json';
 import carrierServicesFixture from './fixtures/carrier-services.json';
+import paymentAccountsFixture from './fixtures/payment-accounts.json';
+import printHistoryFixture from './fixtures/print-history.json';
+import shipFromContactsFixture from './fixtures/ship-from-contacts.json';
+import trackingFixture from './fixtures/tracking.json';
 
 export interface DemoUser {
   readonly username: string;
@@ -24,13 +30,75 @@ export interface SandboxSettings {
   clientId: string;
   /** The realm of the password grant. */
   realm: string;
+  /** The store page that GET /orvel/url names. */
+  storeUrl: string;
+  /** The code that finishes a phone verification. */
+  verificationCode: string;
 }
 
 export const DEFAULT_SETTINGS: SandboxSettings = {
   accessTokenLifetimeSeconds: 86_400,
   clientId: 'sandbox-mobile-client',
   realm: 'molvane-users',
+  storeUrl: 'https://store.molvane.example/home?context=mobileApp',
+  verificationCode: '246810',
 };
+
+/** What the sandbox noted of one API request; never a token or a body. */
+export interface LoggedRequest {
+  readonly method: string;
+  /** As sent, still percent-encoded. */
+  readonly path: string;
+  /** As sent, without "?"; empty when there is none. */
+  readonly query: string;
+  /** Lower case, in the order they came. */
+  readonly headerNames: readonly string[];
+  readonly integrationId?: string;
+  readonly idempotencyKey?: string;
+  /** A bearer token came and named a live grant. */
+  readonly hasValidToken: boolean;
+}
+
+export type WireRecord = Record<string, unknown>;
+
+/** One print of the history with its label details, as the reports API keeps it. */
+export interface StoredPrint {
+  transaction_date: string;
+  total_amount: number;
+  username?: string;
+  print_details: WireRecord & { label_id: number };
+  label_details: WireRecord;
+}
+
+/** Codeword questions and answers of a user, and the temporary password of a started reset. */
+export interface AccountRecovery {
+  readonly Codeword1Question: string;
+  readonly Codeword2Question: string;
+  readonly Codeword1: string;
+  readonly Codeword2: string;
+  temporaryPassword?: string;
+}
+
+/** The business data of one demo user, seeded from the fixtures by user name. */
+export interface UserData {
+  shipFromContacts: WireRecord[];
+  contacts: WireRecord[];
+  groups: WireRecord[];
+  costCodes: WireRecord[];
+  /** Group ids by contact id. */
+  memberships: Map<number, number[]>;
+  prints: StoredPrint[];
+  securityQuestions?: WireRecord;
+  recovery?: AccountRecovery;
+  /** The last number that asked for a verification code. */
+  verificationPhone?: string;
+}
+
+interface RememberedAnswer {
+  readonly reply: { readonly status: number; readonly body?: unknown };
+}
+
+const FIRST_NEW_ID = 1_000;
 
 function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
@@ -45,14 +113,28 @@ export class SandboxState {
   readonly settings: SandboxSettings;
   readonly users = new Map<string, DemoUser>();
   carrierServices: unknown[];
+  /** The tracking of each tracking number. */
+  readonly tracking = new Map<string, WireRecord>();
+  /** Payment account info by customer id. */
+  readonly paymentAccounts = new Map<number, WireRecord>();
+  /** Every API request since start or the last `clearRequestLog`. */
+  readonly requestLog: LoggedRequest[] = [];
+  private readonly userData = new Map<string, UserData>();
   private readonly accessTokens = new Map<string, AccessGrant>();
   private readonly refreshTokens = new Map<string, string>();
+  private readonly purchases = new Map<string, RememberedAnswer>();
+  private lastId = FIRST_NEW_ID;
 
   constructor(settings: Partial<SandboxSettings> = {}, now: () => number = Date.now) {
     this.settings = { ...DEFAULT_SETTINGS, ...settings };
     this.now = now;
     for (const user of clone(accountsFixture.users) as DemoUser[]) this.users.set(user.username, user);
     this.carrierServices = clone(carrierServicesFixture.shipping_options) as unknown[];
+    for (const [number, detail] of Object.entries(clone(trackingFixture))) this.tracking.set(number, detail);
+    for (const [customerId, info] of Object.entries(clone(paymentAccountsFixture))) {
+      this.paymentAccounts.set(Number(customerId), info);
+    }
+    for (const username of this.users.keys()) this.userData.set(username, seedUserData(username));
     const demo = this.demoUser();
     if (process.env.SANDBOX_DEMO_PASSWORD) demo.password = process.env.SANDBOX_DEMO_PASSWORD;
   }
@@ -102,4 +184,69 @@ export class SandboxState {
     if (!grant || grant.expiresAt <= this.now()) return undefined;
     return this.users.get(grant.username);
   }
+
+  /** The business data of a user; empty lists for a user without fixtures. */
+  dataOf(user: DemoUser): UserData {
+    let data = this.userData.get(user.username);
+    if (!data) {
+      data = seedUserData(user.username);
+      this.userData.set(user.username, data);
+    }
+    return data;
+  }
+
+  /** A fresh id for a stored contact, print or refund. */
+  nextId(): number {
+    this.lastId += 1;
+    return this.lastId;
+  }
+
+  logRequest(entry: LoggedRequest): void {
+    this.requestLog.push(entry);
+  }
+
+  clearRequestLog(): void {
+    this.requestLog.length = 0;
+  }
+
+  /**
+   * A purchase answered once per key: a repeated key gets the first answer and changes nothing.
+   * Keys are kept per user and per endpoint.
+   */
+  async purchaseOnce<T extends { readonly status: number; readonly body?: unknown }>(
+    user: DemoUser,
+    endpoint: string,
+    idempotencyKey: string,
+    purchase: () => T | Promise<T>,
+  ): Promise<{ readonly status: number; readonly body?: unknown }> {
+    const slot = `${user.username}\n${endpoint}\n${idempotencyKey}`;
+    const remembered = this.purchases.get(slot);
+    if (remembered) return remembered.reply;
+    const reply = await purchase();
+    this.purchases.set(slot, { reply: { status: reply.status, body: clone(reply.body) } });
+    return reply;
+  }
+}
+
+function fixtureFor<T>(fixture: Record<string, T>, username: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(fixture, username) ? clone(fixture[username]) : undefined;
+}
+
+function seedUserData(username: string): UserData {
+  const book = fixtureFor<{
+    Groups: WireRecord[];
+    CostCodes: WireRecord[];
+    Memberships: Record<string, number[]>;
+    Contacts: WireRecord[];
+  }>(addressBookFixture, username);
+  const recovery = fixtureFor<AccountRecovery>(accountRecoveryFixture, username);
+  return {
+    shipFromContacts: fixtureFor<WireRecord[]>(shipFromContactsFixture, username) ?? [],
+    contacts: book?.Contacts ?? [],
+    groups: book?.Groups ?? [],
+    costCodes: book?.CostCodes ?? [],
+    memberships: new Map(Object.entries(book?.Memberships ?? {}).map(([id, groups]) => [Number(id), groups])),
+    prints: fixtureFor<StoredPrint[]>(printHistoryFixture as Record<string, StoredPrint[]>, username) ?? [],
+    ...(recovery ? { recovery } : {}),
+  };
 }

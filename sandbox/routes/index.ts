@@ -1,11 +1,17 @@
 import type { Router } from '../server/router';
+import { registerAddressSuggestions } from './addressSuggestions';
 import { registerIdentityProvider } from './identityProvider';
 import { registerOrvel } from './orvel';
+import { registerReports } from './reports';
 import { registerTransportProbe } from './transportProbe';
+import { registerWebApps } from './webApps';
 
 // Every API area of the sandbox registers its routes here.
 export function registerRoutes(router: Router): void {
   registerIdentityProvider(router);
   registerOrvel(router);
+  registerWebApps(router);
+  registerReports(router);
+  registerAddressSuggestions(router);
   registerTransportProbe(router);
 }

@@ -1,8 +1,31 @@
-import type { Router } from '../server/router';
-import { ok, withUser } from './replies';
+import securityQuestionsFixture from '../fixtures/security-questions.json';
+import type { Router, SandboxReply, SandboxRequest } from '../server/router';
+import type { DemoUser, SandboxState, StoredPrint, WireRecord } from '../state';
+import { quoteRates, rateOf, type Quote } from './pricing';
+import { ok, serviceError, withUser } from './replies';
+import {
+  cents,
+  idempotencyKeyOf,
+  invalidRequest,
+  isRecord,
+  numberOf,
+  printAddress,
+  recordOf,
+  serviceTime,
+  textOf,
+} from './wire';
 
 /** Base path of the account-services API. */
 export const ORVEL_BASE = '/orvel';
+
+/** The service's code for a purchase that the balance cannot cover. */
+export const INSUFFICIENT_FUNDS_CODE = 4522506;
+
+const PRINT_TYPE = Object.freeze({ KAVREL: 5, SHIPPING_LABEL: 6, ENVELOPE: 7 });
+const ENVELOPE_SERVICE = 'usps_first_class_mail';
+const ENVELOPE_PACKAGING = 'letter';
+const PHONE_DIGITS = /^\d{10}$/;
+const VERIFICATION_TYPES: readonly string[] = ['sms', 'voice'];
 
 export function registerOrvel(router: Router): void {
   router.get(`${ORVEL_BASE}/account`, (request, state) =>
@@ -16,4 +39,488 @@ export function registerOrvel(router: Router): void {
   router.get(`${ORVEL_BASE}/carrier-services`, (request, state) =>
     withUser(request, state, () => ok({ shipping_options: state.carrierServices })),
   );
+
+  router.post(`${ORVEL_BASE}/balance/add-funds`, (request, state) =>
+    withUser(request, state, (user) =>
+      purchase(request, state, user, 'add-funds', () => addFunds(request, user)),
+    ),
+  );
+
+  router.post(`${ORVEL_BASE}/rates`, (request, state) =>
+    withUser(request, state, () => {
+      const missing = missingShipmentParts(request.body);
+      if (missing) return missing;
+      const carriers = request.url.searchParams.get('carriers');
+      const wanted = carriers === null ? undefined : carriers.split(',').filter((carrier) => carrier !== '');
+      return ok(quoteRates(state, request.body as WireRecord, wanted).map(rateOf));
+    }),
+  );
+
+  router.post(`${ORVEL_BASE}/addresses/validate`, (request, state) =>
+    withUser(request, state, () => {
+      if (!Array.isArray(request.body)) return invalidRequest('A list of addresses is required.');
+      return ok(request.body.map(validationResult));
+    }),
+  );
+
+  router.post(`${ORVEL_BASE}/labels`, (request, state) =>
+    withUser(request, state, (user) => {
+      const missing = missingShipmentParts(request.body);
+      if (missing) return missing;
+      const body = request.body as WireRecord;
+      const [quote] = quoteRates(state, body, [shipmentCarrier(state, body)]);
+      if (!quote) return invalidRequest('The service is not available for this shipment.');
+      if (body.is_test_label === true) return ok(labelResponse(0, quote, ''));
+      return purchase(request, state, user, 'labels', () => buyLabel(state, user, body, quote));
+    }),
+  );
+
+  router.post(`${ORVEL_BASE}/envelopes`, (request, state) =>
+    withUser(request, state, (user) => {
+      const body = isRecord(request.body) ? request.body : {};
+      const details = recordOf(body, 'physical_details');
+      if (
+        !recordOf(body, 'from_address') ||
+        !recordOf(body, 'to_address') ||
+        !textOf(details, 'envelope_type')
+      ) {
+        return invalidRequest('An envelope request needs the addresses and the envelope type.');
+      }
+      const [quote] = quoteRates(state, {
+        to_address: body.to_address,
+        service_type: ENVELOPE_SERVICE,
+        package: { packaging_type: ENVELOPE_PACKAGING, weight: numberOf(details, 'weight') ?? 0 },
+      });
+      if (!quote) return invalidRequest('The envelope is too heavy.');
+      if (body.is_test === true) return ok(envelopeResponse(0, quote.shipment_cost.total_amount));
+      return purchase(request, state, user, 'envelopes', () => buyEnvelope(state, user, body, quote));
+    }),
+  );
+
+  router.post(`${ORVEL_BASE}/kavrel`, (request, state) =>
+    withUser(request, state, (user) => {
+      const body = isRecord(request.body) ? request.body : {};
+      const stamps = Array.isArray(body.kavrel) ? body.kavrel.filter(isRecord) : [];
+      const amounts = stamps.map((stamp) => numberOf(stamp, 'amount'));
+      if (stamps.length === 0 || amounts.some((amount) => amount === undefined || amount < 0)) {
+        return invalidRequest('A Kavrel request needs at least one stamp with its amount.');
+      }
+      if (!textOf(recordOf(body, 'print_details'), 'serial_number')) {
+        return invalidRequest('The sheet serial number is required.');
+      }
+      const total = cents(amounts.reduce<number>((sum, amount) => sum + (amount ?? 0), 0));
+      if (body.is_test === true) return ok(kavrelResponse(0, total));
+      return purchase(request, state, user, 'kavrel', () => buyKavrel(state, user, body, stamps, total));
+    }),
+  );
+
+  router.get(`${ORVEL_BASE}/labels/:labelId`, (request, state) =>
+    withStoredPrint(request, state, PRINT_TYPE.SHIPPING_LABEL, (print) => {
+      const details = print.print_details;
+      return ok({
+        label_id: details.label_id,
+        labels: [],
+        forms: [],
+        carrier: details.carrier,
+        tracking_number: details.tracking_number ?? '',
+        shipment_cost: { currency: 'usd', total_amount: print.total_amount, cost_details: [] },
+      });
+    }),
+  );
+
+  router.get(`${ORVEL_BASE}/envelopes/:labelId`, (request, state) =>
+    withStoredPrint(request, state, PRINT_TYPE.ENVELOPE, (print) =>
+      request.url.searchParams.get('envelope_type')
+        ? ok(envelopeResponse(print.print_details.label_id, print.total_amount))
+        : invalidRequest('The envelope type is required.'),
+    ),
+  );
+
+  router.get(`${ORVEL_BASE}/kavrel/:labelId`, (request, state) =>
+    withStoredPrint(request, state, PRINT_TYPE.KAVREL, (print) => {
+      const query = request.url.searchParams;
+      const row = Number(query.get('start_row'));
+      const column = Number(query.get('start_column'));
+      if (!Number.isInteger(row) || row < 1 || !Number.isInteger(column) || column < 1) {
+        return invalidRequest('The start row and column count from 1.');
+      }
+      if (!query.get('serial_number')) return invalidRequest('The sheet serial number is required.');
+      return ok(kavrelResponse(print.print_details.label_id, print.total_amount));
+    }),
+  );
+
+  router.put(`${ORVEL_BASE}/labels/:labelId/void`, (request, state) =>
+    withStoredPrint(request, state, undefined, (print) => {
+      const details = print.print_details;
+      if (details.eligible_for_refund !== true) return invalidRequest('This print cannot be refunded.');
+      details.eligible_for_refund = false;
+      details.print_status = 'refund_pending';
+      details.print_status_name = 'Refund Pending';
+      const refunds = Array.isArray(print.label_details.refunds) ? print.label_details.refunds : [];
+      print.label_details.refunds = [
+        ...refunds,
+        {
+          refund_id: state.nextId(),
+          refund_requested_amount: print.total_amount,
+          refund_requested_date: `${serviceTime(state.now())}Z`,
+          refund_approved_amount: 0,
+        },
+      ];
+      return ok();
+    }),
+  );
+
+  router.get(`${ORVEL_BASE}/tracking`, (request, state) =>
+    withUser(request, state, () => {
+      const number = request.url.searchParams.get('tracking_number');
+      if (!request.url.searchParams.get('carrier') || !number) {
+        return invalidRequest('The carrier and the tracking number are required.');
+      }
+      return ok(state.tracking.get(number) ?? { tracking_events: [] });
+    }),
+  );
+
+  router.post(`${ORVEL_BASE}/carriers/:carrier`, (request, state) =>
+    withUser(request, state, (user) => {
+      const carrier = request.params.carrier.toLowerCase();
+      const known = state.carrierServices.some((entry) => textOf(entry, 'carrier') === carrier);
+      if (!known) return invalidRequest('Unknown carrier.');
+      if (!isRecord(request.body) || request.body.user_owned_account !== false) {
+        return invalidRequest('Only the service-owned carrier account can be added.');
+      }
+      const configured = Array.isArray(user.account.configured_carriers)
+        ? user.account.configured_carriers
+        : [];
+      if (!configured.some((entry) => textOf(entry, 'carrier')?.toLowerCase() === carrier)) {
+        user.account.configured_carriers = [...configured, { carrier }];
+      }
+      return ok();
+    }),
+  );
+
+  router.get(`${ORVEL_BASE}/url`, (request, state) =>
+    withUser(request, state, () =>
+      request.url.searchParams.get('url_type') === 'StoreHome'
+        ? ok({ url: state.settings.storeUrl })
+        : invalidRequest('Unknown page.'),
+    ),
+  );
+
+  router.get(`${ORVEL_BASE}/security_questions`, (request, state) =>
+    withUser(request, state, () => ok(securityQuestionsFixture.questions)),
+  );
+
+  router.put(`${ORVEL_BASE}/account/security_questions`, (request, state) =>
+    withUser(request, state, (user) => {
+      const body = request.body;
+      const types = securityQuestionsFixture.questions.map((question) => question.security_question_type);
+      const first = textOf(body, 'security_question1_type') ?? '';
+      const second = textOf(body, 'security_question2_type') ?? '';
+      if (!types.includes(first) || !types.includes(second) || first === second) {
+        return invalidRequest('Choose two different security questions.');
+      }
+      if (!textOf(body, 'security_question1_value') || !textOf(body, 'security_question2_value')) {
+        return invalidRequest('Both answers are required.');
+      }
+      state.dataOf(user).securityQuestions = { ...(body as WireRecord) };
+      return ok();
+    }),
+  );
+
+  router.post(`${ORVEL_BASE}/account/start-verification`, (request, state) =>
+    withUser(request, state, (user) => {
+      const phone = textOf(request.body, 'phone') ?? '';
+      const type = textOf(request.body, 'verification_type') ?? '';
+      if (!PHONE_DIGITS.test(phone) || !VERIFICATION_TYPES.includes(type)) {
+        return invalidRequest('A ten-digit phone number and "sms" or "voice" are required.');
+      }
+      state.dataOf(user).verificationPhone = phone;
+      return ok();
+    }),
+  );
+
+  router.post(`${ORVEL_BASE}/account/finish-verification`, (request, state) =>
+    withUser(request, state, (user) => {
+      const data = state.dataOf(user);
+      if (data.verificationPhone === undefined) return invalidRequest('Ask for a verification code first.');
+      if (textOf(request.body, 'verification_code') !== state.settings.verificationCode) {
+        return invalidRequest('The verification code is not valid.');
+      }
+      const details = recordOf(user.account, 'customer_details');
+      if (details) details.verification_phone_number = data.verificationPhone;
+      data.verificationPhone = undefined;
+      return ok();
+    }),
+  );
+}
+
+/** Runs a purchase once per "Idempotency-Key"; a purchase without one is refused. */
+function purchase(
+  request: SandboxRequest,
+  state: SandboxState,
+  user: DemoUser,
+  endpoint: string,
+  buy: () => SandboxReply,
+): Promise<SandboxReply> | SandboxReply {
+  const key = idempotencyKeyOf(request);
+  if (key === undefined) return invalidRequest('The Idempotency-Key header is required.');
+  return state.purchaseOnce(user, endpoint, key, buy);
+}
+
+function addFunds(request: SandboxRequest, user: DemoUser): SandboxReply {
+  const amount = numberOf(request.body, 'amount');
+  if (amount === undefined || amount <= 0) return invalidRequest('The amount must be above 0.');
+  if (textOf(request.body, 'currency') !== 'usd') return invalidRequest('Only "usd" can be added.');
+  const balance = cents(user.balance.amount_available + amount);
+  if (balance > user.balance.max_balance_amount_allowed) {
+    return invalidRequest('This amount would take the balance above its maximum.');
+  }
+  user.balance.amount_available = balance;
+  return ok(user.balance);
+}
+
+/** Takes the amount from the balance, or answers the service's insufficient-funds error. */
+function charge(user: DemoUser, amount: number): SandboxReply | undefined {
+  if (amount > user.balance.amount_available) {
+    return serviceError(400, INSUFFICIENT_FUNDS_CODE, 'Your balance is too low for this purchase.');
+  }
+  user.balance.amount_available = cents(user.balance.amount_available - amount);
+  return undefined;
+}
+
+function missingShipmentParts(body: unknown): SandboxReply | undefined {
+  if (!recordOf(body, 'from_address') || !recordOf(body, 'to_address') || !recordOf(body, 'package')) {
+    return invalidRequest('The addresses and the package are required.');
+  }
+  return undefined;
+}
+
+function shipmentCarrier(state: SandboxState, body: WireRecord): string {
+  const service = textOf(body, 'service_type')?.toLowerCase() ?? '';
+  const [quote] = quoteRates(state, { ...body, service_type: service });
+  return quote?.carrier ?? '';
+}
+
+function trackingNumber(carrier: string, labelId: number): string {
+  const digits = String(labelId).padStart(10, '0');
+  return carrier === 'ups' ? `1Z9A41W703${digits.slice(-8)}` : `94001112025558${digits.slice(-8)}`;
+}
+
+function storePrint(state: SandboxState, user: DemoUser, print: StoredPrint): void {
+  state.dataOf(user).prints.push(print);
+}
+
+function newPrint(
+  state: SandboxState,
+  user: DemoUser,
+  total: number,
+  details: WireRecord & { label_id: number },
+  labelDetails: WireRecord,
+): StoredPrint {
+  const now = state.now();
+  return {
+    transaction_date: serviceTime(now),
+    total_amount: total,
+    username: user.username,
+    print_details: {
+      print_status: 'printed',
+      print_status_name: 'Printed',
+      payment_type: 'prepaid',
+      eligible_for_refund: true,
+      ...details,
+    },
+    label_details: {
+      date_created: `${serviceTime(now)}Z`,
+      refunds: [],
+      advanced_options_details: {},
+      ...labelDetails,
+    },
+  };
+}
+
+function buyLabel(state: SandboxState, user: DemoUser, body: WireRecord, quote: Quote): SandboxReply {
+  const refused = charge(user, quote.shipment_cost.total_amount);
+  if (refused) return refused;
+  const labelId = state.nextId();
+  const tracking = trackingNumber(quote.carrier, labelId);
+  const pack = recordOf(body, 'package') ?? {};
+  const ounces = numberOf(pack, 'weight') ?? 0;
+  storePrint(
+    state,
+    user,
+    newPrint(
+      state,
+      user,
+      quote.shipment_cost.total_amount,
+      {
+        label_id: labelId,
+        print_type_id: PRINT_TYPE.SHIPPING_LABEL,
+        print_type_name: 'Shipping Label',
+        carrier: quote.carrier,
+        carrier_name: quote.carrier.toUpperCase(),
+        tracking_number: tracking,
+        service_type: quote.service_type,
+        service_type_name: quote.service_name,
+        packaging_type: quote.packaging_type,
+        packaging_type_name: quote.packaging_name,
+        weight_pounds: Math.floor(ounces / 16),
+        weight_ounces: ounces % 16,
+        delivery_confirmation_type: textOf(body, 'delivery_confirmation_type') ?? 'none',
+        ship_date: textOf(body, 'ship_date') ?? '',
+        from_address: printAddress(body.from_address),
+        to_address: printAddress(body.to_address),
+        return_address: printAddress(body.return_address ?? body.from_address),
+      },
+      { package: pack },
+    ),
+  );
+  return ok({ ...labelResponse(labelId, quote, tracking), account_balance: user.balance });
+}
+
+function labelResponse(labelId: number, quote: Quote, tracking: string): WireRecord {
+  return {
+    label_id: labelId,
+    labels: [],
+    forms: [],
+    carrier: quote.carrier,
+    tracking_number: tracking,
+    shipment_cost: quote.shipment_cost,
+    is_jem: false,
+    is_savro: false,
+  };
+}
+
+function buyEnvelope(state: SandboxState, user: DemoUser, body: WireRecord, quote: Quote): SandboxReply {
+  const total = quote.shipment_cost.total_amount;
+  const refused = charge(user, total);
+  if (refused) return refused;
+  const labelId = state.nextId();
+  const details = recordOf(body, 'physical_details') ?? {};
+  storePrint(
+    state,
+    user,
+    newPrint(
+      state,
+      user,
+      total,
+      {
+        label_id: labelId,
+        print_type_id: PRINT_TYPE.ENVELOPE,
+        print_type_name: 'Envelope',
+        carrier: 'usps',
+        carrier_name: 'USPS',
+        tracking_number: '',
+        service_type: ENVELOPE_SERVICE,
+        service_type_name: quote.service_name,
+        packaging_type: ENVELOPE_PACKAGING,
+        request_print_layout: textOf(details, 'envelope_type') ?? '',
+        ship_date: textOf(body, 'ship_date') ?? '',
+        from_address: printAddress(body.from_address),
+        to_address: printAddress(body.to_address),
+      },
+      { package: { weight: numberOf(details, 'weight') ?? 0 } },
+    ),
+  );
+  return ok({ ...envelopeResponse(labelId, total), account_balance: user.balance });
+}
+
+function envelopeResponse(labelId: number, total: number): WireRecord {
+  return {
+    labels: [],
+    label_id: labelId,
+    carrier: 'usps',
+    tracking_number: '',
+    service_type: ENVELOPE_SERVICE,
+    shipment_cost: { total_amount: total },
+  };
+}
+
+function buyKavrel(
+  state: SandboxState,
+  user: DemoUser,
+  body: WireRecord,
+  stamps: readonly WireRecord[],
+  total: number,
+): SandboxReply {
+  const refused = charge(user, total);
+  if (refused) return refused;
+  const labelId = state.nextId();
+  const first = stamps[0];
+  storePrint(
+    state,
+    user,
+    newPrint(
+      state,
+      user,
+      total,
+      {
+        label_id: labelId,
+        print_type_id: PRINT_TYPE.KAVREL,
+        print_type_name: 'Kavrel',
+        carrier: 'usps',
+        carrier_name: 'USPS',
+        tracking_number: '',
+        service_type: textOf(first, 'service_type') ?? '',
+        kavrel_count: stamps.length,
+        ship_date: textOf(first, 'ship_date') ?? '',
+        from_address: printAddress(body.from_address),
+      },
+      { refunds: [] },
+    ),
+  );
+  return ok({ ...kavrelResponse(labelId, total), account_balance: user.balance });
+}
+
+function kavrelResponse(labelId: number, total: number): WireRecord {
+  return { labels: [], label_id: labelId, carrier: 'usps', shipment_cost: { total_amount: total } };
+}
+
+function withStoredPrint(
+  request: SandboxRequest,
+  state: SandboxState,
+  printType: number | undefined,
+  handler: (print: StoredPrint) => SandboxReply,
+): SandboxReply | Promise<SandboxReply> {
+  return withUser(request, state, (user) => {
+    const labelId = Number(request.params.labelId);
+    const print = state.dataOf(user).prints.find((entry) => entry.print_details.label_id === labelId);
+    if (!print || (printType !== undefined && print.print_details.print_type_id !== printType)) {
+      return invalidRequest('No such print on this account.');
+    }
+    return handler(print);
+  });
+}
+
+const EXACT_MATCH = 'V100';
+const NOT_FOUND = 'E101';
+const FIVE_DIGITS = /^\d{5}(-\d{4})?$/;
+
+/** Domestic addresses with a street, city, state and ZIP match exactly; the rest is not found. */
+function validationResult(item: unknown): WireRecord {
+  const original = isRecord(item) ? item : {};
+  const country = textOf(original, 'country_code') ?? '';
+  const domestic = country === '' || country === 'US';
+  const complete =
+    !!textOf(original, 'address_line1') &&
+    !!textOf(original, 'city') &&
+    (!domestic ||
+      (!!textOf(original, 'state_province') && FIVE_DIGITS.test(textOf(original, 'postal_code') ?? '')));
+  if (!complete) {
+    return {
+      original_address: original,
+      validation_results: { result_code: NOT_FOUND, result_description: 'Address not found.' },
+    };
+  }
+  const upper = (name: string): string => (textOf(original, name) ?? '').toUpperCase();
+  return {
+    original_address: original,
+    matched_address: {
+      address_line1: upper('address_line1'),
+      address_line2: upper('address_line2'),
+      city: upper('city'),
+      state_province: upper('state_province'),
+      postal_code: textOf(original, 'postal_code') ?? '',
+    },
+    validation_results: { result_code: EXACT_MATCH, result_description: 'Exact match.' },
+  };
 }
