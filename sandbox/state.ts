@@ -99,6 +99,7 @@ interface RememberedAnswer {
 }
 
 const FIRST_NEW_ID = 1_000;
+const REQUEST_LOG_LIMIT = 1_000;
 
 function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
@@ -117,7 +118,7 @@ export class SandboxState {
   readonly tracking = new Map<string, WireRecord>();
   /** Payment account info by customer id. */
   readonly paymentAccounts = new Map<number, WireRecord>();
-  /** Every API request since start or the last `clearRequestLog`. */
+  /** The API requests since start or the last `clearRequestLog`, at most the latest thousand. */
   readonly requestLog: LoggedRequest[] = [];
   private readonly userData = new Map<string, UserData>();
   private readonly accessTokens = new Map<string, AccessGrant>();
@@ -203,6 +204,8 @@ export class SandboxState {
 
   logRequest(entry: LoggedRequest): void {
     this.requestLog.push(entry);
+    // A long `npm start` session keeps only the latest requests.
+    if (this.requestLog.length > REQUEST_LOG_LIMIT) this.requestLog.shift();
   }
 
   clearRequestLog(): void {
