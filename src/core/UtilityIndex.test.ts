@@ -1,0 +1,24 @@
+import { Constants } from './Constants';
+import { AddressCleanseStatus } from './Enums';
+import { deviceHeight, deviceWidth, isAndroid, isIos } from './Util';
+import * as UtilityIndex from './UtilityIndex';
+import { PasswordRuleMessage } from './Validation';
+
+test('passes on the shared values the screens take from it', () => {
+  expect(UtilityIndex).toMatchObject({
+    isIos,
+    isAndroid,
+    deviceHeight,
+    deviceWidth,
+    AddressCleanseStatus,
+    Constants,
+    PasswordRuleMessage,
+  });
+});
+
+test.each(['Util', 'Session', 'APICommunication', 'Validation', 'NotificationUtility'])(
+  'does not pass on %s',
+  (name) => {
+    expect(Object.keys(UtilityIndex)).not.toContain(name);
+  },
+);
