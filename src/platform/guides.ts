@@ -1,4 +1,4 @@
-// The in-app guides service. Only UtilsPendo in src/core talks to it.
+// The in-app guides service: UtilsPendo sends the guide events, Analytics mirrors its business events.
 
 /** One value of an event or session record; an absent value leaves the field out. */
 export type GuideValue = string | number | boolean | undefined;
