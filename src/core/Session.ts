@@ -16,6 +16,7 @@ import { Constants } from './Constants';
 import { nrCritical } from './CrashReporter';
 import { AccountCapability, AsyncStorageKeys, CommunicationStatus, LOGIN_STATUS } from './Enums';
 import { deviceHeight, deviceWidth, isIos, Util } from './Util';
+import { UtilsLaunchDarkly } from './UtilsLaunchDarkly';
 import { UtilsPendo } from './UtilsPendo';
 
 // Below this height-to-width ratio a non-iOS window counts as a tablet.
@@ -124,6 +125,8 @@ export class Session {
 
   /** Every step runs, whatever an earlier one met: the user always ends up signed out. */
   static async logOutUser(): Promise<void> {
+    // One user's flag value never carries over to the next.
+    UtilsLaunchDarkly.reset();
     if (Session.auth0RefreshToken !== '')
       void Auth0Communication.revokeRefreshToken(Session.auth0RefreshToken);
     const selectedCarrier = await Util.getAsyncStorageItem(AsyncStorageKeys.USER_SELECTED_CARRIER);
