@@ -38,16 +38,31 @@ export class Session {
   private static auth0RefreshToken = '';
   private static loggedinUsername = '';
   private static auth0AccessTokenExpiryTime: Date | undefined;
-  private static resetAuthenticationStatus: ResetAuthenticationStatus = doNothing;
+  private static authenticationStatusSwitch: ResetAuthenticationStatus = doNothing;
+  private static signInErrorHook: (result: CommunicationResult) => void = () => undefined;
 
   /** Restores the user kept on the device. */
   static async init(resetAuthenticationStatus: ResetAuthenticationStatus): Promise<LOGIN_STATUS> {
-    Session.resetAuthenticationStatus = resetAuthenticationStatus;
+    Session.authenticationStatusSwitch = resetAuthenticationStatus;
     const username = await Util.getAsyncStorageItem(AsyncStorageKeys.LOGGEDIN_USERNAME);
     if (!username) return LOGIN_STATUS.LOGIN_REQUIRED;
     Session.auth0RefreshToken = await Session.readStoredRefreshToken();
     if (Session.auth0RefreshToken === '') return LOGIN_STATUS.LOGIN_REQUIRED;
     return Session.refreshAuth0AccessToken();
+  }
+
+  /** The navigation root's switch, as `init` stored it; nothing happens before that. */
+  static resetAuthenticationStatus(isAuthenticated: boolean): void {
+    Session.authenticationStatusSwitch(isAuthenticated);
+  }
+
+  /** Set by the sign-in screen at each submit; nothing in the app calls it. */
+  static get forceSignInError(): (result: CommunicationResult) => void {
+    return Session.signInErrorHook;
+  }
+
+  static set forceSignInError(hook: (result: CommunicationResult) => void) {
+    Session.signInErrorHook = hook;
   }
 
   static async refreshAuth0AccessToken(): Promise<LOGIN_STATUS> {
