@@ -16,6 +16,8 @@ jest.mock('./src/platform/flags');
 jest.mock('./src/platform/storeReview');
 jest.mock('./src/platform/flashMessages');
 jest.mock('./src/platform/webView');
+jest.mock('./src/platform/splashScreen');
+jest.mock('./src/platform/updates');
 
 // Real HTTP against the in-process sandbox (see jest/environment.js).
 Object.assign(globalThis, (globalThis as unknown as { __hostNetwork: object }).__hostNetwork);

@@ -16,6 +16,8 @@ export interface DemoUser {
   account: Record<string, unknown>;
   /** The answer of GET /balance. */
   balance: { amount_available: number; max_balance_amount_allowed: number };
+  /** Set for a demo account whose catalogue call fails: the error that GET /carrier-services answers. */
+  carrierServicesError?: { status: number; code: number; message: string };
 }
 
 interface AccessGrant {

@@ -18,6 +18,11 @@ import {
 /** Base path of the account-services API. */
 export const ORVEL_BASE = '/orvel';
 
+/** The service's code for an account whose security questions are not set. */
+export const SECURITY_QUESTIONS_NOT_SET_CODE = 2819596;
+
+export const SECURITY_QUESTIONS_RESET_PATH = `${ORVEL_BASE}/sandbox/security_questions`;
+
 /** The service's code for a purchase that the balance cannot cover. */
 export const INSUFFICIENT_FUNDS_CODE = 4522506;
 
@@ -33,11 +38,16 @@ export function registerOrvel(router: Router): void {
   );
 
   router.get(`${ORVEL_BASE}/balance`, (request, state) =>
-    withUser(request, state, (user) => ok(user.balance)),
+    withQuestionsSet(request, state, (user) => ok(user.balance)),
   );
 
   router.get(`${ORVEL_BASE}/carrier-services`, (request, state) =>
-    withUser(request, state, () => ok({ shipping_options: state.carrierServices })),
+    withQuestionsSet(request, state, (user) => {
+      const failure = user.carrierServicesError;
+      return failure
+        ? serviceError(failure.status, failure.code, failure.message)
+        : ok({ shipping_options: state.carrierServices });
+    }),
   );
 
   router.post(`${ORVEL_BASE}/balance/add-funds`, (request, state) =>
@@ -227,6 +237,15 @@ export function registerOrvel(router: Router): void {
     }),
   );
 
+  // Sandbox only: puts a demo account back to "questions not set", so that tests can pass the gate
+  // again. The real service has no such path.
+  router.delete(`${SECURITY_QUESTIONS_RESET_PATH}/:username`, (request, state) => {
+    const user = state.findUser(request.params.username);
+    if (!user) return invalidRequest('No such demo user.');
+    state.dataOf(user).securityQuestions = undefined;
+    return ok();
+  });
+
   router.post(`${ORVEL_BASE}/account/start-verification`, (request, state) =>
     withUser(request, state, (user) => {
       const phone = textOf(request.body, 'phone') ?? '';
@@ -251,6 +270,25 @@ export function registerOrvel(router: Router): void {
       data.verificationPhone = undefined;
       return ok();
     }),
+  );
+}
+
+/** A demo account marked as having no security questions, until it saves them. */
+function needsSecurityQuestions(state: SandboxState, user: DemoUser): boolean {
+  const marked = (user as DemoUser & { readonly securityQuestionsSet?: boolean }).securityQuestionsSet;
+  return marked === false && state.dataOf(user).securityQuestions === undefined;
+}
+
+/** As `withUser`, but an account without security questions gets the service's error instead. */
+function withQuestionsSet(
+  request: SandboxRequest,
+  state: SandboxState,
+  handler: (user: DemoUser) => SandboxReply | Promise<SandboxReply>,
+): SandboxReply | Promise<SandboxReply> {
+  return withUser(request, state, (user) =>
+    needsSecurityQuestions(state, user)
+      ? serviceError(400, SECURITY_QUESTIONS_NOT_SET_CODE, 'Security questions and answers are not set.')
+      : handler(user),
   );
 }
 

@@ -1,0 +1,468 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startSandbox, type Sandbox } from '../../sandbox';
+import { ShipAddressValidation } from '../addresses/ShipAddressValidation';
+import { analytics } from '../platform/analytics';
+import { crashReporter } from '../platform/crashReporter';
+import { flags } from '../platform/flags';
+import { guides } from '../platform/guides';
+import { secureStore } from '../platform/secureStore';
+import { splashScreen as splashScreenPort } from '../platform/splashScreen';
+import { TextV2 } from '../ui/TextV2';
+import { APICommunication } from './APICommunication';
+import { AppConfiguration } from './AppConfiguration';
+import { Auth0Communication } from './Auth0Communication';
+import type { CommunicationResult } from './CommunicationResult';
+import { ShipAddressConstants } from './Constants';
+import { AsyncStorageKeys, CommunicationStatus } from './Enums';
+import { getActiveRouteName, Navigation, NavigationTestIds } from './Navigation';
+import { NavigationRootLimits } from './useNavigationRoot';
+import { Session } from './Session';
+import { Util } from './Util';
+
+// The root is tested against stand-ins of its three stacks: each names itself and its routes, so the
+// tests see which stack the root chose without depending on the screens behind them.
+type StackName = 'signedOut' | 'signedIn' | 'accountLocked';
+
+// The navigation of the route shown last, for the tests to move between routes.
+const shownNavigation: { current?: NavigationProp<ParamListBase> } = {};
+
+function RouteScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
+  useEffect(() => {
+    shownNavigation.current = navigation;
+  });
+  return <TextV2 textTestId={`route_${route.name}`}>{route.name}</TextV2>;
+}
+
+const mockStacks = {
+  signedOut: createStackNavigator(),
+  signedIn: createStackNavigator(),
+  drawer: createStackNavigator(),
+  accountLocked: createStackNavigator(),
+};
+
+function MockDrawer() {
+  const Drawer = mockStacks.drawer;
+  return (
+    <Drawer.Navigator>
+      <Drawer.Screen name="MyPrints" component={RouteScreen} />
+      <Drawer.Screen name="ContactsTab" component={RouteScreen} />
+    </Drawer.Navigator>
+  );
+}
+
+function mockStandInStack(stack: StackName) {
+  const Stack = mockStacks[stack];
+  return (
+    <Stack.Navigator>
+      {stack === 'signedOut' ? <Stack.Screen name="Sign In" component={RouteScreen} /> : null}
+      {stack === 'signedIn' ? <Stack.Screen name="DrawerNavigation" component={MockDrawer} /> : null}
+      {stack === 'accountLocked' ? <Stack.Screen name="AccountLockedScreen" component={RouteScreen} /> : null}
+    </Stack.Navigator>
+  );
+}
+
+jest.mock('../account/AuthStackNavigator', () => ({
+  AuthStackNavigator: () => mockStandInStack('signedOut'),
+}));
+jest.mock('../account/StackNavigator', () => ({ StackNavigator: () => mockStandInStack('signedIn') }));
+jest.mock('../account/AccountLockedStackNavigator', () => ({
+  AccountLockedStackNavigator: () => mockStandInStack('accountLocked'),
+}));
+
+const SIGNED_OUT_ROUTE = 'route_Sign In';
+const SIGNED_IN_ROUTE = 'route_MyPrints';
+const LOCKED_ROUTE = 'route_AccountLockedScreen';
+const CLEANSE_KEY = ShipAddressConstants.CLEANSE_FROM_ADDRESSES_USERID_ASYNC_STORAGE_KEY;
+
+const TOKEN = 'POST /idp/oauth/token';
+const ACCOUNT = 'GET /orvel/account';
+const BALANCE = 'GET /orvel/balance';
+const SHIP_FROM_LIST = 'GET /webapps/contacts/shipfromcontact';
+const SHIP_FROM_SAVE = 'PUT /webapps/contacts/shipfromcontact';
+const ADDRESS_BOOK = 'POST /webapps/contacts/search';
+const CATALOGUE = 'GET /orvel/carrier-services';
+
+const splashScreen = jest.mocked(splashScreenPort);
+
+let sandbox: Sandbox;
+
+const REVOKE = 'POST /idp/oauth/revoke';
+
+// The load's requests. A sign-out's revoke is not waited for and may land in a later test: tests that
+// care about it ask the sandbox whether the token is still live.
+function requests(): string[] {
+  return sandbox.state.requestLog
+    .map((entry) => `${entry.method} ${entry.path}`)
+    .filter((request) => request !== REVOKE);
+}
+
+/** What a phone keeps after an earlier sign-in: the user name and the refresh token. */
+async function storeSession(username: string): Promise<string> {
+  const refreshToken = sandbox.state.issueRefreshToken(username);
+  await secureStore.setSecureItem(AsyncStorageKeys.REFRESH_TOKEN, refreshToken);
+  await Util.setAsyncStorageItem(AsyncStorageKeys.LOGGEDIN_USERNAME, username);
+  return refreshToken;
+}
+
+function password(username: string): string {
+  return sandbox.state.findUser(username)?.password ?? '';
+}
+
+/** Starts the root and waits until it shows the route of the stack it chose. */
+async function start(route: string): Promise<ReturnType<typeof render>> {
+  const view = render(<Navigation />);
+  expect(await screen.findByTestId(route, {}, { timeout: 5_000 })).toBeOnTheScreen();
+  return view;
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, NavigationRootLimits.SPLASH_HIDE_DELAY_MS * 3));
+  });
+}
+
+function screenViews(): string[] {
+  return analytics
+    .entries()
+    .flatMap((entry) => (entry.kind === 'event' && entry.event.type === 'screen' ? [entry.event.name] : []));
+}
+
+function guideScreenEvents(): unknown[] {
+  return guides
+    .entries()
+    .flatMap((entry) => (entry.kind === 'track' && entry.eventName === 'screen' ? [entry.payload] : []));
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  AppConfiguration.setConfiguration({
+    ENV: 'SANDBOX',
+    ORVEL_SERVER_DOMAIN: `${sandbox.url}/orvel`,
+    WEB_APPS_DOMAIN: `${sandbox.url}/webapps`,
+    REPORTS_SERVER_DOMAIN: `${sandbox.url}/reports`,
+    AUTH0_DOMAIN: `${sandbox.url}/idp`,
+    AUTH0_CLIENT_ID: sandbox.state.settings.clientId,
+    APP_VERSION_ID: '1.0.0',
+  });
+  APICommunication.initAPICommunicationDomain();
+  Auth0Communication.initAuth0Credentials();
+});
+
+afterAll(async () => {
+  await sandbox.stop();
+});
+
+beforeEach(async () => {
+  await Session.logOutUser();
+  await AsyncStorage.clear();
+  sandbox.state.clearRequestLog();
+  analytics.clear();
+  guides.clear();
+  crashReporter.clear();
+  flags.clear();
+  splashScreen.hide.mockClear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('restore at start', () => {
+  test('a stored session loads account, balance, ship-from list, address book and catalogue in order', async () => {
+    await storeSession('demo.shipper');
+    await start(SIGNED_IN_ROUTE);
+
+    const demo = sandbox.state.findUser('demo.shipper');
+    expect(requests()).toEqual([
+      TOKEN,
+      ACCOUNT,
+      BALANCE,
+      SHIP_FROM_LIST,
+      SHIP_FROM_SAVE,
+      SHIP_FROM_SAVE,
+      ADDRESS_BOOK,
+      CATALOGUE,
+    ]);
+    expect(Session.getAccountInfo()).toEqual(demo?.account);
+    expect(Session.getAccountBalance()).toEqual(demo?.balance);
+    expect(await Util.getAsyncStorageItem(CLEANSE_KEY)).toBe('410021');
+    const book = await Util.getAsyncStorageItemAsJson(Util.ASYNC_STORAGE_KEY_CONTACTS);
+    expect(book).toEqual(expect.arrayContaining([expect.objectContaining({ ContactId: 81001 })]));
+    await waitFor(async () =>
+      expect(await Util.getAsyncStorageItemAsJson(Util.ASYNC_STORAGE_KEY_CARRIERS_SERVICES)).toEqual(
+        sandbox.state.carrierServices,
+      ),
+    );
+  });
+
+  test('the loaded account reaches the crash reporter, analytics, the guides and the flag client', async () => {
+    await storeSession('demo.shipper');
+    await start(SIGNED_IN_ROUTE);
+    await settle();
+
+    expect(crashReporter.entries()).toEqual(
+      expect.arrayContaining([
+        { kind: 'attribute', name: 'screenName', value: 'Load User Details' },
+        { kind: 'userId', userId: '410021' },
+      ]),
+    );
+    expect(analytics.entries()).toContainEqual({
+      kind: 'event',
+      event: { type: 'identify', userId: '410021' },
+    });
+    expect(guides.entries()).toContainEqual({
+      kind: 'startSession',
+      visitorId: '410021',
+      accountId: '880142',
+      visitorData: {
+        email: 'demo.shipper@example.com',
+        full_name: 'Dana Shipper',
+        username: 'demo.shipper',
+        lastBuildVersion: '1.0.0',
+      },
+      accountData: { name: 'Dana Shipper', corpID: '', rateSetType: 'Retail', isSAS: 'true', planID: 12 },
+    });
+    expect(flags.entries()).toContainEqual(
+      expect.objectContaining({ kind: 'identify', context: expect.objectContaining({ key: '410021' }) }),
+    );
+    expect(splashScreen.hide).toHaveBeenCalled();
+  });
+
+  test('ship-from addresses are cleansed once per user: a later start goes straight to the catalogue', async () => {
+    await storeSession('demo.shipper');
+    (await start(SIGNED_IN_ROUTE)).unmount();
+    sandbox.state.clearRequestLog();
+
+    await start(SIGNED_IN_ROUTE);
+    expect(requests()).toEqual([TOKEN, ACCOUNT, BALANCE, CATALOGUE]);
+  });
+
+  test.each([
+    ['nothing', undefined],
+    ['no number', 'not-a-number'],
+    ['another user', '99'],
+  ])('a stored cleansing id of %s lets the user be cleansed', async (_case, storedId) => {
+    if (storedId !== undefined) await Util.setAsyncStorageItem(CLEANSE_KEY, storedId);
+    await storeSession('demo.shipper');
+    await start(SIGNED_IN_ROUTE);
+    expect(requests()).toContain(SHIP_FROM_SAVE);
+    expect(await Util.getAsyncStorageItem(CLEANSE_KEY)).toBe('410021');
+  });
+
+  test('a user without ship-from contacts is asked again at every start and gets no address book', async () => {
+    await storeSession('demo.noaddresses');
+    (await start(SIGNED_IN_ROUTE)).unmount();
+    await start(SIGNED_IN_ROUTE);
+
+    expect(requests()).toEqual(
+      [TOKEN, ACCOUNT, BALANCE, SHIP_FROM_LIST, CATALOGUE].concat([
+        TOKEN,
+        ACCOUNT,
+        BALANCE,
+        SHIP_FROM_LIST,
+        CATALOGUE,
+      ]),
+    );
+    expect(await Util.getAsyncStorageItem(CLEANSE_KEY)).toBeUndefined();
+    expect(await Util.getAsyncStorageItem(Util.ASYNC_STORAGE_KEY_CONTACTS)).toBeUndefined();
+  });
+
+  test('a failed cleansing is reported, leaves the id unstored and the load goes on', async () => {
+    jest.spyOn(ShipAddressValidation, 'cleanseAddresses').mockRejectedValue(new Error('cleansing failed'));
+    await storeSession('demo.shipper');
+    await start(SIGNED_IN_ROUTE);
+
+    expect(requests()).toEqual([TOKEN, ACCOUNT, BALANCE, SHIP_FROM_LIST, ADDRESS_BOOK, CATALOGUE]);
+    expect(crashReporter.entries()).toContainEqual({
+      kind: 'error',
+      level: 'critical',
+      report: expect.objectContaining({ message: 'cleansing failed' }),
+    });
+    expect(await Util.getAsyncStorageItem(CLEANSE_KEY)).toBeUndefined();
+  });
+
+  test('nothing to save after cleansing sends no update and still stores the id', async () => {
+    jest.spyOn(ShipAddressValidation, 'cleanseAddresses').mockResolvedValue(undefined);
+    await storeSession('demo.shipper');
+    await start(SIGNED_IN_ROUTE);
+
+    expect(requests()).toEqual([TOKEN, ACCOUNT, BALANCE, SHIP_FROM_LIST, ADDRESS_BOOK, CATALOGUE]);
+    expect(await Util.getAsyncStorageItem(CLEANSE_KEY)).toBe('410021');
+  });
+
+  test('an account on a billing hold gets the account-locked stack', async () => {
+    await storeSession('demo.billinghold');
+    await start(LOCKED_ROUTE);
+    expect(screen.queryByTestId(SIGNED_IN_ROUTE)).toBeNull();
+  });
+
+  test('a catalogue answer without its list stores an empty catalogue and still enters the app', async () => {
+    const catalogue = sandbox.state.carrierServices;
+    // The sandbox leaves the field out of its answer.
+    sandbox.state.carrierServices = undefined as unknown as unknown[];
+    try {
+      await storeSession('demo.noaddresses');
+      await start(SIGNED_IN_ROUTE);
+      await waitFor(async () =>
+        expect(await Util.getAsyncStorageItem(Util.ASYNC_STORAGE_KEY_CARRIERS_SERVICES)).toBe('[]'),
+      );
+    } finally {
+      sandbox.state.carrierServices = catalogue;
+    }
+  });
+});
+
+describe('nobody to restore', () => {
+  test('without a stored user nothing is requested and the splash goes 20 ms after the check', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const init = jest.spyOn(Session, 'init');
+    render(<Navigation />);
+    await act(async () => {
+      await init.mock.results[0]?.value;
+    });
+
+    act(() => jest.advanceTimersByTime(NavigationRootLimits.SPLASH_HIDE_DELAY_MS - 1));
+    expect(splashScreen.hide).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(SIGNED_OUT_ROUTE)).toBeOnTheScreen();
+    expect(requests()).toEqual([]);
+  });
+
+  test('a refresh token the provider refuses leads to the signed-out stack without a message', async () => {
+    await Util.setAsyncStorageItem(AsyncStorageKeys.LOGGEDIN_USERNAME, 'demo.shipper');
+    await secureStore.setSecureItem(AsyncStorageKeys.REFRESH_TOKEN, 'rt_revoked');
+    render(<Navigation />);
+    await waitFor(() => expect(splashScreen.hide).toHaveBeenCalled());
+
+    expect(screen.getByTestId(SIGNED_OUT_ROUTE)).toBeOnTheScreen();
+    expect(screen.queryByTestId(NavigationTestIds.ERROR_TITLE)).toBeNull();
+    expect(requests()).toEqual([TOKEN]);
+  });
+});
+
+describe('failures', () => {
+  test('a refused account request shows "An error occurred" over the signed-out stack until OK', async () => {
+    // Every access token the sandbox issues is already expired, so the account call ends signed out.
+    sandbox.state.settings.accessTokenLifetimeSeconds = 0;
+    try {
+      await storeSession('demo.shipper');
+      render(<Navigation />);
+      expect(await screen.findByTestId(NavigationTestIds.ERROR_TITLE)).toHaveTextContent('Error');
+    } finally {
+      sandbox.state.settings.accessTokenLifetimeSeconds = 86_400;
+    }
+    expect(screen.getByTestId(NavigationTestIds.ERROR_BODY)).toHaveTextContent('An error occurred');
+    expect(screen.getByTestId(SIGNED_OUT_ROUTE)).toBeOnTheScreen();
+    expect(requests()).not.toContain(BALANCE);
+
+    fireEvent.press(screen.getByTestId(NavigationTestIds.ERROR_OK));
+    await waitFor(() => expect(screen.queryByTestId(NavigationTestIds.ERROR_TITLE)).toBeNull());
+  });
+
+  test('a failed catalogue shows the service text over the signed-out stack; the guides session stays', async () => {
+    await storeSession('demo.nocatalogue');
+    render(<Navigation />);
+
+    expect(await screen.findByTestId(NavigationTestIds.ERROR_BODY, {}, { timeout: 5_000 })).toHaveTextContent(
+      'Carrier services are not available right now.',
+    );
+    expect(screen.getByTestId(NavigationTestIds.ERROR_TITLE)).toHaveTextContent('Error');
+    expect(screen.getByTestId(SIGNED_OUT_ROUTE)).toBeOnTheScreen();
+    expect(requests().at(-1)).toBe(CATALOGUE);
+    expect(guides.entries().map((entry) => entry.kind)).toContain('startSession');
+    expect(guides.entries().map((entry) => entry.kind)).not.toContain('endSession');
+    expect(await Util.getAsyncStorageItem(Util.ASYNC_STORAGE_KEY_CARRIERS_SERVICES)).toBeUndefined();
+  });
+});
+
+describe('sign-in and sign-out', () => {
+  test('a sign-in runs the load again and enters the app; a sign-out returns to the signed-out stack', async () => {
+    await start(SIGNED_OUT_ROUTE);
+    await act(async () => {
+      await Session.authenticateUser('demo.noaddresses', password('demo.noaddresses'), jest.fn());
+    });
+    expect(await screen.findByTestId(SIGNED_IN_ROUTE)).toBeOnTheScreen();
+    expect(requests()).toEqual([TOKEN, ACCOUNT, BALANCE, SHIP_FROM_LIST, CATALOGUE]);
+
+    await act(async () => {
+      await Session.logOutUser();
+    });
+    expect(await screen.findByTestId(SIGNED_OUT_ROUTE)).toBeOnTheScreen();
+  });
+
+  test('an answer that arrives after the sign-out is dropped', async () => {
+    let deliverCatalogue: ((result: CommunicationResult) => unknown) | undefined;
+    jest.spyOn(APICommunication, 'getCarrierServices').mockImplementation(async (callback) => {
+      deliverCatalogue = callback;
+      return undefined;
+    });
+    await storeSession('demo.noaddresses');
+    render(<Navigation />);
+    await waitFor(() => expect(deliverCatalogue).toBeDefined());
+
+    await act(async () => {
+      await Session.logOutUser();
+    });
+    await act(async () => {
+      deliverCatalogue?.({ status: CommunicationStatus.Success, data: { shipping_options: [] } });
+    });
+    expect(screen.getByTestId(SIGNED_OUT_ROUTE)).toBeOnTheScreen();
+    expect(screen.queryByTestId(SIGNED_IN_ROUTE)).toBeNull();
+  });
+});
+
+describe('screen views', () => {
+  test('each change of the innermost route is reported once to analytics and the guides', async () => {
+    await storeSession('demo.noaddresses');
+    await start(SIGNED_IN_ROUTE);
+    await settle();
+    analytics.clear();
+    guides.clear();
+
+    act(() => shownNavigation.current?.navigate('ContactsTab'));
+    expect(await screen.findByTestId('route_ContactsTab')).toBeOnTheScreen();
+    act(() => shownNavigation.current?.setParams({ filter: 'recent' }));
+    await settle();
+
+    expect(screenViews()).toEqual(['ContactsTab']);
+    expect(guideScreenEvents()).toEqual([{ name: 'ContactsTab' }]);
+  });
+});
+
+describe('getActiveRouteName', () => {
+  const route = (name: string, state?: unknown) => ({ key: name, name, ...(state ? { state } : {}) });
+
+  test.each([
+    ['no state', undefined, 'Unknown'],
+    ['no active index', { routes: [route('Sign In')] }, 'Unknown'],
+    ['an index past the routes', { index: 2, routes: [route('Sign In')] }, 'Unknown'],
+    ['a flat stack', { index: 1, routes: [route('Sign In'), route('Forgot Password')] }, 'Forgot Password'],
+    [
+      'nested navigators',
+      {
+        index: 0,
+        routes: [
+          route('DrawerNavigation', {
+            index: 0,
+            routes: [route('Tabs', { index: 1, routes: [route('MyPrints'), route('ContactsTab')] })],
+          }),
+        ],
+      },
+      'ContactsTab',
+    ],
+    [
+      'a nested state without an active index',
+      { index: 0, routes: [route('DrawerNavigation', { routes: [route('MyPrints')] })] },
+      'Unknown',
+    ],
+  ])('%s', (_case, state, name) => {
+    expect(getActiveRouteName(state as Parameters<typeof getActiveRouteName>[0])).toBe(name);
+  });
+});

@@ -1,0 +1,272 @@
+import { useEffect, useState } from 'react';
+
+import type { ShipFromContact } from '../addresses/ShipFromContact';
+import { ShipAddressValidation } from '../addresses/ShipAddressValidation';
+import { splashScreen } from '../platform/splashScreen';
+import { Texts } from '../ui/Texts';
+import { readAccountBalance, readAccountInfo, type AccountInfo } from './AccountInfo';
+import { Analytics } from './Analytics';
+import { APICommunication } from './APICommunication';
+import { storeCarrierServices } from './CarrierServices';
+import type { CommunicationResult } from './CommunicationResult';
+import { storeContacts, type Contact } from './Contact';
+import { Constants, ShipAddressConstants } from './Constants';
+import { nrAddScreenNameAttribute, nrAddUserId, nrCritical } from './CrashReporter';
+import { LOGIN_STATUS } from './Enums';
+import { Session } from './Session';
+import { Util } from './Util';
+import { UtilsBilling } from './UtilsBilling';
+import { UtilsLaunchDarkly } from './UtilsLaunchDarkly';
+import { UtilsPendo } from './UtilsPendo';
+
+export const NavigationRootLimits = Object.freeze({
+  /** Between the root's decision and hiding the launch screen. */
+  SPLASH_HIDE_DELAY_MS: 20,
+} as const);
+
+export const NavigationRootTexts = Object.freeze({
+  LOAD_SCREEN_NAME: 'Load User Details',
+  ERROR_FALLBACK: 'An error occurred',
+} as const);
+
+const NO_USER_ID_TEXT = '0';
+
+export interface ErrorModalState {
+  readonly isVisible: boolean;
+  readonly title: string;
+  readonly body: string;
+}
+
+const HIDDEN_ERROR_MODAL: ErrorModalState = Object.freeze({ isVisible: false, title: '', body: '' });
+
+export interface NavigationRootState {
+  /** True once the catalogue has arrived for the signed-in user. */
+  readonly isSignedIn: boolean;
+  readonly isAccountLocked: boolean;
+  readonly isLoading: boolean;
+  readonly errorModal: ErrorModalState;
+  readonly hideErrorModal: () => void;
+}
+
+interface NavigationRootView {
+  setLoading(isLoading: boolean): void;
+  setSignedIn(isSignedIn: boolean): void;
+  setAccountLocked(isAccountLocked: boolean): void;
+  showError(body: string): void;
+}
+
+/** A load started by the session restore at launch, or by a sign-in or saved security questions. */
+type LoadOrigin = 'restore' | 'signIn';
+
+function idText(id: number | undefined): string | undefined {
+  return typeof id === 'number' ? String(id) : undefined;
+}
+
+function errorText(result: CommunicationResult | undefined): string {
+  const description = result?.ErrorDescription;
+  return description ? String(description) : NavigationRootTexts.ERROR_FALLBACK;
+}
+
+function storedUserId(text: string | undefined): number {
+  const id = Number(text);
+  return text && Number.isFinite(id) ? id : 0;
+}
+
+function contactsOf(answer: unknown): Contact[] | undefined {
+  const contacts =
+    typeof answer === 'object' && answer !== null ? (answer as { Contacts?: unknown }).Contacts : undefined;
+  return Array.isArray(contacts) ? (contacts as Contact[]) : undefined;
+}
+
+/**
+ * The account load behind the root. Every switch of the session starts a new load; answers that belong
+ * to an earlier one are dropped, so a late answer never brings back a stack the user has left.
+ */
+class NavigationRootLoader {
+  private loadNumber = 0;
+  private isDisposed = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly view: NavigationRootView) {}
+
+  /** The switch the session keeps; every call after the restore comes from a sign-in or a sign-out. */
+  readonly resetAuthenticationStatus = (isAuthenticated: boolean): void => {
+    this.start(isAuthenticated, 'signIn');
+  };
+
+  async initUserStack(): Promise<void> {
+    const loadBefore = this.loadNumber;
+    const status = await Session.init(this.resetAuthenticationStatus);
+    // A sign-in that came first owns the screen.
+    if (this.isDisposed || this.loadNumber !== loadBefore) return;
+    this.start(status === LOGIN_STATUS.AUTHENTICATED, 'restore');
+  }
+
+  dispose(): void {
+    this.isDisposed = true;
+    this.loadNumber += 1;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private start(isAuthenticated: boolean, origin: LoadOrigin): void {
+    if (this.isDisposed) return;
+    this.loadNumber += 1;
+    const load = this.loadNumber;
+    if (!isAuthenticated) {
+      this.view.setLoading(false);
+      this.view.setSignedIn(false);
+      this.hideSplashLater();
+      return;
+    }
+    this.view.setLoading(true);
+    void APICommunication.getAccountInfo((result) => this.handleGetAccountInfoResponse(load, origin, result));
+  }
+
+  private isCurrent(load: number): boolean {
+    return !this.isDisposed && load === this.loadNumber;
+  }
+
+  private handleGetAccountInfoResponse(load: number, origin: LoadOrigin, result: CommunicationResult): void {
+    if (!this.isCurrent(load)) return;
+    if (!APICommunication.isSuccessful(result)) {
+      this.view.showError(errorText(result));
+      this.start(false, origin);
+      return;
+    }
+    const account = readAccountInfo(result.data);
+    Session.setAccountInfo(account);
+    void UtilsLaunchDarkly.initLaunchDarkly(account);
+    Analytics.identifyUser(idText(account.user_id) ?? '');
+    nrAddUserId(idText(account.user_id) ?? NO_USER_ID_TEXT);
+    this.initPendoAccount(account);
+    this.view.setAccountLocked(UtilsBilling.isAccountLocked(account));
+    void APICommunication.getAccountBalance((balance) =>
+      this.handleGetAccountBalanceResponse(load, origin, balance),
+    );
+  }
+
+  private initPendoAccount(account: AccountInfo): void {
+    UtilsPendo.startSession(account);
+  }
+
+  private async handleGetAccountBalanceResponse(
+    load: number,
+    origin: LoadOrigin,
+    result: CommunicationResult,
+  ): Promise<void> {
+    if (!this.isCurrent(load)) return;
+    this.view.setLoading(true);
+    if (!APICommunication.isSuccessful(result)) {
+      this.start(false, origin);
+      // At a restore no sign-in screen leads to the security questions: the tokens must not stay
+      // behind on a device that shows the signed-out stack.
+      if (origin === 'restore' && result.ErrorCode === Constants.SECURITY_QUESTIONS_AND_ANSWERS_ERROR_CODE)
+        void Session.logOutUser();
+      return;
+    }
+    Session.setAccountBalance(readAccountBalance(result.data));
+    await this.checkShipAddressesCleansing(load);
+  }
+
+  private async checkShipAddressesCleansing(load: number): Promise<void> {
+    const stored = await Util.getAsyncStorageItem(
+      ShipAddressConstants.CLEANSE_FROM_ADDRESSES_USERID_ASYNC_STORAGE_KEY,
+    );
+    if (!this.isCurrent(load)) return;
+    const userId = Session.getAccountInfo().user_id ?? 0;
+    if (!(userId > 0 && userId !== storedUserId(stored))) {
+      this.getCarrierServices(load);
+      return;
+    }
+    APICommunication.getShipFromContacts((result) => {
+      if (!this.isCurrent(load)) return;
+      const contacts = result.data;
+      if (APICommunication.isSuccessful(result) && Array.isArray(contacts) && contacts.length > 0)
+        return this.cleanseAndSaveAddresses(load, contacts as ShipFromContact[]);
+      this.getCarrierServices(load);
+    });
+  }
+
+  private async cleanseAndSaveAddresses(load: number, contacts: readonly ShipFromContact[]): Promise<void> {
+    const userId = Session.getAccountInfo().user_id ?? 0;
+    try {
+      const cleansed = await ShipAddressValidation.cleanseAddresses(contacts);
+      // One after the other: the service gets each contact once the previous save has ended.
+      for (const contact of cleansed ?? []) await APICommunication.updateShipFromContact(contact);
+      if (userId > 0)
+        await Util.setAsyncStorageItem(
+          ShipAddressConstants.CLEANSE_FROM_ADDRESSES_USERID_ASYNC_STORAGE_KEY,
+          String(userId),
+        );
+    } catch (error) {
+      nrCritical(error);
+    }
+    if (!this.isCurrent(load)) return;
+
+    // The device copy of the address book is a convenience: without it the load goes on unreported.
+    const answer = await APICommunication.getContacts().catch((failure: CommunicationResult) => failure);
+    const book = APICommunication.isSuccessful(answer) ? contactsOf(answer.data) : undefined;
+    if (book !== undefined) await storeContacts(book);
+    if (!this.isCurrent(load)) return;
+    this.getCarrierServices(load);
+  }
+
+  private getCarrierServices(load: number): void {
+    void APICommunication.getCarrierServices((result) => this.handleGetCarrierServicesResponse(load, result));
+  }
+
+  private handleGetCarrierServicesResponse(load: number, result: CommunicationResult): void {
+    if (!this.isCurrent(load)) return;
+    this.hideSplashLater();
+    this.view.setLoading(false);
+    if (APICommunication.isSuccessful(result)) {
+      // The chosen stack shows at once; the copy is written in the background.
+      void storeCarrierServices(result.data);
+      this.view.setSignedIn(true);
+      return;
+    }
+    this.view.setSignedIn(false);
+    this.view.showError(errorText(result));
+  }
+
+  private hideSplashLater(): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      try {
+        splashScreen.hide();
+      } catch (error) {
+        nrCritical(error);
+      }
+    }, NavigationRootLimits.SPLASH_HIDE_DELAY_MS);
+    this.timers.add(timer);
+  }
+}
+
+/** Restores the session at launch and loads the account whenever the session is established. */
+export function useNavigationRoot(): NavigationRootState {
+  const [isSignedIn, setSignedIn] = useState(false);
+  const [isAccountLocked, setAccountLocked] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [errorModal, setErrorModal] = useState<ErrorModalState>(HIDDEN_ERROR_MODAL);
+
+  useEffect(() => {
+    const current = new NavigationRootLoader({
+      setLoading,
+      setSignedIn,
+      setAccountLocked,
+      showError: (body) => setErrorModal({ isVisible: true, title: Texts.error, body }),
+    });
+    nrAddScreenNameAttribute(NavigationRootTexts.LOAD_SCREEN_NAME);
+    void current.initUserStack();
+    return () => current.dispose();
+  }, []);
+
+  return {
+    isSignedIn,
+    isAccountLocked,
+    isLoading,
+    errorModal,
+    hideErrorModal: () => setErrorModal(HIDDEN_ERROR_MODAL),
+  };
+}
