@@ -1,19 +1,40 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { readRuntimeConfiguration } from './platform/runtimeConfiguration';
+import { APICommunication } from './core/APICommunication';
+import { Auth0Communication } from './core/Auth0Communication';
+import { nrError } from './core/CrashReporter';
+import { Navigation } from './core/Navigation';
+import { UtilsPendo } from './core/UtilsPendo';
+import { AppErrorBoundary } from './platform/errorBoundary';
+import { FlashMessageHost } from './platform/flashMessages';
+import { useAppFonts } from './platform/fonts';
+import { COLORSV2 } from './ui/ColorsV2';
 
-// Placeholder root until the navigation root lands: shows that the build's configuration arrived.
+export const AppTestIds = Object.freeze({ ROOT: 'appRoot' } as const);
+
+/** The root: keeps nothing itself; the services it points at the configuration hold the session. */
 export function App() {
-  const configuration = readRuntimeConfiguration();
+  // Repeated on every render, so each render works with a client built from the current configuration.
+  Auth0Communication.initAuth0Credentials();
+  APICommunication.initAPICommunicationDomain();
+  UtilsPendo.initEnvironment();
+  // Text falls back to the system font when the app fonts fail to load.
+  const fonts = useAppFonts();
+
   return (
-    <View style={styles.container} testID="appRoot">
-      <Text style={styles.title}>Molvane</Text>
-      <Text testID="appEnvironment">{String(configuration?.ENV ?? 'no configuration')}</Text>
-    </View>
+    <AppErrorBoundary onError={nrError}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <StatusBar barStyle="dark-content" backgroundColor={COLORSV2.SURFACE.CONTAINER} />
+        <View style={styles.container} accessible={false} testID={AppTestIds.ROOT}>
+          {fonts === 'loading' ? null : <Navigation />}
+        </View>
+        <FlashMessageHost position="top" />
+      </SafeAreaProvider>
+    </AppErrorBoundary>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, color: '#1A1A1A' },
+  container: { flex: 1 },
 });

@@ -347,6 +347,37 @@ describe('nobody to restore', () => {
   });
 });
 
+describe('security questions not set', () => {
+  const USER = 'demo.newshipper';
+
+  test('at a restore the balance refusal signs the user out fully, without a message', async () => {
+    const refreshToken = await storeSession(USER);
+    await start(SIGNED_OUT_ROUTE);
+    await waitFor(() => expect(sandbox.state.isRefreshTokenLive(refreshToken)).toBe(false));
+
+    expect(requests()).toEqual([TOKEN, ACCOUNT, BALANCE]);
+    expect(screen.queryByTestId(NavigationTestIds.ERROR_TITLE)).toBeNull();
+    expect(await secureStore.getSecureItem(AsyncStorageKeys.REFRESH_TOKEN)).toBeNull();
+    expect(await Util.getAsyncStorageItem(AsyncStorageKeys.LOGGEDIN_USERNAME)).toBeUndefined();
+    expect(await Session.getApiAccessToken()).toBe('');
+  });
+
+  test('after a sign-in the tokens stay for the security questions the sign-in screen leads to', async () => {
+    await start(SIGNED_OUT_ROUTE);
+    await act(async () => {
+      await Session.authenticateUser(USER, password(USER), jest.fn());
+    });
+    await waitFor(() => expect(requests()).toContain(BALANCE));
+    await settle();
+
+    expect(screen.getByTestId(SIGNED_OUT_ROUTE)).toBeOnTheScreen();
+    expect(screen.queryByTestId(NavigationTestIds.ERROR_TITLE)).toBeNull();
+    const refreshToken = await secureStore.getSecureItem(AsyncStorageKeys.REFRESH_TOKEN);
+    expect(sandbox.state.isRefreshTokenLive(refreshToken ?? '')).toBe(true);
+    expect(await Session.getApiAccessToken()).not.toBe('');
+  });
+});
+
 describe('failures', () => {
   test('a refused account request shows "An error occurred" over the signed-out stack until OK', async () => {
     // Every access token the sandbox issues is already expired, so the account call ends signed out.
