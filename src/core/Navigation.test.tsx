@@ -12,6 +12,7 @@ import { flags } from '../platform/flags';
 import { guides } from '../platform/guides';
 import { secureStore } from '../platform/secureStore';
 import { splashScreen as splashScreenPort } from '../platform/splashScreen';
+import { Loader } from '../ui/Loader';
 import { TextV2 } from '../ui/TextV2';
 import { APICommunication } from './APICommunication';
 import { AppConfiguration } from './AppConfiguration';
@@ -426,6 +427,30 @@ describe('sign-in and sign-out', () => {
       await Session.logOutUser();
     });
     expect(await screen.findByTestId(SIGNED_OUT_ROUTE)).toBeOnTheScreen();
+  });
+
+  test('the loader covers the screen from the account request until the catalogue answers', async () => {
+    let deliverCatalogue: ((result: CommunicationResult) => unknown) | undefined;
+    jest.spyOn(APICommunication, 'getCarrierServices').mockImplementation(async (callback) => {
+      deliverCatalogue = callback;
+      return undefined;
+    });
+    const isLoaderShown = () => screen.UNSAFE_getByType(Loader).props.loading as boolean;
+    await start(SIGNED_OUT_ROUTE);
+    expect(isLoaderShown()).toBe(false);
+
+    await act(async () => {
+      await Session.authenticateUser('demo.noaddresses', password('demo.noaddresses'), jest.fn());
+    });
+    expect(isLoaderShown()).toBe(true);
+    await waitFor(() => expect(deliverCatalogue).toBeDefined());
+    expect(isLoaderShown()).toBe(true);
+
+    await act(async () => {
+      deliverCatalogue?.({ status: CommunicationStatus.Success, data: { shipping_options: [] } });
+    });
+    expect(isLoaderShown()).toBe(false);
+    expect(await screen.findByTestId(SIGNED_IN_ROUTE)).toBeOnTheScreen();
   });
 
   test('an answer that arrives after the sign-out is dropped', async () => {
