@@ -1,16 +1,25 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { COLORS } from '../ui';
+import { AccountLockedScreen } from './AccountLockedScreen';
+import { RouteNames } from './RouteNames';
+import { commonHeaderOptions, WHITE_CARD } from './stackHeaderOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ParamListBase>();
 
-// The stack an account on a billing hold sees instead of the main stack.
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  ...commonHeaderOptions(COLORS.GRAY.LIGHT),
+  cardStyle: WHITE_CARD,
+};
+
+// The stack an account on a billing hold sees instead of the main stack; its only way out is sign-out.
 export function AccountLockedStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="AccountLockedScreen">
+    <Stack.Navigator initialRouteName={RouteNames.ACCOUNT_LOCKED_SCREEN} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen
-        name="AccountLockedScreen"
-        component={RoutePlaceholderScreen}
+        name={RouteNames.ACCOUNT_LOCKED_SCREEN}
+        component={AccountLockedScreen}
         options={{ title: 'Account Locked', headerLeft: () => null }}
       />
     </Stack.Navigator>

@@ -1,0 +1,223 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AccountLockedStackNavigator } from './AccountLockedStackNavigator';
+import { AuthStackNavigator } from './AuthStackNavigator';
+import { StackNavigator } from './StackNavigator';
+
+type NavigatorName = 'signed-out' | 'main' | 'drawer' | 'tabs' | 'locked';
+// back: the shared back button; none: no left button; library: the navigation library's own button.
+type LeftButton = 'back' | 'none' | 'library';
+
+interface Row {
+  readonly navigator: NavigatorName;
+  readonly name: string;
+  /** null: no header at all; a text: the header's title. */
+  readonly title: string | null;
+  readonly left?: LeftButton;
+  readonly params?: object;
+  /** Screens already built show their own content instead of the placeholder. */
+  readonly isBuilt?: boolean;
+}
+
+// The stacks draw their headers once they know the window's size.
+const WINDOW = {
+  frame: { x: 0, y: 0, width: 414, height: 896 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const PICKER_PARAMS = { items: [], onItemSelected: () => undefined };
+
+const auth = (name: string, title: string | null, extra: Partial<Row> = {}): Row => ({
+  navigator: 'signed-out',
+  name,
+  title,
+  left: 'back',
+  ...extra,
+});
+const main = (name: string, title: string, extra: Partial<Row> = {}): Row => ({
+  navigator: 'main',
+  name,
+  title,
+  left: 'back',
+  ...extra,
+});
+
+// Written from the route tables the app is built to, not read from the navigators.
+const ROUTE_TABLE: readonly Row[] = [
+  auth('Sign In', null, { isBuilt: true }),
+  auth('Forgot Password', 'Forgot Password'),
+  auth('Forgot Password Verification', 'Forgot Password'),
+  auth('Reset Password', 'Forgot Password'),
+  auth('ForgotPasswordSuccess', 'Forgot Password'),
+  auth('ForgotUserNameSuccess', 'Forgot Username'),
+  auth('Forgot Username', 'Forgot Username'),
+  auth('Security Questions', 'Set Security Questions', { isBuilt: true }),
+  auth('GenericPickerScreen', 'Select Item', { isBuilt: true, params: PICKER_PARAMS }),
+
+  { navigator: 'main', name: 'DrawerNavigation', title: null, isBuilt: true },
+  main('AddFunds', 'Add Funds'),
+  main('Store', 'Store'),
+  main('TermsAndConditions', 'Terms and Conditions'),
+  main('PrivacyPolicy', 'Privacy Policy'),
+  main('PhoneVerification', 'Phone Verification'),
+  main('EnterCode', 'Enter Code'),
+  main('EditAddress', 'Edit Address'),
+  main('ShippingFromAddresses', 'Select Ship From'),
+  // No title of its own in the table: the library shows the route name until the screen sets one.
+  main('ShipToAddress', 'ShipToAddress'),
+  main('CountryPickerScreen', 'Select Country'),
+  main('GenericPickerScreen', 'Select Item', { isBuilt: true, params: PICKER_PARAMS }),
+  main('StatePickerScreen', 'Select State'),
+  main('CarriersAndServices', 'Carrier / Service'),
+  main('CarriersAndServicesFilters', 'Filters'),
+  main('UserInfo', 'UserInfo', { left: 'library' }),
+  main('CreateShippingLabelScreen', 'Create Shipping Label'),
+  main('PrintShippingLabelScreen', 'Create Shipping Label'),
+  main('RePrintShippingLabelScreen', 'Reprint Shipping Label'),
+  main('RePrintShippingLabelSuccessScreen', 'Reprint Shipping Label'),
+  main('UPSTermsComponent', 'UPS Terms'),
+  main('RequiredForms', 'Print Required Forms'),
+  main('RequiredFormsForReprintScreen', 'Reprint Required Forms'),
+  main('PrintShippingLabelSuccessScreen', 'Shipping Label'),
+  main('Insurance', 'Insurance'),
+  main('InsuranceTermsAndConditions', 'Cordane Terms', { params: { insuranceProviderName: 'Cordane' } }),
+  main('InsuranceTermsAndConditions', ' Terms'),
+  main('CarriersAndServicesDetails', 'Carrier / Service Details'),
+  main('HistoryFilters', 'Filters'),
+  main('PrintDetails', 'PrintDetails'),
+  main('TrackingUpdates', 'Tracking Updates'),
+  main('CustomsForm', 'Customs Form'),
+  main('EditCustomsItem', 'Edit Item', { params: { customsItem: { description: 'Mug' } } }),
+  main('EditCustomsItem', 'Add Item'),
+  main('RequestRefund', 'Request Refund'),
+  main('CarrierPackage', 'CarrierPackage'),
+  main('MockScreen', 'Mock', { isBuilt: true }),
+  main('MockScreen2', 'Mock 2', { isBuilt: true }),
+  main('CreateEnvelopeScreen', 'Create Envelope'),
+  main('EnvelopeTypeScreen', 'Envelope Type'),
+  main('IncludeOnEnvelopeScreen', 'Include on Envelope'),
+  main('TestPrintEnvelopeStep1Screen', 'Test Print Envelope'),
+  main('TestPrintEnvelopeStep2Screen', 'Review Print Envelope'),
+  main('PrintEnvelopeScreen', 'Create Envelope'),
+  main('RePrintEnvelopeScreen', 'Reprint Envelope'),
+  main('PrintEnvelopeSuccessScreen', 'Create Envelope'),
+  main('RePrintEnvelopeSuccessScreen', 'Reprint Envelope'),
+  main('CreateKavrelScreen', 'Create Kavrel'),
+  main('InputSerialNumberScreen', 'Serial Number'),
+  main('PrintKavrelScreen', 'Create Kavrel'),
+  main('RePrintKavrelScreen', 'Reprint Kavrel'),
+  main('PrintKavrelSuccessScreen', 'Create Kavrel'),
+  main('RePrintKavrelSuccessScreen', 'Reprint Kavrel'),
+  main('CertifyUSPSReprintScreen', 'Certify USPS Reprint'),
+  main('ContactDetailsScreen', 'Contact Details'),
+  main('EditContactScreen', 'Contact Details'),
+  main('GroupsPickerScreen', 'Groups'),
+  main('CostCodePickerScreen', 'Cost Codes'),
+  main('SelectContactScreen', 'Contacts'),
+  main('ExtraServicesGlossary', 'Extra Services Glossary'),
+  main('ExtraServices', 'Extra Services'),
+
+  { navigator: 'drawer', name: 'Home', title: null, isBuilt: true },
+  { navigator: 'drawer', name: 'Messages', title: null },
+  { navigator: 'tabs', name: 'MyPrints', title: null },
+  { navigator: 'tabs', name: 'ContactsTab', title: null },
+
+  { navigator: 'locked', name: 'AccountLockedScreen', title: 'Account Locked', left: 'none', isBuilt: true },
+];
+
+const ROOT_STACK: Record<NavigatorName, ComponentType> = {
+  'signed-out': AuthStackNavigator,
+  main: StackNavigator,
+  drawer: StackNavigator,
+  tabs: StackNavigator,
+  locked: AccountLockedStackNavigator,
+};
+
+// Drawer and tab routes are reached through the routes that hold their navigators.
+function openRoute(
+  navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
+  row: Row,
+): void {
+  if (row.navigator === 'drawer') navigation.navigate('DrawerNavigation', { screen: row.name });
+  else if (row.navigator === 'tabs') {
+    navigation.navigate('DrawerNavigation', { screen: 'Home', params: { screen: row.name } });
+  } else navigation.navigate(row.name, row.params);
+}
+
+interface StateTree {
+  readonly index?: number;
+  readonly routeNames?: readonly string[];
+  readonly routes: readonly { readonly name: string; readonly state?: unknown }[];
+}
+
+// The navigator states from the root down to the focused route.
+function focusedChain(state: StateTree): StateTree[] {
+  const chain = [state];
+  let route = state.routes[state.index ?? 0];
+  while (route.state) {
+    const nested = route.state as StateTree;
+    chain.push(nested);
+    route = nested.routes[nested.index ?? 0];
+  }
+  return chain;
+}
+
+function renderStack(Stack: ComponentType) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <SafeAreaProvider initialMetrics={WINDOW}>
+      <NavigationContainer ref={navigation}>
+        <Stack />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return navigation;
+}
+
+const tableNames = (navigator: NavigatorName) => [
+  ...new Set(ROUTE_TABLE.filter((row) => row.navigator === navigator).map((row) => row.name)),
+];
+
+test.each([
+  ['signed-out', AuthStackNavigator, ['signed-out'], ['Sign In']],
+  ['main', StackNavigator, ['main', 'drawer', 'tabs'], ['DrawerNavigation', 'Home', 'MyPrints']],
+  ['locked', AccountLockedStackNavigator, ['locked'], ['AccountLockedScreen']],
+] as const)(
+  "the %s stack registers exactly the table's routes and opens on its initial route",
+  async (_stack, Stack, navigators, initialChain) => {
+    const navigation = renderStack(Stack);
+    await act(async () => undefined);
+    const chain = focusedChain(navigation.getRootState() as StateTree);
+    expect(chain.map((state) => [...(state.routeNames ?? [])].sort())).toEqual(
+      navigators.map((navigator) => tableNames(navigator).sort()),
+    );
+    expect(chain.map((state) => state.routes[state.index ?? 0].name)).toEqual(initialChain);
+  },
+);
+
+test.each(ROUTE_TABLE.map((row) => [row.navigator, row.name, row.title, row] as const))(
+  '%s route %j: title %j',
+  async (_navigator, name, title, row) => {
+    const navigation = renderStack(ROOT_STACK[row.navigator]);
+    await act(async () => openRoute(navigation, row));
+    const chain = focusedChain(navigation.getRootState() as StateTree);
+    const focused = chain.map((state) => state.routes[state.index ?? 0].name);
+    expect(focused).toContain(name);
+    if (!row.isBuilt) expect(screen.getByTestId(`routePlaceholder_${name}`)).toBeTruthy();
+    if (title === null) {
+      expect(screen.queryByRole('heading')).toBeNull();
+      return;
+    }
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    const left = row.left ?? 'back';
+    expect(screen.queryByTestId('backBtn') !== null).toBe(left === 'back');
+    if (left === 'library') expect(screen.getByLabelText(/back/)).toBeTruthy();
+  },
+);

@@ -1,0 +1,156 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import {
+  Button,
+  COLORSV2,
+  getTestId,
+  HorizontalDivider,
+  Icons,
+  Loader,
+  ModalAlertV2,
+  SelectItem,
+  SPACING,
+  TextInputSubComponent,
+  TextV2,
+  Texts,
+} from '../ui';
+import { useSecurityQuestions, type SecurityQuestionsNavigation } from './useSecurityQuestions';
+
+interface Props {
+  readonly navigation: SecurityQuestionsNavigation;
+}
+
+export const SecurityQuestionsTestIds = Object.freeze({
+  DESCRIPTION: 'answerSecurityQuestionsLabel',
+  FIRST_QUESTION: 'securityQuestion1Picker',
+  FIRST_ANSWER: 'answer1Input',
+  FIRST_ANSWER_ERROR: 'answer1RequiredError',
+  SECOND_QUESTION: 'securityQuestion2Picker',
+  SECOND_ANSWER: 'answer2Input',
+  SECOND_ANSWER_ERROR: 'answer2RequiredError',
+  SAVE: 'continueBtn',
+} as const);
+
+export function SecurityQuestions({ navigation }: Props) {
+  const gate = useSecurityQuestions(navigation);
+  const [focusedAnswer, setFocusedAnswer] = useState<'first' | 'second' | undefined>(undefined);
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TextV2
+          fontColor={COLORSV2.TEXT.SECONDARY}
+          style={styles.description}
+          textTestId={SecurityQuestionsTestIds.DESCRIPTION}
+        >
+          {Texts.accountSecurityQuestionsMsg}
+        </TextV2>
+        <QuestionPicker
+          label={Texts.securityQuestion1st}
+          choice={gate.firstQuestion}
+          error={gate.errors.firstQuestion}
+          testId={SecurityQuestionsTestIds.FIRST_QUESTION}
+          onPress={() => gate.openQuestionPicker('first')}
+        />
+        <View style={styles.answer}>
+          <TextInputSubComponent
+            label={Texts.securityAnswer1st}
+            value={gate.firstAnswer}
+            onChangeText={gate.setFirstAnswer}
+            isFocused={focusedAnswer === 'first'}
+            handleFocus={() => {
+              setFocusedAnswer('first');
+              gate.clearError('firstAnswer');
+            }}
+            handleBlur={() => setFocusedAnswer(undefined)}
+            errortext={gate.errors.firstAnswer}
+            autoCorrect={false}
+            inputTestId={SecurityQuestionsTestIds.FIRST_ANSWER}
+            inputErrorTextTestId={SecurityQuestionsTestIds.FIRST_ANSWER_ERROR}
+          />
+        </View>
+        <QuestionPicker
+          label={Texts.securityQuestion2nd}
+          choice={gate.secondQuestion}
+          error={gate.errors.secondQuestion}
+          testId={SecurityQuestionsTestIds.SECOND_QUESTION}
+          onPress={() => gate.openQuestionPicker('second')}
+        />
+        <View style={styles.answer}>
+          <TextInputSubComponent
+            label={Texts.securityAnswer2nd}
+            value={gate.secondAnswer}
+            onChangeText={gate.setSecondAnswer}
+            isFocused={focusedAnswer === 'second'}
+            handleFocus={() => {
+              setFocusedAnswer('second');
+              gate.clearError('secondAnswer');
+            }}
+            handleBlur={() => setFocusedAnswer(undefined)}
+            errortext={gate.errors.secondAnswer}
+            autoCorrect={false}
+            inputTestId={SecurityQuestionsTestIds.SECOND_ANSWER}
+            inputErrorTextTestId={SecurityQuestionsTestIds.SECOND_ANSWER_ERROR}
+          />
+        </View>
+      </KeyboardAwareScrollView>
+      <HorizontalDivider />
+      <Button
+        primary
+        fullWidth
+        text={Texts.save}
+        onPress={gate.handleSave}
+        buttonTestId={SecurityQuestionsTestIds.SAVE}
+        style={styles.save}
+      />
+      <Loader loading={gate.isLoading} />
+      <ModalAlertV2
+        isVisible={gate.modal.isVisible}
+        icon={Icons.ErrorDiamond}
+        title={gate.modal.title}
+        body={gate.modal.body}
+        mainButtonText={Texts.ok}
+        onMainButtonPress={gate.closeModal}
+      />
+    </View>
+  );
+}
+
+export default SecurityQuestions;
+
+interface QuestionPickerProps {
+  readonly label: string;
+  readonly choice: string;
+  readonly error: string;
+  readonly testId: string;
+  readonly onPress: () => void;
+}
+
+function QuestionPicker({ label, choice, error, testId, onPress }: QuestionPickerProps) {
+  return (
+    <SelectItem
+      label={label}
+      value={choice}
+      bottomUnderline
+      bottomError
+      error={error !== ''}
+      errorMessage={error}
+      onPress={onPress}
+      {...getTestId(testId)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORSV2.WHITE },
+  content: { paddingVertical: SPACING.PADDING.LG },
+  description: {
+    textAlign: 'center',
+    marginHorizontal: SPACING.MARGIN.SM,
+    marginBottom: SPACING.MARGIN.SM,
+  },
+  answer: { marginHorizontal: SPACING.MARGIN.SM },
+  save: { margin: SPACING.MARGIN.SM },
+});

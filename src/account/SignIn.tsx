@@ -1,0 +1,231 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { AppConfiguration } from '../core/AppConfiguration';
+import { nrAddScreenNameAttribute } from '../core/CrashReporter';
+import { Session } from '../core/Session';
+import { deviceHeight } from '../core/Util';
+import {
+  Button,
+  COLORS,
+  COLORSV2,
+  FONTSV2,
+  getTestId,
+  Icons,
+  LinkButton,
+  Loader,
+  ModalAlertV2,
+  SPACING,
+  StyledText,
+  TextInputSubComponent,
+  Texts,
+} from '../ui';
+import { RouteNames } from './RouteNames';
+import { useSignIn } from './useSignIn';
+
+interface Props {
+  readonly navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+}
+
+export const SignInTestIds = Object.freeze({
+  LOGO: 'molvaneLogo',
+  USERNAME_INPUT: 'usernameInput',
+  USERNAME_ERROR: 'enterUsernameError',
+  PASSWORD_INPUT: 'passwordInput',
+  PASSWORD_ERROR: 'enterPasswordError',
+  SHOW_PASSWORD: 'eyeIcon',
+  HIDE_PASSWORD: 'eyeIconHide',
+  SIGN_IN_ENABLED: 'signInButton_enabled',
+  SIGN_IN_DISABLED: 'signInButton_disabled',
+  FORGOT_USERNAME: 'forgotUsernameButton',
+  FORGOT_PASSWORD: 'forgotPasswordButton',
+  DIALOG_TITLE: 'ModalHeader_1',
+  DIALOG_BODY: 'ModalBody_1',
+  DIALOG_OK: 'OKBtn_1',
+} as const);
+
+const SCREEN_NAME = 'SignIn';
+// Short windows keep more room above the keyboard so the button stays in view.
+const SHORT_WINDOW_HEIGHT = 600;
+const SHORT_WINDOW_EXTRA_SCROLL = 60;
+const LOGO_BOTTOM_GAP = 56;
+const BUTTON_TOP_GAP = 56;
+const EYE_OPEN_SIZE = { width: 22, height: 24 } as const;
+const EYE_CLOSED_SIZE = 24;
+const EYE_INSET = 12;
+const EYE_PRESSED_OPACITY = 0.8;
+const LINK_DIVIDER_HEIGHT = 24;
+
+export function SignIn({ navigation }: Props) {
+  const form = useSignIn(() => navigation.navigate(RouteNames.SECURITY_QUESTIONS));
+  const [isUsernameFocused, setIsUsernameFocused] = useState(false);
+  const [isPasswordFocused, setIsPasswordFocused] = useState(false);
+  const [isPasswordMasked, setIsPasswordMasked] = useState(true);
+  Session.setIfTabOrIpadDevice();
+
+  useEffect(() => {
+    nrAddScreenNameAttribute(SCREEN_NAME);
+  }, []);
+
+  function openRecovery(routeName: string) {
+    form.clearValidations();
+    navigation.navigate(routeName);
+  }
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar backgroundColor={COLORS.WHITE} barStyle="dark-content" />
+      {/* A tap outside a control dismisses the keyboard; taps on controls go through. */}
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        extraScrollHeight={deviceHeight < SHORT_WINDOW_HEIGHT ? SHORT_WINDOW_EXTRA_SCROLL : 0}
+        enableOnAndroid={false}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.logo}>
+          <Icons.MolvaneLogo {...getTestId(SignInTestIds.LOGO)} />
+        </View>
+        <View style={styles.fields}>
+          <TextInputSubComponent
+            label={Texts.enterUsernameLbl}
+            value={form.username}
+            onChangeText={form.setUsername}
+            isFocused={isUsernameFocused}
+            handleFocus={() => {
+              setIsUsernameFocused(true);
+              form.clearUsernameError();
+            }}
+            handleBlur={() => setIsUsernameFocused(false)}
+            errortext={form.usernameError}
+            inputTestId={SignInTestIds.USERNAME_INPUT}
+            inputErrorTextTestId={SignInTestIds.USERNAME_ERROR}
+          />
+          <View style={styles.passwordRow}>
+            <TextInputSubComponent
+              label={Texts.enterPasswordLbl}
+              value={form.password}
+              onChangeText={form.setPassword}
+              secureTextEntry={isPasswordMasked}
+              isFocused={isPasswordFocused}
+              handleFocus={() => {
+                setIsPasswordFocused(true);
+                form.clearPasswordError();
+              }}
+              handleBlur={() => setIsPasswordFocused(false)}
+              errortext={form.passwordError}
+              inputTestId={SignInTestIds.PASSWORD_INPUT}
+              inputErrorTextTestId={SignInTestIds.PASSWORD_ERROR}
+            />
+            <PasswordToggle
+              isMasked={isPasswordMasked}
+              onPress={() => setIsPasswordMasked((masked) => !masked)}
+            />
+          </View>
+          <Button
+            primary
+            fullWidth
+            text={Texts.SignInBtn}
+            disabled={!form.canSubmit}
+            editable={!form.canSubmit}
+            onPress={form.handleSubmitBtnPress}
+            buttonTestId={form.canSubmit ? SignInTestIds.SIGN_IN_ENABLED : SignInTestIds.SIGN_IN_DISABLED}
+            style={styles.signInButton}
+          />
+          <View style={styles.links}>
+            <LinkButton
+              title={Texts.forgotUserNameLbl}
+              hideRightIcon
+              textStyle={FONTSV2.PARAGRAPH_ONE}
+              testId={SignInTestIds.FORGOT_USERNAME}
+              onPress={() => openRecovery(RouteNames.FORGOT_USERNAME)}
+            />
+            <View style={styles.linkDivider} />
+            <LinkButton
+              title={Texts.ForgotPasswordLbl}
+              hideRightIcon
+              textStyle={FONTSV2.PARAGRAPH_ONE}
+              testId={SignInTestIds.FORGOT_PASSWORD}
+              onPress={() => openRecovery(RouteNames.FORGOT_PASSWORD)}
+            />
+          </View>
+        </View>
+        <StyledText style={[FONTSV2.PARAGRAPH_TWO, styles.version]}>
+          {`${AppConfiguration.getAppVersionId() ?? ''} (${AppConfiguration.getAppBuildNumber() ?? ''})`}
+        </StyledText>
+      </KeyboardAwareScrollView>
+      <Loader loading={form.isLoading} />
+      <ModalAlertV2
+        isVisible={form.dialog.isVisible}
+        title={form.dialog.title}
+        body={form.dialog.body}
+        mainButtonText={Texts.ok}
+        onMainButtonPress={form.closeDialog}
+        headerAccessibilityLabel={SignInTestIds.DIALOG_TITLE}
+        bodyAccessibilityLabel={SignInTestIds.DIALOG_BODY}
+        mainButtonAccessibilityLabel={SignInTestIds.DIALOG_OK}
+      />
+    </View>
+  );
+}
+
+export default SignIn;
+
+interface PasswordToggleProps {
+  readonly isMasked: boolean;
+  readonly onPress: () => void;
+}
+
+function PasswordToggle({ isMasked, onPress }: PasswordToggleProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.eye, pressed ? styles.eyePressed : undefined]}
+    >
+      {isMasked ? (
+        <Icons.EyeIcon {...EYE_OPEN_SIZE} {...getTestId(SignInTestIds.SHOW_PASSWORD)} />
+      ) : (
+        <Icons.EyeClosed
+          width={EYE_CLOSED_SIZE}
+          height={EYE_CLOSED_SIZE}
+          {...getTestId(SignInTestIds.HIDE_PASSWORD)}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { flexGrow: 1 },
+  logo: { alignItems: 'center', marginTop: SPACING.MARGIN.XL, marginBottom: LOGO_BOTTOM_GAP },
+  fields: { marginHorizontal: SPACING.MARGIN.SM },
+  passwordRow: { marginTop: SPACING.MARGIN.SM },
+  eye: { position: 'absolute', top: 0, bottom: 0, right: 0, padding: EYE_INSET, justifyContent: 'center' },
+  eyePressed: { opacity: EYE_PRESSED_OPACITY },
+  signInButton: { marginTop: BUTTON_TOP_GAP },
+  links: {
+    marginTop: SPACING.MARGIN.SM,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  linkDivider: {
+    width: 1,
+    height: LINK_DIVIDER_HEIGHT,
+    marginHorizontal: SPACING.MARGIN.XS,
+    backgroundColor: COLORSV2.BORDER.MEDIUM,
+  },
+  version: {
+    marginTop: 'auto',
+    alignSelf: 'flex-end',
+    marginRight: SPACING.MARGIN.SM,
+    marginBottom: SPACING.MARGIN.SM,
+  },
+});

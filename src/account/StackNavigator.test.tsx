@@ -1,0 +1,221 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startSandbox, type Sandbox } from '../../sandbox';
+import termsFixture from '../../sandbox/fixtures/terms.json';
+import { APICommunication } from '../core/APICommunication';
+import { AppConfiguration } from '../core/AppConfiguration';
+import { Auth0Communication } from '../core/Auth0Communication';
+import { Session } from '../core/Session';
+import { DISPLAY_BALANCE_STORAGE_KEY } from '../core/Util';
+import { crashReporter } from '../platform/crashReporter';
+import { COLORSV2 } from '../ui';
+import { flatStyle, hostParent } from '../ui/testQueries';
+import { headerLeft } from './headerLeft';
+import { MainStackHeaderTestIds } from './mainStackHeaders';
+import { StackNavigator } from './StackNavigator';
+
+const WINDOW = {
+  frame: { x: 0, y: 0, width: 414, height: 896 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const TERMS_PATH = '/webapps/misc/terms/CORDANE';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  AppConfiguration.setConfiguration({
+    WEB_APPS_DOMAIN: `${sandbox.url}/webapps`,
+    AUTH0_DOMAIN: `${sandbox.url}/idp`,
+    AUTH0_CLIENT_ID: sandbox.state.settings.clientId,
+  });
+  APICommunication.initAPICommunicationDomain();
+  Auth0Communication.initAuth0Credentials();
+});
+
+afterAll(async () => {
+  await sandbox.stop();
+});
+
+beforeEach(async () => {
+  await Session.logOutUser();
+  const demo = sandbox.state.demoUser();
+  await Session.init(() => undefined);
+  await Session.authenticateUser(demo.username, demo.password, () => undefined);
+  sandbox.state.clearRequestLog();
+  crashReporter.clear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function renderMainStack() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <SafeAreaProvider initialMetrics={WINDOW}>
+      <NavigationContainer ref={navigation}>
+        <StackNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+  return navigation;
+}
+
+type Navigation = Awaited<ReturnType<typeof renderMainStack>>;
+
+function stackRouteNames(navigation: Navigation): string[] {
+  return (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+async function open(navigation: Navigation, name: string, params?: object) {
+  await act(async () => navigation.navigate(name, params));
+}
+
+async function pressBack() {
+  await act(async () => fireEvent.press(screen.getByTestId('backBtn')));
+}
+
+function termsFetches(): number {
+  return sandbox.state.requestLog.filter((entry) => entry.path === TERMS_PATH).length;
+}
+
+test.each([
+  ['PrintShippingLabelSuccessScreen', { labelResponse: { label_id: 1042 } }, { newLabelId: 1042 }],
+  ['PrintEnvelopeSuccessScreen', { labelId: 2051 }, { newLabelId: 2051 }],
+  ['PrintKavrelSuccessScreen', { labelId: 3077 }, { newLabelId: 3077 }],
+  ['PrintKavrelSuccessScreen', undefined, {}],
+])('back on %s with %j returns to the history tab with %j', async (route, params, historyParams) => {
+  const navigation = await renderMainStack();
+  await open(navigation, 'CreateKavrelScreen');
+  await open(navigation, 'PrintKavrelScreen');
+  await open(navigation, route, params);
+  await pressBack();
+  expect(stackRouteNames(navigation)).toEqual(['DrawerNavigation']);
+  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'MyPrints', params: historyParams });
+});
+
+test('back on a reprint success screen goes back one route only', async () => {
+  const navigation = await renderMainStack();
+  await open(navigation, 'RePrintKavrelScreen');
+  await open(navigation, 'RePrintKavrelSuccessScreen', { labelId: 3077 });
+  await pressBack();
+  expect(stackRouteNames(navigation)).toEqual(['DrawerNavigation', 'RePrintKavrelScreen']);
+});
+
+test.each(['TermsAndConditions', 'PrivacyPolicy'])(
+  'leaving %s by its back button removes the funds-added notice',
+  async (route) => {
+    await AsyncStorage.setItem(DISPLAY_BALANCE_STORAGE_KEY, '$25.00');
+    const navigation = await renderMainStack();
+    await open(navigation, route);
+    await pressBack();
+    expect(stackRouteNames(navigation)).toEqual(['DrawerNavigation']);
+    await waitFor(async () => expect(await AsyncStorage.getItem(DISPLAY_BALANCE_STORAGE_KEY)).toBeNull());
+  },
+);
+
+test('the filters of the rates list cannot be closed by the back gesture', async () => {
+  const navigation = await renderMainStack();
+  await open(navigation, 'CarriersAndServicesFilters');
+  expect(navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+  await open(navigation, 'HistoryFilters');
+  expect(navigation.getCurrentOptions()).not.toHaveProperty('gestureEnabled', false);
+});
+
+describe('Share of the insurance terms', () => {
+  async function openInsuranceTerms() {
+    const navigation = await renderMainStack();
+    await open(navigation, 'InsuranceTermsAndConditions', { insuranceProviderName: 'Cordane' });
+    return navigation;
+  }
+
+  const shareButton = () => screen.getByTestId(MainStackHeaderTestIds.SHARE);
+
+  test('two quick taps fetch the terms once and offer them to the share sheet; closing it frees the button', async () => {
+    let closeSheet: () => void = () => undefined;
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockImplementation(
+        () => new Promise((resolve) => (closeSheet = () => resolve({ action: 'dismissedAction' }))),
+      );
+    await openInsuranceTerms();
+    fireEvent.press(shareButton());
+    fireEvent.press(shareButton());
+    await waitFor(() => expect(share).toHaveBeenCalled());
+    expect(share.mock.calls).toEqual([[{ message: termsFixture.Cordane }]]);
+    expect(termsFetches()).toBe(1);
+    expect(shareButton()).toBeDisabled();
+    fireEvent.press(shareButton());
+    await act(async () => closeSheet());
+    expect(shareButton()).toBeEnabled();
+    expect(termsFetches()).toBe(1);
+  });
+
+  test('a failed fetch shows nothing and frees the button at once', async () => {
+    const share = jest.spyOn(Share, 'share');
+    await openInsuranceTerms();
+    await Session.logOutUser();
+    fireEvent.press(shareButton());
+    await waitFor(() => expect(shareButton()).toBeEnabled());
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  test('a share sheet that fails to open is reported and frees the button', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('No activity to share with'));
+    await openInsuranceTerms();
+    fireEvent.press(shareButton());
+    await waitFor(() => expect(crashReporter.entries()).not.toEqual([]));
+    await waitFor(() => expect(shareButton()).toBeEnabled());
+    expect(JSON.stringify(crashReporter.entries())).toContain('No activity to share with');
+  });
+});
+
+test('the help button of the extra services opens the glossary with the offered options', async () => {
+  const advancedOptions = [{ option_name: 'Signature Confirmation' }];
+  const navigation = await renderMainStack();
+  await open(navigation, 'ExtraServices', { advancedOptions });
+  await act(async () => fireEvent.press(screen.getByTestId(MainStackHeaderTestIds.EXTRA_SERVICES_HELP)));
+  expect(navigation.getCurrentRoute()).toMatchObject({
+    name: 'ExtraServicesGlossary',
+    params: { advancedOptions },
+  });
+});
+
+test('the developer screen hands its result back and goes back', async () => {
+  const onRefundSucess = jest.fn();
+  const navigation = await renderMainStack();
+  await open(navigation, 'MockScreen2', { onRefundSucess });
+  await act(async () => fireEvent.press(screen.getByText('Go Back')));
+  expect(onRefundSucess).toHaveBeenCalledTimes(1);
+  expect(stackRouteNames(navigation)).toEqual(['DrawerNavigation']);
+});
+
+test.each([
+  [false, COLORSV2.BORDER.LIGHT],
+  [true, COLORSV2.WHITE],
+])(
+  'the shared back button with hideBorder %s draws its bottom line in %s and runs its action',
+  (hideBorder, color) => {
+    const onPress = jest.fn();
+    render(<>{headerLeft({ onPress, hideBorder })}</>);
+    const button = screen.getByTestId('backBtn');
+    const slot = flatStyle(hostParent(button));
+    expect(slot).toMatchObject({
+      borderBottomWidth: 1,
+      borderBottomColor: color,
+      backgroundColor: COLORSV2.WHITE,
+    });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  },
+);

@@ -1,0 +1,17 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { RouteNames } from './RouteNames';
+import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+// The history and contacts tabs; each tab screen draws its own top bar.
+export function TabNavigator() {
+  return (
+    <Tab.Navigator initialRouteName={RouteNames.MY_PRINTS} screenOptions={{ headerShown: false }}>
+      <Tab.Screen name={RouteNames.MY_PRINTS} component={RoutePlaceholderScreen} />
+      <Tab.Screen name={RouteNames.CONTACTS_TAB} component={RoutePlaceholderScreen} />
+    </Tab.Navigator>
+  );
+}

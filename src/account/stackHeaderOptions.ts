@@ -1,0 +1,24 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { COLORS, CommonStyles, FONTSV2 } from '../ui';
+
+function borderStyle(borderColor: string) {
+  return { borderBottomWidth: 1, borderBottomColor: borderColor };
+}
+
+/** The header look the three root stacks share; only the colour of its bottom line differs. */
+export function commonHeaderOptions(borderColor: string): StackNavigationOptions {
+  return {
+    headerShown: true,
+    headerTitleAlign: 'center',
+    headerTitleStyle: FONTSV2.HEADING_FOUR,
+    headerStyle: borderStyle(borderColor),
+  };
+}
+
+/** The common header with its bottom line turned white and no shadow. */
+export function noBorderHeaderStyle(borderColor: string): StackNavigationOptions['headerStyle'] {
+  return [borderStyle(borderColor), CommonStyles.noBorderHeader];
+}
+
+export const WHITE_CARD: StackNavigationOptions['cardStyle'] = { backgroundColor: COLORS.WHITE };
