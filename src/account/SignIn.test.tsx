@@ -15,6 +15,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { Texts } from '../ui';
 import { RouteNames } from './RouteNames';
 import { SignIn, SignInTestIds } from './SignIn';
+import { SignInTimings } from './useSignIn';
 
 const ids = SignInTestIds;
 const NEW_USER = 'demo.newshipper';
@@ -170,6 +171,20 @@ test('an account without security questions empties both fields and opens the qu
   expect(screen.getByTestId(ids.USERNAME_INPUT)).toHaveProp('value', '');
   expect(screen.getByTestId(ids.PASSWORD_INPUT)).toHaveProp('value', '');
   expect(isDialogShown()).toBe(false);
+});
+
+test('a catalogue failure with another code shows its description, on iOS after the loader has gone', async () => {
+  const catalogue = jest.spyOn(APICommunication, 'getCarrierServices');
+  const navigation = renderSignIn();
+  typeCredentials('demo.nocatalogue', sandbox.state.demoUser().password);
+  await submit(() => expect(catalogue).toHaveBeenCalled());
+  await catalogueHandled(catalogue);
+  act(() => jest.advanceTimersByTime(SignInTimings.IOS_CATALOGUE_ERROR_DELAY_MS - 1));
+  expect(isDialogShown()).toBe(false);
+  act(() => jest.advanceTimersByTime(1));
+  dialogShows(Texts.signinErrorTitle, 'Carrier services are not available right now.');
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(screen.getByTestId(ids.USERNAME_INPUT)).toHaveProp('value', 'demo.nocatalogue');
 });
 
 test('every submit removes the funds-added notice, whatever the outcome', async () => {
