@@ -19,12 +19,13 @@ function freePort(): Promise<number> {
   });
 }
 
-// Builds the web app against a sandbox on a free loopback port, starts that sandbox serving the build,
+// Builds the web app against a sandbox on a free loopback port (without Metro's cache, which would keep
+// the sandbox address of an earlier build), starts that sandbox serving the build,
 // and hands its address to the tests in E2E_BASE_URL.
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST], {
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST, '--clear'], {
     cwd: ROOT,
     env: { ...process.env, SANDBOX_ORIGIN: origin, CI: '1' },
     stdio: 'inherit',
