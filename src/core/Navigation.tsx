@@ -35,7 +35,8 @@ export function Navigation() {
   const handleStateChange = useScreenViewReports();
 
   return (
-    <NavigationContainer onStateChange={handleStateChange}>
+    // A route name that the current stack lacks is resolved by the nested navigator that has it.
+    <NavigationContainer onStateChange={handleStateChange} navigationInChildEnabled>
       <Loader loading={isLoading} />
       <RootStack isSignedIn={isSignedIn} isAccountLocked={isAccountLocked} />
       <ModalAlertV2
