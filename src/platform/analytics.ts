@@ -1,5 +1,7 @@
 // The product-analytics service. Only Analytics in src/core talks to it.
 
+import { consoleEcho, createEntryLog } from './entryLog';
+
 export type AnalyticsValue = string | number | boolean;
 export type AnalyticsProperties = Readonly<Record<string, AnalyticsValue>>;
 
@@ -49,17 +51,8 @@ export interface RecordingAnalytics extends AnalyticsService {
   clear(): void;
 }
 
-// Enough to look back over a session while debugging without growing without bound.
-export const ANALYTICS_MAX_ENTRIES = 200;
-
 export function createRecordingAnalytics(log?: (entry: AnalyticsEntry) => void): RecordingAnalytics {
-  let recorded: AnalyticsEntry[] = [];
-
-  function record(entry: AnalyticsEntry): void {
-    recorded.push(entry);
-    if (recorded.length > ANALYTICS_MAX_ENTRIES) recorded = recorded.slice(-ANALYTICS_MAX_ENTRIES);
-    log?.(entry);
-  }
+  const { record, entries, clear } = createEntryLog<AnalyticsEntry>(log);
 
   function createClient(settings: AnalyticsClientSettings): AnalyticsClient {
     const { writeKey: _writeKey, plugins, ...kept } = settings;
@@ -84,17 +77,13 @@ export function createRecordingAnalytics(log?: (entry: AnalyticsEntry) => void):
 
   return {
     createClient,
-    entries: () => [...recorded],
-    clear: () => {
-      recorded = [];
-    },
+    entries,
+    clear,
   };
-}
-
-function logToConsole(entry: AnalyticsEntry): void {
-  console.log('[analytics]', JSON.stringify(entry));
 }
 
 // No vendor SDK is bound in this build: the service keeps what it receives and, in development builds,
 // echoes it to the console.
-export const analytics: RecordingAnalytics = createRecordingAnalytics(__DEV__ ? logToConsole : undefined);
+export const analytics: RecordingAnalytics = createRecordingAnalytics(
+  consoleEcho<AnalyticsEntry>('analytics'),
+);

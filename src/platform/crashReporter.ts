@@ -1,5 +1,7 @@
 // The crash and usage reporting agent. Only the crash-reporter functions of src/core talk to it.
 
+import { consoleEcho, createEntryLog } from './entryLog';
+
 export type CrashReportLevel = 'critical' | 'error' | 'warning' | 'log';
 
 /** The only fields an error report carries; each is absent when the reported value lacks it. */
@@ -34,19 +36,10 @@ export interface RecordingCrashReporter extends CrashReporterAgent {
   clear(): void;
 }
 
-// Enough to look back over a session while debugging without growing without bound.
-export const CRASH_REPORTER_MAX_ENTRIES = 200;
-
 export function createRecordingCrashReporter(
   log?: (entry: CrashReporterEntry) => void,
 ): RecordingCrashReporter {
-  let recorded: CrashReporterEntry[] = [];
-
-  function record(entry: CrashReporterEntry): void {
-    recorded.push(entry);
-    if (recorded.length > CRASH_REPORTER_MAX_ENTRIES) recorded = recorded.slice(-CRASH_REPORTER_MAX_ENTRIES);
-    log?.(entry);
-  }
+  const { record, entries, clear } = createEntryLog<CrashReporterEntry>(log);
 
   return {
     start: (appStartName) => record({ kind: 'start', appStartName }),
@@ -54,19 +47,13 @@ export function createRecordingCrashReporter(
     setUserId: (userId) => record({ kind: 'userId', userId }),
     setAttribute: (name, value) => record({ kind: 'attribute', name, value }),
     recordMetric: (name, value) => record({ kind: 'metric', name, value }),
-    entries: () => [...recorded],
-    clear: () => {
-      recorded = [];
-    },
+    entries,
+    clear,
   };
-}
-
-function logToConsole(entry: CrashReporterEntry): void {
-  console.log('[crash reporter]', JSON.stringify(entry));
 }
 
 // No vendor agent is bound in this build: the reporter keeps what it receives and, in development
 // builds, echoes it to the console.
 export const crashReporter: RecordingCrashReporter = createRecordingCrashReporter(
-  __DEV__ ? logToConsole : undefined,
+  consoleEcho<CrashReporterEntry>('crash reporter'),
 );

@@ -1,5 +1,7 @@
 // The feature-flag service. Only UtilsLaunchDarkly in src/core talks to it.
 
+import { consoleEcho, createEntryLog } from './entryLog';
+
 /** The user the flags are evaluated for; every value is text. */
 export interface FeatureFlagContext {
   readonly kind: 'user';
@@ -43,18 +45,9 @@ export interface RecordingFlags extends FeatureFlagService {
   clear(): void;
 }
 
-// Enough to look back over a session while debugging without growing without bound.
-export const FLAGS_MAX_ENTRIES = 200;
-
 /** Without a flag service every flag has its default value. */
 export function createRecordingFlags(log?: (entry: FlagsEntry) => void): RecordingFlags {
-  let recorded: FlagsEntry[] = [];
-
-  function record(entry: FlagsEntry): void {
-    recorded.push(entry);
-    if (recorded.length > FLAGS_MAX_ENTRIES) recorded = recorded.slice(-FLAGS_MAX_ENTRIES);
-    log?.(entry);
-  }
+  const { record, entries, clear } = createEntryLog<FlagsEntry>(log);
 
   return {
     createClient: ({ mobileKey: _mobileKey, ...settings }) => {
@@ -68,17 +61,11 @@ export function createRecordingFlags(log?: (entry: FlagsEntry) => void): Recordi
         close: async () => record({ kind: 'close' }),
       };
     },
-    entries: () => [...recorded],
-    clear: () => {
-      recorded = [];
-    },
+    entries,
+    clear,
   };
-}
-
-function logToConsole(entry: FlagsEntry): void {
-  console.log('[flags]', JSON.stringify(entry));
 }
 
 // No vendor SDK is bound in this build: the service keeps what it receives and, in development builds,
 // echoes it to the console.
-export const flags: RecordingFlags = createRecordingFlags(__DEV__ ? logToConsole : undefined);
+export const flags: RecordingFlags = createRecordingFlags(consoleEcho<FlagsEntry>('flags'));

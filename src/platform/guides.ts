@@ -1,5 +1,7 @@
 // The in-app guides service: UtilsPendo sends the guide events, Analytics mirrors its business events.
 
+import { consoleEcho, createEntryLog } from './entryLog';
+
 /** One value of an event or session record; an absent value leaves the field out. */
 export type GuideValue = string | number | boolean | undefined;
 export type GuidePayload = Readonly<Record<string, GuideValue>>;
@@ -36,17 +38,8 @@ export interface RecordingGuides extends GuidesService {
   clear(): void;
 }
 
-// Enough to look back over a session while debugging without growing without bound.
-export const GUIDES_MAX_ENTRIES = 200;
-
 export function createRecordingGuides(log?: (entry: GuidesEntry) => void): RecordingGuides {
-  let recorded: GuidesEntry[] = [];
-
-  function record(entry: GuidesEntry): void {
-    recorded.push(entry);
-    if (recorded.length > GUIDES_MAX_ENTRIES) recorded = recorded.slice(-GUIDES_MAX_ENTRIES);
-    log?.(entry);
-  }
+  const { record, entries, clear } = createEntryLog<GuidesEntry>(log);
 
   return {
     setup: () => record({ kind: 'setup' }),
@@ -54,17 +47,11 @@ export function createRecordingGuides(log?: (entry: GuidesEntry) => void): Recor
       record({ kind: 'startSession', visitorId, accountId, visitorData, accountData }),
     endSession: () => record({ kind: 'endSession' }),
     track: (eventName, payload) => record({ kind: 'track', eventName, payload }),
-    entries: () => [...recorded],
-    clear: () => {
-      recorded = [];
-    },
+    entries,
+    clear,
   };
-}
-
-function logToConsole(entry: GuidesEntry): void {
-  console.log('[guides]', JSON.stringify(entry));
 }
 
 // No vendor SDK is bound in this build: the service keeps what it receives and, in development builds,
 // echoes it to the console.
-export const guides: RecordingGuides = createRecordingGuides(__DEV__ ? logToConsole : undefined);
+export const guides: RecordingGuides = createRecordingGuides(consoleEcho<GuidesEntry>('guides'));

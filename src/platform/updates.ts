@@ -1,6 +1,8 @@
 import { createElement, useEffect, type ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { consoleEcho, createEntryLog } from './entryLog';
+
 // Over-the-air updates of the app's code. The root is wrapped once at start-up; the wrapper asks the
 // update service whenever the app comes back to the foreground.
 
@@ -22,32 +24,18 @@ export interface RecordingUpdates extends UpdateService {
   clear(): void;
 }
 
-// Enough to look back over a session while debugging without growing without bound.
-export const UPDATES_MAX_ENTRIES = 200;
-
 export function createRecordingUpdates(log?: (entry: UpdatesEntry) => void): RecordingUpdates {
-  let recorded: UpdatesEntry[] = [];
+  const { record, entries, clear } = createEntryLog<UpdatesEntry>(log);
   return {
-    checkForUpdate: (options) => {
-      const entry: UpdatesEntry = { kind: 'check', hasDeploymentKey: options.deploymentKey !== '' };
-      recorded.push(entry);
-      if (recorded.length > UPDATES_MAX_ENTRIES) recorded = recorded.slice(-UPDATES_MAX_ENTRIES);
-      log?.(entry);
-    },
-    entries: () => [...recorded],
-    clear: () => {
-      recorded = [];
-    },
+    checkForUpdate: (options) => record({ kind: 'check', hasDeploymentKey: options.deploymentKey !== '' }),
+    entries,
+    clear,
   };
-}
-
-function logToConsole(entry: UpdatesEntry): void {
-  console.log('[updates]', JSON.stringify(entry));
 }
 
 // No vendor SDK is bound in this build: the service keeps what it receives and, in development builds,
 // echoes it to the console.
-export const updates: RecordingUpdates = createRecordingUpdates(__DEV__ ? logToConsole : undefined);
+export const updates: RecordingUpdates = createRecordingUpdates(consoleEcho<UpdatesEntry>('updates'));
 
 const FOREGROUND: AppStateStatus = 'active';
 

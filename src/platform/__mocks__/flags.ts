@@ -2,6 +2,6 @@
 // answers by replacing `flags.createClient`.
 const actual = jest.requireActual<typeof import('../flags')>('../flags');
 
-export const { FLAGS_MAX_ENTRIES, createRecordingFlags } = actual;
+export const { createRecordingFlags } = actual;
 
 export const flags = actual.createRecordingFlags();

@@ -2,6 +2,6 @@
 // output.
 const actual = jest.requireActual<typeof import('../updates')>('../updates');
 
-export const { UPDATES_MAX_ENTRIES, createRecordingUpdates, withUpdateCheck } = actual;
+export const { createRecordingUpdates, withUpdateCheck } = actual;
 
 export const updates = actual.createRecordingUpdates();
