@@ -4,15 +4,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createServer } from 'node:net';
 import Modal from 'react-native-modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startSandbox, type Sandbox } from '../../sandbox';
 import securityQuestionsFixture from '../../sandbox/fixtures/security-questions.json';
 import { APICommunication } from '../core/APICommunication';
-import { AppConfiguration } from '../core/AppConfiguration';
-import { Auth0Communication } from '../core/Auth0Communication';
 import { AsyncStorageKeys } from '../core/Enums';
 import { Session } from '../core/Session';
 import { crashReporter } from '../platform/crashReporter';
@@ -22,6 +19,7 @@ import { Texts } from '../ui';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { RouteNames } from './RouteNames';
 import { SecurityQuestionsTestIds } from './SecurityQuestions';
+import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
 
 const ids = SecurityQuestionsTestIds;
 const NEW_USER = 'demo.newshipper';
@@ -36,21 +34,7 @@ let sandbox: Sandbox;
 let resetAuthenticationStatus: jest.Mock;
 
 function configure(orvelOrigin: string) {
-  AppConfiguration.setConfiguration({
-    ORVEL_SERVER_DOMAIN: `${orvelOrigin}/orvel`,
-    AUTH0_DOMAIN: `${sandbox.url}/idp`,
-    AUTH0_CLIENT_ID: sandbox.state.settings.clientId,
-  });
-  APICommunication.initAPICommunicationDomain();
-  Auth0Communication.initAuth0Credentials();
-}
-
-async function closedPortOrigin(): Promise<string> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise((resolve) => server.close(resolve));
-  return `http://127.0.0.1:${port}`;
+  pointAppAtSandbox(sandbox, { ORVEL_SERVER_DOMAIN: `${orvelOrigin}/orvel` });
 }
 
 beforeAll(async () => {
@@ -224,7 +208,7 @@ test('a failed save shows the status, description and code, keeps the form and r
   await pick(ids.SECOND_QUESTION, CITY);
   fireEvent.changeText(screen.getByTestId(ids.FIRST_ANSWER), ANSWER);
   fireEvent.changeText(screen.getByTestId(ids.SECOND_ANSWER), 'Austin');
-  configure(await closedPortOrigin());
+  configure(await closedPortUrl());
   await save();
 
   expect(isModalShown()).toBe(true);
@@ -241,7 +225,7 @@ test('a failed save shows the status, description and code, keeps the form and r
 });
 
 test('a list that cannot be loaded shows the modal, and the pickers then offer nothing', async () => {
-  configure(await closedPortOrigin());
+  configure(await closedPortUrl());
   await openGate();
   expect(screen.getByTestId('ModalHeader')).toHaveTextContent('NetworkError');
   fireEvent.press(screen.getByTestId('OKBtn'));

@@ -5,8 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { APICommunication } from '../core/APICommunication';
-import { AppConfiguration } from '../core/AppConfiguration';
-import { Auth0Communication, SignInFailureText } from '../core/Auth0Communication';
+import { SignInFailureText } from '../core/Auth0Communication';
 import type { CommunicationResult } from '../core/CommunicationResult';
 import { CommunicationStatus } from '../core/Enums';
 import { Session } from '../core/Session';
@@ -16,6 +15,7 @@ import { Texts } from '../ui';
 import { RouteNames } from './RouteNames';
 import { SignIn, SignInTestIds } from './SignIn';
 import { SignInTimings } from './useSignIn';
+import { pointAppAtSandbox } from '../testing/sandboxApp';
 
 const ids = SignInTestIds;
 const NEW_USER = 'demo.newshipper';
@@ -30,15 +30,7 @@ let resetAuthenticationStatus: jest.Mock;
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
-  AppConfiguration.setConfiguration({
-    ORVEL_SERVER_DOMAIN: `${sandbox.url}/orvel`,
-    AUTH0_DOMAIN: `${sandbox.url}/idp`,
-    AUTH0_CLIENT_ID: sandbox.state.settings.clientId,
-    APP_VERSION_ID: '4.2.0',
-    APP_BUILD_NUMBER: '318',
-  });
-  APICommunication.initAPICommunicationDomain();
-  Auth0Communication.initAuth0Credentials();
+  pointAppAtSandbox(sandbox, { APP_VERSION_ID: '4.2.0', APP_BUILD_NUMBER: '318' });
 });
 
 afterAll(async () => {

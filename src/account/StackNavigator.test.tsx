@@ -10,9 +10,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startSandbox, type Sandbox } from '../../sandbox';
 import termsFixture from '../../sandbox/fixtures/terms.json';
-import { APICommunication } from '../core/APICommunication';
-import { AppConfiguration } from '../core/AppConfiguration';
-import { Auth0Communication } from '../core/Auth0Communication';
 import { Session } from '../core/Session';
 import { DISPLAY_BALANCE_STORAGE_KEY } from '../core/Util';
 import { crashReporter } from '../platform/crashReporter';
@@ -21,6 +18,7 @@ import { flatStyle, hostParent } from '../ui/testQueries';
 import { headerLeft } from './headerLeft';
 import { MainStackHeaderTestIds } from './mainStackHeaders';
 import { StackNavigator } from './StackNavigator';
+import { pointAppAtSandbox } from '../testing/sandboxApp';
 
 const WINDOW = {
   frame: { x: 0, y: 0, width: 414, height: 896 },
@@ -32,13 +30,7 @@ let sandbox: Sandbox;
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
-  AppConfiguration.setConfiguration({
-    WEB_APPS_DOMAIN: `${sandbox.url}/webapps`,
-    AUTH0_DOMAIN: `${sandbox.url}/idp`,
-    AUTH0_CLIENT_ID: sandbox.state.settings.clientId,
-  });
-  APICommunication.initAPICommunicationDomain();
-  Auth0Communication.initAuth0Credentials();
+  pointAppAtSandbox(sandbox);
 });
 
 afterAll(async () => {

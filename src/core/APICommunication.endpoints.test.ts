@@ -1,11 +1,10 @@
-import { createServer } from 'node:net';
-
 import { startSandbox, type LoggedRequest, type Sandbox } from '../../sandbox';
 import { SUGGESTION_PROBE_PATH, type SuggestionProbeCase } from '../../sandbox/routes/addressSuggestions';
 import type { CreateShippingLabelRequest } from '../labels/LabelRecords';
 import { guides } from '../platform/guides';
 import { HttpNetworkError } from '../platform/http';
 import { secureStore } from '../platform/secureStore';
+import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
 import type { CreateEnvelopeRequest } from '../postage/EnvelopeRecords';
 import type { CreateKavrelRequest } from '../postage/KavrelRecords';
 import type { GetRatesRequest, GetUpsGroundEtaRequest } from '../rates/GetRatesRequest';
@@ -16,12 +15,10 @@ import {
   type NumericId,
   type ResultCallback,
 } from './APICommunication';
-import { AppConfiguration } from './AppConfiguration';
-import { Auth0Communication } from './Auth0Communication';
 import type { CommunicationResult } from './CommunicationResult';
 import { AsyncStorageKeys, CommunicationStatus } from './Enums';
 import { Session } from './Session';
-import { UtilsPendo, type ApiCallEvent } from './UtilsPendo';
+import type { ApiCallEvent } from './UtilsPendo';
 
 const { Success, Failure, SignedOut, NetworkError } = CommunicationStatus;
 const INTEGRATION_ID = 'integration-under-test';
@@ -32,20 +29,11 @@ const LONG_LIFETIME_SECONDS = 86_400;
 let sandbox: Sandbox;
 
 function configure(overrides: Record<string, string> = {}): void {
-  AppConfiguration.setConfiguration({
-    ENV: 'SANDBOX',
-    ORVEL_SERVER_DOMAIN: `${sandbox.url}/orvel`,
-    WEB_APPS_DOMAIN: `${sandbox.url}/webapps`,
-    REPORTS_SERVER_DOMAIN: `${sandbox.url}/reports`,
+  pointAppAtSandbox(sandbox, {
     ADDRESS_SUGGESTION_DOMAIN: `${sandbox.url}${SUGGEST_PATH}`,
-    AUTH0_DOMAIN: `${sandbox.url}/idp`,
-    AUTH0_CLIENT_ID: sandbox.state.settings.clientId,
     APP_INTEGRATION_ID: INTEGRATION_ID,
     ...overrides,
   });
-  APICommunication.initAPICommunicationDomain();
-  Auth0Communication.initAuth0Credentials();
-  UtilsPendo.initEnvironment();
 }
 
 async function signIn(): Promise<void> {
@@ -70,14 +58,6 @@ function apiCallEvents(): ApiCallEvent[] {
     .flatMap((entry) =>
       entry.kind === 'track' && entry.eventName === 'api_call' ? [entry.payload as ApiCallEvent] : [],
     );
-}
-
-async function closedPortOrigin(): Promise<string> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise((resolve) => server.close(resolve));
-  return `127.0.0.1:${port}`;
 }
 
 // ---- Request bodies, as the screens build them.
@@ -1251,7 +1231,7 @@ describe('checkLabelResponse', () => {
   });
 
   test('fetches an https address on a configured host, failing with the HTTP error', async () => {
-    const host = await closedPortOrigin();
+    const host = new URL(await closedPortUrl()).host;
     configure({ ORVEL_SERVER_DOMAIN: `https://${host}/orvel` });
     await expect(A.checkLabelResponse(`https://${host}/orvel/labels/1.png`)).rejects.toBeInstanceOf(
       HttpNetworkError,
@@ -1315,7 +1295,7 @@ describe('searchAddress', () => {
   });
 
   test('a failed connection is a network error', async () => {
-    configure({ ADDRESS_SUGGESTION_DOMAIN: `http://${await closedPortOrigin()}/search?key=k` });
+    configure({ ADDRESS_SUGGESTION_DOMAIN: `http://${new URL(await closedPortUrl()).host}/search?key=k` });
     expect(await search('main', 'US')).toEqual({
       status: NetworkError,
       ErrorCode: APICommunication.networkErrorCode,

@@ -1,17 +1,15 @@
-import { createServer } from 'node:net';
-
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { TRANSPORT_PROBE_PATH, type TransportProbeCase } from '../../sandbox/routes/transportProbe';
 import { crashReporter } from '../platform/crashReporter';
 import { guides } from '../platform/guides';
 import { secureStore } from '../platform/secureStore';
+import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
 import { APICommunication, ApiTransport, type ApiRequestOptions } from './APICommunication';
-import { AppConfiguration } from './AppConfiguration';
 import { Auth0Communication } from './Auth0Communication';
 import type { CommunicationResult } from './CommunicationResult';
 import { AsyncStorageKeys, CommunicationStatus } from './Enums';
 import { Session } from './Session';
-import { UtilsPendo, type ApiCallEvent } from './UtilsPendo';
+import type { ApiCallEvent } from './UtilsPendo';
 
 const { Success, Failure, SignedOut, NetworkError } = CommunicationStatus;
 const NETWORK = APICommunication.networkErrorCode;
@@ -22,20 +20,12 @@ const LONG_LIFETIME_SECONDS = 86_400;
 let sandbox: Sandbox;
 
 function configure(overrides: Record<string, string> = {}): void {
-  AppConfiguration.setConfiguration({
+  pointAppAtSandbox(sandbox, {
     ENV: ENVIRONMENT,
-    ORVEL_SERVER_DOMAIN: `${sandbox.url}/orvel`,
-    WEB_APPS_DOMAIN: `${sandbox.url}/webapps`,
-    REPORTS_SERVER_DOMAIN: `${sandbox.url}/reports`,
     ADDRESS_SUGGESTION_DOMAIN: `${sandbox.url}/suggest?format=json`,
-    AUTH0_DOMAIN: `${sandbox.url}/idp`,
-    AUTH0_CLIENT_ID: sandbox.state.settings.clientId,
     APP_INTEGRATION_ID: INTEGRATION_ID,
     ...overrides,
   });
-  APICommunication.initAPICommunicationDomain();
-  Auth0Communication.initAuth0Credentials();
-  UtilsPendo.initEnvironment();
 }
 
 function probe(name: TransportProbeCase): string {
@@ -71,14 +61,6 @@ async function signInExpired(): Promise<void> {
   } finally {
     sandbox.state.settings.accessTokenLifetimeSeconds = LONG_LIFETIME_SECONDS;
   }
-}
-
-async function closedPortUrl(): Promise<string> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise((resolve) => server.close(resolve));
-  return `http://127.0.0.1:${port}`;
 }
 
 async function untilTimerIsSet(): Promise<void> {

@@ -1,9 +1,8 @@
-import { createServer } from 'node:net';
-
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { crashReporter } from '../platform/crashReporter';
 import { HttpNetworkError, HttpTimeoutError } from '../platform/http';
 import { IdentityProviderError } from '../platform/identityProvider';
+import { closedPortUrl } from '../testing/sandboxApp';
 import { AppConfiguration } from './AppConfiguration';
 import { Auth0Communication, isProviderRefusal, SignInFailureText } from './Auth0Communication';
 import { CommunicationStatus } from './Enums';
@@ -16,14 +15,6 @@ function pointAt(domain: string): void {
     AUTH0_CLIENT_ID: sandbox.state.settings.clientId,
   });
   Auth0Communication.initAuth0Credentials();
-}
-
-async function closedPortUrl(): Promise<string> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise((resolve) => server.close(resolve));
-  return `http://127.0.0.1:${port}`;
 }
 
 async function signedInRefreshToken(): Promise<string> {

@@ -15,8 +15,6 @@ import { splashScreen as splashScreenPort } from '../platform/splashScreen';
 import { Loader } from '../ui/Loader';
 import { TextV2 } from '../ui/TextV2';
 import { APICommunication } from './APICommunication';
-import { AppConfiguration } from './AppConfiguration';
-import { Auth0Communication } from './Auth0Communication';
 import type { CommunicationResult } from './CommunicationResult';
 import { ShipAddressConstants } from './Constants';
 import { AsyncStorageKeys, CommunicationStatus } from './Enums';
@@ -24,6 +22,7 @@ import { getActiveRouteName, Navigation, NavigationTestIds } from './Navigation'
 import { NavigationRootLimits } from './useNavigationRoot';
 import { Session } from './Session';
 import { Util } from './Util';
+import { pointAppAtSandbox } from '../testing/sandboxApp';
 
 // The root is tested against stand-ins of its three stacks: each names itself and its routes, so the
 // tests see which stack the root chose without depending on the screens behind them.
@@ -141,17 +140,7 @@ function guideScreenEvents(): unknown[] {
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
-  AppConfiguration.setConfiguration({
-    ENV: 'SANDBOX',
-    ORVEL_SERVER_DOMAIN: `${sandbox.url}/orvel`,
-    WEB_APPS_DOMAIN: `${sandbox.url}/webapps`,
-    REPORTS_SERVER_DOMAIN: `${sandbox.url}/reports`,
-    AUTH0_DOMAIN: `${sandbox.url}/idp`,
-    AUTH0_CLIENT_ID: sandbox.state.settings.clientId,
-    APP_VERSION_ID: '1.0.0',
-  });
-  APICommunication.initAPICommunicationDomain();
-  Auth0Communication.initAuth0Credentials();
+  pointAppAtSandbox(sandbox, { APP_VERSION_ID: '1.0.0' });
 });
 
 afterAll(async () => {

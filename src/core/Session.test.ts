@@ -5,11 +5,11 @@ import { crashReporter } from '../platform/crashReporter';
 import { guides } from '../platform/guides';
 import { secureStore } from '../platform/secureStore';
 import type { AccountInfo } from './AccountInfo';
-import { AppConfiguration } from './AppConfiguration';
 import { Auth0Communication, SignInFailureText } from './Auth0Communication';
 import { AsyncStorageKeys, CommunicationStatus, LOGIN_STATUS } from './Enums';
 import { Session } from './Session';
 import { DEVICE_STORAGE_KEYS, Util } from './Util';
+import { pointAppAtSandbox } from '../testing/sandboxApp';
 
 const LONG_LIFETIME_SECONDS = 86_400;
 const CARRIER_CHOICE = JSON.stringify({ '410021': 'UPS' });
@@ -42,11 +42,7 @@ async function flushIo(rounds = 50): Promise<void> {
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
-  AppConfiguration.setConfiguration({
-    AUTH0_DOMAIN: `${sandbox.url}/idp`,
-    AUTH0_CLIENT_ID: sandbox.state.settings.clientId,
-  });
-  Auth0Communication.initAuth0Credentials();
+  pointAppAtSandbox(sandbox);
 });
 
 afterAll(async () => {

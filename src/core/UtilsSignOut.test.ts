@@ -4,13 +4,12 @@ import { startSandbox, type Sandbox } from '../../sandbox';
 import { flags, type FeatureFlagClient, type FeatureFlagContext } from '../platform/flags';
 import { guides } from '../platform/guides';
 import { secureStore } from '../platform/secureStore';
-import { AppConfiguration } from './AppConfiguration';
-import { Auth0Communication } from './Auth0Communication';
 import { AsyncStorageKeys } from './Enums';
 import { Session } from './Session';
 import { UtilsLaunchDarkly } from './UtilsLaunchDarkly';
 import { UtilsPendo } from './UtilsPendo';
 import { UtilsSignOut } from './UtilsSignOut';
+import { pointAppAtSandbox } from '../testing/sandboxApp';
 
 let sandbox: Sandbox;
 
@@ -36,11 +35,7 @@ async function signIn(): Promise<jest.Mock> {
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
-  AppConfiguration.setConfiguration({
-    AUTH0_DOMAIN: `${sandbox.url}/idp`,
-    AUTH0_CLIENT_ID: sandbox.state.settings.clientId,
-  });
-  Auth0Communication.initAuth0Credentials();
+  pointAppAtSandbox(sandbox);
 });
 
 afterAll(async () => {

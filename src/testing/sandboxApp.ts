@@ -1,0 +1,43 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { Sandbox } from '../../sandbox';
+import { APICommunication } from '../core/APICommunication';
+import { AppConfiguration } from '../core/AppConfiguration';
+import { Auth0Communication } from '../core/Auth0Communication';
+import { UtilsPendo } from '../core/UtilsPendo';
+
+// Test support: the app's configuration for a sandbox started in the test's own process.
+export function sandboxConfiguration(
+  sandbox: Sandbox,
+  overrides: Readonly<Record<string, string>> = {},
+): Record<string, string> {
+  return {
+    ENV: 'SANDBOX',
+    ORVEL_SERVER_DOMAIN: `${sandbox.url}/orvel`,
+    WEB_APPS_DOMAIN: `${sandbox.url}/webapps`,
+    REPORTS_SERVER_DOMAIN: `${sandbox.url}/reports`,
+    ADDRESS_SUGGESTION_DOMAIN: `${sandbox.url}/suggest/search?source=mobile`,
+    AUTH0_DOMAIN: `${sandbox.url}/idp`,
+    AUTH0_CLIENT_ID: sandbox.state.settings.clientId,
+    APP_INTEGRATION_ID: 'sandbox-integration',
+    ...overrides,
+  };
+}
+
+/** Points the configuration, the API client, the identity-provider client and the guide events at it. */
+export function pointAppAtSandbox(sandbox: Sandbox, overrides: Readonly<Record<string, string>> = {}): void {
+  AppConfiguration.setConfiguration(sandboxConfiguration(sandbox, overrides));
+  APICommunication.initAPICommunicationDomain();
+  Auth0Communication.initAuth0Credentials();
+  UtilsPendo.initEnvironment();
+}
+
+/** An address on loopback where nothing listens: every connection to it is refused. */
+export async function closedPortUrl(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return `http://127.0.0.1:${port}`;
+}
