@@ -10,18 +10,9 @@ import {
   ActionSheetTestIds,
 } from './ActionSheet';
 import { COLORSV2 } from './ColorsV2';
+import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
 
-// The presenter animates with timers; run them inside act so its updates settle within each test.
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+runOnFakeAnimationTimers();
 
 type Gesture = 'swipe down' | 'tap above the panel' | 'back key';
 

@@ -3,20 +3,11 @@ import { Platform, processColor, type StyleProp, StyleSheet, type ViewStyle } fr
 
 import { COLORSV2 } from './ColorsV2';
 import { CustomSwitch, type CustomSwitchProps } from './CustomSwitch';
+import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
 
 const { GREY, INDIGO, WHITE } = COLORSV2;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-  Platform.OS = 'ios';
-});
+runOnFakeAnimationTimers();
 
 // Animated colours come back as rgba texts; compare them as platform colours.
 const colourOf = (element: { props: { style?: unknown } }) =>

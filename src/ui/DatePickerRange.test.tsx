@@ -15,21 +15,12 @@ import {
 } from './DatePickerRange';
 import { DateRangeRules } from './DateRangeRules';
 import { flatStyle } from './testQueries';
+import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
 
 const { INDIGO, TEXT, DROPDOWN } = COLORSV2;
 const TODAY = new Date(2024, 2, 20, 15, 0);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: TODAY, doNotFake: ['nextTick', 'setImmediate'] });
-});
-
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-  Platform.OS = 'ios';
-});
+runOnFakeAnimationTimers({ now: TODAY, doNotFake: ['nextTick', 'setImmediate'] });
 
 const day = (key: string) => DateRangeRules.dateOfDayKey(key);
 const keyOf = (date?: Date) => (date ? DateRangeRules.dayKeyOf(date) : undefined);

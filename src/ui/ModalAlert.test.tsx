@@ -1,21 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { alertTextTestId, ModalAlert } from './ModalAlert';
+import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
 
-// The presenter animates with timers; run them inside act so its updates settle within each test.
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-  Platform.OS = 'ios';
-});
+runOnFakeAnimationTimers();
 
 test.each([
   ['Unable to Sign In', 'error_Unable_to_Sign_In'],

@@ -1,21 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Icons } from './Icons';
 import { ModalAlertV2 } from './ModalAlertV2';
+import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
 
-// The presenter animates with timers; run them inside act so its updates settle within each test.
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+runOnFakeAnimationTimers();
 
 test('shows icon, title, body, children and the main button; a press leaves it to the caller', () => {
   const onMainButtonPress = jest.fn();

@@ -4,20 +4,11 @@ import { Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-nati
 import { COLORSV2 } from './ColorsV2';
 import { HorizontalDivider } from './HorizontalDivider';
 import { TextInputSubComponent, type TextInputSubComponentProps } from './TextInputSubComponent';
+import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
 
 const { TEXT, INDIGO, GREY, BORDER } = COLORSV2;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-  Platform.OS = 'ios';
-});
+runOnFakeAnimationTimers();
 
 function renderField(props: TextInputSubComponentProps = {}) {
   return render(
