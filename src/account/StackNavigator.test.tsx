@@ -14,7 +14,7 @@ import { Session } from '../core/Session';
 import { DISPLAY_BALANCE_STORAGE_KEY } from '../core/Util';
 import { crashReporter } from '../platform/crashReporter';
 import { COLORSV2 } from '../ui';
-import { flatStyle, hostParent } from '../ui/testQueries';
+import { flatStyle, hostParent } from '../testing/testQueries';
 import { headerLeft } from './headerLeft';
 import { MainStackHeaderTestIds } from './mainStackHeaders';
 import { StackNavigator } from './StackNavigator';

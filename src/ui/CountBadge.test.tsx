@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { CountBadge, type CountBadgeProps } from './CountBadge';
-import { flatStyle, hostParent } from './testQueries';
+import { flatStyle, hostParent } from '../testing/testQueries';
 
 test.each([
   [{ primary: true }, '#11003A'],

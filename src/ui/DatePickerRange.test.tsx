@@ -14,7 +14,7 @@ import {
   DatePickerRangeTestIds,
 } from './DatePickerRange';
 import { DateRangeRules } from './DateRangeRules';
-import { flatStyle } from './testQueries';
+import { flatStyle } from '../testing/testQueries';
 import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
 
 const { INDIGO, TEXT, DROPDOWN } = COLORSV2;

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { COLORSV2 } from './ColorsV2';
 import { DatePickerRangeDate, type DatePickerRangeDateProps } from './DatePickerRangeDate';
 import { type BandMarking, DateRangeRules } from './DateRangeRules';
-import { flatStyle } from './testQueries';
+import { flatStyle } from '../testing/testQueries';
 
 const { TEXT, INDIGO, DROPDOWN } = COLORSV2;
 const HOVER = DROPDOWN.BACKGROUND.HOVER;

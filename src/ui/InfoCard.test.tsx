@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { COLORSV2 } from './ColorsV2';
 import { InfoCard } from './InfoCard';
-import { hostParent } from './testQueries';
+import { hostParent } from '../testing/testQueries';
 import { TextV2 } from './TextV2';
 
 test.each([

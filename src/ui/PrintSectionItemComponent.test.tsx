@@ -5,7 +5,7 @@ import { COLORSV2 } from './ColorsV2';
 import { FONTSV2 } from './FontsV2';
 import { PrintSectionItemComponent } from './PrintSectionItemComponent';
 import { SectionItem } from './SectionItem';
-import { hostParent } from './testQueries';
+import { hostParent } from '../testing/testQueries';
 import { TextV2 } from './TextV2';
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { COLORSV2 } from './ColorsV2';
 import { Icons } from './Icons';
 import { SuccessBar } from './SuccessBar';
-import { hostParent } from './testQueries';
+import { hostParent } from '../testing/testQueries';
 
 afterEach(() => {
   Platform.OS = 'ios';

@@ -1,7 +1,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-// Helpers for the kit's component tests: layout boxes hold no test ids of their own.
+// Test support for component tests: layout boxes hold no test ids of their own.
 
 export function flatStyle(element: ReactTestInstance): ViewStyle {
   return StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {};
