@@ -147,6 +147,8 @@ export function calculateServiceCost(
 
   let cents = 0;
   for (const fee of shipmentCost.cost_details ?? []) {
+    // A detail the service sent without its type or code belongs to no kind of fee.
+    if (typeof fee.fee_type !== 'string' || typeof fee.fee_code !== 'string') continue;
     const feeType = fee.fee_type.toUpperCase();
     const counts =
       feeType === FeeType.SERVICE ||
