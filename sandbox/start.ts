@@ -5,7 +5,9 @@ async function main(): Promise<void> {
   const started = await startFromEnvironment(process.env);
   if ('problem' in started) {
     process.stderr.write(`${started.problem}\n`);
-    process.exit(1);
+    // No exit() here: it could cut the line short on a pipe.
+    process.exitCode = 1;
+    return;
   }
   const { sandbox } = started;
   const demo = sandbox.state.demoUser();
