@@ -3,8 +3,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { COLORS } from '../ui';
 import { AccountLockedScreen } from './AccountLockedScreen';
-import { RouteNames } from './RouteNames';
-import { commonHeaderOptions, WHITE_CARD } from './stackHeaderOptions';
+import { RouteNames } from '../core/RouteNames';
+import { commonHeaderOptions, WHITE_CARD } from '../ui/navigation/stackHeaderOptions';
 
 const Stack = createStackNavigator<ParamListBase>();
 

@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { PrivacyPolicy } from './AuthScreens';
-import { RouteNames } from './RouteNames';
+import { RoutePlaceholderScreen } from '../ui/navigation';
+import { RouteNames } from '../core/RouteNames';
 import { TabNavigator } from './TabNavigator';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
@@ -12,7 +12,7 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator initialRouteName={RouteNames.HOME} screenOptions={{ headerShown: false }}>
       <Drawer.Screen name={RouteNames.HOME} component={TabNavigator} />
-      <Drawer.Screen name={RouteNames.MESSAGES} component={PrivacyPolicy} />
+      <Drawer.Screen name={RouteNames.MESSAGES} component={RoutePlaceholderScreen} />
     </Drawer.Navigator>
   );
 }

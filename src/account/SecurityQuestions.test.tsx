@@ -17,7 +17,7 @@ import { guides } from '../platform/guides';
 import { secureStore } from '../platform/secureStore';
 import { Texts } from '../ui';
 import { AuthStackNavigator } from './AuthStackNavigator';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../core/RouteNames';
 import { SecurityQuestionsTestIds } from './SecurityQuestions';
 import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
 

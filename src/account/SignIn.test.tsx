@@ -12,7 +12,7 @@ import { Session } from '../core/Session';
 import { DISPLAY_BALANCE_STORAGE_KEY } from '../core/Util';
 import { crashReporter } from '../platform/crashReporter';
 import { Texts } from '../ui';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../core/RouteNames';
 import { SignIn, SignInTestIds } from './SignIn';
 import { SignInTimings } from './useSignIn';
 import { pointAppAtSandbox } from '../testing/sandboxApp';

@@ -23,7 +23,7 @@ import {
   TextInputSubComponent,
   Texts,
 } from '../ui';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../core/RouteNames';
 import { useSignIn } from './useSignIn';
 
 interface Props {

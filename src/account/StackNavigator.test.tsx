@@ -15,8 +15,8 @@ import { DISPLAY_BALANCE_STORAGE_KEY } from '../core/Util';
 import { crashReporter } from '../platform/crashReporter';
 import { COLORSV2 } from '../ui';
 import { flatStyle, hostParent } from '../testing/testQueries';
-import { headerLeft } from './headerLeft';
-import { MainStackHeaderTestIds } from './mainStackHeaders';
+import { headerLeft } from '../ui/navigation/headerLeft';
+import { MainStackHeaderTestIds } from '../ui/navigation/mainStackHeaders';
 import { StackNavigator } from './StackNavigator';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
 

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { RouteNames } from './RouteNames';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { RouteNames } from '../core/RouteNames';
+import { RoutePlaceholderScreen } from '../ui/navigation/RoutePlaceholderScreen';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 

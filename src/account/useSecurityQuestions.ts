@@ -9,7 +9,7 @@ import { Session } from '../core/Session';
 import { UtilsPendo } from '../core/UtilsPendo';
 import type { GenericPickerScreenParams } from '../ui';
 import type { SecurityQuestion } from './AccountRecords';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../core/RouteNames';
 import {
   NO_SECURITY_QUESTIONS_ERRORS,
   SecurityQuestionsRules,

@@ -100,3 +100,4 @@ export { TextInputSubComponent, type TextInputSubComponentProps } from './TextIn
 export { type SelectedKeys, type SelectKey, useMultiSelect } from './useMultiSelect';
 export { type SelectId, useSingleSelect } from './useSingleSelect';
 export { useTextInput, type UseTextInputArgs } from './useTextInput';
+export { type AlertState, useAlert } from './useAlert';

@@ -1,17 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Share } from 'react-native';
 
-import type { Terms } from './AccountRecords';
+import type { Terms } from '../account/AccountRecords';
 import { APICommunication } from '../core/APICommunication';
 import { nrCritical } from '../core/CrashReporter';
+import type { InsuranceTermsShare } from '../ui/navigation/mainStackHeaders';
 
 /** The term type of the insurance provider's terms. */
 export const INSURANCE_TERM_TYPE = 'CORDANE';
 
-export interface InsuranceTermsShare {
-  readonly isSharing: boolean;
-  readonly startSharing: () => void;
-}
 
 function contentOf(data: unknown): string {
   const content = (data as Partial<Terms> | undefined)?.Content;

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORSV2, FONTSV2, SPACING, TextV2 } from '../ui';
+import { COLORSV2, FONTSV2, SPACING, TextV2 } from '..';
 
 type Props = StackScreenProps<ParamListBase>;
 

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { COLORS, CommonStyles, FONTSV2 } from '../ui';
+import { COLORS, CommonStyles, FONTSV2 } from '..';
 
 function borderStyle(borderColor: string) {
   return { borderBottomWidth: 1, borderBottomColor: borderColor };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORSV2, getTestId, Icons, SPACING } from '../ui';
+import { COLORSV2, getTestId, Icons, SPACING } from '..';
 
 export interface HeaderLeftProps {
   /** Given by the stack as its own back action when used directly as a route's left button. */

@@ -2,13 +2,18 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { DISPLAY_BALANCE_STORAGE_KEY, Util } from '../core/Util';
-import { COLORSV2, getTestId, Icons, normalize, SPACING } from '../ui';
+import { DISPLAY_BALANCE_STORAGE_KEY, Util } from '../../core/Util';
+import { COLORSV2, getTestId, Icons, normalize, SPACING } from '..';
 import { headerLeft, HeaderLeftTestIds } from './headerLeft';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../../core/RouteNames';
 import type { RouteOptionsArgs } from './StackRoute';
 import { noBorderHeaderStyle } from './stackHeaderOptions';
-import type { InsuranceTermsShare } from './useInsuranceTermsShare';
+
+/** The insurance terms' Share button: one busy flag for the whole stack. */
+export interface InsuranceTermsShare {
+  readonly isSharing: boolean;
+  readonly startSharing: () => void;
+}
 
 export const MainStackHeaderTestIds = Object.freeze({
   SHARE: 'insuranceTermsShareBtn',

@@ -1,0 +1,27 @@
+import { RouteNames } from '../core/RouteNames';
+import {
+  legalPageOptions,
+  placeholderRoute,
+  routeComponent,
+  type StackRoute,
+  titledPlaceholder,
+} from '../ui/navigation';
+import { MockScreen } from './MockScreen';
+import { MockScreen2 } from './MockScreen2';
+import type { AccountParamList } from './routeParams';
+
+type Route = StackRoute<keyof AccountParamList>;
+
+// The account's own screens in the main stack: funds, verification, the store and the legal pages.
+export const accountMainRoutes: readonly Route[] = [
+  titledPlaceholder(RouteNames.ADD_FUNDS, 'Add Funds'),
+  titledPlaceholder(RouteNames.STORE, 'Store'),
+  placeholderRoute(RouteNames.TERMS_AND_CONDITIONS, legalPageOptions('Terms and Conditions')),
+  placeholderRoute(RouteNames.PRIVACY_POLICY, legalPageOptions('Privacy Policy')),
+  titledPlaceholder(RouteNames.PHONE_VERIFICATION, 'Phone Verification'),
+  titledPlaceholder(RouteNames.ENTER_CODE, 'Enter Code'),
+  // Registered with the library's own title and back button; the drawer draws this header itself.
+  placeholderRoute(RouteNames.USER_INFO, { headerLeft: undefined }),
+  { name: RouteNames.MOCK_SCREEN, component: routeComponent(MockScreen), options: { title: 'Mock' } },
+  { name: RouteNames.MOCK_SCREEN_2, component: routeComponent(MockScreen2), options: { title: 'Mock 2' } },
+];

@@ -1,0 +1,25 @@
+import { RouteNames } from '../core/RouteNames';
+import {
+  noBorderHeaderOptions,
+  placeholderRoute,
+  type StackRoute,
+  titledPlaceholder,
+} from '../ui/navigation';
+import type { AddressesParamList } from './routeParams';
+
+type Route = StackRoute<keyof AddressesParamList>;
+
+// Address forms, the ship-from list, the pickers and the address book's screens.
+export const addressesRoutes: readonly Route[] = [
+  titledPlaceholder(RouteNames.EDIT_ADDRESS, 'Edit Address'),
+  titledPlaceholder(RouteNames.SHIPPING_FROM_ADDRESSES, 'Select Ship From'),
+  // The screen sets its own title from its `title` parameter.
+  placeholderRoute(RouteNames.SHIP_TO_ADDRESS),
+  titledPlaceholder(RouteNames.COUNTRY_PICKER_SCREEN, 'Select Country'),
+  titledPlaceholder(RouteNames.STATE_PICKER_SCREEN, 'Select State'),
+  titledPlaceholder(RouteNames.CONTACT_DETAILS_SCREEN, 'Contact Details'),
+  titledPlaceholder(RouteNames.EDIT_CONTACT_SCREEN, 'Contact Details'),
+  titledPlaceholder(RouteNames.GROUPS_PICKER_SCREEN, 'Groups'),
+  placeholderRoute(RouteNames.COST_CODE_PICKER_SCREEN, noBorderHeaderOptions('Cost Codes')),
+  placeholderRoute(RouteNames.SELECT_CONTACT_SCREEN, noBorderHeaderOptions('Contacts')),
+];

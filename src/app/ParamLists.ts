@@ -1,0 +1,42 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { AccountParamList } from '../account/routeParams';
+import type { AddressesParamList } from '../addresses/routeParams';
+import type { RouteNames } from '../core/RouteNames';
+import type { HistoryParamList } from '../history/routeParams';
+import type { LabelsParamList } from '../labels/routeParams';
+import type { PostageParamList } from '../postage/routeParams';
+import type { RatesParamList } from '../rates/routeParams';
+import type { GenericPickerScreenParams } from '../ui';
+import type { PendingRouteParams } from '../ui/navigation';
+
+// What every route of the app is opened with, so `navigate` and `route.params` are checked.
+
+export type AuthStackParamList = {
+  [RouteNames.SIGN_IN]: undefined;
+  [RouteNames.FORGOT_PASSWORD]: PendingRouteParams;
+  [RouteNames.FORGOT_PASSWORD_VERIFICATION]: PendingRouteParams;
+  [RouteNames.RESET_PASSWORD]: PendingRouteParams;
+  [RouteNames.FORGOT_PASSWORD_SUCCESS]: PendingRouteParams;
+  [RouteNames.FORGOT_USERNAME_SUCCESS]: PendingRouteParams;
+  [RouteNames.FORGOT_USERNAME]: PendingRouteParams;
+  [RouteNames.SECURITY_QUESTIONS]: undefined;
+  [RouteNames.GENERIC_PICKER_SCREEN]: GenericPickerScreenParams;
+};
+
+export type MainStackParamList = {
+  [RouteNames.DRAWER_NAVIGATION]: PendingRouteParams;
+  [RouteNames.GENERIC_PICKER_SCREEN]: GenericPickerScreenParams;
+} & AccountParamList &
+  AddressesParamList &
+  RatesParamList &
+  LabelsParamList &
+  PostageParamList &
+  HistoryParamList;
+
+export type MainRouteName = keyof MainStackParamList & string;
+export type AuthRouteName = keyof AuthStackParamList & string;
+
+/** The props a main-stack screen gets: its navigation over the whole stack and its own route. */
+export type MainScreenProps<Name extends MainRouteName> = StackScreenProps<MainStackParamList, Name>;
+export type AuthScreenProps<Name extends AuthRouteName> = StackScreenProps<AuthStackParamList, Name>;

@@ -1,0 +1,15 @@
+import { RouteNames } from '../core/RouteNames';
+import { placeholderRoute, type StackRoute, titledPlaceholder } from '../ui/navigation';
+import type { HistoryParamList } from './routeParams';
+
+type Route = StackRoute<keyof HistoryParamList>;
+
+// The screens opened from the print history.
+export const historyRoutes: readonly Route[] = [
+  titledPlaceholder(RouteNames.HISTORY_FILTERS, 'Filters'),
+  // The screen sets its own title from the print it shows.
+  placeholderRoute(RouteNames.PRINT_DETAILS),
+  titledPlaceholder(RouteNames.TRACKING_UPDATES, 'Tracking Updates'),
+  titledPlaceholder(RouteNames.REQUEST_REFUND, 'Request Refund'),
+  titledPlaceholder(RouteNames.CERTIFY_USPS_REPRINT_SCREEN, 'Certify USPS Reprint'),
+];

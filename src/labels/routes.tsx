@@ -1,0 +1,35 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { RouteNames } from '../core/RouteNames';
+import {
+  editCustomsItemOptions,
+  paramOf,
+  placeholderRoute,
+  returnToHistoryOptions,
+  type StackRoute,
+  titledPlaceholder,
+} from '../ui/navigation';
+import type { LabelsParamList } from './routeParams';
+
+type Route = StackRoute<keyof LabelsParamList>;
+
+function labelResponseId(route: RouteProp<ParamListBase>): unknown {
+  const response = paramOf(route, 'labelResponse') as { readonly label_id?: unknown } | undefined;
+  return response?.label_id;
+}
+
+// The label order, its customs form, the print step, the forms and reprints.
+export const labelsRoutes: readonly Route[] = [
+  titledPlaceholder(RouteNames.CREATE_SHIPPING_LABEL_SCREEN, 'Create Shipping Label'),
+  titledPlaceholder(RouteNames.PRINT_SHIPPING_LABEL_SCREEN, 'Create Shipping Label'),
+  titledPlaceholder(RouteNames.REPRINT_SHIPPING_LABEL_SCREEN, 'Reprint Shipping Label'),
+  titledPlaceholder(RouteNames.REPRINT_SHIPPING_LABEL_SUCCESS_SCREEN, 'Reprint Shipping Label'),
+  titledPlaceholder(RouteNames.REQUIRED_FORMS, 'Print Required Forms'),
+  titledPlaceholder(RouteNames.REQUIRED_FORMS_FOR_REPRINT_SCREEN, 'Reprint Required Forms'),
+  placeholderRoute(
+    RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN,
+    returnToHistoryOptions('Shipping Label', labelResponseId),
+  ),
+  titledPlaceholder(RouteNames.CUSTOMS_FORM, 'Customs Form'),
+  placeholderRoute(RouteNames.EDIT_CUSTOMS_ITEM, editCustomsItemOptions),
+];

@@ -1,0 +1,37 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { RouteNames } from '../core/RouteNames';
+import {
+  paramOf,
+  placeholderRoute,
+  returnToHistoryOptions,
+  type StackRoute,
+  titledPlaceholder,
+} from '../ui/navigation';
+import type { PostageParamList } from './routeParams';
+
+type Route = StackRoute<keyof PostageParamList>;
+
+const labelId = (route: RouteProp<ParamListBase>) => paramOf(route, 'labelId');
+
+// Envelopes and Kavrel sheets: order, test print, print, results and reprints.
+export const postageRoutes: readonly Route[] = [
+  titledPlaceholder(RouteNames.CREATE_ENVELOPE_SCREEN, 'Create Envelope'),
+  titledPlaceholder(RouteNames.ENVELOPE_TYPE_SCREEN, 'Envelope Type'),
+  titledPlaceholder(RouteNames.INCLUDE_ON_ENVELOPE_SCREEN, 'Include on Envelope'),
+  titledPlaceholder(RouteNames.TEST_PRINT_ENVELOPE_STEP_1_SCREEN, 'Test Print Envelope'),
+  titledPlaceholder(RouteNames.TEST_PRINT_ENVELOPE_STEP_2_SCREEN, 'Review Print Envelope'),
+  titledPlaceholder(RouteNames.PRINT_ENVELOPE_SCREEN, 'Create Envelope'),
+  titledPlaceholder(RouteNames.REPRINT_ENVELOPE_SCREEN, 'Reprint Envelope'),
+  placeholderRoute(
+    RouteNames.PRINT_ENVELOPE_SUCCESS_SCREEN,
+    returnToHistoryOptions('Create Envelope', labelId),
+  ),
+  titledPlaceholder(RouteNames.REPRINT_ENVELOPE_SUCCESS_SCREEN, 'Reprint Envelope'),
+  titledPlaceholder(RouteNames.CREATE_KAVREL_SCREEN, 'Create Kavrel'),
+  titledPlaceholder(RouteNames.INPUT_SERIAL_NUMBER_SCREEN, 'Serial Number'),
+  titledPlaceholder(RouteNames.PRINT_KAVREL_SCREEN, 'Create Kavrel'),
+  titledPlaceholder(RouteNames.REPRINT_KAVREL_SCREEN, 'Reprint Kavrel'),
+  placeholderRoute(RouteNames.PRINT_KAVREL_SUCCESS_SCREEN, returnToHistoryOptions('Create Kavrel', labelId)),
+  titledPlaceholder(RouteNames.REPRINT_KAVREL_SUCCESS_SCREEN, 'Reprint Kavrel'),
+];

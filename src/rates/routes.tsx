@@ -1,0 +1,28 @@
+import { RouteNames } from '../core/RouteNames';
+import {
+  extraServicesOptions,
+  insuranceTermsOptions,
+  type InsuranceTermsShare,
+  placeholderRoute,
+  type StackRoute,
+  titledPlaceholder,
+} from '../ui/navigation';
+import type { RatesParamList } from './routeParams';
+
+type Route = StackRoute<keyof RatesParamList>;
+
+// Rates, their filters and details, packaging, insurance and extra services.
+export function ratesRoutes(share: InsuranceTermsShare): readonly Route[] {
+  return [
+    titledPlaceholder(RouteNames.CARRIERS_AND_SERVICES, 'Carrier / Service'),
+    titledPlaceholder(RouteNames.CARRIERS_AND_SERVICES_FILTERS, 'Filters', { gestureEnabled: false }),
+    titledPlaceholder(RouteNames.UPS_TERMS_COMPONENT, 'UPS Terms'),
+    titledPlaceholder(RouteNames.INSURANCE, 'Insurance'),
+    placeholderRoute(RouteNames.INSURANCE_TERMS_AND_CONDITIONS, insuranceTermsOptions(share)),
+    titledPlaceholder(RouteNames.CARRIERS_AND_SERVICES_DETAILS, 'Carrier / Service Details'),
+    // The screen sets its own title from what it is choosing.
+    placeholderRoute(RouteNames.CARRIER_PACKAGE),
+    titledPlaceholder(RouteNames.EXTRA_SERVICES_GLOSSARY, 'Extra Services Glossary'),
+    placeholderRoute(RouteNames.EXTRA_SERVICES, extraServicesOptions),
+  ];
+}

@@ -1,0 +1,26 @@
+// Navigation pieces shared by every feature's route table; the navigators themselves live in the app shell.
+export { headerLeft, type HeaderLeftProps, HeaderLeftTestIds } from './headerLeft';
+export { lazyScreen } from './lazyScreen';
+export {
+  editCustomsItemOptions,
+  extraServicesOptions,
+  insuranceTermsOptions,
+  type InsuranceTermsShare,
+  legalPageOptions,
+  MainStackHeaderTestIds,
+  noBorderHeaderOptions,
+  paramOf,
+  returnToHistory,
+  returnToHistoryOptions,
+} from './mainStackHeaders';
+export { placeholderRoute, titledPlaceholder } from './placeholderRoute';
+export { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+export { commonHeaderOptions, noBorderHeaderStyle, WHITE_CARD } from './stackHeaderOptions';
+export {
+  type RouteComponent,
+  routeComponent,
+  type RouteOptions,
+  type RouteOptionsArgs,
+  type StackRoute,
+} from './StackRoute';
+export type { PendingRouteParams } from './RouteParams';

@@ -1,0 +1,20 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+
+import { Loader } from '../Loader';
+import { type RouteComponent, routeComponent } from './StackRoute';
+
+/**
+ * A screen whose code loads on its first opening, so the web build keeps it out of the main chunk.
+ * The loader covers the screen until the code has arrived.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): RouteComponent {
+  const Screen = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<Loader loading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return routeComponent(LazyScreen);
+}
