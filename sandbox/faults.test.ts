@@ -1,6 +1,7 @@
 import { armFault, clearFaults } from '../src/testing/sandboxFaults';
 import { FAULT_PAGE_503, FAULT_SWITCH_PATH, type Fault } from './faults';
 import { startSandbox, type Sandbox } from './index';
+import { requestTokens } from './testClient';
 
 let sandbox: Sandbox;
 
@@ -15,20 +16,18 @@ afterAll(async () => {
 });
 
 const TOKEN_PATH = '/idp/oauth/token';
+const REVOKE_PATH = '/idp/oauth/revoke';
 
 function tokenRequest(signal?: AbortSignal): Promise<Response> {
-  const demo = sandbox.state.demoUser();
-  return fetch(`${sandbox.url}${TOKEN_PATH}`, {
+  return requestTokens(sandbox, signal);
+}
+
+async function revokeRequest(): Promise<Response> {
+  const { refresh_token: token } = (await (await tokenRequest()).json()) as { refresh_token: string };
+  return fetch(`${sandbox.url}${REVOKE_PATH}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      client_id: sandbox.state.settings.clientId,
-      username: demo.username,
-      password: demo.password,
-      realm: sandbox.state.settings.realm,
-    }),
-    signal,
+    body: JSON.stringify({ client_id: sandbox.state.settings.clientId, token }),
   });
 }
 
@@ -136,15 +135,21 @@ describe('each kind of fault over loopback HTTP', () => {
     expect((await fetch(`${sandbox.url}/orvel/account`)).status).toBe(401);
   });
 
-  test.each([408, 429, 503])('the identity provider answers %i in its own error shape', async (status) => {
-    armFault(sandbox, { path: TOKEN_PATH, kind: 'status', status });
-    const answer = await tokenRequest();
+  test.each([
+    [TOKEN_PATH, 408],
+    [TOKEN_PATH, 429],
+    [TOKEN_PATH, 503],
+    [REVOKE_PATH, 503],
+  ])('%s answers %i in the identity provider error shape', async (path, status) => {
+    armFault(sandbox, { path, kind: 'status', status });
+    const call = path === TOKEN_PATH ? () => tokenRequest() : revokeRequest;
+    const answer = await call();
     expect(answer.status).toBe(status);
     expect(await answer.json()).toEqual({
       error: 'sandbox_fault',
       error_description: `Sandbox fault ${status}`,
     });
-    expect((await tokenRequest()).status).toBe(200);
+    expect((await call()).status).toBe(200);
   });
 
   test('a silent identity provider never answers, and the next call is answered', async () => {
@@ -154,7 +159,6 @@ describe('each kind of fault over loopback HTTP', () => {
   });
 
   test('a slow identity provider answers as usual after the delay', async () => {
-    armFault(sandbox, { path: '/idp/oauth/revoke', kind: 'slow', delayMs: 50 });
     armFault(sandbox, { path: TOKEN_PATH, kind: 'slow', delayMs: 300 });
     const started = Date.now();
     const answer = await tokenRequest();

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:net';
 
 import { startSandbox, type Sandbox } from '../index';
+import { demoAccessToken } from '../testClient';
 import { startFromEnvironment } from './startFromEnvironment';
 
 let sandbox: Sandbox;
@@ -12,22 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await sandbox.stop();
 });
-
-async function accessToken(): Promise<string> {
-  const demo = sandbox.state.demoUser();
-  const answer = await fetch(`${sandbox.url}/idp/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      client_id: sandbox.state.settings.clientId,
-      username: demo.username,
-      password: demo.password,
-      realm: sandbox.state.settings.realm,
-    }),
-  });
-  return ((await answer.json()) as { access_token: string }).access_token;
-}
 
 describe('a repeated Idempotency-Key', () => {
   async function addFunds(token: string, key: string, body: string) {
@@ -44,7 +29,7 @@ describe('a repeated Idempotency-Key', () => {
   }
 
   test('with the same body gets the first answer and is charged once, in any key order', async () => {
-    const token = await accessToken();
+    const token = await demoAccessToken(sandbox);
     const before = sandbox.state.demoUser().balance.amount_available;
     const first = await addFunds(token, 'key-same', '{"amount":5,"currency":"usd"}');
     const again = await addFunds(token, 'key-same', '{"currency":"usd","amount":5}');
@@ -54,7 +39,7 @@ describe('a repeated Idempotency-Key', () => {
   });
 
   test('with another body is refused with a 422 and changes nothing', async () => {
-    const token = await accessToken();
+    const token = await demoAccessToken(sandbox);
     await addFunds(token, 'key-other', '{"amount":5,"currency":"usd"}');
     const balance = sandbox.state.demoUser().balance.amount_available;
     const refused = await addFunds(token, 'key-other', '{"amount":50,"currency":"usd"}');
