@@ -194,6 +194,11 @@ export class RatesRequestRules {
     };
   }
 
+  /** The carrier with which a label order re-prices its one rate; empty before a rate is chosen. */
+  static repriceCarrier(rate: { readonly carrier: string } | undefined): string {
+    return rate === undefined ? '' : rate.carrier.toUpperCase();
+  }
+
   /** The carrier query of a rates call: every carrier for none or "ALL". */
   static ratesCarrier(carrier: string | undefined): string {
     return carrier === undefined || carrier === '' ? 'ALL' : carrier;

@@ -1,6 +1,6 @@
 import { startSandbox, type Sandbox } from '../../sandbox';
 import type { AccountInfo } from '../core/AccountInfo';
-import { APICommunication, ApiEndpoints } from '../core/APICommunication';
+import { APICommunication, ApiEndpoints, ApiTransport } from '../core/APICommunication';
 import { readCarrierServices } from '../core/CarrierServices';
 import type { CommunicationResult } from '../core/CommunicationResult';
 import { CommunicationStatus } from '../core/Enums';
@@ -124,6 +124,17 @@ test('a failing rates call reaches the caller as its result', async () => {
   expect(result.status).toBe(CommunicationStatus.Failure);
   expect(result.data).toBeUndefined();
   expect(result.ErrorDescription).toEqual(expect.any(String));
+});
+
+test('a rates call that times out ends as a network error', async () => {
+  const ratesCalls = () => sandbox.state.requestLog.filter((entry) => entry.path === '/orvel/rates').length;
+  const earlier = ratesCalls();
+  armFault(sandbox, { path: '/orvel/rates', kind: 'silent' });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  const pending = loadShippingRates(query());
+  while (ratesCalls() === earlier) await new Promise((resolve) => setImmediate(resolve));
+  await jest.advanceTimersByTimeAsync(ApiTransport.DEFAULT_TIMEOUT_MS);
+  expect(await pending).toMatchObject({ status: CommunicationStatus.NetworkError, ErrorCode: -999999 });
 });
 
 test('a military ship-to lists USPS only', async () => {
