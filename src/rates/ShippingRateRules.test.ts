@@ -71,6 +71,11 @@ describe('admission of the rates answer', () => {
       { account: withUps, toAddress: { state_province: 'AP' } },
       ['usps/usps_priority_mail/package', 'usps/usps_priority_mail/usps_flat_rate_envelope'],
     ],
+    [
+      'a military ship-from without a ship-to keeps USPS only',
+      { account: withUps, fromAddress: { state_province: 'AE' }, toAddress: undefined },
+      ['usps/usps_priority_mail/package', 'usps/usps_priority_mail/usps_flat_rate_envelope'],
+    ],
   ])('%s', (_name, admission, expected) => {
     const full: RatesAdmission = {
       fromAddress: { state_province: 'TX' },

@@ -78,10 +78,10 @@ export class ShippingRateRules {
       );
     }
     const carriers = ShippingRateRules.shownCarriers(admission.account);
-    const isMilitary =
-      admission.fromAddress !== undefined &&
-      admission.toAddress !== undefined &&
-      Util.isMilitaryLabelContactAddress(admission.fromAddress, admission.toAddress);
+    const isMilitary = Util.isMilitaryLabelContactAddress(
+      admission.fromAddress ?? {},
+      admission.toAddress ?? {},
+    );
     const ownPackagingOnly = admission.selectedPackageOption === PackageSelectionType.MY_PACKAGING;
     return all.filter((rate) => {
       const carrier = rate.carrier.toUpperCase();
