@@ -22,7 +22,7 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('./platform/fonts', () => ({ useAppFonts: () => mockRoot.fonts }));
-jest.mock('./core/Navigation', () => ({ Navigation: () => mockNavigation() }));
+jest.mock('./app/Navigation', () => ({ Navigation: () => mockNavigation() }));
 
 function mockNavigation() {
   if (mockRoot.fails) throw new Error('navigation root failed');

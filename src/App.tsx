@@ -4,7 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { APICommunication } from './core/APICommunication';
 import { Auth0Communication } from './core/Auth0Communication';
 import { nrError } from './core/CrashReporter';
-import { Navigation } from './core/Navigation';
+import { Navigation } from './app/Navigation';
 import { UtilsPendo } from './core/UtilsPendo';
 import { AppErrorBoundary } from './platform/errorBoundary';
 import { FlashMessageHost } from './platform/flashMessages';

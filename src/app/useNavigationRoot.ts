@@ -4,20 +4,20 @@ import type { ShipFromContact } from '../addresses/ShipFromContact';
 import { ShipAddressValidation } from '../addresses/ShipAddressValidation';
 import { splashScreen } from '../platform/splashScreen';
 import { Texts } from '../ui/Texts';
-import { readAccountBalance, readAccountInfo, type AccountInfo } from './AccountInfo';
-import { Analytics } from './Analytics';
-import { APICommunication } from './APICommunication';
-import { storeCarrierServices } from './CarrierServices';
-import type { CommunicationResult } from './CommunicationResult';
-import { storeContacts, type Contact } from './Contact';
-import { Constants, ShipAddressConstants } from './Constants';
-import { nrAddScreenNameAttribute, nrAddUserId, nrCritical } from './CrashReporter';
-import { LOGIN_STATUS } from './Enums';
-import { Session } from './Session';
-import { Util } from './Util';
-import { UtilsBilling } from './UtilsBilling';
-import { UtilsLaunchDarkly } from './UtilsLaunchDarkly';
-import { UtilsPendo } from './UtilsPendo';
+import { readAccountBalance, readAccountInfo, type AccountInfo } from '../core/AccountInfo';
+import { Analytics } from '../core/Analytics';
+import { APICommunication } from '../core/APICommunication';
+import { storeCarrierServices } from '../core/CarrierServices';
+import type { CommunicationResult } from '../core/CommunicationResult';
+import { storeContacts, type Contact } from '../core/Contact';
+import { Constants, ShipAddressConstants } from '../core/Constants';
+import { nrAddScreenNameAttribute, nrAddUserId, nrCritical } from '../core/CrashReporter';
+import { LOGIN_STATUS } from '../core/Enums';
+import { Session } from '../core/Session';
+import { Util } from '../core/Util';
+import { UtilsBilling } from '../core/UtilsBilling';
+import { UtilsLaunchDarkly } from '../core/UtilsLaunchDarkly';
+import { UtilsPendo } from '../core/UtilsPendo';
 
 export const NavigationRootLimits = Object.freeze({
   /** Between the root's decision and hiding the launch screen. */

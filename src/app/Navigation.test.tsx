@@ -14,14 +14,14 @@ import { secureStore } from '../platform/secureStore';
 import { splashScreen as splashScreenPort } from '../platform/splashScreen';
 import { Loader } from '../ui/Loader';
 import { TextV2 } from '../ui/TextV2';
-import { APICommunication } from './APICommunication';
-import type { CommunicationResult } from './CommunicationResult';
-import { ShipAddressConstants } from './Constants';
-import { AsyncStorageKeys, CommunicationStatus } from './Enums';
+import { APICommunication } from '../core/APICommunication';
+import type { CommunicationResult } from '../core/CommunicationResult';
+import { ShipAddressConstants } from '../core/Constants';
+import { AsyncStorageKeys, CommunicationStatus } from '../core/Enums';
 import { getActiveRouteName, Navigation, NavigationTestIds } from './Navigation';
 import { NavigationRootLimits } from './useNavigationRoot';
-import { Session } from './Session';
-import { Util } from './Util';
+import { Session } from '../core/Session';
+import { Util } from '../core/Util';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
 
 // The root is tested against stand-ins of its three stacks: each names itself and its routes, so the

@@ -7,9 +7,9 @@ import { StackNavigator } from '../account/StackNavigator';
 import { Loader } from '../ui/Loader';
 import { ModalAlertV2 } from '../ui/ModalAlertV2';
 import { Texts } from '../ui/Texts';
-import { Analytics } from './Analytics';
+import { Analytics } from '../core/Analytics';
 import { useNavigationRoot } from './useNavigationRoot';
-import { UtilsPendo } from './UtilsPendo';
+import { UtilsPendo } from '../core/UtilsPendo';
 
 export const NavigationTestIds = Object.freeze({
   ERROR_TITLE: 'ModalHeader_2',
