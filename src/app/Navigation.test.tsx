@@ -12,7 +12,9 @@ import { flags } from '../platform/flags';
 import { guides } from '../platform/guides';
 import { secureStore } from '../platform/secureStore';
 import { splashScreen as splashScreenPort } from '../platform/splashScreen';
+import { SignInCatalogue } from '../account/SignInCatalogue';
 import { Loader } from '../ui/Loader';
+import { ModalAlertV2 } from '../ui/ModalAlertV2';
 import { TextV2 } from '../ui/TextV2';
 import { APICommunication } from '../core/APICommunication';
 import type { CommunicationResult } from '../core/CommunicationResult';
@@ -384,7 +386,8 @@ describe('failures', () => {
     expect(requests()).not.toContain(BALANCE);
 
     fireEvent.press(screen.getByTestId(NavigationTestIds.ERROR_OK));
-    await waitFor(() => expect(screen.queryByTestId(NavigationTestIds.ERROR_TITLE)).toBeNull());
+    // The texts stay while the modal fades out.
+    expect(screen.UNSAFE_getByType(ModalAlertV2).props.isVisible).toBe(false);
   });
 
   test('a failed catalogue shows the service text over the signed-out stack; the guides session stays', async () => {
@@ -460,6 +463,129 @@ describe('sign-in and sign-out', () => {
     });
     expect(screen.getByTestId(SIGNED_OUT_ROUTE)).toBeOnTheScreen();
     expect(screen.queryByTestId(SIGNED_IN_ROUTE)).toBeNull();
+  });
+});
+
+describe('one user after another', () => {
+  const CONTACTS_KEY = Util.ASYNC_STORAGE_KEY_CONTACTS;
+  const PER_USER_VALUE = 'ASYNC_STORAGE_KEY_SKIP_TEST_PRINT_ENVELOPE';
+
+  test("the next user of the device finds none of the previous user's values, however that session ended", async () => {
+    await storeSession('demo.shipper');
+    (await start(SIGNED_IN_ROUTE)).unmount();
+    await Util.setAsyncStorageItem(PER_USER_VALUE, 'true');
+    expect(await Util.getAsyncStorageItem(CONTACTS_KEY)).toBeDefined();
+
+    // No sign-out in between: the leftover session is simply replaced.
+    await storeSession('demo.noaddresses');
+    await start(SIGNED_IN_ROUTE);
+
+    expect(await Util.getAsyncStorageItem(CONTACTS_KEY)).toBeUndefined();
+    expect(await Util.getAsyncStorageItem(CLEANSE_KEY)).toBeUndefined();
+    expect(await Util.getAsyncStorageItem(PER_USER_VALUE)).toBeUndefined();
+  });
+
+  test('the same user keeps their values from one start to the next', async () => {
+    await storeSession('demo.shipper');
+    (await start(SIGNED_IN_ROUTE)).unmount();
+    await Util.setAsyncStorageItem(PER_USER_VALUE, 'true');
+    await start(SIGNED_IN_ROUTE);
+    expect(await Util.getAsyncStorageItem(PER_USER_VALUE)).toBe('true');
+    expect(await Util.getAsyncStorageItem(CONTACTS_KEY)).toBeDefined();
+  });
+
+  test('an address book that arrives after the sign-out is not written to the device', async () => {
+    let deliverBook: ((result: CommunicationResult) => void) | undefined;
+    jest
+      .spyOn(APICommunication, 'getContacts')
+      .mockImplementation(() => new Promise((resolve) => (deliverBook = resolve)));
+    await storeSession('demo.shipper');
+    render(<Navigation />);
+    await waitFor(() => expect(deliverBook).toBeDefined(), { timeout: 5_000 });
+
+    await act(async () => {
+      await Session.logOutUser();
+    });
+    await act(async () => {
+      deliverBook?.({ status: CommunicationStatus.Success, data: { Contacts: [{ ContactId: 81001 }] } });
+    });
+    await settle();
+
+    expect(await Util.getAsyncStorageItem(CONTACTS_KEY)).toBeUndefined();
+    expect(requests()).not.toContain(CATALOGUE);
+  });
+});
+
+describe('no live tokens behind the signed-out stack', () => {
+  async function expectTokensGone(refreshToken: string) {
+    await waitFor(() => expect(sandbox.state.isRefreshTokenLive(refreshToken)).toBe(false));
+    expect(await secureStore.getSecureItem(AsyncStorageKeys.REFRESH_TOKEN)).toBeNull();
+    expect(await Session.getApiAccessToken()).toBe('');
+  }
+
+  test('a restore whose catalogue fails revokes and clears the tokens, leaving the guides session', async () => {
+    const refreshToken = await storeSession('demo.nocatalogue');
+    render(<Navigation />);
+    expect(await screen.findByTestId(NavigationTestIds.ERROR_BODY, {}, { timeout: 5_000 })).toBeOnTheScreen();
+    await expectTokensGone(refreshToken);
+    expect(guides.entries().map((entry) => entry.kind)).not.toContain('endSession');
+  });
+
+  test('a restore whose account fails revokes and clears the tokens', async () => {
+    sandbox.state.settings.accessTokenLifetimeSeconds = 0;
+    try {
+      const refreshToken = await storeSession('demo.shipper');
+      render(<Navigation />);
+      expect(await screen.findByTestId(NavigationTestIds.ERROR_TITLE)).toBeOnTheScreen();
+      await expectTokensGone(refreshToken);
+    } finally {
+      sandbox.state.settings.accessTokenLifetimeSeconds = 86_400;
+    }
+  });
+
+  test('a sign-in whose catalogue fails revokes and clears the tokens', async () => {
+    await start(SIGNED_OUT_ROUTE);
+    await act(async () => {
+      await Session.authenticateUser('demo.nocatalogue', password('demo.nocatalogue'), jest.fn());
+    });
+    const refreshToken = (await secureStore.getSecureItem(AsyncStorageKeys.REFRESH_TOKEN)) ?? '';
+    expect(await screen.findByTestId(NavigationTestIds.ERROR_BODY, {}, { timeout: 5_000 })).toBeOnTheScreen();
+    await expectTokensGone(refreshToken);
+  });
+});
+
+describe('the catalogue at a sign-in', () => {
+  // What the sign-in screen does once the identity provider has answered.
+  async function signInAsTheScreenDoes(username: string): Promise<Promise<CommunicationResult>> {
+    let asked: Promise<CommunicationResult> | undefined;
+    await act(async () => {
+      await Session.authenticateUser(username, password(username), () => {
+        asked = SignInCatalogue.request();
+      });
+    });
+    if (!asked) throw new Error('the sign-in did not succeed');
+    return asked;
+  }
+
+  test('is asked for once; the root takes the answer the sign-in screen asked for', async () => {
+    await start(SIGNED_OUT_ROUTE);
+    await signInAsTheScreenDoes('demo.noaddresses');
+    expect(await screen.findByTestId(SIGNED_IN_ROUTE, {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(requests().filter((request) => request === CATALOGUE)).toHaveLength(1);
+  });
+
+  test('a failure is left to the sign-in screen to show: the root shows no modal of its own', async () => {
+    await start(SIGNED_OUT_ROUTE);
+    const answer = await signInAsTheScreenDoes('demo.nocatalogue');
+    await act(async () => {
+      await answer;
+    });
+    await waitFor(() => expect(screen.UNSAFE_getByType(Loader).props.loading).toBe(false));
+    await settle();
+
+    expect(requests().filter((request) => request === CATALOGUE)).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(ModalAlertV2).props.isVisible).toBe(false);
+    expect(screen.getByTestId(SIGNED_OUT_ROUTE)).toBeOnTheScreen();
   });
 });
 

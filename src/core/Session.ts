@@ -162,6 +162,19 @@ export class Session {
     UtilsPendo.endSession();
   }
 
+  /**
+   * Ends the tokens without a sign-out, for a load that fell back to the signed-out stack: revoked at
+   * the provider and gone from the device and from memory; the rest of the session stays.
+   */
+  static async revokeTokens(): Promise<void> {
+    const refreshToken = Session.auth0RefreshToken;
+    Session.auth0AccessToken = '';
+    Session.auth0RefreshToken = '';
+    Session.auth0AccessTokenExpiryTime = undefined;
+    if (refreshToken !== '') void Auth0Communication.revokeRefreshToken(refreshToken);
+    await Session.clearAuth0Credentials();
+  }
+
   static async clearAuth0Credentials(): Promise<void> {
     try {
       await secureStore.deleteSecureItem(AsyncStorageKeys.REFRESH_TOKEN);
