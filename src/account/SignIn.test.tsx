@@ -209,6 +209,21 @@ test('the hook the screen leaves in the session shows a described error and igno
   dialogShows(Texts.signinErrorTitle, 'Try later');
 });
 
+test('Enter in the password field submits the sign-in', async () => {
+  const demo = sandbox.state.demoUser();
+  renderSignIn();
+  typeCredentials(demo.username, demo.password);
+  fireEvent(screen.getByTestId(ids.PASSWORD_INPUT), 'submitEditing');
+  await waitFor(() => expect(resetAuthenticationStatus).toHaveBeenCalledWith(true));
+});
+
+test('drawing the screen leaves the tablet flag alone', () => {
+  const setTabletFlag = jest.spyOn(Session, 'setIfTabOrIpadDevice');
+  renderSignIn();
+  typeCredentials('dana', 'secret');
+  expect(setTabletFlag).not.toHaveBeenCalled();
+});
+
 test('the version line reads the configured version and build number', () => {
   renderSignIn();
   expect(screen.getByText('4.2.0 (318)')).toBeTruthy();
