@@ -7,6 +7,7 @@ import { SignInTestIds } from '../src/account/SignInTestIds';
 import { NavigationTestIds } from '../src/app/NavigationTestIds';
 import { Texts } from '../src/ui/Texts';
 import { appUrl, openApp } from './app';
+import { armFault, clearFaults } from './faults';
 
 const DEMO = account('demo.shipper');
 const BILLING_HOLD = account('demo.billinghold');
@@ -73,7 +74,8 @@ test.beforeEach(async ({ page, request }) => {
   await openApp(page);
 });
 
-test.afterEach(() => {
+test.afterEach(async ({ request }) => {
+  await clearFaults(request);
   expect(pageErrors).toEqual([]);
   expect(consoleWarnings).toEqual([]);
 });
@@ -192,4 +194,17 @@ test('a sign-in whose catalogue fails asks for it once and shows one dialog', as
   await page.getByTestId(SignInTestIds.DIALOG_OK).click();
   await expect(page.getByTestId(SignInTestIds.DIALOG_TITLE)).toHaveCount(0);
   expect(catalogueCalls).toHaveLength(1);
+});
+
+test('an account call that fails after the sign-in leaves no live tokens behind the sign-in screen', async ({
+  page,
+}) => {
+  await armFault(page, { path: '/orvel/account', method: 'GET', kind: 'status', status: 500 });
+  const revoked = revokeRequest(page);
+  await signIn(page, DEMO.username, DEMO_PASSWORD);
+  await expect(page.getByTestId(NavigationTestIds.ERROR_TITLE)).toHaveText(Texts.error);
+  await revoked;
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await page.getByTestId(NavigationTestIds.ERROR_OK).click();
+  await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveValue(DEMO.username);
 });
