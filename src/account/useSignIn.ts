@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { APICommunication } from '../core/APICommunication';
 import type { CommunicationResult } from '../core/CommunicationResult';
 import { Constants } from '../core/Constants';
+import { CommunicationStatus } from '../core/Enums';
 import { Session } from '../core/Session';
 import { useServiceCall } from '../core/useServiceCall';
 import { DISPLAY_BALANCE_STORAGE_KEY, isIos, Util } from '../core/Util';
@@ -50,7 +51,8 @@ export function useSignIn(onSecurityQuestionsRequired: () => void) {
   }
 
   function handleGetAccountBalanceResponse(result: CommunicationResult) {
-    if (APICommunication.isSuccessful(result)) return;
+    // A session that ended meanwhile was the root's to report; the service-call hook has signed out.
+    if (APICommunication.isSuccessful(result) || result.status === CommunicationStatus.SignedOut) return;
     if (result.ErrorCode === Constants.SECURITY_QUESTIONS_AND_ANSWERS_ERROR_CODE) {
       setUsernameText('');
       setPasswordText('');
