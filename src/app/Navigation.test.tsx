@@ -25,6 +25,7 @@ import { NavigationRootLimits } from './useNavigationRoot';
 import { Session } from '../core/Session';
 import { Util } from '../core/Util';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
+import { armFault, clearFaults } from '../testing/sandboxFaults';
 
 // The root is tested against stand-ins of its three stacks: each names itself and its routes, so the
 // tests see which stack the root chose without depending on the screens behind them.
@@ -529,6 +530,17 @@ describe('no live tokens behind the signed-out stack', () => {
     expect(await screen.findByTestId(NavigationTestIds.ERROR_BODY, {}, { timeout: 5_000 })).toBeOnTheScreen();
     await expectTokensGone(refreshToken);
     expect(guides.entries().map((entry) => entry.kind)).not.toContain('endSession');
+  });
+
+  test('a restore whose refresh cannot reach the provider revokes and clears the kept token', async () => {
+    const refreshToken = await storeSession('demo.shipper');
+    armFault(sandbox, { path: '/idp/oauth/token', kind: 'status', status: 503 });
+    try {
+      await start(SIGNED_OUT_ROUTE);
+      await expectTokensGone(refreshToken);
+    } finally {
+      clearFaults(sandbox);
+    }
   });
 
   test('a restore whose account fails revokes and clears the tokens', async () => {
