@@ -9,8 +9,10 @@ import { SignInFailureText } from '../core/Auth0Communication';
 import { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
 import { crashReporter } from '../platform/crashReporter';
+import { ApiTransport } from '../core/APICommunication';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
-import { Texts } from '../ui';
+import { armFault, clearFaults } from '../testing/sandboxFaults';
+import { Loader, Texts } from '../ui';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ForgotUsername } from './ForgotUsername';
 import {
@@ -47,6 +49,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  clearFaults(sandbox);
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -83,6 +86,22 @@ test('"Forgot Username" sends the address without its blanks and then opens the 
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.FORGOT_USERNAME_SUCCESS));
   expect(recover.mock.calls[0][0]).toEqual({ EmailAddress: 'dana@example.com' });
   expect(screen.getByTestId(ForgotUsernameTestIds.EMAIL_INPUT)).toHaveProp('value', '');
+});
+
+test.each([
+  ['a time-out', { kind: 'silent' } as const],
+  ['a 500', { kind: 'status', status: 500 } as const],
+])('"Forgot Username" under %s shows "Please Try Again" and takes the loader down', async (_case, fault) => {
+  armFault(sandbox, { path: '/webapps/auth/recoverUserName', ...fault });
+  const navigation = renderScreen(ForgotUsername);
+  fireEvent.changeText(screen.getByTestId(ForgotUsernameTestIds.EMAIL_INPUT), 'dana@example.com');
+  await press(stateTestId(ForgotUsernameTestIds.CONTINUE, true));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ApiTransport.DEFAULT_TIMEOUT_MS);
+  });
+  await screen.findByText(Texts.pleaseTryAgain);
+  expect(screen.UNSAFE_getByType(Loader).props.loading).toBe(false);
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 test('"Forgot Username" sends nothing for a single-label domain and says why', async () => {
