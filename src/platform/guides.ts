@@ -8,10 +8,10 @@ export type GuidePayload = Readonly<Record<string, GuideValue>>;
 
 /** The kind of navigation library whose container the guides follow for screen changes. */
 export const GuidesNavigationLibrary = Object.freeze({ REACT_NAVIGATION: 'ReactNavigation' } as const);
-export type GuidesNavigationLibrary = (typeof GuidesNavigationLibrary)[keyof typeof GuidesNavigationLibrary];
+export type GuidesNavigationLibraryName = (typeof GuidesNavigationLibrary)[keyof typeof GuidesNavigationLibrary];
 
 export interface GuidesSetupOptions {
-  readonly navigationLibrary: GuidesNavigationLibrary;
+  readonly navigationLibrary: GuidesNavigationLibraryName;
 }
 
 export interface GuidesService {
@@ -29,7 +29,7 @@ export interface GuidesService {
 
 export type GuidesEntry =
   // The app key is a credential of the build: it is neither kept nor logged.
-  | { readonly kind: 'setup'; readonly navigationLibrary?: GuidesNavigationLibrary }
+  | { readonly kind: 'setup'; readonly navigationLibrary?: GuidesNavigationLibraryName }
   | {
       readonly kind: 'startSession';
       readonly visitorId: string;
