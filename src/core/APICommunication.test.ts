@@ -311,22 +311,21 @@ describe('calls that need a token', () => {
     expect(retried).toMatchObject({ status: Success, data: { user: sandbox.state.demoUser().username } });
   });
 
-  test('two calls that find the token expired each refresh it and both go out with a valid token', async () => {
+  test('five calls that find the token expired share one refresh and all go out with a valid token', async () => {
     await signInExpired();
     const refresh = jest.spyOn(Auth0Communication, 'refreshAccessToken');
 
-    const results = await Promise.all([
-      APICommunication.sendRequest({ url: probe('echo') }),
-      APICommunication.sendRequest({ url: probe('echo') }),
-    ]);
-    expect(refresh).toHaveBeenCalledTimes(2);
+    const results = await Promise.all(
+      Array.from({ length: 5 }, () => APICommunication.sendRequest({ url: probe('echo') })),
+    );
+    expect(refresh).toHaveBeenCalledTimes(1);
     for (const result of results) {
       expect(result).toMatchObject({ status: Success, data: { user: sandbox.state.demoUser().username } });
     }
 
     // The token now kept serves the next call without another refresh.
     await APICommunication.sendRequest({ url: probe('echo') });
-    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -52,11 +52,12 @@ describe('identity provider client against the sandbox', () => {
     expect(await answer.json()).toMatchObject({ account: { customer_details: { username: demo.username } } });
   });
 
-  test('a wrong password is refused with the provider message', async () => {
+  test('a wrong password is refused with the provider text kept apart from the message', async () => {
     const error = await providerError(
       client().passwordRealm({ username: 'demo.shipper', password: 'not-it', realm: REALM, scope: SCOPE }),
     );
-    expect(error.message).toBe('Wrong email or password.');
+    expect(error.description).toBe('Wrong email or password.');
+    expect(error.message).toBe('Identity provider answered with status 403');
     expect(error.status).toBe(403);
     expect(error.json).toMatchObject({ error: 'invalid_grant' });
   });
