@@ -3,6 +3,7 @@ import { TRANSPORT_PROBE_PATH, type TransportProbeCase } from '../../sandbox/rou
 import { crashReporter } from '../platform/crashReporter';
 import { guides } from '../platform/guides';
 import { secureStore } from '../platform/secureStore';
+import { silent, withLocalServer } from '../testing/localServer';
 import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
 import { APICommunication, ApiTransport, type ApiRequestOptions } from './APICommunication';
 import { Auth0Communication } from './Auth0Communication';
@@ -117,8 +118,9 @@ describe('answer mapping over HTTP', () => {
     ['server-error-text', { status: Failure, ErrorDescription: 'Error!' }],
     ['unauthorized', { status: SignedOut }],
     ['forbidden', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: '{"reason":"forbidden"}' }],
-    ['not-found', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: 'Not Found' }],
-    ['bad-gateway', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: 'Bad Gateway' }],
+    // A page that is not JSON gives the fixed text, never its own.
+    ['not-found', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: 'Error!' }],
+    ['bad-gateway', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: 'Error!' }],
     ['unavailable-empty', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: '' }],
   ] satisfies [TransportProbeCase, CommunicationResult][])(
     '%s gives %j',
@@ -146,12 +148,68 @@ describe('answer mapping over HTTP', () => {
     },
   );
 
-  test('a failed answer is reported twice, by its status only', async () => {
-    await APICommunication.sendRequest({ url: probe('not-found') }, undefined, false);
-    expect(criticalMessages()).toEqual([
-      'Request failed with status code 404',
-      'Request failed with status code 404',
-    ]);
+  test.each([
+    [
+      'an answer outside 2xx',
+      () => APICommunication.sendRequest({ url: probe('not-found') }, undefined, false),
+    ],
+    [
+      'an endpoint call',
+      async () => {
+        await signIn();
+        configure({ ORVEL_SERVER_DOMAIN: `${sandbox.url}/orvel/sandbox/answer/not-found?` });
+        crashReporter.clear();
+        await APICommunication.getAccountBalance(() => undefined);
+      },
+    ],
+  ])('%s that fails is reported once, by its status only', async (_, call) => {
+    await call();
+    expect(criticalMessages()).toEqual(['Request failed with status code 404']);
+  });
+
+  test('a 503 outage page reaches neither the result, the event nor the crash report', async () => {
+    const page = '<html><body><h1>503 Service Unavailable</h1><p>upstream db-7.internal</p></body></html>';
+    await withLocalServer(
+      (_, reply) => reply(503, page, 'text/html'),
+      async (url) => {
+        const result = await APICommunication.sendRequest({ url }, undefined, false);
+        expect(result).toEqual({ status: NetworkError, ErrorCode: NETWORK, ErrorDescription: 'Error!' });
+      },
+    );
+    expect(apiCallEvents()).toEqual([expect.objectContaining({ success: false, error: 'Error!' })]);
+    expect(JSON.stringify([crashReporter.entries(), guides.entries()])).not.toMatch(/db-7|<html/);
+  });
+
+  test.each([
+    ['a code given as a number', { ErrorCode: 0, ErrorDescription: 'Zero kept' }, 0, 'Zero kept'],
+    [
+      'a code given as digits',
+      { ErrorCode: '2819596', ErrorDescription: 'Set questions' },
+      2819596,
+      'Set questions',
+    ],
+    [
+      'a description that is not text',
+      { ErrorCode: 9, ErrorDescription: { secret: 'kept-back' } },
+      undefined,
+      'Error!',
+    ],
+  ])('a 400 answer with %s', async (_, body, code, description) => {
+    await withLocalServer(
+      (__, reply) => reply(400, body),
+      async (url) => {
+        const result = await APICommunication.sendRequest({ url }, undefined, false);
+        expect(result).toEqual(
+          code === undefined
+            ? { status: Failure, ErrorDescription: description }
+            : { status: Failure, ErrorCode: code, ErrorDescription: description },
+        );
+      },
+    );
+    if (typeof body.ErrorDescription !== 'string') {
+      expect(criticalMessages()).toContain('ErrorDescription is not text');
+    }
+    expect(JSON.stringify(crashReporter.entries())).not.toContain('kept-back');
   });
 
   test.each([
@@ -293,6 +351,40 @@ describe('calls that need a token', () => {
     expect(callback).toHaveBeenCalledWith({ status: SignedOut });
     expect(apiCallEvents()).toEqual([]);
   });
+
+  test.each([
+    ["the call's own limit, counted from its start", 2_000, 2_000, 'Timeout of 2000ms exceeded'],
+    ["the provider's limit, as a network failure", undefined, 15_000, 'Timeout of 15000ms exceeded'],
+  ])(
+    'behind a silent provider an expired-token call ends at %s, keeping the session',
+    async (_, timeout, endsAfterMs, description) => {
+      await signInExpired();
+      await withLocalServer(silent, async (url) => {
+        configure({ AUTH0_DOMAIN: url });
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+        let settled = false;
+        const pending = APICommunication.sendRequest({ url: probe('echo'), timeout }).finally(() => {
+          settled = true;
+        });
+        await untilTimerIsSet();
+        await jest.advanceTimersByTimeAsync(endsAfterMs - 1);
+        expect(settled).toBe(false);
+        await jest.advanceTimersByTimeAsync(1);
+        expect(await pending).toEqual({
+          status: NetworkError,
+          ErrorCode: NETWORK,
+          ErrorDescription: description,
+        });
+      });
+      jest.useRealTimers();
+      configure();
+      // The refresh that the first call gave up on ends once the silent provider has gone.
+      for (let i = 0; i < 50; i += 1) await new Promise((resolve) => setImmediate(resolve));
+      expect(apiCallEvents()).toEqual([]);
+      expect(await secureStore.getSecureItem(AsyncStorageKeys.REFRESH_TOKEN)).not.toBeNull();
+      expect(await APICommunication.sendRequest({ url: probe('echo') })).toMatchObject({ status: Success });
+    },
+  );
 
   test('an expired token whose refresh cannot reach the provider is a network error and keeps the session', async () => {
     await signInExpired();
