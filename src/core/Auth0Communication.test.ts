@@ -116,6 +116,21 @@ describe('password sign-in', () => {
     ]);
   });
 
+  test('a refresh refused by a provider that echoes the request passes none of it on', async () => {
+    await withProvider(
+      (body, reply) => reply(403, { error: 'invalid_grant', error_description: `Unknown: ${body}` }),
+      async () => {
+        const result = await Auth0Communication.refreshAccessToken('rt_echoed-secret');
+        expect(result).toEqual({
+          status: CommunicationStatus.Failure,
+          ErrorCode: -999999,
+          ErrorDescription: 'Network Error',
+        });
+        expect(JSON.stringify(crashReporter.entries())).not.toContain('echoed-secret');
+      },
+    );
+  });
+
   test('a provider that echoes the request puts none of it into a report', async () => {
     await withProvider(
       (body, reply) => reply(403, { error: 'invalid_grant', error_description: `Bad request: ${body}` }),

@@ -161,7 +161,10 @@ export class Auth0Communication {
       return {
         status: isProviderRefusal(error) ? CommunicationStatus.Failure : CommunicationStatus.NetworkError,
         ErrorCode: Constants.NETWORK_ERROR_CODE,
-        ErrorDescription: errorMessage(error) || Constants.NETWORK_ERROR_MESSAGE,
+        // The provider's own text could echo the refresh token: only the transport's message is passed on.
+        ErrorDescription:
+          (error instanceof Error && !(error instanceof IdentityProviderError) ? error.message : '') ||
+          Constants.NETWORK_ERROR_MESSAGE,
       };
     }
   }
