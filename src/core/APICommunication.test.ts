@@ -68,6 +68,19 @@ async function untilTimerIsSet(): Promise<void> {
   while (jest.getTimerCount() === 0) await new Promise((resolve) => setImmediate(resolve));
 }
 
+/** Under fake timers: the call is still open a millisecond before the limit and settles at it. */
+async function settlesAfter<T>(pending: Promise<T>, limitMs: number): Promise<T> {
+  let settled = false;
+  const watched = pending.finally(() => {
+    settled = true;
+  });
+  await untilTimerIsSet();
+  await jest.advanceTimersByTimeAsync(limitMs - 1);
+  expect(settled).toBe(false);
+  await jest.advanceTimersByTimeAsync(1);
+  return watched;
+}
+
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
 });
@@ -232,19 +245,10 @@ describe('failures without an answer', () => {
     [2000, 'Timeout of 2000ms exceeded'],
   ])('a call with time-out %s ends as "%s"', async (timeout, description) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    let settled = false;
-    const pending = APICommunication.sendRequest({ url: probe('silent'), timeout }, undefined, false).finally(
-      () => {
-        settled = true;
-      },
-    );
-    await untilTimerIsSet();
-    const limit = timeout ?? ApiTransport.DEFAULT_TIMEOUT_MS;
-    await jest.advanceTimersByTimeAsync(limit - 1);
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
+    const pending = APICommunication.sendRequest({ url: probe('silent'), timeout }, undefined, false);
+    const result = await settlesAfter(pending, timeout ?? ApiTransport.DEFAULT_TIMEOUT_MS);
 
-    expect(await pending).toEqual({
+    expect(result).toEqual({
       status: NetworkError,
       ErrorCode: NETWORK,
       ErrorDescription: description,
@@ -362,15 +366,8 @@ describe('calls that need a token', () => {
       await withLocalServer(silent, async (url) => {
         configure({ AUTH0_DOMAIN: url });
         jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-        let settled = false;
-        const pending = APICommunication.sendRequest({ url: probe('echo'), timeout }).finally(() => {
-          settled = true;
-        });
-        await untilTimerIsSet();
-        await jest.advanceTimersByTimeAsync(endsAfterMs - 1);
-        expect(settled).toBe(false);
-        await jest.advanceTimersByTimeAsync(1);
-        expect(await pending).toEqual({
+        const pending = APICommunication.sendRequest({ url: probe('echo'), timeout });
+        expect(await settlesAfter(pending, endsAfterMs)).toEqual({
           status: NetworkError,
           ErrorCode: NETWORK,
           ErrorDescription: description,

@@ -3,6 +3,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { HttpNetworkError, HttpTimeoutError } from '../platform/http';
 import { IdentityProviderError } from '../platform/identityProvider';
 import { withLocalServer, type LocalReply } from '../testing/localServer';
+import { watchIssuedRefreshToken } from '../testing/refreshTokens';
 import { closedPortUrl } from '../testing/sandboxApp';
 import { AppConfiguration } from './AppConfiguration';
 import {
@@ -144,16 +145,13 @@ describe('password sign-in', () => {
 
   test('tokens that arrive after the sign-in limit are revoked, not kept', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    const issued = jest.spyOn(sandbox.state, 'issueRefreshToken');
+    const issued = watchIssuedRefreshToken(sandbox);
     const demo = sandbox.state.demoUser();
     const signingIn = Auth0Communication.authenticateUser(demo.username, demo.password);
     jest.advanceTimersByTime(IdentityProviderSettings.SIGN_IN_TIMEOUT_MS);
     expect(await signingIn).toMatchObject({ ErrorDescription: SignInFailureText.TIMEOUT });
 
-    while (issued.mock.results.length === 0) await flushIo(1);
-    const lateToken = issued.mock.results[0].value as string;
-    for (let i = 0; i < 200 && sandbox.state.isRefreshTokenLive(lateToken); i += 1) await flushIo(1);
-    expect(sandbox.state.isRefreshTokenLive(lateToken)).toBe(false);
+    expect(await issued.isLiveAfterRevoking()).toBe(false);
   });
 });
 

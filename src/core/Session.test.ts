@@ -11,6 +11,7 @@ import { AsyncStorageKeys, CommunicationStatus, LOGIN_STATUS } from './Enums';
 import { Session } from './Session';
 import { DEVICE_STORAGE_KEYS, Util } from './Util';
 import { silent, withLocalServer } from '../testing/localServer';
+import { watchIssuedRefreshToken } from '../testing/refreshTokens';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
 
 const LONG_LIFETIME_SECONDS = 86_400;
@@ -180,7 +181,7 @@ describe('sign-in', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const demo = sandbox.state.demoUser();
     const completion = jest.fn();
-    const issued = jest.spyOn(sandbox.state, 'issueRefreshToken');
+    const issued = watchIssuedRefreshToken(sandbox);
     const signingIn = Session.authenticateUser(demo.username, demo.password, completion);
     // The grant is on its way; the limit passes before its answer can arrive.
     while (jest.getTimerCount() === 0) await flushIo(1);
@@ -195,10 +196,7 @@ describe('sign-in', () => {
     });
     expect(await Session.getApiAccessToken()).toBe('');
     expect(await storedRefreshToken()).toBeNull();
-    while (issued.mock.results.length === 0) await flushIo(1);
-    const lateToken = issued.mock.results[0].value as string;
-    for (let i = 0; i < 200 && sandbox.state.isRefreshTokenLive(lateToken); i += 1) await flushIo(1);
-    expect(sandbox.state.isRefreshTokenLive(lateToken)).toBe(false);
+    expect(await issued.isLiveAfterRevoking()).toBe(false);
   });
 });
 

@@ -17,9 +17,14 @@ test('passes on the shared values the screens take from it', () => {
   });
 });
 
-test.each(['Constants', 'default', 'Util', 'Session', 'APICommunication', 'Validation', 'NotificationUtility'])(
-  'does not pass on %s',
-  (name) => {
-    expect(Object.keys(UtilityIndex)).not.toContain(name);
-  },
-);
+test.each([
+  'Constants',
+  'default',
+  'Util',
+  'Session',
+  'APICommunication',
+  'Validation',
+  'NotificationUtility',
+])('does not pass on %s', (name) => {
+  expect(Object.keys(UtilityIndex)).not.toContain(name);
+});
