@@ -302,7 +302,7 @@ function purchase(
 ): Promise<SandboxReply> | SandboxReply {
   const key = idempotencyKeyOf(request);
   if (key === undefined) return invalidRequest('The Idempotency-Key header is required.');
-  return state.purchaseOnce(user, endpoint, key, buy);
+  return state.purchaseOnce(user, endpoint, key, request.body, buy);
 }
 
 function addFunds(request: SandboxRequest, user: DemoUser): SandboxReply {
