@@ -4,6 +4,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { guides } from '../platform/guides';
 import { secureStore } from '../platform/secureStore';
 import { silent, withLocalServer } from '../testing/localServer';
+import { armFault, clearFaults } from '../testing/sandboxFaults';
 import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
 import { APICommunication, ApiTransport, type ApiRequestOptions } from './APICommunication';
 import { Auth0Communication } from './Auth0Communication';
@@ -99,6 +100,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  clearFaults(sandbox);
 });
 
 describe('answer mapping over HTTP', () => {
@@ -382,6 +384,28 @@ describe('calls that need a token', () => {
       expect(await APICommunication.sendRequest({ url: probe('echo') })).toMatchObject({ status: Success });
     },
   );
+
+  test.each([408, 429, 503])(
+    'an expired token whose refresh the provider answers with %i is a network error and keeps the session',
+    async (status) => {
+      await signInExpired();
+      armFault(sandbox, { path: '/idp/oauth/token', kind: 'status', status });
+      const result = await APICommunication.sendRequest({ url: probe('echo') });
+      expect(result).toMatchObject({ status: NetworkError, ErrorCode: NETWORK });
+      expect(await APICommunication.sendRequest({ url: probe('echo') })).toMatchObject({ status: Success });
+    },
+  );
+
+  test('an outage page of the service reaches the caller, the event and the report only as a fixed text', async () => {
+    await signIn();
+    armFault(sandbox, { path: '/orvel/balance', kind: 'notJson' });
+    const result = await new Promise<CommunicationResult>((resolve) => {
+      void APICommunication.getAccountBalance(resolve);
+    });
+    expect(result).toEqual({ status: NetworkError, ErrorCode: NETWORK, ErrorDescription: 'Error!' });
+    expect(apiCallEvents()).toEqual([expect.objectContaining({ success: false, error: 'Error!' })]);
+    expect(JSON.stringify([crashReporter.entries(), guides.entries()])).not.toContain('Service Unavailable');
+  });
 
   test('an expired token whose refresh cannot reach the provider is a network error and keeps the session', async () => {
     await signInExpired();

@@ -1,4 +1,5 @@
 import { startSandbox, type Sandbox } from '../../sandbox';
+import { armFault } from '../testing/sandboxFaults';
 import {
   createIdentityProviderClient,
   identityProviderBaseUrl,
@@ -60,6 +61,14 @@ describe('identity provider client against the sandbox', () => {
     expect(error.message).toBe('Identity provider answered with status 403');
     expect(error.status).toBe(403);
     expect(error.json).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  test('an outage page of the provider gives no text of its own', async () => {
+    armFault(sandbox, { path: '/idp/oauth/token', kind: 'notJson' });
+    const error = await providerError(client().refreshToken({ refreshToken: 'rt_any', scope: SCOPE }));
+    expect(error.status).toBe(503);
+    expect(error.description).toBeUndefined();
+    expect(error.message).toBe('Identity provider answered with status 503');
   });
 
   test('an unknown client is refused', async () => {
