@@ -18,6 +18,7 @@ import { ModalAlertV2 } from '../ui/ModalAlertV2';
 import { TextV2 } from '../ui/TextV2';
 import { APICommunication } from '../core/APICommunication';
 import type { CommunicationResult } from '../core/CommunicationResult';
+import type { Contact, ContactsSearchResult } from '../core/Contact';
 import { ShipAddressConstants } from '../core/Constants';
 import { AsyncStorageKeys, CommunicationStatus } from '../core/Enums';
 import { getActiveRouteName, Navigation, NavigationTestIds } from './Navigation';
@@ -496,7 +497,7 @@ describe('one user after another', () => {
   });
 
   test('an address book that arrives after the sign-out is not written to the device', async () => {
-    let deliverBook: ((result: CommunicationResult) => void) | undefined;
+    let deliverBook: ((result: CommunicationResult<ContactsSearchResult>) => void) | undefined;
     jest
       .spyOn(APICommunication, 'getContacts')
       .mockImplementation(() => new Promise((resolve) => (deliverBook = resolve)));
@@ -508,7 +509,10 @@ describe('one user after another', () => {
       await Session.logOutUser();
     });
     await act(async () => {
-      deliverBook?.({ status: CommunicationStatus.Success, data: { Contacts: [{ ContactId: 81001 }] } });
+      deliverBook?.({
+        status: CommunicationStatus.Success,
+        data: { Contacts: [{ ContactId: 81001 } as Contact], TotalContacts: 1, Groups: [], CostCodes: [] },
+      });
     });
     await settle();
 
