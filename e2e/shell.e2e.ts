@@ -66,7 +66,10 @@ function lazilyLoadedScreens(): string[] {
 test('the web build keeps each screen a route table loads on demand in a chunk of its own', () => {
   const chunks = readdirSync(WEB_CHUNKS);
   expect(chunks.filter((chunk) => /^index-[0-9a-f]+\.js$/.test(chunk))).toHaveLength(1);
-  for (const screenModule of lazilyLoadedScreens()) {
+  const screens = lazilyLoadedScreens();
+  // The table reading must keep finding the rows, or the check below would pass on nothing.
+  expect(screens).toContain('ForgotPasswordScreen');
+  for (const screenModule of screens) {
     expect(chunks.some((chunk) => chunk.startsWith(`${screenModule}-`))).toBe(true);
   }
 });
