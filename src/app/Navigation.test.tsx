@@ -408,6 +408,16 @@ describe('failures', () => {
   });
 });
 
+/** Keeps the catalogue answer back until the test delivers it. */
+function holdCatalogue(): { deliver?: (result: CommunicationResult) => unknown } {
+  const held: { deliver?: (result: CommunicationResult) => unknown } = {};
+  jest.spyOn(APICommunication, 'getCarrierServices').mockImplementation(async (callback) => {
+    held.deliver = callback;
+    return undefined;
+  });
+  return held;
+}
+
 describe('sign-in and sign-out', () => {
   test('a sign-in runs the load again and enters the app; a sign-out returns to the signed-out stack', async () => {
     await start(SIGNED_OUT_ROUTE);
@@ -424,11 +434,7 @@ describe('sign-in and sign-out', () => {
   });
 
   test('the loader covers the screen from the account request until the catalogue answers', async () => {
-    let deliverCatalogue: ((result: CommunicationResult) => unknown) | undefined;
-    jest.spyOn(APICommunication, 'getCarrierServices').mockImplementation(async (callback) => {
-      deliverCatalogue = callback;
-      return undefined;
-    });
+    const catalogue = holdCatalogue();
     const isLoaderShown = () => screen.UNSAFE_getByType(Loader).props.loading as boolean;
     await start(SIGNED_OUT_ROUTE);
     expect(isLoaderShown()).toBe(false);
@@ -437,31 +443,27 @@ describe('sign-in and sign-out', () => {
       await Session.authenticateUser('demo.noaddresses', password('demo.noaddresses'), jest.fn());
     });
     expect(isLoaderShown()).toBe(true);
-    await waitFor(() => expect(deliverCatalogue).toBeDefined());
+    await waitFor(() => expect(catalogue.deliver).toBeDefined());
     expect(isLoaderShown()).toBe(true);
 
     await act(async () => {
-      deliverCatalogue?.({ status: CommunicationStatus.Success, data: { shipping_options: [] } });
+      catalogue.deliver?.({ status: CommunicationStatus.Success, data: { shipping_options: [] } });
     });
     expect(isLoaderShown()).toBe(false);
     expect(await screen.findByTestId(SIGNED_IN_ROUTE)).toBeOnTheScreen();
   });
 
   test('an answer that arrives after the sign-out is dropped', async () => {
-    let deliverCatalogue: ((result: CommunicationResult) => unknown) | undefined;
-    jest.spyOn(APICommunication, 'getCarrierServices').mockImplementation(async (callback) => {
-      deliverCatalogue = callback;
-      return undefined;
-    });
+    const catalogue = holdCatalogue();
     await storeSession('demo.noaddresses');
     render(<Navigation />);
-    await waitFor(() => expect(deliverCatalogue).toBeDefined());
+    await waitFor(() => expect(catalogue.deliver).toBeDefined());
 
     await act(async () => {
       await Session.logOutUser();
     });
     await act(async () => {
-      deliverCatalogue?.({ status: CommunicationStatus.Success, data: { shipping_options: [] } });
+      catalogue.deliver?.({ status: CommunicationStatus.Success, data: { shipping_options: [] } });
     });
     expect(screen.getByTestId(SIGNED_OUT_ROUTE)).toBeOnTheScreen();
     expect(screen.queryByTestId(SIGNED_IN_ROUTE)).toBeNull();
