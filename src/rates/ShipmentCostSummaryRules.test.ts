@@ -159,10 +159,10 @@ test('no cost details: a service price of 0, the duties row and the total', () =
   ]);
 });
 
-test('a detail without type or code takes part in no row and no sum', () => {
-  const broken = [{ amount: 5 } as CostDetail, { fee_type: 'OTHER', amount: 5 } as CostDetail];
+test('a detail without type or code has no row of its own; an other fee without a code is service cost', () => {
+  const broken = [{ amount: 5 } as CostDetail, { fee_type: 'OTHER', amount: 1 } as CostDetail];
   const summary = input([service, ...broken]);
-  expect(servicePrice(summary)).toBe('$7.45');
+  expect(servicePrice(summary)).toBe('$8.45');
   expect(feeRows(summary)).toEqual([]);
 });
 
