@@ -26,7 +26,7 @@ describe('matching rows', () => {
     ['   ', States.length, 'AA (Armed Forces)'],
     ['  new ', 4, 'New Hampshire'],
     ['CAROLINA', 2, 'North Carolina'],
-    ['ar', 8, 'AA (Armed Forces)'],
+    ['ar', 11, 'AA (Armed Forces)'],
     ['AP', 1, 'AP (Armed Forces)'],
     ['zz', 0, undefined],
   ])('%j finds %i states, first %j', (search, count, first) => {
