@@ -1,7 +1,7 @@
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { CommunicationStatus } from '../core/Enums';
 import { Session } from '../core/Session';
-import { pointAppAtSandbox } from '../testing/sandboxApp';
+import { pointAppAtSandbox, signInToSandbox } from '../testing/sandboxApp';
 import { Texts } from '../ui/Texts';
 import { AddressBook } from './AddressBook';
 
@@ -11,10 +11,7 @@ function book() {
   return sandbox.state.dataOf(sandbox.state.demoUser());
 }
 
-async function signIn(): Promise<void> {
-  const demo = sandbox.state.demoUser();
-  await Session.authenticateUser(demo.username, demo.password, () => undefined);
-}
+const signIn = () => signInToSandbox(sandbox);
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });

@@ -1,7 +1,7 @@
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { AddressCleanseStatus, CommunicationStatus, ShippingLabelType } from '../core/Enums';
 import { Session } from '../core/Session';
-import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
+import { closedPortUrl, pointAppAtSandbox, signInToSandbox } from '../testing/sandboxApp';
 import { ShipAddressValidation } from './ShipAddressValidation';
 import type { ShipFromContact } from './ShipFromContact';
 import type { ContactValidationResult, SingleAddress } from './ValidateAddress';
@@ -53,10 +53,7 @@ function withReturnPart(contact: ShipFromContact, street: string, extra: Partial
   };
 }
 
-async function signIn(): Promise<void> {
-  const demo = sandbox.state.demoUser();
-  await Session.authenticateUser(demo.username, demo.password, () => undefined);
-}
+const signIn = () => signInToSandbox(sandbox);
 
 function validations(): number {
   return sandbox.state.requestLog.filter((entry) => entry.path === '/orvel/addresses/validate').length;

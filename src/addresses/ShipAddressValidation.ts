@@ -52,7 +52,8 @@ const SHIP_PART: AddressFields<ShipFromContact> = {
   cleanseMark: 'ShipAddressCleanseHash',
 };
 
-const RETURN_PART: AddressFields<ShipFromContact> = {
+// The return-to part of a contact and a single address keep their fields under the same names.
+const PLAIN_PART = {
   line1: 'Street1',
   line2: 'Street2',
   city: 'City',
@@ -60,17 +61,7 @@ const RETURN_PART: AddressFields<ShipFromContact> = {
   zip: 'Zip',
   addOn: 'ZipAddOn',
   cleanseMark: 'CleanseHash',
-};
-
-const SINGLE_ADDRESS: AddressFields<SingleAddress> = {
-  line1: 'Street1',
-  line2: 'Street2',
-  city: 'City',
-  state: 'State',
-  zip: 'Zip',
-  addOn: 'ZipAddOn',
-  cleanseMark: 'CleanseHash',
-};
+} as const satisfies AddressFields<ShipFromContact> & AddressFields<SingleAddress>;
 
 function orEmpty(text: Text): string {
   return text ?? '';
@@ -230,7 +221,7 @@ export class ShipAddressValidation {
           returnLinesForCleansing(contact),
           RETURN_LINE_FIELDS,
         )?.matched_address;
-        if (returnMatch) copy = adoptMatch(copy, RETURN_PART, returnMatch, AddressHash.CLEANSE_HASH);
+        if (returnMatch) copy = adoptMatch(copy, PLAIN_PART, returnMatch, AddressHash.CLEANSE_HASH);
       }
       if (isFilled(copy.ShipAddressCleanseHash) || isFilled(copy.CleanseHash)) cleansed.push(copy);
     }
@@ -276,7 +267,7 @@ export class ShipAddressValidation {
         const mapped = ShipAddressValidation.processValidateAddressesResponse(returnItem.validation_results);
         outcome[ContactValidationKeys.RETURN] = mapped.status;
         if (mapped.status === AddressCleanseStatus.EXACT_MATCH)
-          validated = adoptExactItem(validated, RETURN_PART, returnItem, LOWER_CASE_CLEANSE_MARK);
+          validated = adoptExactItem(validated, PLAIN_PART, returnItem, LOWER_CASE_CLEANSE_MARK);
         else
           outcome[`${ContactValidationKeys.RETURN}${ContactValidationKeys.DETAILS_SUFFIX}`] =
             mapped.result_details;
@@ -307,7 +298,7 @@ export class ShipAddressValidation {
     if (mapped.status !== AddressCleanseStatus.EXACT_MATCH) return mapped;
     return {
       ...mapped,
-      cleanAddress: adoptExactItem(address, SINGLE_ADDRESS, item, LOWER_CASE_CLEANSE_MARK),
+      cleanAddress: adoptExactItem(address, PLAIN_PART, item, LOWER_CASE_CLEANSE_MARK),
     };
   }
 

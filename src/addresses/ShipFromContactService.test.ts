@@ -1,7 +1,7 @@
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { CommunicationStatus } from '../core/Enums';
 import { Session } from '../core/Session';
-import { pointAppAtSandbox } from '../testing/sandboxApp';
+import { pointAppAtSandbox, signInToSandbox } from '../testing/sandboxApp';
 import { initializeShipFromContact, ShipFromContactMarks, type ShipFromContact } from './ShipFromContact';
 import { ShipFromContactService } from './ShipFromContactService';
 
@@ -36,8 +36,7 @@ function requests(): string[] {
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
   pointAppAtSandbox(sandbox);
-  const demo = sandbox.state.demoUser();
-  await Session.authenticateUser(demo.username, demo.password, () => undefined);
+  await signInToSandbox(sandbox);
 });
 
 afterAll(async () => {
