@@ -4,7 +4,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { ShipAddressConstants } from '../core/Constants';
 import { AsyncStorageKeys } from '../core/Enums';
-import { Navigation } from '../core/Navigation';
+import { Navigation } from '../app/Navigation';
 import { Session } from '../core/Session';
 import { Util } from '../core/Util';
 import { secureStore } from '../platform/secureStore';
