@@ -10,20 +10,18 @@ import { PressableMLV } from '../ui/PressableMLV';
 import { SearchInput } from '../ui/SearchInput';
 import { SPACING } from '../ui/Spacing';
 import { TextV2 } from '../ui/TextV2';
+import { type PickerNavigation, usePicker } from './usePicker';
 
 export interface NamePickerRowIds {
   readonly outerContainer: (name: string) => string;
   readonly row: (name: string) => string;
 }
 
-export interface NamePickerProps<T> {
+/** What sets one picker apart: its table, texts, test ids and row look. */
+export interface NamePickerKind<T> {
   readonly rows: readonly T[];
   readonly nameOf: (row: T) => string;
   readonly keyOf: (row: T) => string;
-  readonly selectedName?: string;
-  readonly onPick: (row: T) => void;
-  readonly search: string;
-  readonly onSearchChange: (search: string) => void;
   readonly placeholder: string;
   readonly searchTestId: string;
   readonly noMatchText: string;
@@ -34,34 +32,36 @@ export interface NamePickerProps<T> {
   readonly testId?: string;
 }
 
-// Rows keep one height so the recycling list can place them without measuring.
+export interface NamePickerProps<T> {
+  readonly kind: NamePickerKind<T>;
+  readonly navigation: PickerNavigation;
+  readonly selectedName?: string;
+  /** Called with the tapped row; the picker then goes back. */
+  readonly onPick?: (row: T) => void;
+}
+
+// Every row is 57 high: a 24-high line with 16 above and below and a 1-high border or divider.
 const ROW_HEIGHT = 57;
 const ROW_TEXT_HEIGHT = 24;
 
 /** A search field over a recycling list of names; taps on rows count while the keyboard is open. */
-export function NamePicker<T>({
-  rows,
-  nameOf,
-  keyOf,
-  selectedName,
-  onPick,
-  search,
-  onSearchChange,
-  placeholder,
-  searchTestId,
-  noMatchText,
-  noMatchTestId,
-  rowIds,
-  rowLook,
-  testId,
-}: NamePickerProps<T>) {
+export function NamePicker<T>({ kind, navigation, selectedName, onPick }: NamePickerProps<T>) {
+  const { nameOf, keyOf, placeholder, searchTestId, noMatchText, noMatchTestId, rowIds, rowLook, testId } =
+    kind;
+  const { search, setSearch, matching: rows } = usePicker(navigation, kind.rows, nameOf);
   const { bottom } = useSafeAreaInsets();
+
+  function handlePick(row: T) {
+    onPick?.(row);
+    navigation.goBack();
+  }
+
   return (
     <View style={styles.screen} {...getTestId(testId)}>
       <View style={[styles.searchArea, rowLook === 'divider' ? styles.searchAreaBorder : undefined]}>
         <SearchInput
           value={search}
-          onChangeText={onSearchChange}
+          onChangeText={setSearch}
           placeholder={placeholder}
           autoCorrect={false}
           {...getTestId(searchTestId)}
@@ -88,7 +88,7 @@ export function NamePicker<T>({
             <NameRow
               name={nameOf(item)}
               isSelected={nameOf(item) === selectedName}
-              onPress={() => onPick(item)}
+              onPress={() => handlePick(item)}
               ids={rowIds}
               look={rowLook}
             />
