@@ -63,9 +63,9 @@ const ROUTE_TABLE: readonly Row[] = [
 
   { navigator: 'main', name: 'DrawerNavigation', title: null, isBuilt: true },
   main('AddFunds', 'Add Funds'),
-  main('Store', 'Store'),
-  main('TermsAndConditions', 'Terms and Conditions'),
-  main('PrivacyPolicy', 'Privacy Policy'),
+  main('Store', 'Store', { isBuilt: true }),
+  main('TermsAndConditions', 'Terms and Conditions', { isBuilt: true }),
+  main('PrivacyPolicy', 'Privacy Policy', { isBuilt: true }),
   main('PhoneVerification', 'Phone Verification'),
   main('EnterCode', 'Enter Code'),
   main('EditAddress', 'Edit Address'),
@@ -77,7 +77,7 @@ const ROUTE_TABLE: readonly Row[] = [
   main('StatePickerScreen', 'Select State'),
   main('CarriersAndServices', 'Carrier / Service'),
   main('CarriersAndServicesFilters', 'Filters'),
-  main('UserInfo', 'UserInfo', { left: 'library' }),
+  main('UserInfo', 'UserInfo', { left: 'library', isBuilt: true }),
   main('CreateShippingLabelScreen', 'Create Shipping Label'),
   main('PrintShippingLabelScreen', 'Create Shipping Label'),
   main('RePrintShippingLabelScreen', 'Reprint Shipping Label'),
@@ -125,9 +125,9 @@ const ROUTE_TABLE: readonly Row[] = [
   main('ExtraServices', 'Extra Services'),
 
   { navigator: 'drawer', name: 'Home', title: null, isBuilt: true },
-  { navigator: 'drawer', name: 'Messages', title: null },
+  { navigator: 'drawer', name: 'Messages', title: null, isBuilt: true },
   { navigator: 'tabs', name: 'MyPrints', title: null },
-  { navigator: 'tabs', name: 'ContactsTab', title: null },
+  { navigator: 'tabs', name: 'ContactsTab', title: null, isBuilt: true },
 
   { navigator: 'locked', name: 'AccountLockedScreen', title: 'Account Locked', left: 'none', isBuilt: true },
 ];

@@ -1,7 +1,7 @@
 import { RouteNames } from '../core/RouteNames';
 import {
+  lazyScreen,
   legalPageOptions,
-  placeholderRoute,
   routeComponent,
   type StackRoute,
   titledPlaceholder,
@@ -15,13 +15,29 @@ type Route = StackRoute<keyof AccountParamList>;
 // The account's own screens in the main stack: funds, verification, the store and the legal pages.
 export const accountMainRoutes: readonly Route[] = [
   titledPlaceholder(RouteNames.ADD_FUNDS, 'Add Funds'),
-  titledPlaceholder(RouteNames.STORE, 'Store'),
-  placeholderRoute(RouteNames.TERMS_AND_CONDITIONS, legalPageOptions('Terms and Conditions')),
-  placeholderRoute(RouteNames.PRIVACY_POLICY, legalPageOptions('Privacy Policy')),
+  {
+    name: RouteNames.STORE,
+    component: lazyScreen(() => import('./Store').then((m) => m.Store)),
+    options: { title: 'Store' },
+  },
+  {
+    name: RouteNames.TERMS_AND_CONDITIONS,
+    component: lazyScreen(() => import('./TermsAndConditions').then((m) => m.TermsAndConditions)),
+    options: legalPageOptions('Terms and Conditions'),
+  },
+  {
+    name: RouteNames.PRIVACY_POLICY,
+    component: lazyScreen(() => import('./PrivacyPolicy').then((m) => m.PrivacyPolicy)),
+    options: legalPageOptions('Privacy Policy'),
+  },
   titledPlaceholder(RouteNames.PHONE_VERIFICATION, 'Phone Verification'),
   titledPlaceholder(RouteNames.ENTER_CODE, 'Enter Code'),
   // Registered with the library's own title and back button; the drawer draws this header itself.
-  placeholderRoute(RouteNames.USER_INFO, { headerLeft: undefined }),
+  {
+    name: RouteNames.USER_INFO,
+    component: lazyScreen(() => import('./UserInfo').then((m) => m.UserInfoRoute)),
+    options: { headerLeft: undefined },
+  },
   { name: RouteNames.MOCK_SCREEN, component: routeComponent(MockScreen), options: { title: 'Mock' } },
   { name: RouteNames.MOCK_SCREEN_2, component: routeComponent(MockScreen2), options: { title: 'Mock 2' } },
 ];

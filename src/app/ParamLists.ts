@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AccountParamList } from '../account/routeParams';
@@ -24,8 +25,21 @@ export type AuthStackParamList = {
   [RouteNames.GENERIC_PICKER_SCREEN]: GenericPickerScreenParams;
 };
 
+/** The bottom tabs under the drawer's "Home". */
+export type TabParamList = {
+  /** A purchase success screen passes the id of the print just bought. */
+  [RouteNames.MY_PRINTS]: { readonly newLabelId?: unknown } | undefined;
+  [RouteNames.CONTACTS_TAB]: undefined;
+};
+
+/** The side drawer's routes. */
+export type DrawerParamList = {
+  [RouteNames.HOME]: NavigatorScreenParams<TabParamList> | undefined;
+  [RouteNames.MESSAGES]: undefined;
+};
+
 export type MainStackParamList = {
-  [RouteNames.DRAWER_NAVIGATION]: PendingRouteParams;
+  [RouteNames.DRAWER_NAVIGATION]: NavigatorScreenParams<DrawerParamList> | undefined;
   [RouteNames.GENERIC_PICKER_SCREEN]: GenericPickerScreenParams;
 } & AccountParamList &
   AddressesParamList &
