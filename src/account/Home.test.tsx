@@ -111,7 +111,11 @@ async function openDrawer(navigation: Navigation) {
 describe('tab bar', () => {
   test('opens on the history tab; Contacts moves the selection and reports every press', async () => {
     const navigation = await renderHome();
-    expect(focusedNames(navigation)).toEqual([RouteNames.DRAWER_NAVIGATION, RouteNames.HOME, RouteNames.MY_PRINTS]);
+    expect(focusedNames(navigation)).toEqual([
+      RouteNames.DRAWER_NAVIGATION,
+      RouteNames.HOME,
+      RouteNames.MY_PRINTS,
+    ]);
     expect(isSelected(TabBarTestIds.HISTORY_LABEL)).toBe(true);
 
     await press(TabBarTestIds.CONTACTS);
@@ -152,7 +156,11 @@ describe('tab bar', () => {
     const navigation = await renderHome();
     await press(TabBarTestIds.CREATE);
     await press('ActionSheetDismissArea');
-    expect(focusedNames(navigation)).toEqual([RouteNames.DRAWER_NAVIGATION, RouteNames.HOME, RouteNames.MY_PRINTS]);
+    expect(focusedNames(navigation)).toEqual([
+      RouteNames.DRAWER_NAVIGATION,
+      RouteNames.HOME,
+      RouteNames.MY_PRINTS,
+    ]);
   });
 
   test.each([
@@ -160,7 +168,10 @@ describe('tab bar', () => {
     [{ resubmit: false }, undefined],
   ])('billing %j: notice %p, shown once', async (status, title) => {
     const account = sandbox.state.demoUser().account as AccountInfo;
-    Session.setAccountInfo({ ...account, subscription_status: { ...account.subscription_status, ...status } });
+    Session.setAccountInfo({
+      ...account,
+      subscription_status: { ...account.subscription_status, ...status },
+    });
     await renderHome();
     if (title === undefined) {
       expect(shownAlerts()).toEqual([]);

@@ -14,7 +14,12 @@ describe('selected tab', () => {
     ['the history tab', drawerState(tabs(0)), 'ContactsTab', 'History'],
     ['the contacts tab', drawerState(tabs(1)), 'History', 'ContactsTab'],
     ['"Home" before the tabs have a state', drawerState(), 'ContactsTab', 'ContactsTab'],
-    ['another drawer route', { index: 1, routes: [{ name: 'Home' }, { name: 'Messages' }] }, 'History', 'History'],
+    [
+      'another drawer route',
+      { index: 1, routes: [{ name: 'Home' }, { name: 'Messages' }] },
+      'History',
+      'History',
+    ],
     ['no state at all', undefined, 'ContactsTab', 'ContactsTab'],
   ] as const)('%s selects %s after %s', (_case, state, previous, selected) => {
     expect(HomeRules.selectedTab(state, previous)).toBe(selected);

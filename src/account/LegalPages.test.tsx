@@ -70,7 +70,9 @@ test('the privacy page keeps non-ASCII text and draws its heading row', async ()
 test('an empty privacy document shows neither heading nor seal', async () => {
   jest
     .spyOn(APICommunication, 'getTerms')
-    .mockImplementation(async (_type, callback) => callback({ status: CommunicationStatus.Success, data: {} }));
+    .mockImplementation(async (_type, callback) =>
+      callback({ status: CommunicationStatus.Success, data: {} }),
+    );
   renderPage(PrivacyPolicy);
   await waitFor(() => expect(isLoading()).toBe(false));
   expect(screen.getByTestId(LegalPageTestIds.PRIVACY_BODY)).toBeTruthy();

@@ -5,7 +5,10 @@ import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startSandbox, type Sandbox } from '../../sandbox';
-import { LARGE_ADDRESS_BOOK_SIZE, LARGE_ADDRESS_BOOK_USER } from '../../sandbox/fixtures/generatedAddressBook';
+import {
+  LARGE_ADDRESS_BOOK_SIZE,
+  LARGE_ADDRESS_BOOK_USER,
+} from '../../sandbox/fixtures/generatedAddressBook';
 import { APICommunication } from '../core/APICommunication';
 import { type Contact, sortContacts } from '../core/Contact';
 import { RouteNames } from '../core/RouteNames';
@@ -91,7 +94,9 @@ test('loads the whole book once, sorted on the device, and keeps that order on t
   expect(stored).toHaveLength(LARGE_ADDRESS_BOOK_SIZE);
   expect(stored).toEqual(sortContacts(stored));
   expect(searchRequests()).toBe(1);
-  expect(screen.getByTestId(contactRowTestId(1, 'cityStateZip')).props.children).toMatch(/^\w+, [A-Z]{2} \d{5}$/);
+  expect(screen.getByTestId(contactRowTestId(1, 'cityStateZip')).props.children).toMatch(
+    /^\w+, [A-Z]{2} \d{5}$/,
+  );
 });
 
 test('searches 300 ms after the last keystroke; an emptied field reloads the whole book', async () => {

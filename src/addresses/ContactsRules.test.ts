@@ -6,7 +6,10 @@ test.each([
   [{ LastName: 'Okafor' }, 'Okafor'],
   [{ Prefix: 'Dr.' }, 'Dr.'],
   [{}, ''],
-  [{ Prefix: 'Mr.', FirstName: 'Tomas', MiddleName: 'J', LastName: 'Okafor', Suffix: 'Jr.' }, 'Mr. Tomas J Okafor Jr.'],
+  [
+    { Prefix: 'Mr.', FirstName: 'Tomas', MiddleName: 'J', LastName: 'Okafor', Suffix: 'Jr.' },
+    'Mr. Tomas J Okafor Jr.',
+  ],
   // Blanks inside are not merged.
   [{ FirstName: 'Ada', Suffix: 'III' }, 'Ada  III'],
 ] satisfies [Contact, string][])('the full name of %j is %j', (contact, name) => {

@@ -90,7 +90,9 @@ export class ContactsRules {
   }
 
   static loadingState(withSpinner: boolean): ContactsViewState {
-    return withSpinner ? ContactsViewState.LOADING_AND_SHOW_SPINNER : ContactsViewState.LOADING_BUT_HIDE_SPINNER;
+    return withSpinner
+      ? ContactsViewState.LOADING_AND_SHOW_SPINNER
+      : ContactsViewState.LOADING_BUT_HIDE_SPINNER;
   }
 
   static searchingState(withSpinner: boolean): ContactsViewState {
@@ -104,11 +106,15 @@ export class ContactsRules {
   }
 
   static searchedState(contacts: readonly Contact[]): ContactsViewState {
-    return contacts.length === 0 ? ContactsViewState.NO_SEARCH_RESULTS : ContactsViewState.SHOW_SEARCH_RESULTS;
+    return contacts.length === 0
+      ? ContactsViewState.NO_SEARCH_RESULTS
+      : ContactsViewState.SHOW_SEARCH_RESULTS;
   }
 
   static failedState(call: 'load' | 'search'): ContactsViewState {
-    return call === 'load' ? ContactsViewState.API_ERROR_GET_CONTACTS : ContactsViewState.API_ERROR_SEARCH_CONTACTS;
+    return call === 'load'
+      ? ContactsViewState.API_ERROR_GET_CONTACTS
+      : ContactsViewState.API_ERROR_SEARCH_CONTACTS;
   }
 
   /** A pull-down on the list. */
@@ -127,7 +133,8 @@ export class ContactsRules {
     const contacts = (data as { Contacts?: unknown }).Contacts;
     if (!Array.isArray(contacts)) return undefined;
     return contacts.filter(
-      (contact): contact is Contact => typeof contact === 'object' && contact !== null && !Array.isArray(contact),
+      (contact): contact is Contact =>
+        typeof contact === 'object' && contact !== null && !Array.isArray(contact),
     );
   }
 
