@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import accounts from '../sandbox/fixtures/accounts.json';
 import securityQuestions from '../sandbox/fixtures/security-questions.json';
 import { SECURITY_QUESTIONS_RESET_PATH } from '../sandbox/routes/orvel';
-import { appUrl, openApp } from './app';
+import { appUrl, openApp, signIn } from './app';
 
 const DEMO = account('demo.shipper');
 const BILLING_HOLD = account('demo.billinghold');
@@ -15,13 +15,6 @@ function account(username: string) {
   const found = accounts.users.find((user) => user.username === username);
   if (!found) throw new Error(`the sandbox fixtures hold no account ${username}`);
   return found;
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await expect(page.getByTestId('signInButton_disabled')).toBeVisible();
-  await page.getByTestId('usernameInput').fill(username);
-  await page.getByTestId('passwordInput').fill(password);
-  await page.getByTestId('signInButton_enabled').click();
 }
 
 /** The signed-in stack: the drawer's tabs, opened on the history tab. */

@@ -102,7 +102,7 @@ function TabBarItem({ Icon, title, label, titleTestId, isSelected, onPress }: Ta
         onPress={onPress}
         accessibilityRole="tab"
         accessibilityLabel={label}
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         hoverColor={COLORSV2.WHITE}
         style={styles.press}
       >
