@@ -4,7 +4,6 @@ import {
   legalPageOptions,
   routeComponent,
   type StackRoute,
-  titledPlaceholder,
 } from '../ui/navigation';
 import { MockScreen } from './MockScreen';
 import { MockScreen2 } from './MockScreen2';
@@ -14,7 +13,11 @@ type Route = StackRoute<keyof AccountParamList>;
 
 // The account's own screens in the main stack: funds, verification, the store and the legal pages.
 export const accountMainRoutes: readonly Route[] = [
-  titledPlaceholder(RouteNames.ADD_FUNDS, 'Add Funds'),
+  {
+    name: RouteNames.ADD_FUNDS,
+    component: lazyScreen(() => import('./AddFunds').then((m) => m.AddFunds)),
+    options: { title: 'Add Funds' },
+  },
   {
     name: RouteNames.STORE,
     component: lazyScreen(() => import('./Store').then((m) => m.Store)),
@@ -30,8 +33,16 @@ export const accountMainRoutes: readonly Route[] = [
     component: lazyScreen(() => import('./PrivacyPolicy').then((m) => m.PrivacyPolicy)),
     options: legalPageOptions('Privacy Policy'),
   },
-  titledPlaceholder(RouteNames.PHONE_VERIFICATION, 'Phone Verification'),
-  titledPlaceholder(RouteNames.ENTER_CODE, 'Enter Code'),
+  {
+    name: RouteNames.PHONE_VERIFICATION,
+    component: lazyScreen(() => import('./PhoneVerification').then((m) => m.PhoneVerification)),
+    options: { title: 'Phone Verification' },
+  },
+  {
+    name: RouteNames.ENTER_CODE,
+    component: lazyScreen(() => import('./EnterCode').then((m) => m.EnterCode)),
+    options: { title: 'Enter Code', headerTitleAlign: 'center' },
+  },
   // Registered with the library's own title and back button; the drawer draws this header itself.
   {
     name: RouteNames.USER_INFO,

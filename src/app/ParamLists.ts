@@ -1,7 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { AccountParamList } from '../account/routeParams';
+import type {
+  AccountParamList,
+  ForgotPasswordVerificationParams,
+  ResetPasswordParams,
+} from '../account/routeParams';
 import type { AddressesParamList } from '../addresses/routeParams';
 import type { RouteNames } from '../core/RouteNames';
 import type { HistoryParamList } from '../history/routeParams';
@@ -9,18 +13,17 @@ import type { LabelsParamList } from '../labels/routeParams';
 import type { PostageParamList } from '../postage/routeParams';
 import type { RatesParamList } from '../rates/routeParams';
 import type { GenericPickerScreenParams } from '../ui';
-import type { PendingRouteParams } from '../ui/navigation';
 
 // What every route of the app is opened with, so `navigate` and `route.params` are checked.
 
 export type AuthStackParamList = {
   [RouteNames.SIGN_IN]: undefined;
-  [RouteNames.FORGOT_PASSWORD]: PendingRouteParams;
-  [RouteNames.FORGOT_PASSWORD_VERIFICATION]: PendingRouteParams;
-  [RouteNames.RESET_PASSWORD]: PendingRouteParams;
-  [RouteNames.FORGOT_PASSWORD_SUCCESS]: PendingRouteParams;
-  [RouteNames.FORGOT_USERNAME_SUCCESS]: PendingRouteParams;
-  [RouteNames.FORGOT_USERNAME]: PendingRouteParams;
+  [RouteNames.FORGOT_PASSWORD]: undefined;
+  [RouteNames.FORGOT_PASSWORD_VERIFICATION]: ForgotPasswordVerificationParams;
+  [RouteNames.RESET_PASSWORD]: ResetPasswordParams;
+  [RouteNames.FORGOT_PASSWORD_SUCCESS]: undefined;
+  [RouteNames.FORGOT_USERNAME_SUCCESS]: undefined;
+  [RouteNames.FORGOT_USERNAME]: undefined;
   [RouteNames.SECURITY_QUESTIONS]: undefined;
   [RouteNames.GENERIC_PICKER_SCREEN]: GenericPickerScreenParams;
 };
