@@ -11,6 +11,7 @@ import {
 import { DrawerTexts, LegalPageTexts } from '../src/account/HomeTexts';
 import { contactRowTestId, ContactsTestIds, ContactsTexts } from '../src/addresses/ContactsTexts';
 import { openApp, signIn } from './app';
+import { armFault, clearFaults } from './faults';
 
 const SEARCH_PATH = '/webapps/contacts/search';
 
@@ -42,7 +43,8 @@ test.beforeEach(async ({ page }) => {
   await openApp(page);
 });
 
-test.afterEach(() => {
+test.afterEach(async ({ request }) => {
+  await clearFaults(request);
   expect(pageErrors).toEqual([]);
 });
 
@@ -146,4 +148,58 @@ test('the drawer shows the name and balance, opens the legal pages and signs out
   await revoke;
   await expect(page.getByTestId('usernameInput')).toBeVisible();
   await expect(page.getByTestId(DrawerTestIds.USER_FULL_NAME)).toHaveCount(0);
+});
+
+test.describe('with a fault armed', () => {
+  test('a 500 on the address book shows why; the typed search still runs afterwards', async ({ page }) => {
+    await signIn(page, DEMO.username, DEMO.password);
+    await expect(historyTab(page)).toBeVisible();
+    await armFault(page, { path: SEARCH_PATH, kind: 'status', status: 500 });
+    await page.getByTestId(TabBarTestIds.CONTACTS).click();
+
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Error');
+    await expect(page.getByTestId('ModalBody')).toHaveText(/\S/);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId(ContactsTestIds.EMPTY_PANEL)).toBeVisible();
+
+    await page.getByTestId(ContactsTestIds.SEARCH).fill('Okafor');
+    await expect(page.getByTestId(contactRowTestId(0, 'name'))).toHaveText('Mr. Tomas J Okafor Jr.');
+    await expect(page.getByTestId(ContactsTestIds.SEARCH)).toHaveValue('Okafor');
+  });
+
+  test('a 500 on the store address says so and leaves the page open', async ({ page }) => {
+    await signIn(page, DEMO.username, DEMO.password);
+    await expect(historyTab(page)).toBeVisible();
+    await armFault(page, { path: '/orvel/url', kind: 'status', status: 500 });
+    await page.getByTestId(DrawerTestIds.MENU).click();
+    await page.getByTestId(DrawerTestIds.STORE).click();
+
+    await expect(page.getByTestId('ModalHeader')).toHaveText(DrawerTexts.STORE_ERROR_TITLE);
+    await expect(page.getByTestId('ModalBody')).toHaveText(/\S/);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('ModalHeader')).toHaveCount(0);
+    await page.getByTestId('WebViewCloseBtn').click();
+    await expect(page.getByTestId(DrawerTestIds.USER_FULL_NAME)).toBeVisible();
+  });
+
+  test('a terms request that never answers ends in the error panel, and "Retry" loads the page', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await signIn(page, DEMO.username, DEMO.password);
+    await expect(historyTab(page)).toBeVisible();
+    await armFault(page, { path: '/webapps/misc/terms/General', kind: 'silent' });
+    await page.getByTestId(DrawerTestIds.MENU).click();
+    await page.getByTestId(DrawerTestIds.LEGAL).click();
+    await page.getByTestId(DrawerTestIds.TERMS).click();
+
+    // The service client gives up after its 30 s time-out.
+    await expect(page.getByText('Error loading.')).toBeVisible({ timeout: 45_000 });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.getByText('Retry', { exact: true }).click();
+    await expect(page.getByTestId(LegalPageTestIds.TERMS_HEADER)).toHaveText(LegalPageTexts.TERMS_HEADING);
+  });
 });
