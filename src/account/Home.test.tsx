@@ -9,7 +9,6 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startSandbox, type Sandbox } from '../../sandbox';
 import type { AccountInfo } from '../core/AccountInfo';
 import { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
@@ -17,35 +16,22 @@ import { DISPLAY_BALANCE_STORAGE_KEY } from '../core/Util';
 import { UtilsSignOut } from '../core/UtilsSignOut';
 import { guides } from '../platform/guides';
 import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
+import { TEST_WINDOW, signedInSandboxForFile } from '../testing/signedInSandbox';
 import { ModalAlertV2, Texts, WebViewModalTestIds } from '../ui';
 import { CreateMenuTestIds, DrawerTestIds, TabBarTestIds } from './HomeTestIds';
 import { DrawerTexts } from './HomeTexts';
 import { StackNavigator } from './StackNavigator';
 
-const WINDOW = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const STORE_TRACKING = '&utm_source=mobile+app&utm_medium=left+nav&utm_campaign=molvane+store';
 
-let sandbox: Sandbox;
+const VERSION = Object.freeze({ APP_VERSION_ID: '4.2.0', APP_BUILD_NUMBER: '318' });
+const home = signedInSandboxForFile(VERSION);
 let resetAuthenticationStatus: jest.Mock;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  pointAppAtSandbox(sandbox, { APP_VERSION_ID: '4.2.0', APP_BUILD_NUMBER: '318' });
-});
-
-afterAll(async () => {
-  await sandbox.stop();
-});
-
 beforeEach(async () => {
-  await Session.logOutUser();
   resetAuthenticationStatus = jest.fn();
-  await Session.init(resetAuthenticationStatus);
-  const demo = sandbox.state.demoUser();
-  await Session.authenticateUser(demo.username, demo.password, () => undefined);
+  await home.signInAs(undefined, resetAuthenticationStatus);
+  const demo = home.sandbox.state.demoUser();
   Session.setAccountInfo(demo.account as AccountInfo);
   Session.setAccountBalance(demo.balance);
   guides.clear();
@@ -61,7 +47,7 @@ type Navigation = ReturnType<typeof createNavigationContainerRef<ParamListBase>>
 async function renderHome(): Promise<Navigation> {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
-    <SafeAreaProvider initialMetrics={WINDOW}>
+    <SafeAreaProvider initialMetrics={TEST_WINDOW}>
       <NavigationContainer ref={navigation}>
         <StackNavigator />
       </NavigationContainer>
@@ -167,7 +153,7 @@ describe('tab bar', () => {
     [{ resubmit: true }, Texts.billingErrorTitle_FailedToCollectBilling],
     [{ resubmit: false }, undefined],
   ])('billing %j: notice %p, shown once', async (status, title) => {
-    const account = sandbox.state.demoUser().account as AccountInfo;
+    const account = home.sandbox.state.demoUser().account as AccountInfo;
     Session.setAccountInfo({
       ...account,
       subscription_status: { ...account.subscription_status, ...status },
@@ -201,7 +187,7 @@ describe('side drawer', () => {
     expect(focusedNames(navigation)).toEqual([RouteNames.ADD_FUNDS]);
     expect(navigation.getCurrentRoute()?.params).toEqual({ message: '' });
 
-    const account = sandbox.state.demoUser().account as AccountInfo;
+    const account = home.sandbox.state.demoUser().account as AccountInfo;
     Session.setAccountInfo({ ...account, capabilities: [] });
     await act(async () => navigation.goBack());
     await press(DrawerTestIds.ADD_FUNDS);
@@ -269,7 +255,7 @@ describe('side drawer', () => {
     await press(DrawerTestIds.STORE);
     await waitFor(() =>
       expect(screen.getByTestId(WebViewModalTestIds.URL)).toHaveTextContent(
-        sandbox.state.settings.storeUrl + STORE_TRACKING,
+        home.sandbox.state.settings.storeUrl + STORE_TRACKING,
       ),
     );
   });
@@ -277,14 +263,14 @@ describe('side drawer', () => {
   test('a failed store request on iOS says nothing and leaves the modal open on its last page', async () => {
     const navigation = await renderHome();
     await openDrawer(navigation);
-    pointAppAtSandbox(sandbox, { ORVEL_SERVER_DOMAIN: await closedPortUrl() });
+    pointAppAtSandbox(home.sandbox, { ORVEL_SERVER_DOMAIN: await closedPortUrl() });
     try {
       await press(DrawerTestIds.STORE);
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(screen.getByTestId(WebViewModalTestIds.URL)).toHaveTextContent('');
       expect(shownAlerts()).toEqual([]);
     } finally {
-      pointAppAtSandbox(sandbox, { APP_VERSION_ID: '4.2.0', APP_BUILD_NUMBER: '318' });
+      pointAppAtSandbox(home.sandbox, VERSION);
     }
   });
 });

@@ -1,37 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startSandbox, type Sandbox } from '../../sandbox';
 import { APICommunication } from '../core/APICommunication';
 import { CommunicationStatus } from '../core/Enums';
-import { Session } from '../core/Session';
 import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
+import { TEST_WINDOW, signedInSandboxForFile } from '../testing/signedInSandbox';
 import { Loader, LoadingScreenErrorTexts } from '../ui';
 import { LegalPageTestIds } from './HomeTestIds';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { TermsAndConditions } from './TermsAndConditions';
 
-const WINDOW = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-
-afterAll(async () => {
-  await sandbox.stop();
-});
+const home = signedInSandboxForFile();
 
 beforeEach(async () => {
-  pointAppAtSandbox(sandbox);
-  await Session.logOutUser();
-  await Session.init(() => undefined);
-  const demo = sandbox.state.demoUser();
-  await Session.authenticateUser(demo.username, demo.password, () => undefined);
+  await home.signInAs();
 });
 
 afterEach(() => {
@@ -40,7 +22,7 @@ afterEach(() => {
 
 function renderPage(Page: () => React.JSX.Element) {
   render(
-    <SafeAreaProvider initialMetrics={WINDOW}>
+    <SafeAreaProvider initialMetrics={TEST_WINDOW}>
       <Page />
     </SafeAreaProvider>,
   );
@@ -80,12 +62,12 @@ test('an empty privacy document shows neither heading nor seal', async () => {
 });
 
 test('a network failure shows the error panel; "Retry" loads again and shows the page', async () => {
-  pointAppAtSandbox(sandbox, { WEB_APPS_DOMAIN: await closedPortUrl() });
+  pointAppAtSandbox(home.sandbox, { WEB_APPS_DOMAIN: await closedPortUrl() });
   renderPage(TermsAndConditions);
   expect(await screen.findByText(LoadingScreenErrorTexts.DEFAULT_TITLE)).toBeTruthy();
   expect(isLoading()).toBe(false);
 
-  pointAppAtSandbox(sandbox);
+  pointAppAtSandbox(home.sandbox);
   await act(async () => fireEvent.press(screen.getByText(LoadingScreenErrorTexts.DEFAULT_BUTTON)));
   expect(await screen.findByTestId(LegalPageTestIds.TERMS_HEADER)).toBeTruthy();
   expect(screen.queryByText(LoadingScreenErrorTexts.DEFAULT_TITLE)).toBeNull();

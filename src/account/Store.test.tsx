@@ -1,37 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startSandbox, type Sandbox } from '../../sandbox';
-import { Session } from '../core/Session';
 import type * as WebViewMock from '../platform/__mocks__/webView';
 import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
+import { TEST_WINDOW, signedInSandboxForFile } from '../testing/signedInSandbox';
 import { Loader, ModalAlert, Texts } from '../ui';
 import { Store } from './Store';
 import { StoreTimings } from './useStorePage';
 
 const { IN_APP_WEB_VIEW_TEST_ID } = jest.requireMock<typeof WebViewMock>('../platform/webView');
 
-const WINDOW = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-
-afterAll(async () => {
-  await sandbox.stop();
-});
+const home = signedInSandboxForFile();
 
 beforeEach(async () => {
-  pointAppAtSandbox(sandbox);
-  await Session.logOutUser();
-  await Session.init(() => undefined);
-  const demo = sandbox.state.demoUser();
-  await Session.authenticateUser(demo.username, demo.password, () => undefined);
+  await home.signInAs();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
 
@@ -42,7 +24,7 @@ afterEach(() => {
 
 function renderStore() {
   render(
-    <SafeAreaProvider initialMetrics={WINDOW}>
+    <SafeAreaProvider initialMetrics={TEST_WINDOW}>
       <Store />
     </SafeAreaProvider>,
   );
@@ -57,7 +39,7 @@ test('loads the store address as given and keeps the spinner 500 ms after the an
   for (let turn = 0; turn < 200 && !screen.queryByTestId(IN_APP_WEB_VIEW_TEST_ID); turn += 1) {
     await act(async () => new Promise((resolve) => setImmediate(resolve)));
   }
-  expect(screen.getByTestId(IN_APP_WEB_VIEW_TEST_ID).props.url).toBe(sandbox.state.settings.storeUrl);
+  expect(screen.getByTestId(IN_APP_WEB_VIEW_TEST_ID).props.url).toBe(home.sandbox.state.settings.storeUrl);
   await act(async () => {
     jest.advanceTimersByTime(StoreTimings.SPINNER_AFTER_ANSWER_MS - 1);
   });
@@ -69,7 +51,7 @@ test('loads the store address as given and keeps the spinner 500 ms after the an
 });
 
 test('a failed request leaves an empty page behind the error alert', async () => {
-  pointAppAtSandbox(sandbox, { ORVEL_SERVER_DOMAIN: await closedPortUrl() });
+  pointAppAtSandbox(home.sandbox, { ORVEL_SERVER_DOMAIN: await closedPortUrl() });
   renderStore();
   const alert = () => screen.UNSAFE_getByType(ModalAlert).props;
   await waitFor(() => expect(alert().isVisible).toBe(true));

@@ -4,7 +4,6 @@ import Modal from 'react-native-modal';
 import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startSandbox, type Sandbox } from '../../sandbox';
 import {
   LARGE_ADDRESS_BOOK_SIZE,
   LARGE_ADDRESS_BOOK_USER,
@@ -12,39 +11,18 @@ import {
 import { APICommunication } from '../core/APICommunication';
 import { type Contact, sortContacts } from '../core/Contact';
 import { RouteNames } from '../core/RouteNames';
-import { Session } from '../core/Session';
 import { Util } from '../core/Util';
 import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
+import { TEST_WINDOW, signedInSandboxForFile } from '../testing/signedInSandbox';
 import { Texts } from '../ui';
 import { ContactsComponent } from './ContactsComponent';
 import { contactRowTestId, ContactsTestIds, ContactsTexts } from './ContactsTexts';
 import { ContactsTimings } from './useContacts';
 
-const WINDOW = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const SEARCH_PATH = '/webapps/contacts/search';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-
-afterAll(async () => {
-  await sandbox.stop();
-});
-
-async function signInAs(username: string) {
-  pointAppAtSandbox(sandbox);
-  await Session.logOutUser();
-  await Session.init(() => undefined);
-  const user = sandbox.state.findUser(username);
-  if (!user) throw new Error(`no sandbox user ${username}`);
-  await Session.authenticateUser(username, user.password, () => undefined);
-  sandbox.state.clearRequestLog();
-}
+const home = signedInSandboxForFile();
+const signInAs = (username: string) => home.signInAs(username);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
@@ -57,13 +35,13 @@ afterEach(() => {
 });
 
 function searchRequests(): number {
-  return sandbox.state.requestLog.filter((entry) => entry.path === SEARCH_PATH).length;
+  return home.sandbox.state.requestLog.filter((entry) => entry.path === SEARCH_PATH).length;
 }
 
 async function renderTab() {
   const navigation = { navigate: jest.fn() };
   render(
-    <SafeAreaProvider initialMetrics={WINDOW}>
+    <SafeAreaProvider initialMetrics={TEST_WINDOW}>
       <ContactsComponent navigation={navigation} />
     </SafeAreaProvider>,
   );
@@ -151,7 +129,7 @@ test('an empty book shows the no-contacts texts and is kept as an empty list', a
 test('a failed load shows why, empties the list, keeps the device copy, and a pull-down recovers', async () => {
   await signInAs('demo.shipper');
   await AsyncStorage.setItem(Util.ASYNC_STORAGE_KEY_CONTACTS, '[{"ContactId":1}]');
-  pointAppAtSandbox(sandbox, { WEB_APPS_DOMAIN: await closedPortUrl() });
+  pointAppAtSandbox(home.sandbox, { WEB_APPS_DOMAIN: await closedPortUrl() });
   await renderTab();
   await waitFor(() => expect(errorModalShown()).toBe(true));
   expect(screen.getByTestId('ModalHeader')).toHaveTextContent(Texts.error);
@@ -163,7 +141,7 @@ test('a failed load shows why, empties the list, keeps the device copy, and a pu
   expect(screen.queryByTestId(ContactsTestIds.NO_CONTACTS_HEADER)).toBeNull();
   expect(await storedBook()).toEqual([{ ContactId: 1 }]);
 
-  pointAppAtSandbox(sandbox);
+  pointAppAtSandbox(home.sandbox);
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   expect(await screen.findByTestId(contactRowTestId(0, 'name'))).toBeTruthy();
 });

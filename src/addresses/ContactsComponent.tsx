@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Contact } from '../core/Contact';
@@ -103,41 +104,51 @@ function contactKey(contact: Contact, index: number): string {
 function EmptyPanelTexts({ viewState }: { readonly viewState: ContactsViewState }) {
   if (viewState === ContactsViewState.NO_CONTACTS) {
     return (
-      <>
-        <TextV2 fontType={FONTSV2.HEADING_FOUR} textTestId={ContactsTestIds.NO_CONTACTS_HEADER}>
-          {ContactsTexts.NO_CONTACTS_HEADER}
+      <PanelTexts
+        header={ContactsTexts.NO_CONTACTS_HEADER}
+        headerTestId={ContactsTestIds.NO_CONTACTS_HEADER}
+        bodyTestId={ContactsTestIds.NO_CONTACTS_BODY}
+      >
+        {ContactsTexts.NO_CONTACTS_BODY_BEFORE_ADD}
+        <TextV2 fontType={FONTSV2.PARAGRAPH_ONE_BOLD} fontColor={COLORSV2.TEXT.SECONDARY}>
+          {ContactsTexts.ADD}
         </TextV2>
-        <TextV2
-          fontColor={COLORSV2.TEXT.SECONDARY}
-          textTestId={ContactsTestIds.NO_CONTACTS_BODY}
-          style={styles.centred}
-        >
-          {ContactsTexts.NO_CONTACTS_BODY_BEFORE_ADD}
-          <TextV2 fontType={FONTSV2.PARAGRAPH_ONE_BOLD} fontColor={COLORSV2.TEXT.SECONDARY}>
-            {ContactsTexts.ADD}
-          </TextV2>
-          {ContactsTexts.NO_CONTACTS_BODY_AFTER_ADD}
-        </TextV2>
-      </>
+        {ContactsTexts.NO_CONTACTS_BODY_AFTER_ADD}
+      </PanelTexts>
     );
   }
   if (viewState === ContactsViewState.NO_SEARCH_RESULTS) {
     return (
-      <>
-        <TextV2 fontType={FONTSV2.HEADING_FOUR} textTestId={ContactsTestIds.NO_SEARCH_RESULTS_HEADER}>
-          {ContactsTexts.NO_SEARCH_RESULTS_HEADER}
-        </TextV2>
-        <TextV2
-          fontColor={COLORSV2.TEXT.SECONDARY}
-          textTestId={ContactsTestIds.NO_SEARCH_RESULTS_BODY}
-          style={styles.centred}
-        >
-          {ContactsTexts.NO_SEARCH_RESULTS_BODY}
-        </TextV2>
-      </>
+      <PanelTexts
+        header={ContactsTexts.NO_SEARCH_RESULTS_HEADER}
+        headerTestId={ContactsTestIds.NO_SEARCH_RESULTS_HEADER}
+        bodyTestId={ContactsTestIds.NO_SEARCH_RESULTS_BODY}
+      >
+        {ContactsTexts.NO_SEARCH_RESULTS_BODY}
+      </PanelTexts>
     );
   }
   return null;
+}
+
+interface PanelTextsProps {
+  readonly header: string;
+  readonly headerTestId: string;
+  readonly bodyTestId: string;
+  readonly children: ReactNode;
+}
+
+function PanelTexts({ header, headerTestId, bodyTestId, children }: PanelTextsProps) {
+  return (
+    <>
+      <TextV2 fontType={FONTSV2.HEADING_FOUR} textTestId={headerTestId}>
+        {header}
+      </TextV2>
+      <TextV2 fontColor={COLORSV2.TEXT.SECONDARY} textTestId={bodyTestId} style={styles.centred}>
+        {children}
+      </TextV2>
+    </>
+  );
 }
 
 interface ContactRowProps {
