@@ -37,7 +37,7 @@ test('the terms page draws the cleaned document: no repeated heading, no accents
   expect(isLoading()).toBe(true);
   expect(await screen.findByTestId(LegalPageTestIds.TERMS_HEADER)).toHaveTextContent('Terms and Conditions');
   expect(isLoading()).toBe(false);
-  expect(screen.getByText(/stand in for the services terms of use/)).toBeTruthy();
+  expect(await screen.findByText(/stand in for the services terms of use/)).toBeTruthy();
   expect(screen.getByText('3. Caf rule')).toBeTruthy();
   expect(screen.queryAllByText('Terms and Conditions')).toHaveLength(1);
 });
@@ -45,7 +45,7 @@ test('the terms page draws the cleaned document: no repeated heading, no accents
 test('the privacy page keeps non-ASCII text and draws its heading row', async () => {
   renderPage(PrivacyPolicy);
   expect(await screen.findByTestId(LegalPageTestIds.PRIVACY_HEADER)).toHaveTextContent('Privacy Policy');
-  expect(screen.getByText(/from Montréal to München/)).toBeTruthy();
+  expect(await screen.findByText(/from Montréal to München/)).toBeTruthy();
   expect(screen.getByText(/stands in for the service’s privacy policy\.$/)).toBeTruthy();
 });
 

@@ -1,5 +1,6 @@
+import { lazy, Suspense } from 'react';
 import { Linking } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { crashReporter } from './crashReporter';
 
@@ -29,14 +30,19 @@ function openLink(_event: unknown, href: string): void {
 
 const RENDERERS_PROPS = Object.freeze({ a: { onPress: openLink } });
 
-// Only screens loaded on demand draw this, so the renderer stays out of the first chunk.
+// The renderer is large: it loads with the first document drawn, in a chunk of its own.
+const RenderHtml = lazy(() => import('react-native-render-html'));
+
+/** Nothing shows until the renderer has loaded; callers keep their own spinner for the document. */
 export function HtmlView({ html, contentWidth, tagsStyles }: HtmlViewProps) {
   return (
-    <RenderHtml
-      source={{ html }}
-      contentWidth={contentWidth}
-      tagsStyles={tagsStyles}
-      renderersProps={RENDERERS_PROPS}
-    />
+    <Suspense fallback={null}>
+      <RenderHtml
+        source={{ html }}
+        contentWidth={contentWidth}
+        tagsStyles={tagsStyles}
+        renderersProps={RENDERERS_PROPS}
+      />
+    </Suspense>
   );
 }
