@@ -27,7 +27,7 @@ async function advance(ms: number) {
   await act(async () => new Promise((resolve) => setImmediate(resolve)));
 }
 
-test('on Android the funds-added notice shows 500 ms after the drawer's route gains focus', async () => {
+test('on Android the funds-added notice shows 500 ms after the drawer route gains focus', async () => {
   await AsyncStorage.setItem(DISPLAY_BALANCE_STORAGE_KEY, '$10.00');
   const navigation = { navigate: jest.fn() };
   render(<UserInfo navigation={navigation} focusCount={1} />);

@@ -28,6 +28,10 @@ export type AuthStackParamList = {
   [RouteNames.GENERIC_PICKER_SCREEN]: GenericPickerScreenParams;
 };
 
+export type AccountLockedStackParamList = {
+  [RouteNames.ACCOUNT_LOCKED_SCREEN]: undefined;
+};
+
 /** The bottom tabs under the drawer's "Home". */
 export type TabParamList = {
   /** A purchase success screen passes the id of the print just bought. */
@@ -35,7 +39,7 @@ export type TabParamList = {
   [RouteNames.CONTACTS_TAB]: undefined;
 };
 
-/** The side drawer's routes. */
+/** The side drawer at the bottom of the main stack. */
 export type DrawerParamList = {
   [RouteNames.HOME]: NavigatorScreenParams<TabParamList> | undefined;
   [RouteNames.MESSAGES]: undefined;
