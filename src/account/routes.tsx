@@ -1,13 +1,9 @@
 import { RouteNames } from '../core/RouteNames';
-import {
-  lazyScreen,
-  legalPageOptions,
-  routeComponent,
-  type StackRoute,
-} from '../ui/navigation';
+import { lazyScreen, legalPageOptions, routeComponent, type StackRoute } from '../ui/navigation';
 import { MockScreen } from './MockScreen';
 import { MockScreen2 } from './MockScreen2';
 import type { AccountParamList } from './routeParams';
+import { UserInfoRoute } from './UserInfo';
 
 type Route = StackRoute<keyof AccountParamList>;
 
@@ -43,10 +39,11 @@ export const accountMainRoutes: readonly Route[] = [
     component: lazyScreen(() => import('./EnterCode').then((m) => m.EnterCode)),
     options: { title: 'Enter Code', headerTitleAlign: 'center' },
   },
-  // Registered with the library's own title and back button; the drawer draws this header itself.
+  // Registered with the library's own title and back button. The drawer draws the same header, so the
+  // screen is part of the first chunk anyway.
   {
     name: RouteNames.USER_INFO,
-    component: lazyScreen(() => import('./UserInfo').then((m) => m.UserInfoRoute)),
+    component: routeComponent(UserInfoRoute),
     options: { headerLeft: undefined },
   },
   { name: RouteNames.MOCK_SCREEN, component: routeComponent(MockScreen), options: { title: 'Mock' } },
