@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Contact } from '../core/Contact';
 import { ContactTexts } from '../core/Contact';
-import { RecyclingList } from '../platform/recyclingList';
+import { FlashList } from '../platform/recyclingList';
 import {
   COLORSV2,
   FONTSV2,
@@ -62,7 +62,7 @@ export function ContactsComponent({ navigation }: Props) {
       </View>
       {ContactsRules.showsList(book.viewState) ? (
         <View style={styles.list} {...getTestId(ContactsTestIds.LIST)}>
-          <RecyclingList
+          <FlashList
             data={book.contacts}
             keyExtractor={contactKey}
             renderItem={({ item, index }) => (
