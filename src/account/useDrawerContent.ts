@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { APICommunication } from '../core/APICommunication';
 import type { CommunicationResult } from '../core/CommunicationResult';
-import { CommunicationStatus } from '../core/Enums';
 import { Session } from '../core/Session';
 import { useServiceCall } from '../core/useServiceCall';
+import { withoutSignOut } from '../core/withoutSignOut';
 import { isIos } from '../core/Util';
 import { UtilsSignOut } from '../core/UtilsSignOut';
 import { Texts, useAlert } from '../ui';
@@ -17,11 +17,13 @@ interface WebPage {
   readonly url: string;
 }
 
-function fetchStoreUrl(): Promise<CommunicationResult> {
-  return new Promise((resolve) => {
-    void APICommunication.getUrl(undefined, resolve);
-  });
-}
+// A refused session is shown like any other failure here.
+const fetchStoreUrl = withoutSignOut(
+  (): Promise<CommunicationResult> =>
+    new Promise((resolve) => {
+      void APICommunication.getUrl(undefined, resolve);
+    }),
+);
 
 /**
  * The drawer panel's overlays: the web-view modal shared by the store and help entries, the store
@@ -49,7 +51,7 @@ export function useDrawerContent(focusCount: number) {
     // The modal opens at once on the page it showed last, and moves on when the address comes.
     setWebPage((page) => ({ ...page, isVisible: true }));
     const result = await storeUrl.run();
-    if (result === undefined || result.status === CommunicationStatus.SignedOut) return;
+    if (result === undefined) return;
     const url = APICommunication.isSuccessful(result) ? HomeRules.storeUrlOf(result.data) : undefined;
     if (url !== undefined) {
       setWebPage((page) => ({ ...page, url: HomeRules.storeUrlWithTracking(url) }));

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { APICommunication } from '../core/APICommunication';
 import type { CommunicationResult } from '../core/CommunicationResult';
 import { nrAddScreenNameAttribute } from '../core/CrashReporter';
-import { CommunicationStatus } from '../core/Enums';
 import { useServiceCall } from '../core/useServiceCall';
+import { withoutSignOut } from '../core/withoutSignOut';
 import { Texts, useAlert } from '../ui';
 import { HomeRules } from './HomeRules';
 
@@ -15,11 +15,13 @@ export const StoreTimings = Object.freeze({
 
 const SCREEN_NAME = 'Store';
 
-function fetchStoreUrl(): Promise<CommunicationResult> {
-  return new Promise((resolve) => {
-    void APICommunication.getUrl(undefined, resolve);
-  });
-}
+// A refused session is shown like any other failure here.
+const fetchStoreUrl = withoutSignOut(
+  (): Promise<CommunicationResult> =>
+    new Promise((resolve) => {
+      void APICommunication.getUrl(undefined, resolve);
+    }),
+);
 
 /** The store page: its address asked for once when it opens. */
 export function useStorePage() {
@@ -40,9 +42,7 @@ export function useStorePage() {
         return;
       }
       setIsLoading(false);
-      if (result.status !== CommunicationStatus.SignedOut) {
-        showAlert(Texts.error, result.ErrorDescription || Texts.unknownError);
-      }
+      showAlert(Texts.error, result.ErrorDescription || Texts.unknownError);
     });
     return () => clearTimeout(timer);
   }, [run, showAlert]);

@@ -3,20 +3,6 @@ import { ContactsRules } from './ContactsRules';
 import { ContactsViewState as S } from './ContactsViewState';
 
 test.each([
-  [{ LastName: 'Okafor' }, 'Okafor'],
-  [{ Prefix: 'Dr.' }, 'Dr.'],
-  [{}, ''],
-  [
-    { Prefix: 'Mr.', FirstName: 'Tomas', MiddleName: 'J', LastName: 'Okafor', Suffix: 'Jr.' },
-    'Mr. Tomas J Okafor Jr.',
-  ],
-  // Blanks inside are not merged.
-  [{ FirstName: 'Ada', Suffix: 'III' }, 'Ada  III'],
-] satisfies [Contact, string][])('the full name of %j is %j', (contact, name) => {
-  expect(ContactsRules.fullName(contact)).toBe(name);
-});
-
-test.each([
   [
     { Prefix: 'Mr.', FirstName: 'Tomas', LastName: 'Okafor', Suffix: 'Jr.', Company: 'Acme' },
     { kind: 'name', leading: 'Mr. Tomas ', lastName: 'Okafor', trailing: ' Jr.' },
@@ -75,13 +61,4 @@ test('every state shows exactly one of list, empty panel or nothing, and the loa
     [S.NO_SEARCH_RESULTS, 'panel', false, false],
     [S.SHOW_SEARCH_RESULTS, 'list', false, false],
   ]);
-});
-
-test.each([
-  [{ Contacts: [{ ContactId: 1 }, null, 'x', { ContactId: 2 }] }, [{ ContactId: 1 }, { ContactId: 2 }]],
-  [{ Contacts: [] }, []],
-  [{ Contacts: 'none' }, undefined],
-  [null, undefined],
-])('the contacts of %j', (data, contacts) => {
-  expect(ContactsRules.contactsOf(data)).toEqual(contacts);
 });

@@ -1,6 +1,6 @@
-import type { CommunicationResult } from '../core/CommunicationResult';
 import type { Contact } from '../core/Contact';
 import { ContactsViewState } from './ContactsViewState';
+import { UtilsContact } from './UtilsContact';
 
 /** What the first line of a contact row shows. */
 export type ContactNameLine =
@@ -127,30 +127,8 @@ export class ContactsRules {
     return PANEL_REFRESH[state];
   }
 
-  /** `data.Contacts` of a contacts search answer; none when the answer holds no list. */
-  static contactsOf(data: unknown): Contact[] | undefined {
-    if (typeof data !== 'object' || data === null) return undefined;
-    const contacts = (data as { Contacts?: unknown }).Contacts;
-    if (!Array.isArray(contacts)) return undefined;
-    return contacts.filter(
-      (contact): contact is Contact =>
-        typeof contact === 'object' && contact !== null && !Array.isArray(contact),
-    );
-  }
-
-  /** Prefix, first, middle and last name, then the suffix, without blanks at either end. */
-  static fullName(contact: Contact): string {
-    let name = '';
-    if (present(contact.Prefix)) name += contact.Prefix + ' ';
-    if (present(contact.FirstName)) name += contact.FirstName + ' ';
-    if (present(contact.MiddleName)) name += contact.MiddleName + ' ';
-    if (present(contact.LastName)) name += contact.LastName;
-    if (present(contact.Suffix)) name += ' ' + contact.Suffix;
-    return name.trim();
-  }
-
   static nameLine(contact: Contact): ContactNameLine {
-    if (ContactsRules.fullName(contact) !== '') {
+    if (UtilsContact.getFullName(contact) !== '') {
       const leading = [contact.Prefix, contact.FirstName, contact.MiddleName]
         .filter(present)
         .map((part) => part + ' ')
@@ -173,10 +151,5 @@ export class ContactsRules {
     if (present(contact.State)) text += contact.State;
     if (present(contact.Zip)) text += ' ' + contact.Zip;
     return text;
-  }
-
-  /** The service's text of a failed call, else the fallback. */
-  static failureText(failure: CommunicationResult | undefined, fallback: string): string {
-    return failure?.ErrorDescription || fallback;
   }
 }

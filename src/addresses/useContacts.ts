@@ -4,12 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { APICommunication } from '../core/APICommunication';
 import type { CommunicationResult } from '../core/CommunicationResult';
-import { type Contact, sortContacts, storeContacts } from '../core/Contact';
-import { nrCritical } from '../core/CrashReporter';
-import { CommunicationStatus } from '../core/Enums';
+import { type Contact, type ContactsSearchResult, sortContacts, storeContacts } from '../core/Contact';
 import { RouteNames } from '../core/RouteNames';
 import { useServiceCall } from '../core/useServiceCall';
+import { withoutSignOut } from '../core/withoutSignOut';
 import { Texts, useAlert } from '../ui';
+import { AddressBook } from './AddressBook';
 import { ContactsRules } from './ContactsRules';
 import { ContactsViewState } from './ContactsViewState';
 
@@ -19,20 +19,11 @@ export const ContactsTimings = Object.freeze({ SEARCH_DEBOUNCE_MS: 300 } as cons
 
 type ContactsQuery = { readonly kind: 'load' } | { readonly kind: 'search'; readonly text: string };
 
-function isResult(value: unknown): value is CommunicationResult {
-  return typeof value === 'object' && value !== null && 'status' in value;
-}
-
-// The address-book calls reject on failure; as one result record, only the latest call's answer counts.
-function fetchContacts(query: ContactsQuery): Promise<CommunicationResult> {
-  const call =
-    query.kind === 'load' ? APICommunication.getContacts() : APICommunication.searchContacts(query.text);
-  return call.catch((failure: unknown): CommunicationResult => {
-    if (isResult(failure)) return failure;
-    nrCritical(failure);
-    return { status: CommunicationStatus.Failure };
-  });
-}
+// Only the latest call's answer counts. The address book shows a refused session like any failure.
+const fetchContacts = withoutSignOut(
+  (query: ContactsQuery): Promise<CommunicationResult<ContactsSearchResult>> =>
+    query.kind === 'load' ? AddressBook.getContacts() : AddressBook.searchContacts(query.text),
+);
 
 /**
  * The contacts tab: the whole address book loaded once when the tab is created, searched on the service
@@ -55,21 +46,21 @@ export function useContacts(navigation: ContactsNavigation) {
     setViewStateShown(state);
   }
 
-  function fail(query: ContactsQuery, failure: CommunicationResult | undefined) {
+  function fail(query: ContactsQuery, failure: CommunicationResult) {
     setViewState(ContactsRules.failedState(query.kind));
     setContacts([]);
-    errorModal.showAlert(Texts.error, ContactsRules.failureText(failure, Texts.unknownError));
+    errorModal.showAlert(Texts.error, AddressBook.errorText(failure));
   }
 
   async function runQuery(query: ContactsQuery) {
     const number = ++latestQuery.current;
     const result = await contactsCall.run(query);
     if (result === undefined) return;
-    const found = APICommunication.isSuccessful(result) ? ContactsRules.contactsOf(result.data) : undefined;
-    if (found === undefined) {
-      fail(query, APICommunication.isSuccessful(result) ? undefined : result);
+    if (!APICommunication.isSuccessful(result) || result.data === undefined) {
+      fail(query, result);
       return;
     }
+    const found = result.data.Contacts;
     if (query.kind === 'search') {
       setContacts(found);
       setViewState(ContactsRules.searchedState(found));
