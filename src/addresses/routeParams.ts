@@ -1,7 +1,15 @@
 import type { Country } from '../core/Countries';
 import type { RouteNames } from '../core/RouteNames';
 import type { PendingRouteParams } from '../ui/navigation';
+import type {
+  ContactDetailsParams,
+  CostCodePickerParams,
+  EditContactParams,
+  GroupsPickerParams,
+  SelectContactParams,
+} from './contactRouteParams';
 import type { USState } from './States';
+import type { ShippingFromAddressesParams } from './useShippingFromAddress';
 
 export type CountryPickerScreenParams = {
   /** Highlighted by name. */
@@ -18,13 +26,13 @@ export type StatePickerScreenParams = {
 // The routes of this feature and what each is opened with.
 export type AddressesParamList = {
   [RouteNames.EDIT_ADDRESS]: PendingRouteParams;
-  [RouteNames.SHIPPING_FROM_ADDRESSES]: PendingRouteParams;
+  [RouteNames.SHIPPING_FROM_ADDRESSES]: ShippingFromAddressesParams;
   [RouteNames.SHIP_TO_ADDRESS]: PendingRouteParams;
   [RouteNames.COUNTRY_PICKER_SCREEN]: CountryPickerScreenParams | undefined;
   [RouteNames.STATE_PICKER_SCREEN]: StatePickerScreenParams;
-  [RouteNames.CONTACT_DETAILS_SCREEN]: PendingRouteParams;
-  [RouteNames.EDIT_CONTACT_SCREEN]: PendingRouteParams;
-  [RouteNames.GROUPS_PICKER_SCREEN]: PendingRouteParams;
-  [RouteNames.COST_CODE_PICKER_SCREEN]: PendingRouteParams;
-  [RouteNames.SELECT_CONTACT_SCREEN]: PendingRouteParams;
+  [RouteNames.CONTACT_DETAILS_SCREEN]: ContactDetailsParams;
+  [RouteNames.EDIT_CONTACT_SCREEN]: EditContactParams;
+  [RouteNames.GROUPS_PICKER_SCREEN]: GroupsPickerParams;
+  [RouteNames.COST_CODE_PICKER_SCREEN]: CostCodePickerParams;
+  [RouteNames.SELECT_CONTACT_SCREEN]: SelectContactParams;
 };

@@ -13,7 +13,11 @@ type Route = StackRoute<keyof AddressesParamList>;
 // Address forms, the ship-from list, the pickers and the address book's screens.
 export const addressesRoutes: readonly Route[] = [
   titledPlaceholder(RouteNames.EDIT_ADDRESS, 'Edit Address'),
-  titledPlaceholder(RouteNames.SHIPPING_FROM_ADDRESSES, 'Select Ship From'),
+  {
+    name: RouteNames.SHIPPING_FROM_ADDRESSES,
+    component: lazyScreen(() => import('./ShippingFromAddress').then((m) => m.ShippingFromAddress)),
+    options: { title: 'Select Ship From' },
+  },
   // The screen sets its own title from its `title` parameter.
   placeholderRoute(RouteNames.SHIP_TO_ADDRESS),
   {
@@ -26,9 +30,29 @@ export const addressesRoutes: readonly Route[] = [
     component: lazyScreen(() => import('./StatePickerScreen').then((m) => m.StatePickerScreen)),
     options: { title: 'Select State' },
   },
-  titledPlaceholder(RouteNames.CONTACT_DETAILS_SCREEN, 'Contact Details'),
-  titledPlaceholder(RouteNames.EDIT_CONTACT_SCREEN, 'Contact Details'),
-  titledPlaceholder(RouteNames.GROUPS_PICKER_SCREEN, 'Groups'),
-  placeholderRoute(RouteNames.COST_CODE_PICKER_SCREEN, noBorderHeaderOptions('Cost Codes')),
-  placeholderRoute(RouteNames.SELECT_CONTACT_SCREEN, noBorderHeaderOptions('Contacts')),
+  {
+    name: RouteNames.CONTACT_DETAILS_SCREEN,
+    component: lazyScreen(() => import('./ContactDetailsScreen').then((m) => m.ContactDetailsScreen)),
+    options: { title: 'Contact Details' },
+  },
+  {
+    name: RouteNames.EDIT_CONTACT_SCREEN,
+    component: lazyScreen(() => import('./EditContactScreen').then((m) => m.EditContactScreen)),
+    options: { title: 'Contact Details' },
+  },
+  {
+    name: RouteNames.GROUPS_PICKER_SCREEN,
+    component: lazyScreen(() => import('./GroupsPickerScreen').then((m) => m.GroupsPickerScreen)),
+    options: { title: 'Groups' },
+  },
+  {
+    name: RouteNames.COST_CODE_PICKER_SCREEN,
+    component: lazyScreen(() => import('./CostCodePickerScreen').then((m) => m.CostCodePickerScreen)),
+    options: noBorderHeaderOptions('Cost Codes'),
+  },
+  {
+    name: RouteNames.SELECT_CONTACT_SCREEN,
+    component: lazyScreen(() => import('./SelectContactScreen').then((m) => m.SelectContactScreen)),
+    options: noBorderHeaderOptions('Contacts'),
+  },
 ];
