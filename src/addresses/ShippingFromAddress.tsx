@@ -78,6 +78,7 @@ export function ShippingFromAddress({ navigation, route }: Props) {
         fullWidth
         text={ShipFromListTexts.SAVE}
         disabled={!shipFrom.canSave}
+        editable={!shipFrom.canSave}
         onPress={shipFrom.save}
         buttonTestId={ShipFromListTestIds.SAVE}
         style={styles.save}
@@ -139,10 +140,10 @@ interface SheetRowProps {
 function SheetRow({ text, testId, disabled = false, onPress }: SheetRowProps) {
   return (
     <PressableMLV
-      onPress={disabled ? undefined : onPress}
+      onPress={onPress}
+      disabled={disabled}
       readOnly={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       style={styles.sheetRow}
       {...getTestId(testId)}
     >
