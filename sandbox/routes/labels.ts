@@ -72,7 +72,11 @@ function labelRaster(piece: number, turn: number): Raster {
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
       const [tx, ty] =
-        turn === 90 ? [height - 1 - y, x] : turn === 180 ? [width - 1 - x, height - 1 - y] : [y, width - 1 - x];
+        turn === 90
+          ? [height - 1 - y, x]
+          : turn === 180
+            ? [width - 1 - x, height - 1 - y]
+            : [y, width - 1 - x];
       pixels[ty * out.width + tx] = upright[y * width + x];
     }
   }
