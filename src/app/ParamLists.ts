@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type {
@@ -28,8 +29,24 @@ export type AuthStackParamList = {
   [RouteNames.GENERIC_PICKER_SCREEN]: GenericPickerScreenParams;
 };
 
+export type AccountLockedStackParamList = {
+  [RouteNames.ACCOUNT_LOCKED_SCREEN]: undefined;
+};
+
+/** The bottom tabs under the drawer's "Home". */
+export type TabParamList = {
+  [RouteNames.MY_PRINTS]: PendingRouteParams;
+  [RouteNames.CONTACTS_TAB]: PendingRouteParams;
+};
+
+/** The side drawer at the bottom of the main stack. */
+export type DrawerParamList = {
+  [RouteNames.HOME]: NavigatorScreenParams<TabParamList> | undefined;
+  [RouteNames.MESSAGES]: PendingRouteParams;
+};
+
 export type MainStackParamList = {
-  [RouteNames.DRAWER_NAVIGATION]: PendingRouteParams;
+  [RouteNames.DRAWER_NAVIGATION]: NavigatorScreenParams<DrawerParamList> | undefined;
   [RouteNames.GENERIC_PICKER_SCREEN]: GenericPickerScreenParams;
 } & AccountParamList &
   AddressesParamList &

@@ -125,7 +125,7 @@ export class Session {
     password: string,
     completion: (result: CommunicationResult) => void,
   ): Promise<void> {
-    await Session.revokeLeftoverRefreshToken();
+    await Session.revokeTokens();
     const result = await Auth0Communication.authenticateUser(username, password);
     if (result.status !== CommunicationStatus.Success || result.data === undefined) {
       completion(result);
@@ -171,10 +171,11 @@ export class Session {
   }
 
   /**
-   * A refresh token left from an earlier session (in memory, or kept on the device after a failed
-   * restore) is revoked and forgotten before anyone signs in, so it never outlives its user.
+   * Ends the tokens without a sign-out: the refresh token (in memory, or else kept on the device) is
+   * revoked and forgotten with the access token. Before anyone signs in, so a leftover never outlives its
+   * user, and when the navigation root falls back to the signed-out stack.
    */
-  private static async revokeLeftoverRefreshToken(): Promise<void> {
+  static async revokeTokens(): Promise<void> {
     const leftover = Session.auth0RefreshToken || (await Session.readStoredRefreshToken());
     if (leftover === '') return;
     void Auth0Communication.revokeRefreshToken(leftover);
