@@ -1,5 +1,6 @@
 import { setTimeout as realWait } from 'node:timers/promises';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -53,7 +54,8 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.stop());
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   savedFiles.clear();
   clearMessages();
@@ -278,4 +280,41 @@ test('a failure with the service description shows it and keeps the screen', asy
   expect(screen.getByText('Sandbox fault 500')).toBeTruthy();
   expect(navigation.replace).not.toHaveBeenCalled();
   expect(screen.getByTestId(Ids.PRINT_LABEL)).toBeTruthy();
+});
+
+test('a drop-off code is bought at the drop-off price with the no-label entry, and outputs nothing', async () => {
+  await signIn('demo.shipper');
+  const sent = jest.spyOn(APICommunication, 'createShippingLabel');
+  const navigation = renderPrintStep({ ...(await pricedOrder()), isDropOff: true });
+  await waitForPreview();
+  fireEvent.press(screen.getByLabelText(Ids.DROP_OFF_TAB));
+  await runTimersUntil(() =>
+    expect(screen.getByTestId(Ids.PRINT_LABEL)).toHaveTextContent(/^Create Code for \$/),
+  );
+  await runTimersUntil(() => expect(screen.getByTestId(Ids.PRINT_LABEL)).toBeEnabled());
+
+  await buyAndConfirm();
+  await runTimersUntil(() => expect(navigation.replace).toHaveBeenCalled());
+  const purchase = sent.mock.calls
+    .map(([request]) => request)
+    .find((request) => request.is_test_label !== true);
+  expect(purchase?.advanced_options).toEqual({ no_label: { is_drop_off: true, is_prepackaged: true } });
+  expect(printPdfFile).not.toHaveBeenCalled();
+  expect(savedFiles.size).toBe(0);
+});
+
+test('choosing the roll fetches its preview once and remembers the paper', async () => {
+  await signIn('demo.shipper');
+  renderPrintStep(await pricedOrder());
+  await waitForPreview();
+  const previewsFetched = () => purchasesSent().length;
+  sandbox.state.requestLog.length = 0;
+
+  fireEvent.press(screen.getByTestId(Ids.PRINT_ON_ROW));
+  fireEvent.press(await screen.findByText('Shipping Label Roll'));
+  await runTimersUntil(() =>
+    expect(screen.getByTestId(Ids.ROLL_PAGE)).toContainElement(screen.getByTestId(Ids.PREVIEW_IMAGE)),
+  );
+  expect(previewsFetched()).toBe(1);
+  expect(await AsyncStorage.getItem('CSL_PRINT_ON')).toBe('4x6');
 });

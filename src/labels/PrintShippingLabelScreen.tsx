@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ShipFromContact } from '../addresses/ShipFromContact';
@@ -73,6 +73,7 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
   });
   const [isFinderOpen, setIsFinderOpen] = useState(false);
   const [now] = useState(() => new Date());
+  const scrollRef = useRef<ScrollView>(null);
   const rotation = Rules.previewRotation(
     Util.isMilitaryLabel(params.shipFromContact, params.shipToContact),
     Util.isNotUSPSFirstClassMailLargeEnvelope(params.shippingRate),
@@ -117,7 +118,10 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
             },
           ]}
           selectedItemId={step.output}
-          onChange={step.handleDisplayOptionChange}
+          onChange={(id) => {
+            scrollRef.current?.scrollTo({ y: 0, animated: true });
+            step.handleDisplayOptionChange(id);
+          }}
         />
         <TextV2
           fontType={FONTSV2.PARAGRAPH_TWO}
@@ -135,7 +139,7 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
           />
         ) : null}
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <CardV2>
           {isPrintOrDownload ? (
             <SelectItem
