@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startSandbox, type Sandbox } from '../../sandbox';
 import type { MainScreenProps } from '../app/ParamLists';
 import { APICommunication } from '../core/APICommunication';
-import type { CommunicationResult } from '../core/CommunicationResult';
 import { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
 import type * as FilesMock from '../platform/__mocks__/files';
@@ -17,7 +16,7 @@ import { printPdfFile } from '../platform/print';
 import type { ShippingRate } from '../rates/ShippingRate';
 import { labelOrder, RECIPIENT, SENDER } from '../testing/labelOrders';
 import { readPdf } from '../testing/pdfReadBack';
-import { pointAppAtSandbox } from '../testing/sandboxApp';
+import { pointAppAtSandbox, signInWithAccount } from '../testing/sandboxApp';
 import { armFault, clearFaults } from '../testing/sandboxFaults';
 import { buildShipAddress } from '../core/util/addresses';
 import type { PrintLabelRouteParams } from './LabelRecords';
@@ -69,19 +68,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function signIn(username: string) {
-  await Session.logOutUser();
-  await Session.init(jest.fn());
-  const signedIn = await new Promise((resolve) =>
-    Session.authenticateUser(username, sandbox.state.demoUser().password, resolve),
-  );
-  expect(signedIn).toMatchObject({ status: 'Success' });
-  const [account, balance] = await Promise.all([
-    new Promise<CommunicationResult>((resolve) => APICommunication.getAccountInfo(resolve)),
-    new Promise<CommunicationResult>((resolve) => APICommunication.getAccountBalance(resolve)),
-  ]);
-  Session.setAccountInfo((account.data as { account: object }).account);
-  Session.setAccountBalance(balance.data as object);
+function signIn(username: string) {
+  return signInWithAccount(sandbox, username);
 }
 
 /** The sandbox's own price for the order's service, as the rates list would have shown it. */
