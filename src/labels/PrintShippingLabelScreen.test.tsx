@@ -138,13 +138,18 @@ async function runTimersUntil(check: () => void, steps = 300) {
   check();
 }
 
-test('a bought label takes its price once, prints one letter page with the label in the top half, and leads on', async () => {
+/** The demo account's print step for a priced order, its preview shown. */
+async function openPrintStepAsShipper() {
   await signIn('demo.shipper');
   const order = await pricedOrder();
-  const price = order.shippingRate.shipment_cost.total_amount;
   const before = balanceOf('demo.shipper');
   const navigation = renderPrintStep(order);
   await waitForPreview();
+  return { price: order.shippingRate.shipment_cost.total_amount, before, navigation };
+}
+
+test('a bought label takes its price once, prints one letter page with the label in the top half, and leads on', async () => {
+  const { price, before, navigation } = await openPrintStepAsShipper();
   expect(screen.getByTestId(Ids.PRINT_LABEL)).toHaveTextContent(`Print Label for $${price.toFixed(2)}`);
 
   await buyAndConfirm();
@@ -177,12 +182,7 @@ test('a bought label takes its price once, prints one letter page with the label
 });
 
 test('a purchase whose answer is lost is retried with the same key and charged once', async () => {
-  await signIn('demo.shipper');
-  const order = await pricedOrder();
-  const price = order.shippingRate.shipment_cost.total_amount;
-  const before = balanceOf('demo.shipper');
-  const navigation = renderPrintStep(order);
-  await waitForPreview();
+  const { price, before, navigation } = await openPrintStepAsShipper();
   // The service takes the purchase, but its answer comes after the app has given up.
   armFault(sandbox, { path: LABELS_PATH, method: 'POST', kind: 'slow', delayMs: 1000 });
   sandbox.state.requestLog.length = 0;
