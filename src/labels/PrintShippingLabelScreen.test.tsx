@@ -15,6 +15,7 @@ import { flashMessages } from '../platform/flashMessages';
 import { printPdfFile } from '../platform/print';
 import type { ShippingRate } from '../rates/ShippingRate';
 import { labelOrder, RECIPIENT, SENDER } from '../testing/labelOrders';
+import { Loader, LoadingScreenErrorTestIds, LoadingScreenErrorTexts } from '../ui';
 import { readPdf } from '../testing/pdfReadBack';
 import { pointAppAtSandbox, signInWithAccount } from '../testing/sandboxApp';
 import { armFault, clearFaults } from '../testing/sandboxFaults';
@@ -305,4 +306,38 @@ test('choosing the roll fetches its preview once and remembers the paper', async
   );
   expect(previewsFetched()).toBe(1);
   expect(await AsyncStorage.getItem('CSL_PRINT_ON')).toBe('4x6');
+});
+
+describe('the opening under faults', () => {
+  const isLoaderUp = () => screen.UNSAFE_getByType(Loader).props.loading as boolean;
+
+  test.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a time-out', { kind: 'silent' }],
+  ] as const)(
+    'a preview answered by %s leaves the placeholder and takes the loader down',
+    async (_, fault) => {
+      await signIn('demo.shipper');
+      const order = await pricedOrder();
+      armFault(sandbox, { path: LABELS_PATH, method: 'POST', ...fault });
+      renderPrintStep(order);
+      // The client gives up after its 30 s.
+      await runTimersUntil(() => expect(isLoaderUp()).toBe(false), CLIENT_TIMEOUT_MS / 100 + 50);
+      expect(screen.queryByTestId(Ids.PREVIEW_IMAGE)).toBeNull();
+      expect(screen.getByTestId(Ids.PRINT_LABEL)).toBeEnabled();
+    },
+  );
+
+  test('a failed drop-off price shows the loading error, whose Retry opens the screen again', async () => {
+    await signIn('demo.shipper');
+    const order = await pricedOrder();
+    armFault(sandbox, { path: '/orvel/rates', method: 'POST', kind: 'status', status: 500 });
+    renderPrintStep({ ...order, isDropOff: true });
+    await runTimersUntil(() => expect(screen.getByTestId(LoadingScreenErrorTestIds.MESSAGE)).toBeTruthy());
+    expect(screen.queryByTestId(Ids.PRINT_LABEL)).toBeNull();
+
+    fireEvent.press(screen.getByText(LoadingScreenErrorTexts.DEFAULT_BUTTON));
+    await runTimersUntil(() => expect(screen.getByLabelText(Ids.DROP_OFF_TAB)).toBeTruthy());
+    await waitForPreview();
+  });
 });
