@@ -11,7 +11,7 @@ export interface PictureEdit {
 
 /** The URI of a new PNG picture made from the local picture at `uri`. */
 export async function editPicture(uri: string, edit: PictureEdit): Promise<string> {
-  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
+  const { ImageManipulator, SaveFormat } = await import('./imageManipulationLibrary');
   let context = ImageManipulator.manipulate(uri);
   if (edit.crop) {
     const { x, y, width, height } = edit.crop;
