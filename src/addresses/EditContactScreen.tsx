@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import type { AddressSuggestion } from '../core/endpoints/AddressSuggestionEndpoints';
+import { keepFieldFocusProps } from '../platform/keepFieldFocus';
 import {
   Button,
   COLORSV2,
@@ -73,9 +74,10 @@ export function EditContactScreen({ navigation, route }: Props) {
     form.chooseSuggestion(suggestion);
   }
 
+  // The editor gets the address as stored before the field loses its focus.
   function manualEdit() {
-    Keyboard.dismiss();
     form.openManualEdit();
+    Keyboard.dismiss();
   }
 
   return (
@@ -155,7 +157,8 @@ export function EditContactScreen({ navigation, route }: Props) {
               />
             ))}
             <PressableMLV
-              {...pressOrPointerDown(manualEdit)}
+              onPress={manualEdit}
+              {...keepFieldFocusProps}
               accessibilityRole="button"
               style={styles.suggestion}
               {...getTestId(EditContactTestIds.MANUAL_ADD)}
@@ -253,11 +256,6 @@ export function EditContactScreen({ navigation, route }: Props) {
 
 export default EditContactScreen;
 
-// In a browser the field loses its focus (and the card) before a click ends, so rows act on pointer down.
-function pressOrPointerDown(action: () => void) {
-  return Platform.OS === 'web' ? { onPressIn: action } : { onPress: action };
-}
-
 function SuggestionRow({
   suggestion,
   onChoose,
@@ -268,7 +266,8 @@ function SuggestionRow({
   return (
     <>
       <PressableMLV
-        {...pressOrPointerDown(() => onChoose(suggestion))}
+        onPress={() => onChoose(suggestion)}
+        {...keepFieldFocusProps}
         accessibilityRole="button"
         style={styles.suggestion}
         {...getTestId(EditContactTestIds.SUGGESTION)}
