@@ -12,7 +12,11 @@ type Route = StackRoute<keyof AddressesParamList>;
 
 // Address forms, the ship-from list, the pickers and the address book's screens.
 export const addressesRoutes: readonly Route[] = [
-  titledPlaceholder(RouteNames.EDIT_ADDRESS, 'Edit Address'),
+  {
+    name: RouteNames.EDIT_ADDRESS,
+    component: lazyScreen(() => import('./EditAddress').then((m) => m.EditAddress)),
+    options: { title: 'Edit Address' },
+  },
   titledPlaceholder(RouteNames.SHIPPING_FROM_ADDRESSES, 'Select Ship From'),
   // The screen sets its own title from its `title` parameter.
   placeholderRoute(RouteNames.SHIP_TO_ADDRESS),
