@@ -48,7 +48,7 @@ export const ShipToAddressTestIds = Object.freeze({
   MANUAL_ADD: 'manuallyAddAddressBtn',
   CONTACT_ROW: 'dropdownContactItem',
   SAME_ADDRESS_LABEL: 'returnToSameAddressLabel_',
-  SAME_ADDRESS_SWITCH: 'returnToSameAddressSwitch',
+  SAME_ADDRESS_SWITCH_TRACK: 'switch',
   RETURN_FULL_NAME: 'returnToFullNameInput',
   RETURN_COMPANY: 'returnToCompanyInput',
   RETURN_ADDRESS: 'returnToAddressInput',

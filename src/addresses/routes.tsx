@@ -19,7 +19,10 @@ export const addressesRoutes: readonly Route[] = [
   },
   titledPlaceholder(RouteNames.SHIPPING_FROM_ADDRESSES, 'Select Ship From'),
   // The screen sets its own title from its `title` parameter.
-  placeholderRoute(RouteNames.SHIP_TO_ADDRESS),
+  {
+    name: RouteNames.SHIP_TO_ADDRESS,
+    component: lazyScreen(() => import('./ShipToAddress').then((m) => m.ShipToAddress)),
+  },
   {
     name: RouteNames.COUNTRY_PICKER_SCREEN,
     component: lazyScreen(() => import('./CountryPickerScreen').then((m) => m.CountryPickerScreen)),
