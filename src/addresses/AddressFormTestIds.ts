@@ -43,7 +43,8 @@ export const ShipToAddressTestIds = Object.freeze({
   PHONE: 'phoneInput',
   EMAIL: 'emailInput',
   SAVE: 'saveBtn',
-  HEADER_CONTACTS: 'backBtn',
+  // Not the back button's id, which stands in the same header.
+  HEADER_CONTACTS: 'selectContactBtn',
   SUGGESTION_ROW: 'dropdownAddressItem',
   MANUAL_ADD: 'manuallyAddAddressBtn',
   CONTACT_ROW: 'dropdownContactItem',
