@@ -31,7 +31,16 @@ beforeAll(async () => {
 });
 
 afterAll(() => sandbox.stop());
-afterEach(() => clearFaults(sandbox));
+// Kit fields animate their labels on timers; the sandbox's own I/O keeps flowing on real ticks.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  clearFaults(sandbox);
+});
 
 function renderEdit(address: EditableAddress, options: Partial<EditAddressParams> = {}) {
   const onManualEditAddress = jest.fn();

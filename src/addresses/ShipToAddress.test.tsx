@@ -41,7 +41,16 @@ beforeEach(async () => {
   guides.clear();
 });
 
-afterEach(() => clearFaults(sandbox));
+// Kit fields animate their labels on timers; the sandbox's own I/O keeps flowing on real ticks.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  clearFaults(sandbox);
+});
 
 function renderForm(params: ShipToAddressParams) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
@@ -217,7 +226,10 @@ test('a late suggestion answer for an older text never replaces the newer list',
   fireEvent.changeText(input, '1200 Barton Springs');
   expect(await screen.findByText(/^1200 Barton Springs Rd/)).toBeTruthy();
   // The first answer, for both Barton streets, arrives after the second and is dropped.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
   expect(screen.queryByText(/^1200 Barton Hills Dr/)).toBeNull();
   expect(screen.getAllByTestId(Ids.SUGGESTION_ROW)).toHaveLength(1);
 });

@@ -14,8 +14,8 @@ test.each([
   [['', '', 'OH', '43215', ''], 'OH 43215'],
   [['', '', '', '', ''], ''],
   [[undefined, 'Columbus', undefined, undefined, undefined], 'Columbus,'],
-] as const)('the address text of %j is %j', (parts, text) => {
-  expect(ShipToAddressRules.addressText(...parts)).toBe(text);
+] as const)('the address text of %j is %j', ([street, city, state, zip, addOn], text) => {
+  expect(ShipToAddressRules.addressText(street, city, state, zip, addOn)).toBe(text);
 });
 
 test('a return address without street keeps its leading line break', () => {
