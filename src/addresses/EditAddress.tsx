@@ -10,13 +10,13 @@ import {
   HorizontalDivider,
   Icons,
   Loader,
-  ModalAlertV2,
   SelectItem,
   SPACING,
   TextInputSubComponent,
   Texts,
 } from '../ui';
-import { AddressDialogTestIds, EditAddressTestIds as Ids, fieldErrorTestId } from './AddressFormTestIds';
+import { EditAddressTestIds as Ids, fieldErrorTestId } from './AddressFormTestIds';
+import { AddressValidationDialog } from './AddressValidationDialog';
 import { EditAddressLimits } from './EditAddressRules';
 import { type EditAddressField, useEditAddress } from './useEditAddress';
 
@@ -115,17 +115,10 @@ export function EditAddress({ navigation, route }: Props) {
         style={styles.save}
       />
       <Loader loading={form.isLoading} />
-      <ModalAlertV2
-        isVisible={dialog !== undefined}
-        title={dialog?.title}
-        body={dialog?.body}
-        showTwoButtons={dialog?.secondaryButton !== undefined}
-        mainButtonText={dialog?.mainButton ?? Texts.ok}
-        onMainButtonPress={form.pressDialogMain}
-        secondaryButtonText={dialog?.secondaryButton}
-        onSecondaryButtonPress={form.pressDialogSecondary}
-        mainButtonAccessibilityLabel={AddressDialogTestIds.MAIN}
-        secondaryButtonAccessibilityLabel={AddressDialogTestIds.SECONDARY}
+      <AddressValidationDialog
+        dialog={dialog}
+        onMainPress={form.pressDialogMain}
+        onSecondaryPress={form.pressDialogSecondary}
       />
     </View>
   );

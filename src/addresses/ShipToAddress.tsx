@@ -26,7 +26,6 @@ import {
   Texts,
 } from '../ui';
 import {
-  AddressDialogTestIds,
   contactSuggestionTestId,
   fieldErrorTestId,
   fieldLabelTestId,
@@ -34,6 +33,7 @@ import {
   ShipToAddressTestIds as Ids,
   suggestionRowTestId,
 } from './AddressFormTestIds';
+import { AddressValidationDialog } from './AddressValidationDialog';
 import { ShipToAddressLimits, ShipToAddressRules } from './ShipToAddressRules';
 import { type FormScroller, useShipToAddress } from './useShipToAddress';
 
@@ -228,18 +228,10 @@ export function ShipToAddress({ navigation, route }: Props) {
         style={styles.save}
       />
       <Loader loading={form.isLoading} />
-      <ModalAlertV2
-        isVisible={form.dialog !== undefined}
-        title={form.dialog?.title}
-        body={form.dialog?.body}
-        showTwoButtons={form.dialog?.secondaryButton !== undefined}
-        mainButtonText={form.dialog?.mainButton ?? Texts.ok}
-        onMainButtonPress={form.pressDialogMain}
-        secondaryButtonText={form.dialog?.secondaryButton}
-        onSecondaryButtonPress={form.pressDialogSecondary}
-        isMainButtonRed={false}
-        mainButtonAccessibilityLabel={AddressDialogTestIds.MAIN}
-        secondaryButtonAccessibilityLabel={AddressDialogTestIds.SECONDARY}
+      <AddressValidationDialog
+        dialog={form.dialog}
+        onMainPress={form.pressDialogMain}
+        onSecondaryPress={form.pressDialogSecondary}
       />
       <ModalAlertV2
         isVisible={form.errorBox !== undefined}

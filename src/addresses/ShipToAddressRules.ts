@@ -98,6 +98,53 @@ const SHIP_PART_ERRORS = [
 ] as const satisfies readonly (keyof ShipToAddressErrors)[];
 
 const DOMESTIC = 'US';
+
+/** Where each part of a contact keeps the fields of an `EditableAddress`. */
+type PartFields = Readonly<Record<keyof Omit<EditableAddress, 'Type'>, keyof ShipFromContact>>;
+
+const SHIP_PART_FIELDS: PartFields = {
+  Street1: 'ShipAddressStreet1',
+  Street2: 'ShipAddressStreet2',
+  City: 'ShipAddressCity',
+  State: 'ShipAddressState',
+  Zip: 'OriginZip',
+  ZipAddOn: 'ShipAddressZipAddOn',
+  CleanseHash: 'ShipAddressCleanseHash',
+  OverrideHash: 'ShipAddressOverrideHash',
+};
+
+const RETURN_PART_FIELDS: PartFields = {
+  Street1: 'Street1',
+  Street2: 'Street2',
+  City: 'City',
+  State: 'State',
+  Zip: 'Zip',
+  ZipAddOn: 'ZipAddOn',
+  CleanseHash: 'CleanseHash',
+  OverrideHash: 'OverrideHash',
+};
+
+const EDITABLE_KEYS = ['Street1', 'Street2', 'City', 'State', 'Zip', 'ZipAddOn'] as const;
+
+function text(record: ShipFromContact, field: keyof ShipFromContact): string | undefined {
+  const value = record[field];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The manual edit gets the ZIP joined with its add-on. */
+function editableAddress(record: ShipFromContact, fields: PartFields, type: AddressType): EditableAddress {
+  const addOn = orEmpty(text(record, fields.ZipAddOn));
+  const zip = text(record, fields.Zip);
+  return {
+    Type: type,
+    Street1: text(record, fields.Street1),
+    Street2: text(record, fields.Street2),
+    City: text(record, fields.City),
+    State: text(record, fields.State),
+    Zip: addOn === '' ? zip : `${orEmpty(zip)}-${addOn}`,
+    ZipAddOn: text(record, fields.ZipAddOn),
+  };
+}
 const CANADA = 'CA';
 const WHITE_SPACE_RUN = /\s+/;
 
@@ -254,29 +301,12 @@ export class ShipToAddressRules {
   }
 
   static editableShipAddress(record: ShipFromContact, mode: ShippingLabelType): EditableAddress {
-    const addOn = orEmpty(record.ShipAddressZipAddOn);
-    return {
-      Type: ShipToAddressRules.isShipFrom(mode) ? AddressType.SHIP_FROM : AddressType.SHIP_TO,
-      Street1: record.ShipAddressStreet1,
-      Street2: record.ShipAddressStreet2,
-      City: record.ShipAddressCity,
-      State: record.ShipAddressState,
-      Zip: addOn === '' ? record.OriginZip : `${orEmpty(record.OriginZip)}-${addOn}`,
-      ZipAddOn: record.ShipAddressZipAddOn,
-    };
+    const type = ShipToAddressRules.isShipFrom(mode) ? AddressType.SHIP_FROM : AddressType.SHIP_TO;
+    return editableAddress(record, SHIP_PART_FIELDS, type);
   }
 
   static editableReturnAddress(record: ShipFromContact): EditableAddress {
-    const addOn = orEmpty(record.ZipAddOn);
-    return {
-      Type: AddressType.RETURN_TO,
-      Street1: record.Street1,
-      Street2: record.Street2,
-      City: record.City,
-      State: record.State,
-      Zip: addOn === '' ? record.Zip : `${orEmpty(record.Zip)}-${addOn}`,
-      ZipAddOn: record.ZipAddOn,
-    };
+    return editableAddress(record, RETURN_PART_FIELDS, AddressType.RETURN_TO);
   }
 
   static isDomesticEdit(record: ShipFromContact, mode: ShippingLabelType): boolean {
@@ -289,29 +319,12 @@ export class ShipToAddressRules {
 
   /** The manual edit's result, into the part it names. */
   static withEditedAddress(record: ShipFromContact, edited: EditableAddress): ShipFromContact {
-    if (edited.Type === AddressType.RETURN_TO)
-      return {
-        ...record,
-        Street1: edited.Street1,
-        Street2: edited.Street2,
-        City: edited.City,
-        State: edited.State,
-        CleanseHash: orEmpty(edited.CleanseHash),
-        OverrideHash: orEmpty(edited.OverrideHash),
-        Zip: edited.Zip,
-        ZipAddOn: edited.ZipAddOn,
-      };
-    return {
-      ...record,
-      ShipAddressStreet1: edited.Street1,
-      ShipAddressStreet2: edited.Street2,
-      ShipAddressCity: edited.City,
-      ShipAddressState: edited.State,
-      ShipAddressCleanseHash: orEmpty(edited.CleanseHash),
-      ShipAddressOverrideHash: orEmpty(edited.OverrideHash),
-      OriginZip: edited.Zip,
-      ShipAddressZipAddOn: edited.ZipAddOn,
-    };
+    const fields = edited.Type === AddressType.RETURN_TO ? RETURN_PART_FIELDS : SHIP_PART_FIELDS;
+    const copy: Record<string, unknown> = { ...record };
+    for (const key of EDITABLE_KEYS) copy[fields[key]] = edited[key];
+    copy[fields.CleanseHash] = orEmpty(edited.CleanseHash);
+    copy[fields.OverrideHash] = orEmpty(edited.OverrideHash);
+    return copy as ShipFromContact;
   }
 
   /** Up to five address-book contacts whose name (or company) holds the text, in the cached order. */

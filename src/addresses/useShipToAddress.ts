@@ -417,9 +417,9 @@ export function useShipToAddress(
       postalCode: 'OriginZip',
     }[field];
     setRecord((held) => ({ ...held, [recordField]: text }));
-    clearError(
-      ({ street: 'manualAddress', city: 'city', province: 'city', postalCode: 'postalCode' } as const)[field],
-    );
+    // The province field shows no error of its own.
+    if (field !== 'province')
+      clearError(({ street: 'manualAddress', city: 'city', postalCode: 'postalCode' } as const)[field]);
   }
 
   function changePhone(text: string) {
