@@ -19,6 +19,7 @@ import { EditAddressTestIds as Ids, fieldErrorTestId } from './AddressFormTestId
 import { AddressValidationDialog } from './AddressValidationDialog';
 import { EditAddressLimits } from './EditAddressRules';
 import { type EditAddressField, useEditAddress } from './useEditAddress';
+import type { FormScroller } from './FormScroller';
 
 type Props = MainScreenProps<typeof RouteNames.EDIT_ADDRESS>;
 
@@ -35,7 +36,11 @@ export function EditAddress({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        ref={(view: unknown) => form.setScroller(view as FormScroller | null)}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <TextInputSubComponent
           {...field('street')}
           label={Texts.address}
@@ -95,6 +100,7 @@ export function EditAddress({ navigation, route }: Props) {
           <>
             <TextInputSubComponent
               {...field('province')}
+              handleBlur={form.leaveProvince}
               label={Texts.province}
               value={address.State ?? ''}
               errortext={errors.state}

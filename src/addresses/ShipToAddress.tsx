@@ -35,7 +35,8 @@ import {
 } from './AddressFormTestIds';
 import { AddressValidationDialog } from './AddressValidationDialog';
 import { ShipToAddressLimits, ShipToAddressRules } from './ShipToAddressRules';
-import { type FormScroller, useShipToAddress } from './useShipToAddress';
+import type { FormScroller } from './FormScroller';
+import { useShipToAddress } from './useShipToAddress';
 
 type Props = MainScreenProps<typeof RouteNames.SHIP_TO_ADDRESS>;
 

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
 
 import type { CommunicationResult } from '../core/CommunicationResult';
 import { nrAddScreenNameAttribute } from '../core/CrashReporter';
 import { AddressCleanseStatus, CommunicationStatus } from '../core/Enums';
 import { RouteNames } from '../core/RouteNames';
 import { useServiceCall } from '../core/useServiceCall';
+import type { FormScroller } from './FormScroller';
 import type { AddressDialog } from './AddressDialogTexts';
 import {
   type EditableAddress,
@@ -51,6 +52,10 @@ export function useEditAddress(navigation: EditAddressNavigation, params: EditAd
   const validation = useServiceCall(validate);
   const streetRef = useRef<TextInput>(null);
   const unitRef = useRef<TextInput>(null);
+  const scroller = useRef<FormScroller | null>(null);
+  const setScroller = useCallback((view: FormScroller | null) => {
+    scroller.current = view;
+  }, []);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -85,6 +90,13 @@ export function useEditAddress(navigation: EditAddressNavigation, params: EditAd
     },
     [isDomestic],
   );
+
+  /** The province sits low on the form: leaving it brings the form back to its top. */
+  function leaveProvince() {
+    setFocused(undefined);
+    scroller.current?.scrollToPosition(0, 0, true);
+    Keyboard.dismiss();
+  }
 
   function openStatePicker() {
     navigation.navigate(RouteNames.STATE_PICKER_SCREEN, {
@@ -155,6 +167,8 @@ export function useEditAddress(navigation: EditAddressNavigation, params: EditAd
     errors,
     focused,
     setFocused,
+    leaveProvince,
+    setScroller,
     change,
     openStatePicker,
     save: () => void save(),

@@ -30,6 +30,7 @@ import {
   type ShipToAddressErrors,
   ShipToAddressTexts,
 } from './ShipToAddressRules';
+import type { FormScroller } from './FormScroller';
 import { useAddressSuggestions } from './useAddressSuggestions';
 import type { ContactValidationResult } from './ValidateAddress';
 
@@ -46,11 +47,6 @@ export interface ShipToAddressNavigation {
   ): void;
   goBack(): void;
   setOptions(options: { title?: string; headerRight?: () => ReactNode }): void;
-}
-
-/** The scroll area of the form, as the screen hands it over. */
-export interface FormScroller {
-  scrollToPosition(x: number, y: number, animated?: boolean): void;
 }
 
 /** The fields whose focus the form styles; only the user's taps move the keyboard focus. */
