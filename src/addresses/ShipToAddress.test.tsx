@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startSandbox, type Sandbox } from '../../sandbox';
+import addressBookFixture from '../../sandbox/fixtures/address-book.json';
 import type { MainScreenProps } from '../app/ParamLists';
+import { type Contact, storeContacts } from '../core/Contact';
 import { ShippingLabelType } from '../core/Enums';
 import { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
@@ -10,7 +12,12 @@ import { guides } from '../platform/guides';
 import { armFault, clearFaults } from '../testing/sandboxFaults';
 import { pointAppAtSandbox, signInToSandbox } from '../testing/sandboxApp';
 import { Texts } from '../ui/Texts';
-import { AddressDialogTestIds, fieldErrorTestId, ShipToAddressTestIds as Ids } from './AddressFormTestIds';
+import {
+  AddressDialogTestIds,
+  contactSuggestionTestId,
+  fieldErrorTestId,
+  ShipToAddressTestIds as Ids,
+} from './AddressFormTestIds';
 import type { ShipToAddressParams } from './routeParams';
 import type { ShipFromContact } from './ShipFromContact';
 import { ShipFromContactService } from './ShipFromContactService';
@@ -232,6 +239,43 @@ test('a late suggestion answer for an older text never replaces the newer list',
   await act(() => new Promise((resolve) => setImmediate(resolve)));
   expect(screen.queryByText(/^1200 Barton Hills Dr/)).toBeNull();
   expect(screen.getAllByTestId(Ids.SUGGESTION_ROW)).toHaveLength(1);
+});
+
+function suggestionQueries(): URLSearchParams[] {
+  return sandbox.state.requestLog
+    .filter((entry) => entry.path === SUGGEST_PATH)
+    .map((entry) => new URLSearchParams(entry.query));
+}
+
+test('two characters send nothing; the third searches, with "US" for a recipient without country', async () => {
+  recipientForm();
+  sandbox.state.clearRequestLog();
+  const input = screen.getByTestId(Ids.ADDRESS);
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, '72');
+  expect(suggestionQueries()).toHaveLength(0);
+  fireEvent.changeText(input, '72 ');
+  expect(await screen.findByText(/^72 Linden Ave/)).toBeTruthy();
+  expect(suggestionQueries().map((query) => [query.get('ff'), query.get('country')])).toEqual([
+    ['72 ', 'US'],
+  ]);
+});
+
+test('a contact picked from the address-book suggestions fills the whole recipient', async () => {
+  await storeContacts(addressBookFixture['demo.shipper'].Contacts as Contact[]);
+  recipientForm();
+  // The cache is read once, as the form opens.
+  await act(async () => undefined);
+  const name = screen.getByTestId(Ids.FULL_NAME);
+  fireEvent(name, 'focus');
+  fireEvent.changeText(name, 'pri');
+  fireEvent.press(
+    within(screen.getByTestId(contactSuggestionTestId('name', 0))).getByTestId(Ids.CONTACT_ROW),
+  );
+  expect(screen.getByTestId(Ids.FULL_NAME).props.value).toBe('Priya Raman');
+  expect(screen.getByTestId(Ids.ADDRESS).props.value).toBe('455 Market St\nSan Francisco, CA 94105-2231');
+  fireEvent.changeText(name, 'pr');
+  expect(screen.queryByTestId(contactSuggestionTestId('name', 0))).toBeNull();
 });
 
 describe('a ship-from contact', () => {
