@@ -4,7 +4,7 @@ import accounts from '../sandbox/fixtures/accounts.json';
 import { AddressDialogTestIds, ShipToAddressTestIds as Ids } from '../src/addresses/AddressFormTestIds';
 import { AddressDialogTexts } from '../src/addresses/AddressDialogTexts';
 import { SignInTestIds } from '../src/account/SignInTestIds';
-import { openApp } from './app';
+import { openApp, signIn } from './app';
 import { armFault, clearFaults } from './faults';
 
 // Fixme: no screen opens the address forms yet. They are opened from the label order's address card and
@@ -12,13 +12,6 @@ import { armFault, clearFaults } from './faults';
 
 const DEMO = accounts.users.find((user) => user.username === 'demo.shipper')!;
 const VALIDATE_PATH = '/orvel/addresses/validate';
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId(SignInTestIds.USERNAME_INPUT).fill(DEMO.username);
-  await page.getByTestId(SignInTestIds.PASSWORD_INPUT).fill(DEMO.password);
-  await page.getByTestId(SignInTestIds.SIGN_IN_ENABLED).click();
-  await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveCount(0, { timeout: 10_000 });
-}
 
 /** Types part of a street into an Address field and picks the suggestion that starts as given. */
 async function pickAddress(page: Page, inputId: string, typed: string, suggestion: string): Promise<void> {
@@ -30,7 +23,8 @@ async function pickAddress(page: Page, inputId: string, typed: string, suggestio
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
-  await signIn(page);
+  await signIn(page, DEMO.username, DEMO.password);
+  await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveCount(0, { timeout: 10_000 });
 });
 
 test.afterEach(async ({ request }) => {
