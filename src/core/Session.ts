@@ -41,7 +41,8 @@ export class Session {
   private static authenticationStatusSwitch: ResetAuthenticationStatus = doNothing;
   private static signInErrorHook: (result: CommunicationResult) => void = () => undefined;
   private static refreshInFlight:
-    { readonly refreshToken: string; readonly result: Promise<CommunicationResult> } | undefined;
+    | { readonly refreshToken: string; readonly result: Promise<CommunicationResult> }
+    | undefined;
 
   /** Restores the user kept on the device. */
   static async init(resetAuthenticationStatus: ResetAuthenticationStatus): Promise<LOGIN_STATUS> {
