@@ -3,20 +3,9 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import type { MainScreenProps } from '../app/ParamLists';
 import type { RouteNames } from '../core/RouteNames';
-import {
-  Button,
-  COLORSV2,
-  getTestId,
-  HorizontalDivider,
-  Icons,
-  Loader,
-  SelectItem,
-  SPACING,
-  TextInputSubComponent,
-  Texts,
-} from '../ui';
+import { COLORSV2, getTestId, Icons, SelectItem, SPACING, TextInputSubComponent, Texts } from '../ui';
 import { EditAddressTestIds as Ids, fieldErrorTestId } from './AddressFormTestIds';
-import { AddressValidationDialog } from './AddressValidationDialog';
+import { AddressFormFooter } from './AddressFormFooter';
 import { EditAddressLimits } from './EditAddressRules';
 import { type EditAddressField, useEditAddress } from './useEditAddress';
 import type { FormScroller } from './FormScroller';
@@ -111,17 +100,10 @@ export function EditAddress({ navigation, route }: Props) {
           </>
         )}
       </KeyboardAwareScrollView>
-      <HorizontalDivider />
-      <Button
-        primary
-        fullWidth
-        text={Texts.save}
-        onPress={form.save}
-        buttonTestId={Ids.SAVE}
-        style={styles.save}
-      />
-      <Loader loading={form.isLoading} />
-      <AddressValidationDialog
+      <AddressFormFooter
+        saveTestId={Ids.SAVE}
+        onSave={form.save}
+        isLoading={form.isLoading}
         dialog={dialog}
         onMainPress={form.pressDialogMain}
         onSecondaryPress={form.pressDialogSecondary}
@@ -170,5 +152,4 @@ const styles = StyleSheet.create({
   },
   pair: { flexDirection: 'row', alignItems: 'flex-end', gap: SPACING.MARGIN.SM },
   half: { flex: 1 },
-  save: { margin: SPACING.MARGIN.SM },
 });

@@ -6,7 +6,6 @@ import type { Contact } from '../core/Contact';
 import type { AddressSuggestion } from '../core/endpoints/AddressSuggestionEndpoints';
 import type { RouteNames } from '../core/RouteNames';
 import {
-  Button,
   COLORSV2,
   CountryPickerDisplay,
   CustomSwitch,
@@ -15,7 +14,6 @@ import {
   HorizontalDivider,
   Icons,
   LinkButton,
-  Loader,
   ModalAlertV2,
   PressableMLV,
   SPACING,
@@ -33,7 +31,7 @@ import {
   ShipToAddressTestIds as Ids,
   suggestionRowTestId,
 } from './AddressFormTestIds';
-import { AddressValidationDialog } from './AddressValidationDialog';
+import { AddressFormFooter } from './AddressFormFooter';
 import { ShipToAddressLimits, ShipToAddressRules } from './ShipToAddressRules';
 import type { FormScroller } from './FormScroller';
 import { useShipToAddress } from './useShipToAddress';
@@ -219,17 +217,10 @@ export function ShipToAddress({ navigation, route }: Props) {
         ) : null}
         {form.shipFrom && !form.sameAddress ? <ReturnBlock form={form} /> : null}
       </KeyboardAwareScrollView>
-      <HorizontalDivider />
-      <Button
-        primary
-        fullWidth
-        text={Texts.save}
-        onPress={form.save}
-        buttonTestId={Ids.SAVE}
-        style={styles.save}
-      />
-      <Loader loading={form.isLoading} />
-      <AddressValidationDialog
+      <AddressFormFooter
+        saveTestId={Ids.SAVE}
+        onSave={form.save}
+        isLoading={form.isLoading}
         dialog={form.dialog}
         onMainPress={form.pressDialogMain}
         onSecondaryPress={form.pressDialogSecondary}
@@ -495,5 +486,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORSV2.BORDER.LIGHT,
   },
-  save: { margin: SPACING.MARGIN.SM },
 });

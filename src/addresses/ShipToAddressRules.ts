@@ -131,6 +131,24 @@ function text(record: ShipFromContact, field: keyof ShipFromContact): string | u
   return typeof value === 'string' ? value : undefined;
 }
 
+/** A picked suggestion's street, city, state, ZIP and add-on, with both marks emptied; the unit line stays. */
+function withSuggestionIn(
+  record: ShipFromContact,
+  fields: PartFields,
+  suggestion: AddressSuggestion,
+): ShipFromContact {
+  return {
+    ...record,
+    [fields.Street1]: orEmpty(suggestion.Address1),
+    [fields.City]: orEmpty(suggestion.Locality),
+    [fields.State]: orEmpty(suggestion.AdministrativeArea),
+    [fields.Zip]: orEmpty(suggestion.PostalCodePrimary),
+    [fields.ZipAddOn]: orEmpty(suggestion.PostalCodeSecondary),
+    [fields.CleanseHash]: '',
+    [fields.OverrideHash]: '',
+  };
+}
+
 /** The manual edit gets the ZIP joined with its add-on. */
 function editableAddress(record: ShipFromContact, fields: PartFields, type: AddressType): EditableAddress {
   const addOn = orEmpty(text(record, fields.ZipAddOn));
@@ -244,56 +262,20 @@ export class ShipToAddressRules {
   }
 
   static withSuggestion(record: ShipFromContact, suggestion: AddressSuggestion): ShipFromContact {
-    return {
-      ...record,
-      ShipAddressStreet1: orEmpty(suggestion.Address1),
-      ShipAddressCity: orEmpty(suggestion.Locality),
-      ShipAddressState: orEmpty(suggestion.AdministrativeArea),
-      OriginZip: orEmpty(suggestion.PostalCodePrimary),
-      ShipAddressZipAddOn: orEmpty(suggestion.PostalCodeSecondary),
-      ShipAddressCleanseHash: '',
-      ShipAddressOverrideHash: '',
-    };
+    return withSuggestionIn(record, SHIP_PART_FIELDS, suggestion);
   }
 
   static withReturnSuggestion(record: ShipFromContact, suggestion: AddressSuggestion): ShipFromContact {
-    return {
-      ...record,
-      Street1: orEmpty(suggestion.Address1),
-      City: orEmpty(suggestion.Locality),
-      State: orEmpty(suggestion.AdministrativeArea),
-      Zip: orEmpty(suggestion.PostalCodePrimary),
-      ZipAddOn: orEmpty(suggestion.PostalCodeSecondary),
-      CleanseHash: '',
-      OverrideHash: '',
-    };
+    return withSuggestionIn(record, RETURN_PART_FIELDS, suggestion);
   }
 
   /** Typing without choosing leaves no half-known address behind; the unit line stays. */
   static withoutShipAddress(record: ShipFromContact): ShipFromContact {
-    return {
-      ...record,
-      ShipAddressStreet1: '',
-      ShipAddressCity: '',
-      ShipAddressState: '',
-      OriginZip: '',
-      ShipAddressZipAddOn: '',
-      ShipAddressCleanseHash: '',
-      ShipAddressOverrideHash: '',
-    };
+    return withSuggestionIn(record, SHIP_PART_FIELDS, { Address: '' });
   }
 
   static withoutReturnAddress(record: ShipFromContact): ShipFromContact {
-    return {
-      ...record,
-      Street1: '',
-      City: '',
-      State: '',
-      Zip: '',
-      ZipAddOn: '',
-      CleanseHash: '',
-      OverrideHash: '',
-    };
+    return withSuggestionIn(record, RETURN_PART_FIELDS, { Address: '' });
   }
 
   static withoutReturnPart(record: ShipFromContact): ShipFromContact {

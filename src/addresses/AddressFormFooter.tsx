@@ -1,4 +1,6 @@
-import { ModalAlertV2, Texts } from '../ui';
+import { StyleSheet } from 'react-native';
+
+import { Button, HorizontalDivider, Loader, ModalAlertV2, SPACING, Texts } from '../ui';
 import type { AddressDialog } from './AddressDialogTexts';
 import { AddressDialogTestIds } from './AddressFormTestIds';
 
@@ -25,3 +27,32 @@ export function AddressValidationDialog({ dialog, onMainPress, onSecondaryPress 
     />
   );
 }
+
+interface FooterProps extends Props {
+  readonly saveTestId: string;
+  readonly onSave: () => void;
+  readonly isLoading: boolean;
+}
+
+/** What stands under an address form's scroll area: Save, the loader and the validation dialog. */
+export function AddressFormFooter({ saveTestId, onSave, isLoading, ...dialog }: FooterProps) {
+  return (
+    <>
+      <HorizontalDivider />
+      <Button
+        primary
+        fullWidth
+        text={Texts.save}
+        onPress={onSave}
+        buttonTestId={saveTestId}
+        style={styles.save}
+      />
+      <Loader loading={isLoading} />
+      <AddressValidationDialog {...dialog} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  save: { margin: SPACING.MARGIN.SM },
+});
