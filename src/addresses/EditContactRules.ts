@@ -5,16 +5,12 @@ import { AddressType } from '../core/Enums';
 import { Validation } from '../core/Validation';
 import { Texts } from '../ui/Texts';
 import { EditContactTexts } from './ContactFlowsTestIds';
+import type { EditableAddress } from './EditAddressRules';
 import type { SingleAddress } from './ValidateAddress';
-
-/** The one address the manual editor takes and hands back. */
-export interface ContactEditableAddress extends SingleAddress {
-  readonly Type: AddressType;
-}
 
 /** What the manual editor is opened with. */
 export interface ManualEditRequest {
-  readonly address: ContactEditableAddress;
+  readonly address: EditableAddress;
   readonly isDomestic: boolean;
   readonly isPostalCodeRequired: boolean;
 }

@@ -1,25 +1,26 @@
 import { RouteNames } from '../core/RouteNames';
-import {
-  lazyScreen,
-  noBorderHeaderOptions,
-  placeholderRoute,
-  type StackRoute,
-  titledPlaceholder,
-} from '../ui/navigation';
+import { lazyScreen, noBorderHeaderOptions, type StackRoute } from '../ui/navigation';
 import type { AddressesParamList } from './routeParams';
 
 type Route = StackRoute<keyof AddressesParamList>;
 
 // Address forms, the ship-from list, the pickers and the address book's screens.
 export const addressesRoutes: readonly Route[] = [
-  titledPlaceholder(RouteNames.EDIT_ADDRESS, 'Edit Address'),
+  {
+    name: RouteNames.EDIT_ADDRESS,
+    component: lazyScreen(() => import('./EditAddress').then((m) => m.EditAddress)),
+    options: { title: 'Edit Address' },
+  },
   {
     name: RouteNames.SHIPPING_FROM_ADDRESSES,
     component: lazyScreen(() => import('./ShippingFromAddress').then((m) => m.ShippingFromAddress)),
     options: { title: 'Select Ship From' },
   },
   // The screen sets its own title from its `title` parameter.
-  placeholderRoute(RouteNames.SHIP_TO_ADDRESS),
+  {
+    name: RouteNames.SHIP_TO_ADDRESS,
+    component: lazyScreen(() => import('./ShipToAddress').then((m) => m.ShipToAddress)),
+  },
   {
     name: RouteNames.COUNTRY_PICKER_SCREEN,
     component: lazyScreen(() => import('./CountryPickerScreen').then((m) => m.CountryPickerScreen)),
