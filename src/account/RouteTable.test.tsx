@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountLockedStackNavigator } from './AccountLockedStackNavigator';
 import { AuthStackNavigator } from './AuthStackNavigator';
+import { labelOrder } from '../testing/labelOrders';
 import { StackNavigator } from './StackNavigator';
 
 type NavigatorName = 'signed-out' | 'main' | 'drawer' | 'tabs' | 'locked';
@@ -84,7 +85,7 @@ const ROUTE_TABLE: readonly Row[] = [
   main('CarriersAndServicesFilters', 'Filters'),
   main('UserInfo', 'UserInfo', { left: 'library' }),
   main('CreateShippingLabelScreen', 'Create Shipping Label'),
-  main('PrintShippingLabelScreen', 'Create Shipping Label'),
+  main('PrintShippingLabelScreen', 'Create Shipping Label', { isBuilt: true, params: labelOrder() }),
   main('RePrintShippingLabelScreen', 'Reprint Shipping Label'),
   main('RePrintShippingLabelSuccessScreen', 'Reprint Shipping Label'),
   main('UPSTermsComponent', 'UPS Terms'),
