@@ -10,6 +10,7 @@ import {
   Button,
   CardV2,
   COLORSV2,
+  FONTSV2,
   getTestId,
   HorizontalDivider,
   Icons,
@@ -20,6 +21,7 @@ import {
   SelectItem,
   SPACING,
   Texts,
+  TextV2,
   WebViewModal,
 } from '../ui';
 import { CreateShippingLabelRules as Rules, type LabelOrder } from './CreateShippingLabelRules';
@@ -177,13 +179,19 @@ function ShippingCard({ screen }: CardProps) {
   const { order } = screen;
   const rate = order.selectedShippingRate;
   const isCatalogueEmpty = order.shippingOptions.length === 0;
+  const total = Rules.rateTotalText(rate);
   return (
     <CardV2
       title={Texts.shippingDetails}
       Icon={Icons.InTransit}
-      rightTitle={Rules.rateTotalText(rate)}
+      rightHeader={
+        total === undefined ? undefined : (
+          <TextV2 fontType={FONTSV2.PARAGRAPH_TWO_BOLD} textTestId={Ids.SHIPPING_DETAILS_TOTAL}>
+            {total}
+          </TextV2>
+        )
+      }
       style={styles.card}
-      {...getTestId(Ids.SHIPPING_DETAILS_TOTAL)}
     >
       <SelectItem
         label={Texts.carrierService}
