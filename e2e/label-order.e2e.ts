@@ -16,6 +16,8 @@ import { armFault, clearFaults } from './faults';
 
 const SHIP_FROM_PATH = '/webapps/contacts/shipfromcontact';
 const RETRY = 'Retry';
+// The client gives up on a silent service after 30 s.
+const TIME_OUT_ROAD_MS = 120_000;
 
 const DEMO = (() => {
   const found = accounts.users.find((user) => user.username === 'demo.shipper');
@@ -86,9 +88,10 @@ test('the order opens with the remembered ship-from; Continue marks what is stil
 
 for (const [name, fault] of [
   ['a 500', { kind: 'status', status: 500 }],
-  ['a dropped connection', { kind: 'drop' }],
+  ['a time-out', { kind: 'silent' }],
 ] as const) {
   test(`the ship-from list failing with ${name} offers a retry that loads the order`, async ({ page }) => {
+    test.setTimeout(TIME_OUT_ROAD_MS);
     await signIn(page, DEMO.username, DEMO.password);
     await expect(page.getByTestId(TabBarTestIds.CREATE)).toBeVisible();
     await armFault(page, { path: SHIP_FROM_PATH, method: 'GET', ...fault });
@@ -98,7 +101,7 @@ for (const [name, fault] of [
     );
     await page.getByTestId(TabBarTestIds.CREATE).click();
     await page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL).click();
-    await page.getByRole('button', { name: RETRY }).click();
+    await page.getByText(RETRY, { exact: true }).click({ timeout: TIME_OUT_ROAD_MS });
     await expect(page.getByTestId(AddressCardTestIds.TOP_CONTENT)).toHaveText(SENDER_LINE);
   });
 }
