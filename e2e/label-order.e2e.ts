@@ -54,16 +54,16 @@ async function openOrder(page: Page) {
 }
 
 async function chooseMyPackaging(page: Page) {
-  await page.getByTestId(Ids.PACKAGE_ROW).click();
+  await page.getByTestId(Ids.PACKAGE.ROW).click();
   await page.getByTestId(`MY_PACKAGING${PackageSheetIdSuffix.TITLE}`).click();
-  await expect(page.getByTestId(Ids.PACKAGE_CONTENT)).toHaveText('My Packaging');
+  await expect(page.getByTestId(Ids.PACKAGE.CONTENT)).toHaveText('My Packaging');
 }
 
 async function typeWeight(page: Page, pounds: string) {
-  await page.getByTestId(Ids.WEIGHT_ROW).click();
+  await page.getByTestId(Ids.WEIGHT.ROW).click();
   await page.getByTestId(Ids.POUND_INPUT).fill(pounds);
   await page.getByTestId(Ids.CONFIRM_WEIGHT).click();
-  await expect(page.getByTestId(Ids.WEIGHT_CONTENT)).toHaveText(`${pounds} lbs.  0 oz.`);
+  await expect(page.getByTestId(Ids.WEIGHT.CONTENT)).toHaveText(`${pounds} lbs.  0 oz.`);
 }
 
 test('the order opens with the remembered ship-from; Continue marks what is still missing', async ({
@@ -78,12 +78,12 @@ test('the order opens with the remembered ship-from; Continue marks what is stil
   await expect(page.getByTestId(AddressCardTestIds.BOTTOM_CONTENT)).toHaveText(
     Texts.errorShipToAddresRequired,
   );
-  await expect(page.getByTestId(Ids.CARRIER_SERVICE_CONTENT)).toHaveText(T.CARRIER_SERVICE_REQUIRED);
-  await expect(page.getByTestId(Ids.WEIGHT_CONTENT)).toHaveText('2 lbs.  0 oz.');
+  await expect(page.getByTestId(Ids.CARRIER_SERVICE.CONTENT)).toHaveText(T.CARRIER_SERVICE_REQUIRED);
+  await expect(page.getByTestId(Ids.WEIGHT.CONTENT)).toHaveText('2 lbs.  0 oz.');
 
   // The rates list cannot open without a recipient.
-  await page.getByTestId(Ids.CARRIER_SERVICE_ROW).click();
-  await expect(page.getByTestId(Ids.CARRIER_SERVICE_CONTENT)).toHaveText(T.SHIP_TO_REQUIRED_FOR_RATES);
+  await page.getByTestId(Ids.CARRIER_SERVICE.ROW).click();
+  await expect(page.getByTestId(Ids.CARRIER_SERVICE.CONTENT)).toHaveText(T.SHIP_TO_REQUIRED_FOR_RATES);
 });
 
 for (const [name, fault] of [
@@ -115,7 +115,7 @@ test.fixme('a new shipper prices an order and reaches the print step', async ({ 
   await expect(page.getByTestId(AddressCardTestIds.BOTTOM_CONTENT)).not.toHaveText('');
   await chooseMyPackaging(page);
   await typeWeight(page, '2');
-  await page.getByTestId(Ids.CARRIER_SERVICE_ROW).click();
+  await page.getByTestId(Ids.CARRIER_SERVICE.ROW).click();
   // Rates list: choose Priority Mail and save.
   const total = page.getByTestId(Ids.SHIPPING_DETAILS_TOTAL);
   await expect(total).toHaveText(/^\$\d+\.\d{2}$/);

@@ -251,6 +251,16 @@ describe('the re-rate', () => {
     expect(request.advanced_options).toBeUndefined();
   });
 
+  test('the request for the option screens has no ship date and no extra services, but always a tracking type', () => {
+    const request = Rules.optionsRateRequest(
+      { ...rated(), delivery_confirmation_type: '', selectedExtraServices: [{ option: 'certified_mail' }] },
+      NOW,
+    );
+    expect(request).not.toHaveProperty('ship_date');
+    expect(request).not.toHaveProperty('advanced_options');
+    expect(request).toMatchObject({ service_type: 'usps_priority_mail', delivery_confirmation_type: '' });
+  });
+
   test('a matching first rate is kept with the catalogue names', () => {
     const answer = success([{ ...RATE, shipment_cost: { currency: 'usd', total_amount: 11.5 } }]);
     const outcome = Rules.applyReRateAnswer(rated(), answer, RATE);

@@ -25,7 +25,12 @@ import { Util } from '../core/Util';
 import { buildAdvancedRequestOptions, type SelectedExtraService } from '../rates/AdvancedRequestOptions';
 import { CatalogueRules } from '../rates/CatalogueRules';
 import type { GetRatesRequest, InsuranceDetails, PackageDetails } from '../rates/GetRatesRequest';
-import { type InsuranceOptionsMap, RatesRequestRules } from '../rates/RatesRequestRules';
+import {
+  type InsuranceOptionsMap,
+  RatesRequestRules,
+  type RatesRequestParts,
+} from '../rates/RatesRequestRules';
+import type { OptionsRateRequest } from '../rates/routeParams';
 import type { ShippingRate } from '../rates/ShippingRate';
 import { ShippingRateRules } from '../rates/ShippingRateRules';
 import { UtilsCarrier } from '../rates/UtilsCarrier';
@@ -136,7 +141,7 @@ function rateKey(rate: ShippingRate | undefined): string | undefined {
   return `${rate.carrier}\u0000${rate.service_type}\u0000${rate.packaging_type}`;
 }
 
-function sameRateFields(a: ShippingRate | undefined, b: ShippingRate | undefined): boolean {
+export function sameRateFields(a: ShippingRate | undefined, b: ShippingRate | undefined): boolean {
   return (
     a?.carrier === b?.carrier &&
     a?.service_type === b?.service_type &&
@@ -257,38 +262,40 @@ export class CreateShippingLabelRules {
     return RatesRequestRules.buildInsuranceDetails(order.insuranceAmount, order.insuranceOptions ?? {});
   }
 
+  private static requestParts(order: LabelOrder, now: Date): RatesRequestParts {
+    const rate = order.selectedShippingRate;
+    return {
+      fromAddress: Util.buildShipAddress(order.shipFromContact ?? {}),
+      toAddress: Util.buildShipAddress(order.shipToContact, true),
+      serviceType: rate?.service_type ?? '',
+      package: RatesRequestRules.buildPackageDetails(order.packageDetail, rate?.packaging_type ?? ''),
+      now,
+      deliveryConfirmationType: order.delivery_confirmation_type,
+      insurance:
+        order.insuranceAmount > 0 ? CreateShippingLabelRules.buildInsuranceDetails(order) : undefined,
+      customs: order.customsForm,
+    };
+  }
+
   /** The body the order is priced with: the order as it stands, the instant passed in. */
   static buildReRate(order: LabelOrder, now: Date): ReRateCall {
-    const rate = order.selectedShippingRate;
     const extras = order.selectedExtraServices ?? [];
     return {
-      carrier: RatesRequestRules.repriceCarrier(rate),
+      carrier: RatesRequestRules.repriceCarrier(order.selectedShippingRate),
       request: RatesRequestRules.buildGetRatesRequest({
-        fromAddress: Util.buildShipAddress(order.shipFromContact ?? {}),
-        toAddress: Util.buildShipAddress(order.shipToContact, true),
-        serviceType: rate?.service_type ?? '',
-        package: RatesRequestRules.buildPackageDetails(order.packageDetail, rate?.packaging_type ?? ''),
-        now,
-        deliveryConfirmationType: order.delivery_confirmation_type,
-        insurance:
-          order.insuranceAmount > 0 ? CreateShippingLabelRules.buildInsuranceDetails(order) : undefined,
-        customs: order.customsForm,
+        ...CreateShippingLabelRules.requestParts(order, now),
         advancedOptions: extras.length > 0 ? buildAdvancedRequestOptions(extras) : undefined,
       }),
     };
   }
 
-  /** The request handed to the insurance and extra-services screens: no ship date, no extra services. */
-  static optionsRateRequest(order: LabelOrder): Omit<GetRatesRequest, 'ship_date' | 'advanced_options'> {
-    const {
-      ship_date: _shipDate,
-      advanced_options: _advanced,
-      ...request
-    } = CreateShippingLabelRules.buildReRate(
-      { ...order, selectedExtraServices: undefined },
-      new Date(0),
-    ).request;
-    return { ...request, delivery_confirmation_type: order.delivery_confirmation_type };
+  /** The request handed to the insurance and extra-services screens, which price one option on it. */
+  static optionsRateRequest(order: LabelOrder, now: Date): OptionsRateRequest {
+    const { ship_date: _shipDate, ...request } = RatesRequestRules.buildGetRatesRequest({
+      ...CreateShippingLabelRules.requestParts(order, now),
+      alwaysSendDeliveryConfirmation: true,
+    });
+    return request;
   }
 
   /**

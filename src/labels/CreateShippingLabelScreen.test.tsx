@@ -140,14 +140,14 @@ async function opened() {
 }
 
 async function chooseMyPackaging() {
-  fireEvent.press(screen.getByTestId(Ids.PACKAGE_ROW));
+  fireEvent.press(screen.getByTestId(Ids.PACKAGE.ROW));
   await settle();
   fireEvent.press(screen.getByText('My Packaging'));
   await settle();
 }
 
 async function typeWeight(pounds: string) {
-  fireEvent.press(screen.getByTestId(Ids.WEIGHT_ROW));
+  fireEvent.press(screen.getByTestId(Ids.WEIGHT.ROW));
   await settle();
   fireEvent.changeText(screen.getByTestId(Ids.POUND_INPUT), pounds);
   fireEvent.press(screen.getByTestId(Ids.CONFIRM_WEIGHT));
@@ -155,7 +155,7 @@ async function typeWeight(pounds: string) {
 }
 
 async function chooseRate(order: ReturnType<typeof renderOrder>, rate: ShippingRate = PRIORITY) {
-  fireEvent.press(screen.getByTestId(Ids.CARRIER_SERVICE_ROW));
+  fireEvent.press(screen.getByTestId(Ids.CARRIER_SERVICE.ROW));
   const { reloadShipRate } = order.paramsOf<{ reloadShipRate: (rate: ShippingRate) => void }>(
     RouteNames.CARRIERS_AND_SERVICES,
   );
@@ -177,13 +177,13 @@ test('a new order: remembered ship-from, recipient, package, weight, price that 
   expect(text('shipToContent')).toBe('Robin Receiver - Denver, CO');
   await chooseMyPackaging();
   await typeWeight('2');
-  expect(text(Ids.WEIGHT_CONTENT)).toBe('2 lbs.  0 oz.');
+  expect(text(Ids.WEIGHT.CONTENT)).toBe('2 lbs.  0 oz.');
   expect(ratesSent()).toBe(0);
 
   await chooseRate(order);
   await waitFor(() => expect(text(Ids.SHIPPING_DETAILS_TOTAL)).toBe(sandboxPrice(32)));
-  expect(text(Ids.CARRIER_SERVICE_CONTENT)).toBe('Priority Mail\nPackage / Thick Envelope');
-  expect(text(Ids.TRACKING_CONTENT)).toBe('USPS Tracking');
+  expect(text(Ids.CARRIER_SERVICE.CONTENT)).toBe('Priority Mail\nPackage / Thick Envelope');
+  expect(text(Ids.TRACKING.CONTENT)).toBe('USPS Tracking');
 
   await typeWeight('5');
   await waitFor(() => expect(text(Ids.SHIPPING_DETAILS_TOTAL)).toBe(sandboxPrice(80)));
@@ -192,8 +192,8 @@ test('a new order: remembered ship-from, recipient, package, weight, price that 
 
   // A package rate of one's own packaging needs its sizes before the print step.
   fireEvent.press(screen.getByTestId(Ids.CONTINUE));
-  expect(text(Ids.DIMENSIONS_CONTENT)).toBe('Dimensions are required.');
-  fireEvent.press(screen.getByTestId(Ids.DIMENSIONS_ROW));
+  expect(text(Ids.DIMENSIONS.CONTENT)).toBe('Dimensions are required.');
+  fireEvent.press(screen.getByTestId(Ids.DIMENSIONS.ROW));
   await settle();
   fireEvent.changeText(screen.getByTestId(Ids.LENGTH_INPUT), '10');
   fireEvent.changeText(screen.getByTestId(Ids.WIDTH_INPUT), '8');
@@ -259,9 +259,9 @@ test.each([
   expect(screen.getByTestId(RATE_ERROR_TITLE_ID)).toBeTruthy();
   fireEvent.press(screen.getByTestId(Ids.RATE_ERROR_OK));
   // The order as the user filled it in stays.
-  expect(text(Ids.WEIGHT_CONTENT)).toBe('2 lbs.  0 oz.');
+  expect(text(Ids.WEIGHT.CONTENT)).toBe('2 lbs.  0 oz.');
   expect(text('shipToContent')).toBe('Robin Receiver - Denver, CO');
-  expect(screen.queryByTestId(Ids.CARRIER_SERVICE_CONTENT)).toBeNull();
+  expect(screen.queryByTestId(Ids.CARRIER_SERVICE.CONTENT)).toBeNull();
 });
 
 test('a service that cannot carry the package says so in its row, without a modal', async () => {
@@ -271,7 +271,7 @@ test('a service that cannot carry the package says so in its row, without a moda
   await typeWeight('900');
   await chooseRate(order);
   await waitFor(() =>
-    expect(text(Ids.CARRIER_SERVICE_CONTENT)).toBe(
+    expect(text(Ids.CARRIER_SERVICE.CONTENT)).toBe(
       'Priority Mail is not available for your current selections.',
     ),
   );
@@ -290,14 +290,14 @@ test('the ship-from list failing leaves the retry panel, whose Retry loads the o
 test('Continue on an empty order marks each row; the Carrier / Service press lists what is missing', async () => {
   await Util.setAsyncStorageItem(ShipAddressConstants.SELECTED_CONTACT_ID, '');
   const order = renderOrder();
-  await waitFor(() => expect(screen.getByTestId(Ids.PACKAGE_ROW)).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId(Ids.PACKAGE.ROW)).toBeTruthy());
   await settle();
   fireEvent.press(screen.getByTestId(Ids.CONTINUE));
   expect(text('shipFromContent')).toBe(Texts.errorShipFromAddresRequired);
-  expect(text(Ids.PACKAGE_CONTENT)).toBe(T.PACKAGE_REQUIRED);
-  expect(text(Ids.CARRIER_SERVICE_CONTENT)).toBe(T.CARRIER_SERVICE_REQUIRED);
-  fireEvent.press(screen.getByTestId(Ids.CARRIER_SERVICE_ROW));
-  expect(text(Ids.CARRIER_SERVICE_CONTENT).split('\n')).toHaveLength(3);
+  expect(text(Ids.PACKAGE.CONTENT)).toBe(T.PACKAGE_REQUIRED);
+  expect(text(Ids.CARRIER_SERVICE.CONTENT)).toBe(T.CARRIER_SERVICE_REQUIRED);
+  fireEvent.press(screen.getByTestId(Ids.CARRIER_SERVICE.ROW));
+  expect(text(Ids.CARRIER_SERVICE.CONTENT).split('\n')).toHaveLength(3);
   expect(order.navigation.navigate).not.toHaveBeenCalledWith(
     RouteNames.CARRIERS_AND_SERVICES,
     expect.anything(),

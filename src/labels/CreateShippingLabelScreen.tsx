@@ -19,16 +19,18 @@ import {
   LoadingScreenErrorComponent,
   ModalAlert,
   SelectItem,
+  type SelectItemProps,
   SPACING,
   Texts,
   TextV2,
   WebViewModal,
 } from '../ui';
 import { CreateShippingLabelRules as Rules, type LabelOrder } from './CreateShippingLabelRules';
-import { DimensionsSheet, PackageSheet, TrackingSheet, WeightSheet } from './CreateShippingLabelSheets';
+import { FIELD_SHEETS, FieldSheet, PackageSheet, TrackingSheet } from './CreateShippingLabelSheets';
 import {
   CreateShippingLabelTestIds as Ids,
   CreateShippingLabelTexts as T,
+  type OrderRowIds,
 } from './CreateShippingLabelTestIds';
 import { type CreateShippingLabelState, useCreateShippingLabel } from './useCreateShippingLabel';
 
@@ -85,23 +87,19 @@ export function CreateShippingLabelScreen({ navigation, route }: Props) {
         onSelect={screen.handlePackageOption}
         onClose={screen.closeSheet}
       />
-      <WeightSheet
-        open={screen.openSheet === 'weight'}
-        fields={screen.fields}
-        onType={screen.typeField}
-        onStep={screen.stepField}
-        onConfirm={screen.handleConfirmWeight}
-        onClose={screen.closeSheet}
-      />
-      <DimensionsSheet
-        open={screen.openSheet === 'dimensions'}
-        fields={screen.fields}
-        errors={screen.dimensionErrors}
-        onType={screen.typeField}
-        onStep={screen.stepField}
-        onConfirm={screen.handleConfirmDimensions}
-        onClose={screen.closeSheet}
-      />
+      {FIELD_SHEETS.map((kind) => (
+        <FieldSheet
+          key={kind}
+          kind={kind}
+          open={screen.openSheet === kind}
+          fields={screen.fields}
+          errors={screen.dimensionErrors}
+          onType={screen.typeField}
+          onStep={screen.stepField}
+          onConfirm={kind === 'weight' ? screen.handleConfirmWeight : screen.handleConfirmDimensions}
+          onClose={screen.closeSheet}
+        />
+      ))}
       <TrackingSheet
         open={screen.openSheet === 'tracking'}
         options={order.deliveryConfirmationOptions}
@@ -137,38 +135,32 @@ function PackageCard({ screen }: CardProps) {
   const hasOption = order.selectedPackageOption !== '';
   return (
     <CardV2 title={Texts.packageDetails} Icon={Icons.PackageIcon} style={styles.card}>
-      <SelectItem
+      <OrderRow
         label={T.PACKAGE}
         value={Rules.packageText(order)}
         error={!!order.fieldErrors.packageOption}
         disabled={isCatalogueEmpty}
         onPress={screen.openPackageSheet}
-        labelTextTestId={Ids.PACKAGE_LABEL}
-        valueTextTestId={Ids.PACKAGE_CONTENT}
-        {...getTestId(Ids.PACKAGE_ROW)}
+        ids={Ids.PACKAGE}
       />
       {hasOption ? (
-        <SelectItem
+        <OrderRow
           underline
           label={Texts.weight}
           value={Rules.weightText(order)}
           error={!!order.fieldErrors.weight}
           onPress={screen.openWeightSheet}
-          labelTextTestId={Ids.WEIGHT_LABEL}
-          valueTextTestId={Ids.WEIGHT_CONTENT}
-          {...getTestId(Ids.WEIGHT_ROW)}
+          ids={Ids.WEIGHT}
         />
       ) : null}
       {hasOption && order.selectedPackageOption !== PackageSelectionType.CARRIER_PACKAGING ? (
-        <SelectItem
+        <OrderRow
           underline
           label={Texts.dimensions}
           value={Rules.dimensionsText(order)}
           error={!!order.fieldErrors.dimensions}
           onPress={screen.openDimensionsSheet}
-          labelTextTestId={Ids.DIMENSIONS_LABEL}
-          valueTextTestId={Ids.DIMENSIONS_CONTENT}
-          {...getTestId(Ids.DIMENSIONS_ROW)}
+          ids={Ids.DIMENSIONS}
         />
       ) : null}
     </CardV2>
@@ -193,7 +185,7 @@ function ShippingCard({ screen }: CardProps) {
       }
       style={styles.card}
     >
-      <SelectItem
+      <OrderRow
         label={Texts.carrierService}
         value={Rules.carrierServiceText(order)}
         error={Rules.isCarrierServiceInError(order)}
@@ -210,9 +202,7 @@ function ShippingCard({ screen }: CardProps) {
           ) : undefined
         }
         onPress={screen.openCarrierService}
-        labelTextTestId={Ids.CARRIER_SERVICE_LABEL}
-        valueTextTestId={Ids.CARRIER_SERVICE_CONTENT}
-        {...getTestId(Ids.CARRIER_SERVICE_ROW)}
+        ids={Ids.CARRIER_SERVICE}
       />
       <OptionRows screen={screen} order={order} />
     </CardV2>
@@ -224,37 +214,32 @@ function OptionRows({ screen, order }: CardProps & { readonly order: LabelOrder 
   return (
     <>
       {Rules.showsCustomsRow(order) ? (
-        <SelectItem
+        <OrderRow
           underline
           label={T.CUSTOMS_FORM}
           value={Rules.customsText(order.customsForm)}
           error={!!order.fieldErrors.customsItems}
           errorMessage={order.fieldErrors.customsItems}
           onPress={screen.openCustomsForm}
-          labelTextTestId={Ids.CUSTOMS_LABEL}
-          valueTextTestId={Ids.CUSTOMS_CONTENT}
-          {...getTestId(Ids.CUSTOMS_ROW)}
+          ids={Ids.CUSTOMS}
         />
       ) : null}
       {Rules.showsInsuranceRow(order) ? (
-        <SelectItem
+        <OrderRow
           underline
           label={Texts.insurance}
           value={Rules.insuranceText(order)}
           onPress={screen.openInsurance}
-          labelTextTestId={Ids.INSURANCE_LABEL}
-          valueTextTestId={Ids.INSURANCE_CONTENT}
-          {...getTestId(Ids.INSURANCE_ROW)}
+          ids={Ids.INSURANCE}
         />
       ) : null}
       {Rules.showsDutiesRow(order) ? (
-        <SelectItem
+        <OrderRow
           underline
           readOnly
           label={T.DUTIES_TAXES}
           value={T.DUTIES_VALUE}
-          labelTextTestId={Ids.DUTIES_LABEL}
-          valueTextTestId={Ids.DUTIES_CONTENT}
+          ids={Ids.DUTIES}
           subContent={
             rate?.carrier ? (
               <LinkButton
@@ -268,29 +253,35 @@ function OptionRows({ screen, order }: CardProps & { readonly order: LabelOrder 
         />
       ) : null}
       {Rules.showsTrackingRow(order) ? (
-        <SelectItem
+        <OrderRow
           underline
           label={Texts.tracking}
           value={Rules.trackingText(order)}
           disabled={!Rules.hasTrackingOptions(order)}
           onPress={screen.openTrackingSheet}
-          labelTextTestId={Ids.TRACKING_LABEL}
-          valueTextTestId={Ids.TRACKING_CONTENT}
-          {...getTestId(Ids.TRACKING_ROW)}
+          ids={Ids.TRACKING}
         />
       ) : null}
       {Rules.showsExtraServicesRow(order) ? (
-        <SelectItem
+        <OrderRow
           underline
           label={Texts.extraServicesOptional}
           value={Rules.extraServicesText(order)}
           onPress={screen.openExtraServices}
-          labelTextTestId={Ids.EXTRA_SERVICES_LABEL}
-          valueTextTestId={Ids.EXTRA_SERVICES_CONTENT}
-          {...getTestId(Ids.EXTRA_SERVICES_ROW)}
+          ids={Ids.EXTRA_SERVICES}
         />
       ) : null}
     </>
+  );
+}
+
+type OrderRowProps = Omit<SelectItemProps, 'labelTextTestId' | 'valueTextTestId'> & {
+  readonly ids: OrderRowIds;
+};
+
+function OrderRow({ ids, ...row }: OrderRowProps) {
+  return (
+    <SelectItem {...row} labelTextTestId={ids.LABEL} valueTextTestId={ids.CONTENT} {...getTestId(ids.ROW)} />
   );
 }
 

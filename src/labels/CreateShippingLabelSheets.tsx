@@ -71,36 +71,47 @@ export function PackageSheet({
   );
 }
 
-interface StepperFieldProps {
+export type FieldSheetKind = 'weight' | 'dimensions';
+export const FIELD_SHEETS: readonly FieldSheetKind[] = ['weight', 'dimensions'];
+
+interface SheetFieldRow {
   readonly field: SheetField;
-  readonly fields: SheetFields;
   readonly unit: string;
   readonly testId: string;
-  readonly hasError?: boolean;
-  readonly onType: (field: SheetField, text: string) => void;
-  readonly onStep: (field: SheetField, step: 'up' | 'down') => void;
 }
 
-function StepperField({ field, fields, unit, testId, hasError = false, onType, onStep }: StepperFieldProps) {
-  return (
-    <TextInputComponent
-      value={fields[field]}
-      onChangeText={(text) => onType(field, text)}
-      onIncrement={() => onStep(field, 'up')}
-      onDecrement={() => onStep(field, 'down')}
-      error={hasError ? T.DIMENSIONS_REQUIRED_TOAST : undefined}
-      subText={unit}
-      inputTestId={testId}
-      keyboardType="decimal-pad"
-      handleFocus={() => undefined}
-      handleBlur={() => undefined}
-    />
-  );
-}
+const FIELD_SHEET_LAYOUT: Readonly<
+  Record<
+    FieldSheetKind,
+    { title: string; confirm: string; confirmId: string; rows: readonly SheetFieldRow[] }
+  >
+> = Object.freeze({
+  weight: {
+    title: T.WEIGHT_SHEET_TITLE,
+    confirm: Texts.weightModalButton,
+    confirmId: Ids.CONFIRM_WEIGHT,
+    rows: [
+      { field: 'pound', unit: T.POUND_UNIT, testId: Ids.POUND_INPUT },
+      { field: 'ounce', unit: T.OUNCE_UNIT, testId: Ids.OUNCE_INPUT },
+    ],
+  },
+  dimensions: {
+    title: T.DIMENSIONS_SHEET_TITLE,
+    confirm: T.CONFIRM_DIMENSIONS,
+    confirmId: Ids.CONFIRM_DIMENSIONS,
+    rows: [
+      { field: 'length', unit: T.LENGTH_UNIT, testId: Ids.LENGTH_INPUT },
+      { field: 'width', unit: T.WIDTH_UNIT, testId: Ids.WIDTH_INPUT },
+      { field: 'height', unit: T.HEIGHT_UNIT, testId: Ids.HEIGHT_INPUT },
+    ],
+  },
+});
 
 interface FieldSheetProps {
+  readonly kind: FieldSheetKind;
   readonly open: boolean;
   readonly fields: SheetFields;
+  readonly errors: DimensionFlags;
   readonly onType: (field: SheetField, text: string) => void;
   readonly onStep: (field: SheetField, step: 'up' | 'down') => void;
   readonly onConfirm: () => void;
@@ -114,39 +125,13 @@ function dismissKeyboardThen(action: () => void): () => void {
   };
 }
 
-export function WeightSheet({ open, fields, onType, onStep, onConfirm, onClose }: FieldSheetProps) {
-  return (
-    <ActionSheet open={open} onClose={dismissKeyboardThen(onClose)} title={T.WEIGHT_SHEET_TITLE}>
-      <View style={styles.fields}>
-        <StepperField
-          field="pound"
-          fields={fields}
-          unit={T.POUND_UNIT}
-          testId={Ids.POUND_INPUT}
-          onType={onType}
-          onStep={onStep}
-        />
-        <StepperField
-          field="ounce"
-          fields={fields}
-          unit={T.OUNCE_UNIT}
-          testId={Ids.OUNCE_INPUT}
-          onType={onType}
-          onStep={onStep}
-        />
-        <Button
-          primary
-          fullWidth
-          text={Texts.weightModalButton}
-          buttonTestId={Ids.CONFIRM_WEIGHT}
-          onPress={dismissKeyboardThen(onConfirm)}
-        />
-      </View>
-    </ActionSheet>
-  );
+function isFlagged(errors: DimensionFlags, field: SheetField): boolean {
+  return field !== 'pound' && field !== 'ounce' && errors[field];
 }
 
-export function DimensionsSheet({
+/** The weight or the dimensions sheet: stepper fields and the confirm button. */
+export function FieldSheet({
+  kind,
   open,
   fields,
   errors,
@@ -154,42 +139,31 @@ export function DimensionsSheet({
   onStep,
   onConfirm,
   onClose,
-}: FieldSheetProps & { readonly errors: DimensionFlags }) {
+}: FieldSheetProps) {
+  const layout = FIELD_SHEET_LAYOUT[kind];
   return (
-    <ActionSheet open={open} onClose={dismissKeyboardThen(onClose)} title={T.DIMENSIONS_SHEET_TITLE}>
+    <ActionSheet open={open} onClose={dismissKeyboardThen(onClose)} title={layout.title}>
       <View style={styles.fields}>
-        <StepperField
-          field="length"
-          fields={fields}
-          unit={T.LENGTH_UNIT}
-          testId={Ids.LENGTH_INPUT}
-          hasError={errors.length}
-          onType={onType}
-          onStep={onStep}
-        />
-        <StepperField
-          field="width"
-          fields={fields}
-          unit={T.WIDTH_UNIT}
-          testId={Ids.WIDTH_INPUT}
-          hasError={errors.width}
-          onType={onType}
-          onStep={onStep}
-        />
-        <StepperField
-          field="height"
-          fields={fields}
-          unit={T.HEIGHT_UNIT}
-          testId={Ids.HEIGHT_INPUT}
-          hasError={errors.height}
-          onType={onType}
-          onStep={onStep}
-        />
+        {layout.rows.map(({ field, unit, testId }) => (
+          <TextInputComponent
+            key={field}
+            value={fields[field]}
+            onChangeText={(text) => onType(field, text)}
+            onIncrement={() => onStep(field, 'up')}
+            onDecrement={() => onStep(field, 'down')}
+            error={isFlagged(errors, field) ? T.DIMENSIONS_REQUIRED_TOAST : undefined}
+            subText={unit}
+            inputTestId={testId}
+            keyboardType="decimal-pad"
+            handleFocus={() => undefined}
+            handleBlur={() => undefined}
+          />
+        ))}
         <Button
           primary
           fullWidth
-          text={T.CONFIRM_DIMENSIONS}
-          buttonTestId={Ids.CONFIRM_DIMENSIONS}
+          text={layout.confirm}
+          buttonTestId={layout.confirmId}
           onPress={dismissKeyboardThen(onConfirm)}
         />
       </View>

@@ -1,34 +1,28 @@
 // Test ids and texts of the label order screen and its sheets; also read by the browser tests.
+/** The ids of one row of the order: its label, its value and the row itself. */
+export interface OrderRowIds {
+  readonly LABEL: string;
+  readonly CONTENT: string;
+  readonly ROW: string;
+}
+
+function rowIds(name: string, row: string): OrderRowIds {
+  return Object.freeze({ LABEL: `${name}Label`, CONTENT: `${name}Content`, ROW: row });
+}
+
 export const CreateShippingLabelTestIds = Object.freeze({
   SCREEN: 'createShippingLabelScreen',
-  PACKAGE_LABEL: 'PackageLabel',
-  PACKAGE_CONTENT: 'PackageContent',
-  PACKAGE_ROW: 'packageRow',
-  WEIGHT_LABEL: 'WeightLabel',
-  WEIGHT_CONTENT: 'WeightContent',
-  WEIGHT_ROW: 'weightRow',
-  DIMENSIONS_LABEL: 'DimensionsLabel',
-  DIMENSIONS_CONTENT: 'DimensionsContent',
-  DIMENSIONS_ROW: 'dimensionsRow',
-  SHIPPING_DETAILS_TOTAL: 'shippingDetailsTotal',
-  CARRIER_SERVICE_LABEL: 'Carrier/ServiceLabel',
-  CARRIER_SERVICE_CONTENT: 'Carrier/ServiceContent',
-  CARRIER_SERVICE_ROW: 'carrierServiceRow',
-  CUSTOMS_LABEL: 'CustomsFormLabel',
-  CUSTOMS_CONTENT: 'CustomsFormContent',
-  CUSTOMS_ROW: 'customsFormRow',
-  INSURANCE_LABEL: 'InsuranceLabel',
-  INSURANCE_CONTENT: 'InsuranceContent',
-  INSURANCE_ROW: 'insuranceRow',
-  DUTIES_LABEL: 'DutiesTaxesLabel',
-  DUTIES_CONTENT: 'DutiesTaxesContent',
+  PACKAGE: rowIds('Package', 'packageRow'),
+  WEIGHT: rowIds('Weight', 'weightRow'),
+  DIMENSIONS: rowIds('Dimensions', 'dimensionsRow'),
+  CARRIER_SERVICE: rowIds('Carrier/Service', 'carrierServiceRow'),
+  CUSTOMS: rowIds('CustomsForm', 'customsFormRow'),
+  INSURANCE: rowIds('Insurance', 'insuranceRow'),
+  DUTIES: rowIds('DutiesTaxes', 'dutiesTaxesRow'),
+  TRACKING: rowIds('Tracking', 'trackingRow'),
+  EXTRA_SERVICES: rowIds('ExtraServices', 'extraServicesRow'),
   DUTIES_LINK: 'dutiesTaxesLink',
-  TRACKING_LABEL: 'TrackingLabel',
-  TRACKING_CONTENT: 'TrackingContent',
-  TRACKING_ROW: 'trackingRow',
-  EXTRA_SERVICES_LABEL: 'ExtraServicesLabel',
-  EXTRA_SERVICES_CONTENT: 'ExtraServicesContent',
-  EXTRA_SERVICES_ROW: 'extraServicesRow',
+  SHIPPING_DETAILS_TOTAL: 'shippingDetailsTotal',
   CONTINUE: 'continueBtn',
   POUND_INPUT: 'poundInput',
   OUNCE_INPUT: 'ounceInput',

@@ -26,6 +26,7 @@ import {
   type LabelOrder,
   NO_DIMENSION_ERRORS,
   type OrderChange,
+  sameRateFields,
 } from './CreateShippingLabelRules';
 import { CreateShippingLabelTexts as T } from './CreateShippingLabelTestIds';
 import type { CustomsForm } from './LabelRecords';
@@ -67,14 +68,6 @@ function requestRates(carrier: string, request: GetRatesRequest): Promise<Commun
 
 function rateOrNone(rate: ShippingRateOrNone): ShippingRate | undefined {
   return Object.keys(rate).length > 0 ? (rate as ShippingRate) : undefined;
-}
-
-function sameRate(a: ShippingRate | undefined, b: ShippingRate | undefined): boolean {
-  return (
-    a?.carrier === b?.carrier &&
-    a?.service_type === b?.service_type &&
-    a?.packaging_type === b?.packaging_type
-  );
 }
 
 /**
@@ -119,7 +112,7 @@ export function useCreateShippingLabel(
       const { carrier, request } = Rules.buildReRate(priced, new Date());
       const result = await runRating(carrier, request);
       // A newer re-rate, or leaving the screen, drops the answer; so does a rate changed meanwhile.
-      if (result === undefined || !sameRate(orderRef.current.selectedShippingRate, sentRate)) return;
+      if (result === undefined || !sameRateFields(orderRef.current.selectedShippingRate, sentRate)) return;
       const outcome = Rules.applyReRateAnswer(orderRef.current, result, sentRate);
       commit(outcome.order);
       const text = outcome.errorModalText;
@@ -241,7 +234,7 @@ export function useCreateShippingLabel(
 
   function openInsurance() {
     navigation.navigate(RouteNames.INSURANCE, {
-      rateRequest: Rules.optionsRateRequest(order),
+      rateRequest: Rules.optionsRateRequest(order, new Date()),
       shippingRate: order.selectedShippingRate ?? {},
       insuranceAmount: order.insuranceAmount,
       insuranceOptions: order.insuranceOptions,
@@ -253,7 +246,7 @@ export function useCreateShippingLabel(
     const tracking = order.deliveryConfirmationOptions;
     navigation.navigate(RouteNames.EXTRA_SERVICES, {
       carrier: order.selectedShippingRate?.carrier ?? '',
-      rateRequest: Rules.optionsRateRequest(order),
+      rateRequest: Rules.optionsRateRequest(order, new Date()),
       advancedOptions: order.advancedOptions,
       deliveryConfirmationOptions: tracking === undefined ? undefined : Object.values(tracking),
       selectedExtraServices: order.selectedExtraServices ?? [],
