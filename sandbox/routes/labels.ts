@@ -71,13 +71,11 @@ function labelRaster(piece: number, turn: number): Raster {
   const pixels = new Uint8Array(out.width * out.height);
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
-      const [tx, ty] =
-        turn === 90
-          ? [height - 1 - y, x]
-          : turn === 180
-            ? [width - 1 - x, height - 1 - y]
-            : [y, width - 1 - x];
-      pixels[ty * out.width + tx] = upright[y * width + x];
+      let target: number;
+      if (turn === 90) target = x * out.width + (height - 1 - y);
+      else if (turn === 180) target = (height - 1 - y) * out.width + (width - 1 - x);
+      else target = (width - 1 - x) * out.width + y;
+      pixels[target] = upright[y * width + x];
     }
   }
   return { ...out, pixels };

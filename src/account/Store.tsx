@@ -1,8 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { InAppWebView } from '../platform/webView';
-import { COLORSV2, getTestId, Loader, ModalAlert, Texts } from '../ui';
+import { COLORSV2, getTestId } from '../ui';
 import { StoreTestIds } from './HomeTestIds';
+import { ScreenOverlays } from './ScreenOverlays';
 import { useStorePage } from './useStorePage';
 
 const CONTAINER_PADDING = 5;
@@ -20,14 +21,7 @@ export function Store() {
       >
         <InAppWebView url={store.url} style={styles.page} />
       </View>
-      <Loader loading={store.isLoading} />
-      <ModalAlert
-        isVisible={store.alert.isVisible}
-        errorTitle={store.alert.title}
-        errorBody={store.alert.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={store.hideAlert}
-      />
+      <ScreenOverlays isLoading={store.isLoading} alert={store.alert} onAlertClose={store.hideAlert} />
     </View>
   );
 }

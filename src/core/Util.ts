@@ -220,25 +220,24 @@ export class Util {
 
   /** The label output of a purchase; the output pipeline loads on first use. */
   static printLabel(...args: Parameters<typeof LabelOutput.printLabel>): void {
-    const callback = args[args.length - 1] as () => void;
+    Util.withLabelOutput(args[args.length - 1] as () => void, (output) => output.printLabel(...args));
+  }
+
+  /** The label output of a reprint from the history; the output pipeline loads on first use. */
+  static reprintLabel(...args: Parameters<typeof LabelOutput.reprintLabel>): void {
+    Util.withLabelOutput(args[args.length - 1] as () => void, (output) => output.reprintLabel(...args));
+  }
+
+  /** A pipeline that fails to load still ends the output, so no caller waits for ever. */
+  private static withLabelOutput(callback: () => void, start: (output: typeof LabelOutput) => void): void {
     void import('../labels/LabelOutput')
-      .then((loaded) => loaded.LabelOutput.printLabel(...args))
+      .then((loaded) => start(loaded.LabelOutput))
       .catch((error: unknown) => {
         nrCritical(error);
         callback();
       });
   }
 
-  /** The label output of a reprint from the history; the output pipeline loads on first use. */
-  static reprintLabel(...args: Parameters<typeof LabelOutput.reprintLabel>): void {
-    const callback = args[args.length - 1] as () => void;
-    void import('../labels/LabelOutput')
-      .then((loaded) => loaded.LabelOutput.reprintLabel(...args))
-      .catch((error: unknown) => {
-        nrCritical(error);
-        callback();
-      });
-  }
   static readonly changeToLocalTimeZone = PrintLines.changeToLocalTimeZone;
 
   static readonly getShipmentRuleAndOption = getShipmentRuleAndOption;

@@ -43,6 +43,9 @@ export type FieldErrorKey =
 
 export type FieldErrors = Readonly<Partial<Record<FieldErrorKey, string>>>;
 
+/** The package as entered; a carrier packaging choice also sets an empty `packaging_type`. */
+export type OrderPackageDetail = PackageDetailInput & { readonly packaging_type?: string };
+
 export type DeliveryConfirmationMap = Readonly<Record<string, DeliveryConfirmationOption>>;
 
 export interface CarrierPackagingChoice {
@@ -57,7 +60,7 @@ export interface LabelOrder {
   readonly shipToContact: ShipFromContact;
   readonly selectedPackageOption: PackageSelectionType | '';
   readonly carrierPackagingChoice?: CarrierPackagingChoice;
-  readonly packageDetail: PackageDetailInput;
+  readonly packageDetail: OrderPackageDetail;
   /** Absent when none is chosen. */
   readonly selectedShippingRate?: ShippingRate;
   readonly shippingOptions: CarrierServices;

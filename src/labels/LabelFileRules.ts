@@ -2,6 +2,7 @@
 export const LabelFileSuffix = Object.freeze({
   LABEL: '_label',
   CODE: '_code',
+  PREVIEW: '_preview',
   DOWNLOAD_PREFIX: 'file_',
   PDF_EXTENSION: '.pdf',
 } as const);

@@ -4,6 +4,7 @@ import type { DeliveryConfirmationOption } from '../core/CarrierServices';
 import type { ShipAddress } from '../core/ShipAddress';
 import type { OrderAdvancedOptions } from '../postage/EnvelopeRecords';
 import type { InsuranceDetails, PackageDetails, RequestCustomsForm } from '../rates/GetRatesRequest';
+import type { PackageDetailInput } from '../rates/RatesRequestRules';
 import type { ShipmentCost, ShippingRate } from '../rates/ShippingRate';
 
 export interface LabelOptions {
@@ -62,16 +63,7 @@ export interface LabelResponse {
   readonly is_savro?: boolean;
 }
 
-/** The package as the order entry holds it; missing numbers count 0. */
-export interface PackageDetailInput {
-  readonly pound?: number;
-  readonly ounce?: number;
-  readonly length?: number;
-  readonly width?: number;
-  readonly height?: number;
-  /** Not read by the print step. */
-  readonly packaging_type?: string;
-}
+export type { PackageDetailInput } from '../rates/RatesRequestRules';
 
 /** One line of a customs declaration, as far as the print step reads it. */
 export interface CustomsItem {

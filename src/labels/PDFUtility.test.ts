@@ -4,6 +4,7 @@ import type * as FilesMock from '../platform/__mocks__/files';
 import * as files from '../platform/files';
 import { flashMessages } from '../platform/flashMessages';
 import { openFile } from '../platform/fileViewer';
+import { editPicture } from '../platform/imageManipulation';
 import { printPdfFile } from '../platform/print';
 import { readPdf, type ReadPage } from '../testing/pdfReadBack';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
@@ -12,6 +13,7 @@ import { PDFUtility, PDFUtilityTexts } from './PDFUtility';
 jest.mock('../platform/files');
 jest.mock('../platform/print');
 jest.mock('../platform/fileViewer');
+jest.mock('../platform/imageManipulation');
 
 const { savedFiles } = files as unknown as typeof FilesMock;
 const shownMessages = (flashMessages as unknown as { shown(): readonly { description: string }[] }).shown;
@@ -31,6 +33,7 @@ beforeEach(() => {
   clearMessages();
   jest.mocked(printPdfFile).mockClear();
   jest.mocked(openFile).mockClear();
+  jest.mocked(editPicture).mockClear();
 });
 
 /** The plain picture of one piece: 800 x 1200 pixels; "-r90" gives 1200 x 800. */
@@ -198,5 +201,28 @@ describe('a failed output still calls back once, shows a notice and reports', ()
     jest.mocked(openFile).mockRejectedValueOnce(new Error('No viewer'));
     await failedOutput((done) => PDFUtility.DownloadPDF(picture(1), true, done));
     expect(shownMessages()[0].description).toBe(PDFUtilityTexts.DOWNLOAD_FAILED);
+  });
+});
+
+describe('the USPS preview of the result screen', () => {
+  test.each([
+    ['a domestic label', () => PDFUtility.getUSPSDomesticPreviewLabel(picture(1)), 0],
+    ['a military label', () => PDFUtility.getUSPSDomesticPreviewLabelMilitary(picture(1), true), 180],
+    ['a military large envelope', () => PDFUtility.getUSPSDomesticPreviewLabelMilitary(picture(1), false), 0],
+  ])('%s is cut from a local copy of the picture', async (_, make, rotate) => {
+    const uri = await make();
+    const [[local, edit]] = jest.mocked(editPicture).mock.calls;
+    expect(savedFiles.get(local)?.folder).toBe('temporary');
+    expect(edit).toEqual({
+      crop: { x: 1, y: 1, width: 760, height: 1198 },
+      resize: { width: 760, height: 1198 },
+      rotate,
+    });
+    expect(uri).toBe(await jest.mocked(editPicture).mock.results[0].value);
+  });
+
+  test('a picture outside the service is not fetched', async () => {
+    await expect(PDFUtility.getUSPSDomesticPreviewLabel('https://elsewhere.example/1.png')).rejects.toThrow();
+    expect(editPicture).not.toHaveBeenCalled();
   });
 });

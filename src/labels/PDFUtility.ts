@@ -5,6 +5,7 @@ import { nrCritical } from '../core/CrashReporter';
 import { NotificationUtility } from '../core/NotificationUtility';
 import { fetchFileBytes, saveFile, type FileFolder } from '../platform/files';
 import { openFile } from '../platform/fileViewer';
+import { editPicture } from '../platform/imageManipulation';
 import { composePdf, pngSize, type PdfPage } from '../platform/pdf';
 import { printPdfFile } from '../platform/print';
 import { LABEL_FETCH_TIMEOUT_MS, LabelFileRules, LabelFileSuffix, MimeType } from './LabelFileRules';
@@ -26,6 +27,11 @@ export const PDFUtilityTexts = Object.freeze({
 } as const);
 
 const NOTHING: OutputCallback = () => undefined;
+
+// The label area of a USPS label picture, shown on the purchase result screen.
+const PREVIEW_CUT = Object.freeze({ x: 1, y: 1, width: 760, height: 1198 });
+const PREVIEW_SIZE = Object.freeze({ width: 760, height: 1198 });
+const PREVIEW_TURN = 180;
 
 class NotServiceFileError extends Error {
   constructor() {
@@ -176,7 +182,23 @@ export class PDFUtility {
     );
   }
 
+  /** The preview of a USPS label for the purchase result: its label area cut from the picture. */
+  static getUSPSDomesticPreviewLabel(url: string): Promise<string> {
+    return PDFUtility.previewPicture(url, 0);
+  }
+
+  /** The same for a military label, turned upside down unless it is a large envelope. */
+  static getUSPSDomesticPreviewLabelMilitary(url: string, turn: boolean): Promise<string> {
+    return PDFUtility.previewPicture(url, turn ? PREVIEW_TURN : 0);
+  }
+
   // ---- The shared steps.
+
+  private static async previewPicture(url: string, rotate: number): Promise<string> {
+    const name = `${LabelFileRules.timeStamp(new Date())}${LabelFileSuffix.PREVIEW}.png`;
+    const local = await saveFile('temporary', name, await PDFUtility.fetchServiceFile(url));
+    return editPicture(local, { crop: PREVIEW_CUT, resize: PREVIEW_SIZE, rotate });
+  }
 
   private static compose(
     makePages: () => Promise<PdfPage[]>,

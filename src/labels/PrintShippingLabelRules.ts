@@ -1,18 +1,14 @@
 import type { ShipFromContact } from '../addresses/ShipFromContact';
 import type { AccountBalance, AccountInfo } from '../core/AccountInfo';
 import type { CommunicationResult } from '../core/CommunicationResult';
-import {
-  CarriersAndServicesConstants,
-  Constants,
-  CreateShippingLabelConstants,
-  CustomsFormConstants,
-} from '../core/Constants';
+import { Constants, CreateShippingLabelConstants, CustomsFormConstants } from '../core/Constants';
 import { Countries } from '../core/Countries';
 import { dayjs } from '../core/Dates';
 import { AccountCapability, CommunicationStatus, LabelDisplayedOption } from '../core/Enums';
 import { buildShipAddress } from '../core/util/addresses';
 import type { OrderAdvancedOptions } from '../postage/EnvelopeRecords';
 import type { GetRatesRequest, PackageDetails, RequestCustomsForm } from '../rates/GetRatesRequest';
+import { RatesRequestRules } from '../rates/RatesRequestRules';
 import type { ShippingRate } from '../rates/ShippingRate';
 import type {
   CreateShippingLabelRequest,
@@ -35,10 +31,7 @@ const LABEL_OPTIONS = Object.freeze({ label_size: '4x6', label_format: 'png' });
 const NO_LABEL_OPTION = Object.freeze({
   no_label: Object.freeze({ is_drop_off: true, is_prepackaged: true }),
 });
-const WEIGHT_UNIT = 'ounce';
-const DIMENSION_UNIT = 'inch';
 const UPS = 'UPS';
-const COUNTRY_CODE_LENGTH = 2;
 const MILITARY_PREVIEW_ROTATION = '180deg';
 const UPRIGHT_PREVIEW_ROTATION = '0deg';
 const MONEY_DECIMALS = 2;
@@ -78,37 +71,12 @@ export class PrintShippingLabelRules {
   private constructor() {}
 
   static buildPackageDetails(packageDetail: PackageDetailInput, rate: ShippingRate): PackageDetails {
-    const weight =
-      numberOrZero(packageDetail.ounce) +
-      numberOrZero(packageDetail.pound) * CarriersAndServicesConstants.OZ_TO_LB_DIVIDER;
-    const length = numberOrZero(packageDetail.length);
-    const width = numberOrZero(packageDetail.width);
-    const height = numberOrZero(packageDetail.height);
-    return {
-      packaging_type: rate.packaging_type ?? '',
-      ...(weight > 0 ? { weight, weight_unit: WEIGHT_UNIT } : {}),
-      ...(length > 0 || width > 0 || height > 0
-        ? { length, width, height, dimension_unit: DIMENSION_UNIT }
-        : {}),
-    };
+    return RatesRequestRules.buildPackageDetails(packageDetail, rate.packaging_type ?? '');
   }
 
   /** A copy whose items' countries of origin are cut to their two-letter code; null without a form. */
   static customsForRequest(form: CustomsForm | undefined): RequestCustomsForm | null {
-    if (!form) return null;
-    const items = Array.isArray(form.customs_items) ? form.customs_items : undefined;
-    return {
-      ...form,
-      ...(items
-        ? {
-            customs_items: items.map((item) =>
-              typeof item.country_of_origin === 'string'
-                ? { ...item, country_of_origin: item.country_of_origin.slice(0, COUNTRY_CODE_LENGTH) }
-                : item,
-            ),
-          }
-        : {}),
-    };
+    return form ? RatesRequestRules.customsForRates(form) : null;
   }
 
   /** The extra services with the no-label drop-off entry added. */
@@ -160,19 +128,17 @@ export class PrintShippingLabelRules {
 
   /** The drop-off pricing: the order with the no-label option, priced now. */
   static dropOffRatesRequest(params: PrintLabelRouteParams, rate: ShippingRate, now: Date): GetRatesRequest {
-    return {
-      from_address: buildShipAddress(params.shipFromContact),
-      to_address: buildShipAddress(params.shipToContact, true),
-      service_type: rate.service_type,
+    const order = RatesRequestRules.buildGetRatesRequest({
+      fromAddress: buildShipAddress(params.shipFromContact),
+      toAddress: buildShipAddress(params.shipToContact, true),
+      serviceType: rate.service_type,
       package: PrintShippingLabelRules.buildPackageDetails(params.packageDetail, rate),
-      ship_date: now.toISOString(),
-      ...(params.deliveryConfirmationOption
-        ? { delivery_confirmation_type: params.deliveryConfirmationOption.delivery_confirmation_type }
-        : {}),
-      ...(params.insurance ? { insurance: params.insurance } : {}),
-      customs: PrintShippingLabelRules.customsForRequest(params.customsForm),
-      advanced_options: PrintShippingLabelRules.withDropOff(params.advancedOptions),
-    };
+      now,
+      deliveryConfirmationType: params.deliveryConfirmationOption?.delivery_confirmation_type,
+      insurance: params.insurance,
+      advancedOptions: params.advancedOptions ?? undefined,
+    });
+    return RatesRequestRules.forDropOffPricing(order, params.customsForm, now);
   }
 
   /** The first rate of the drop-off answer when it is the same service, with the app's names. */
@@ -201,6 +167,12 @@ export class PrintShippingLabelRules {
       return dayjs(stored).format('MM/DD/YYYY');
     }
     return PrintShippingLabelRules.shortDate(now);
+  }
+
+  /** The shown ship date as a day, for the picker; undefined when it cannot be read. */
+  static shipDateValue(text: string): Date | undefined {
+    const parsed = dayjs(text, 'M/D/YYYY', true);
+    return parsed.isValid() ? parsed.toDate() : undefined;
   }
 
   static pickedShipDate(picked: Date): string {

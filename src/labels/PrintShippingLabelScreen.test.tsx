@@ -1,12 +1,12 @@
 import { setTimeout as realWait } from 'node:timers/promises';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startSandbox, type Sandbox } from '../../sandbox';
 import type { MainScreenProps } from '../app/ParamLists';
 import { APICommunication } from '../core/APICommunication';
-import type { CommunicationResult } from '../core/CommunicationResult';
 import { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
 import type * as FilesMock from '../platform/__mocks__/files';
@@ -15,8 +15,9 @@ import { flashMessages } from '../platform/flashMessages';
 import { printPdfFile } from '../platform/print';
 import type { ShippingRate } from '../rates/ShippingRate';
 import { labelOrder, RECIPIENT, SENDER } from '../testing/labelOrders';
+import { Loader, LoadingScreenErrorTestIds, LoadingScreenErrorTexts } from '../ui';
 import { readPdf } from '../testing/pdfReadBack';
-import { pointAppAtSandbox } from '../testing/sandboxApp';
+import { pointAppAtSandbox, signInWithAccount } from '../testing/sandboxApp';
 import { armFault, clearFaults } from '../testing/sandboxFaults';
 import { buildShipAddress } from '../core/util/addresses';
 import type { PrintLabelRouteParams } from './LabelRecords';
@@ -53,7 +54,8 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.stop());
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   savedFiles.clear();
   clearMessages();
@@ -67,19 +69,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function signIn(username: string) {
-  await Session.logOutUser();
-  await Session.init(jest.fn());
-  const signedIn = await new Promise((resolve) =>
-    Session.authenticateUser(username, sandbox.state.demoUser().password, resolve),
-  );
-  expect(signedIn).toMatchObject({ status: 'Success' });
-  const [account, balance] = await Promise.all([
-    new Promise<CommunicationResult>((resolve) => APICommunication.getAccountInfo(resolve)),
-    new Promise<CommunicationResult>((resolve) => APICommunication.getAccountBalance(resolve)),
-  ]);
-  Session.setAccountInfo((account.data as { account: object }).account);
-  Session.setAccountBalance(balance.data as object);
+function signIn(username: string) {
+  return signInWithAccount(sandbox, username);
 }
 
 /** The sandbox's own price for the order's service, as the rates list would have shown it. */
@@ -148,13 +139,18 @@ async function runTimersUntil(check: () => void, steps = 300) {
   check();
 }
 
-test('a bought label takes its price once, prints one letter page with the label in the top half, and leads on', async () => {
+/** The demo account's print step for a priced order, its preview shown. */
+async function openPrintStepAsShipper() {
   await signIn('demo.shipper');
   const order = await pricedOrder();
-  const price = order.shippingRate.shipment_cost.total_amount;
   const before = balanceOf('demo.shipper');
   const navigation = renderPrintStep(order);
   await waitForPreview();
+  return { price: order.shippingRate.shipment_cost.total_amount, before, navigation };
+}
+
+test('a bought label takes its price once, prints one letter page with the label in the top half, and leads on', async () => {
+  const { price, before, navigation } = await openPrintStepAsShipper();
   expect(screen.getByTestId(Ids.PRINT_LABEL)).toHaveTextContent(`Print Label for $${price.toFixed(2)}`);
 
   await buyAndConfirm();
@@ -187,12 +183,7 @@ test('a bought label takes its price once, prints one letter page with the label
 });
 
 test('a purchase whose answer is lost is retried with the same key and charged once', async () => {
-  await signIn('demo.shipper');
-  const order = await pricedOrder();
-  const price = order.shippingRate.shipment_cost.total_amount;
-  const before = balanceOf('demo.shipper');
-  const navigation = renderPrintStep(order);
-  await waitForPreview();
+  const { price, before, navigation } = await openPrintStepAsShipper();
   // The service takes the purchase, but its answer comes after the app has given up.
   armFault(sandbox, { path: LABELS_PATH, method: 'POST', kind: 'slow', delayMs: 1000 });
   sandbox.state.requestLog.length = 0;
@@ -278,4 +269,75 @@ test('a failure with the service description shows it and keeps the screen', asy
   expect(screen.getByText('Sandbox fault 500')).toBeTruthy();
   expect(navigation.replace).not.toHaveBeenCalled();
   expect(screen.getByTestId(Ids.PRINT_LABEL)).toBeTruthy();
+});
+
+test('a drop-off code is bought at the drop-off price with the no-label entry, and outputs nothing', async () => {
+  await signIn('demo.shipper');
+  const sent = jest.spyOn(APICommunication, 'createShippingLabel');
+  const navigation = renderPrintStep({ ...(await pricedOrder()), isDropOff: true });
+  await waitForPreview();
+  fireEvent.press(screen.getByLabelText(Ids.DROP_OFF_TAB));
+  await runTimersUntil(() =>
+    expect(screen.getByTestId(Ids.PRINT_LABEL)).toHaveTextContent(/^Create Code for \$/),
+  );
+  await runTimersUntil(() => expect(screen.getByTestId(Ids.PRINT_LABEL)).toBeEnabled());
+
+  await buyAndConfirm();
+  await runTimersUntil(() => expect(navigation.replace).toHaveBeenCalled());
+  const purchase = sent.mock.calls
+    .map(([request]) => request)
+    .find((request) => request.is_test_label !== true);
+  expect(purchase?.advanced_options).toEqual({ no_label: { is_drop_off: true, is_prepackaged: true } });
+  expect(printPdfFile).not.toHaveBeenCalled();
+  expect(savedFiles.size).toBe(0);
+});
+
+test('choosing the roll fetches its preview once and remembers the paper', async () => {
+  await signIn('demo.shipper');
+  renderPrintStep(await pricedOrder());
+  await waitForPreview();
+  const previewsFetched = () => purchasesSent().length;
+  sandbox.state.requestLog.length = 0;
+
+  fireEvent.press(screen.getByTestId(Ids.PRINT_ON_ROW));
+  fireEvent.press(await screen.findByText('Shipping Label Roll'));
+  await runTimersUntil(() =>
+    expect(screen.getByTestId(Ids.ROLL_PAGE)).toContainElement(screen.getByTestId(Ids.PREVIEW_IMAGE)),
+  );
+  expect(previewsFetched()).toBe(1);
+  expect(await AsyncStorage.getItem('CSL_PRINT_ON')).toBe('4x6');
+});
+
+describe('the opening under faults', () => {
+  const isLoaderUp = () => screen.UNSAFE_getByType(Loader).props.loading as boolean;
+
+  test.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a time-out', { kind: 'silent' }],
+  ] as const)(
+    'a preview answered by %s leaves the placeholder and takes the loader down',
+    async (_, fault) => {
+      await signIn('demo.shipper');
+      const order = await pricedOrder();
+      armFault(sandbox, { path: LABELS_PATH, method: 'POST', ...fault });
+      renderPrintStep(order);
+      // The client gives up after its 30 s.
+      await runTimersUntil(() => expect(isLoaderUp()).toBe(false), CLIENT_TIMEOUT_MS / 100 + 50);
+      expect(screen.queryByTestId(Ids.PREVIEW_IMAGE)).toBeNull();
+      expect(screen.getByTestId(Ids.PRINT_LABEL)).toBeEnabled();
+    },
+  );
+
+  test('a failed drop-off price shows the loading error, whose Retry opens the screen again', async () => {
+    await signIn('demo.shipper');
+    const order = await pricedOrder();
+    armFault(sandbox, { path: '/orvel/rates', method: 'POST', kind: 'status', status: 500 });
+    renderPrintStep({ ...order, isDropOff: true });
+    await runTimersUntil(() => expect(screen.getByTestId(LoadingScreenErrorTestIds.MESSAGE)).toBeTruthy());
+    expect(screen.queryByTestId(Ids.PRINT_LABEL)).toBeNull();
+
+    fireEvent.press(screen.getByText(LoadingScreenErrorTexts.DEFAULT_BUTTON));
+    await runTimersUntil(() => expect(screen.getByLabelText(Ids.DROP_OFF_TAB)).toBeTruthy());
+    await waitForPreview();
+  });
 });

@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ShipFromContact } from '../addresses/ShipFromContact';
 import type { MainScreenProps } from '../app/ParamLists';
-import { CreateShippingLabelConstants } from '../core/Constants';
+import { latestShipDate } from '../core/AccountInfo';
+import { Constants, CreateShippingLabelConstants } from '../core/Constants';
 import { LabelDisplayedOption } from '../core/Enums';
 import { RouteNames } from '../core/RouteNames';
+import { Session } from '../core/Session';
 import { Util } from '../core/Util';
 import {
   ActionSheet,
@@ -32,6 +34,9 @@ import {
   TextV2,
   WebViewModal,
 } from '../ui';
+import { DatePicker } from '../rates/DatePicker';
+import { ShipmentCostSummaryComponent } from '../rates/ShipmentCostSummaryComponent';
+import { UtilsCarrier } from '../rates/UtilsCarrier';
 import type { CustomsForm, PackageDetailInput } from './LabelRecords';
 import {
   type LabelPreviews,
@@ -67,6 +72,8 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
       navigation.replace(RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN, result),
   });
   const [isFinderOpen, setIsFinderOpen] = useState(false);
+  const [now] = useState(() => new Date());
+  const scrollRef = useRef<ScrollView>(null);
   const rotation = Rules.previewRotation(
     Util.isMilitaryLabel(params.shipFromContact, params.shipToContact),
     Util.isNotUSPSFirstClassMailLargeEnvelope(params.shippingRate),
@@ -111,7 +118,10 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
             },
           ]}
           selectedItemId={step.output}
-          onChange={step.handleDisplayOptionChange}
+          onChange={(id) => {
+            scrollRef.current?.scrollTo({ y: 0, animated: true });
+            step.handleDisplayOptionChange(id);
+          }}
         />
         <TextV2
           fontType={FONTSV2.PARAGRAPH_TWO}
@@ -129,7 +139,7 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
           />
         ) : null}
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <CardV2>
           {isPrintOrDownload ? (
             <SelectItem
@@ -140,7 +150,12 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
               {...getTestId(Ids.PRINT_ON_ROW)}
             />
           ) : null}
-          <SelectItem label={T.SHIP_DATE} value={step.shipDate} {...getTestId(Ids.SHIP_DATE_ROW)} />
+          <SelectItem
+            label={T.SHIP_DATE}
+            value={step.shipDate}
+            onPress={step.openDatePicker}
+            {...getTestId(Ids.SHIP_DATE_ROW)}
+          />
         </CardV2>
         {isPrintOrDownload ? (
           <PreviewCard
@@ -151,7 +166,21 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
             onSelectSide={step.setPageSide}
           />
         ) : null}
-        <SummaryCard shipTo={params.shipToContact} packageDetail={params.packageDetail} />
+        <SummaryCard shipTo={params.shipToContact} packageDetail={params.packageDetail}>
+          <ShipmentCostSummaryComponent
+            serviceTypeName={step.rate.service_name ?? step.rate.service_type}
+            packagingTypeName={step.rate.packaging_name ?? step.rate.packaging_type}
+            shipmentCost={step.rate.shipment_cost}
+            insuranceAmount={params.insurance?.insured_value.amount}
+            deliveryConfirmationTypeName={params.deliveryConfirmationOption?.delivery_confirmation_name}
+            displayedOption={step.output as LabelDisplayedOption}
+            advancedOptions={params.advancedOptions}
+            showDutiesAndTaxes={UtilsCarrier.isFarlinePlus(params.shippingRate.service_type)}
+            countryName={
+              Rules.countryName(params.shipToContact.ShipAddressCountry) || Constants.DOMESTIC_COUNTRY_CODE
+            }
+          />
+        </SummaryCard>
         <SenderCard sender={params.shipFromContact} />
         {Rules.hasCustomsSummary(params.customsForm) ? <CustomsCard form={params.customsForm} /> : null}
       </ScrollView>
@@ -200,6 +229,17 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
           buttonTestId={Ids.CONFIRM_PRINT_LABEL}
         />
       </ActionSheet>
+      <DatePicker
+        visible={step.isDatePickerOpen}
+        selectionType="date"
+        selectedDate={Rules.shipDateValue(step.shipDate)}
+        minDate={now}
+        maxDate={latestShipDate(Session.getAccountInfo(), now)}
+        carrier={step.rate.carrier}
+        now={now}
+        onSelect={(selection) => step.handleShipDateSelect(selection.date)}
+        onRequestClose={step.closeDatePicker}
+      />
       <WebViewModal visible={isFinderOpen} url={finderUrl} onRequestClose={() => setIsFinderOpen(false)} />
       <Loader loading={step.isLoading} />
       <ModalAlertV2
@@ -301,9 +341,11 @@ function PageBox({
 function SummaryCard({
   shipTo,
   packageDetail,
+  children,
 }: {
   readonly shipTo: ShipFromContact;
   readonly packageDetail: PackageDetailInput;
+  readonly children: ReactNode;
 }) {
   const dimensions = Rules.dimensionsText(packageDetail);
   return (
@@ -329,6 +371,7 @@ function SummaryCard({
           </SectionItem>
         ) : null}
       </View>
+      {children}
     </CardV2>
   );
 }

@@ -16,7 +16,8 @@ import { showShortToast } from '../platform/toast';
 import type { SelectedExtraService } from '../rates/AdvancedRequestOptions';
 import type { GetRatesRequest } from '../rates/GetRatesRequest';
 import { RatesRequestRules } from '../rates/RatesRequestRules';
-import type { CarrierPackagingOptionChoice, ShippingRateOrNone } from '../rates/routeParams';
+import type { ChosenPackaging } from '../rates/CarrierPackageRules';
+import type { ShippingRateOrNone } from '../rates/routeParams';
 import type { ShippingRate } from '../rates/ShippingRate';
 import { useAlert } from '../ui/useAlert';
 import {
@@ -210,7 +211,7 @@ export function useCreateShippingLabel(
       selectedShippingRate: order.selectedShippingRate ?? {},
       filters: {
         carrier: choice?.carrier,
-        fromAddress: order.shipFromContact ? Util.buildShipAddress(order.shipFromContact) : undefined,
+        fromAddress: Util.buildShipAddress(order.shipFromContact ?? {}),
         toAddress: Util.buildShipAddress(order.shipToContact, true),
         package: RatesRequestRules.buildPackageDetails(
           order.packageDetail,
@@ -337,7 +338,7 @@ export function useCreateShippingLabel(
     navigation.navigate(RouteNames.CARRIER_PACKAGE, {
       shippingOptions: order.shippingOptions,
       selectedPackagingOption: order.carrierPackagingChoice?.packagingOption,
-      handleCarrierPackageSelection: (carrier: string, packagingOption: CarrierPackagingOptionChoice) => {
+      handleCarrierPackageSelection: (carrier: string, packagingOption: ChosenPackaging) => {
         setFields(ZERO_FIELDS);
         commit(Rules.chooseCarrierPackaging(orderRef.current, { carrier, packagingOption }));
       },

@@ -94,6 +94,7 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
   const [loadErrorStatus, setLoadErrorStatus] = useState<CommunicationStatus | undefined>(undefined);
   const [isPaperSheetOpen, setIsPaperSheetOpen] = useState(false);
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
+  const [isDatePickerOpen, setIsDatePickerOpen] = useState(false);
   const [errorModal, setErrorModal] = useState({ title: '', body: '' });
   const preview = useServiceCall(createLabel);
   const reRate = useServiceCall(getRates);
@@ -209,7 +210,8 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     setIsPaperSheetOpen(false);
   }
 
-  function handleShipDateSelect(picked: Date) {
+  function handleShipDateSelect(picked: Date | undefined) {
+    if (!picked) return;
     setShipDate(Rules.pickedShipDate(picked));
     void Util.setAsyncStorageItemAsDate(SHIP_DATE_KEY, picked);
   }
@@ -363,6 +365,7 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     isWaitingForDropOffPrice,
     isPaperSheetOpen,
     isConfirmOpen,
+    isDatePickerOpen,
     errorModal,
     headerText: Rules.headerText(output, rate.carrier, Platform.OS),
     labelCost: Rules.labelCost(rate),
@@ -371,6 +374,8 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     openPaperSheet: () => setIsPaperSheetOpen(true),
     closePaperSheet: () => setIsPaperSheetOpen(false),
     openConfirmSheet: () => setIsConfirmOpen(true),
+    openDatePicker: () => setIsDatePickerOpen(true),
+    closeDatePicker: () => setIsDatePickerOpen(false),
     closeConfirmSheet: () => setIsConfirmOpen(false),
     hideErrorModal: () => setErrorModal({ title: '', body: '' }),
     confirmPurchase,

@@ -41,7 +41,7 @@ export function pngSize(bytes: Uint8Array): PixelSize | undefined {
 
 /** One PDF with the pages in order. */
 export async function composePdf(pages: readonly PdfPage[]): Promise<Uint8Array> {
-  const { PDFDocument, degrees } = await import('pdf-lib');
+  const { PDFDocument, degrees } = await import('./pdfLibrary');
   const document = await PDFDocument.create();
   for (const spec of pages) {
     const page = document.addPage([spec.width, spec.height]);
