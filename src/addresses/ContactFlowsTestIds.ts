@@ -17,6 +17,7 @@ export const ShipFromListTestIds = Object.freeze({
   DELETE: 'deleteAddressBtnEnabled',
   NO: 'noBtn',
   YES: 'yesBtn',
+  DELETE_FAILED_OK: 'deleteFailedOkBtn',
 } as const);
 
 /** The more button of the row at `index`. */

@@ -122,6 +122,7 @@ export function ShippingFromAddress({ navigation, route }: Props) {
         body={shipFrom.failure.body}
         mainButtonText={Texts.ok}
         onMainButtonPress={shipFrom.closeFailure}
+        mainButtonAccessibilityLabel={ShipFromListTestIds.DELETE_FAILED_OK}
       />
       <Loader loading={shipFrom.isLoading} />
     </View>
