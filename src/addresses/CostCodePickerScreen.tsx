@@ -8,18 +8,15 @@ import {
   COLORSV2,
   getTestId,
   HorizontalDivider,
-  Icons,
   InfoCard,
-  Loader,
-  ModalAlertV2,
   PressableMLV,
   SearchInput,
   SPACING,
   TextV2,
-  Texts,
 } from '../ui';
 import { costCodeRowTestId, PickerScreensTestIds, PickerScreensTexts } from './ContactFlowsTestIds';
 import { ContactPickersRules } from './ContactPickersRules';
+import { LoaderAndErrorAlert } from './LoaderAndErrorAlert';
 import type { CostCodePickerParams } from './contactRouteParams';
 import { usePickerList } from './usePickerList';
 
@@ -93,15 +90,7 @@ export function CostCodePickerScreen({ navigation, route }: Props) {
           />
         </View>
       ) : null}
-      <Loader loading={list.isLoading} />
-      <ModalAlertV2
-        isVisible={list.failure.isVisible}
-        icon={Icons.ErrorDiamond}
-        title={list.failure.title}
-        body={list.failure.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={list.closeFailure}
-      />
+      <LoaderAndErrorAlert isLoading={list.isLoading} alert={list.failure} onClose={list.closeFailure} />
     </View>
   );
 }

@@ -11,15 +11,13 @@ import {
   getTestId,
   HorizontalDivider,
   Icons,
-  Loader,
-  ModalAlertV2,
   PressableMLV,
   SPACING,
   TextV2,
-  Texts,
 } from '../ui';
 import { groupRowTestId, PickerScreensTestIds, PickerScreensTexts } from './ContactFlowsTestIds';
 import { ContactPickersRules } from './ContactPickersRules';
+import { LoaderAndErrorAlert } from './LoaderAndErrorAlert';
 import type { GroupsPickerParams } from './contactRouteParams';
 import { usePickerList } from './usePickerList';
 
@@ -86,15 +84,7 @@ export function GroupsPickerScreen({ navigation, route }: Props) {
           </View>
         </View>
       ) : null}
-      <Loader loading={list.isLoading} />
-      <ModalAlertV2
-        isVisible={list.failure.isVisible}
-        icon={Icons.ErrorDiamond}
-        title={list.failure.title}
-        body={list.failure.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={list.closeFailure}
-      />
+      <LoaderAndErrorAlert isLoading={list.isLoading} alert={list.failure} onClose={list.closeFailure} />
     </View>
   );
 }

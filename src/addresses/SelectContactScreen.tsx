@@ -2,28 +2,17 @@ import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type Contact, ContactTexts } from '../core/Contact';
+import type { Contact } from '../core/Contact';
 import { RouteNames } from '../core/RouteNames';
 import { Util } from '../core/Util';
 import { FlashList } from '../platform/recyclingList';
-import {
-  COLORSV2,
-  FONTSV2,
-  getTestId,
-  HorizontalDivider,
-  Icons,
-  Loader,
-  ModalAlertV2,
-  PressableMLV,
-  SearchInput,
-  SPACING,
-  TextV2,
-  Texts,
-} from '../ui';
+import { COLORSV2, FONTSV2, getTestId, HorizontalDivider, SearchInput, SPACING, TextV2 } from '../ui';
 import { pickerContactTestId } from './ContactFlowsTestIds';
+import { LoaderAndErrorAlert } from './LoaderAndErrorAlert';
 import type { SelectContactParams } from './contactRouteParams';
 import { ContactsRules } from './ContactsRules';
-import { contactRowTestId, ContactsTestIds, ContactsTexts } from './ContactsTexts';
+import { contactKey, ContactRow } from './ContactRow';
+import { ContactsTestIds, ContactsTexts } from './ContactsTexts';
 import { ContactsViewState } from './ContactsViewState';
 import type { ShipFromContact } from './ShipFromContact';
 import { SelectContactRules } from './SelectContactRules';
@@ -80,9 +69,14 @@ export function SelectContactScreen({ navigation, route }: Props) {
         <View style={styles.list} {...getTestId(ContactsTestIds.LIST)}>
           <FlashList
             data={contacts}
-            keyExtractor={(contact, index) => String(contact.ContactId ?? `new-${index}`)}
+            keyExtractor={contactKey}
             renderItem={({ item, index }) => (
-              <PickerRow contact={item} index={index} onPress={() => pick(item)} />
+              <ContactRow
+                contact={item}
+                index={index}
+                onPress={() => pick(item)}
+                pressTestId={pickerContactTestId(index)}
+              />
             )}
             ItemSeparatorComponent={HorizontalDivider}
             ListFooterComponent={<View style={{ height: insets.bottom }} />}
@@ -113,75 +107,16 @@ export function SelectContactScreen({ navigation, route }: Props) {
           ) : null}
         </ScrollView>
       ) : null}
-      <Loader loading={ContactsRules.showsLoader(viewState)} />
-      <ModalAlertV2
-        isVisible={book.errorModal.isVisible}
-        icon={Icons.ErrorDiamond}
-        title={book.errorModal.title}
-        body={book.errorModal.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={book.closeErrorModal}
+      <LoaderAndErrorAlert
+        isLoading={ContactsRules.showsLoader(viewState)}
+        alert={book.errorModal}
+        onClose={book.closeErrorModal}
       />
     </View>
   );
 }
 
 export default SelectContactScreen;
-
-interface PickerRowProps {
-  readonly contact: Contact;
-  readonly index: number;
-  readonly onPress: () => void;
-}
-
-// The contacts tab's row, whose press also carries the picker's own id.
-function PickerRow({ contact, index, onPress }: PickerRowProps) {
-  const line = ContactsRules.nameLine(contact);
-  return (
-    <PressableMLV
-      onPress={onPress}
-      accessibilityRole="button"
-      style={styles.row}
-      {...getTestId(pickerContactTestId(index))}
-    >
-      <View style={styles.leftColumn} {...getTestId(contactRowTestId(index, 'outerContainer'))}>
-        <TextV2
-          fontType={line.kind === 'name' ? FONTSV2.PARAGRAPH_TWO : FONTSV2.PARAGRAPH_TWO_BOLD}
-          fontColor={line.kind === 'none' ? COLORSV2.TEXT.SECONDARY : undefined}
-          textTestId={contactRowTestId(index, 'name')}
-          style={line.kind === 'none' ? styles.italic : undefined}
-        >
-          {line.kind === 'name' ? (
-            <>
-              {line.leading}
-              {line.lastName ? <TextV2 fontType={FONTSV2.PARAGRAPH_TWO_BOLD}>{line.lastName}</TextV2> : null}
-              {line.trailing}
-            </>
-          ) : line.kind === 'company' ? (
-            line.company
-          ) : (
-            ContactTexts.NO_NAME
-          )}
-        </TextV2>
-        <TextV2
-          fontType={FONTSV2.PARAGRAPH_TWO}
-          fontColor={COLORSV2.TEXT.SECONDARY}
-          textTestId={contactRowTestId(index, 'street')}
-        >
-          {contact.Street1 ?? ''}
-        </TextV2>
-      </View>
-      <TextV2
-        fontType={FONTSV2.PARAGRAPH_TWO}
-        fontColor={COLORSV2.TEXT.SECONDARY}
-        textTestId={contactRowTestId(index, 'cityStateZip')}
-        style={styles.rightColumn}
-      >
-        {ContactsRules.cityStateZip(contact)}
-      </TextV2>
-    </PressableMLV>
-  );
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORSV2.WHITE },
@@ -199,13 +134,4 @@ const styles = StyleSheet.create({
     padding: SPACING.PADDING.XL,
   },
   centred: { textAlign: 'center' },
-  row: {
-    flexDirection: 'row',
-    paddingHorizontal: SPACING.PADDING.LG,
-    paddingVertical: SPACING.PADDING.MD,
-    gap: SPACING.MARGIN.XS,
-  },
-  leftColumn: { flex: 1 },
-  rightColumn: { alignSelf: 'flex-end', textAlign: 'right' },
-  italic: { fontStyle: 'italic' },
 });

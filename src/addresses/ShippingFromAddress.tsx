@@ -10,15 +10,13 @@ import {
   getTestId,
   HorizontalDivider,
   Icons,
-  Loader,
   ModalAlert,
-  ModalAlertV2,
   PressableMLV,
   SPACING,
   TextV2,
-  Texts,
 } from '../ui';
 import { ShipFromListTestIds, ShipFromListTexts } from './ContactFlowsTestIds';
+import { LoaderAndErrorAlert } from './LoaderAndErrorAlert';
 import { ShipFromAddressItem } from './ShipFromAddressItem';
 import {
   type ShippingFromAddressesParams,
@@ -115,16 +113,12 @@ export function ShippingFromAddress({ navigation, route }: Props) {
         secondaryButtonTestId={ShipFromListTestIds.YES}
         secondaryButtonColor={COLORSV2.TEXT.ERROR}
       />
-      <ModalAlertV2
-        isVisible={shipFrom.failure.isVisible}
-        icon={Icons.ErrorDiamond}
-        title={shipFrom.failure.title}
-        body={shipFrom.failure.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={shipFrom.closeFailure}
-        mainButtonAccessibilityLabel={ShipFromListTestIds.DELETE_FAILED_OK}
+      <LoaderAndErrorAlert
+        isLoading={shipFrom.isLoading}
+        alert={shipFrom.failure}
+        onClose={shipFrom.closeFailure}
+        okTestId={ShipFromListTestIds.DELETE_FAILED_OK}
       />
-      <Loader loading={shipFrom.isLoading} />
     </View>
   );
 }
