@@ -169,7 +169,14 @@ export function ContactDetailsScreen({ navigation, route }: Props) {
 
 export default ContactDetailsScreen;
 
-function Card({ label, children }: { readonly label: string; readonly children: React.ReactNode }) {
+interface CardProps {
+  readonly label: string;
+  readonly children: React.ReactNode;
+  /** Drawn at the card's right, beside its value. */
+  readonly right?: React.ReactNode;
+}
+
+function Card({ label, children, right }: CardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.cardTexts}>
@@ -178,6 +185,7 @@ function Card({ label, children }: { readonly label: string; readonly children: 
         </TextV2>
         {children}
       </View>
+      {right}
     </View>
   );
 }
@@ -198,33 +206,29 @@ interface ValueCardProps {
 }
 
 function ValueCard({ label, value, testId, onCopy }: ValueCardProps) {
+  const copyButton =
+    value !== '' ? (
+      <PressableMLV
+        onPress={() => onCopy(value)}
+        hitSlop={COPY_HIT_SLOP}
+        hoverColor={COLORSV2.WHITE}
+        accessibilityRole="button"
+        accessibilityLabel={copyButtonTestId(testId)}
+        {...getTestId(copyButtonTestId(testId))}
+      >
+        <Icons.CopyIcon width={COPY_ICON_SIZE} height={COPY_ICON_SIZE} />
+      </PressableMLV>
+    ) : undefined;
   return (
-    <View style={styles.card}>
-      <View style={styles.cardTexts}>
-        <TextV2 fontType={FONTSV2.PARAGRAPH_TWO_BOLD} fontColor={COLORSV2.TEXT.SECONDARY}>
-          {label}
+    <Card label={label} right={copyButton}>
+      {value === '' ? (
+        <EmptyValue testId={testId} />
+      ) : (
+        <TextV2 fontColor={VALUE_COLOR} textTestId={testId}>
+          {value}
         </TextV2>
-        {value === '' ? (
-          <EmptyValue testId={testId} />
-        ) : (
-          <TextV2 fontColor={VALUE_COLOR} textTestId={testId}>
-            {value}
-          </TextV2>
-        )}
-      </View>
-      {value !== '' ? (
-        <PressableMLV
-          onPress={() => onCopy(value)}
-          hitSlop={COPY_HIT_SLOP}
-          hoverColor={COLORSV2.WHITE}
-          accessibilityRole="button"
-          accessibilityLabel={copyButtonTestId(testId)}
-          {...getTestId(copyButtonTestId(testId))}
-        >
-          <Icons.CopyIcon width={COPY_ICON_SIZE} height={COPY_ICON_SIZE} />
-        </PressableMLV>
-      ) : null}
-    </View>
+      )}
+    </Card>
   );
 }
 
