@@ -8,8 +8,7 @@ export type GuidePayload = Readonly<Record<string, GuideValue>>;
 
 /** The kind of navigation library whose container the guides follow for screen changes. */
 export const GuidesNavigationLibrary = Object.freeze({ REACT_NAVIGATION: 'ReactNavigation' } as const);
-export type GuidesNavigationLibraryName =
-  (typeof GuidesNavigationLibrary)[keyof typeof GuidesNavigationLibrary];
+export type GuidesNavigationLibraryName = (typeof GuidesNavigationLibrary)[keyof typeof GuidesNavigationLibrary];
 
 export interface GuidesSetupOptions {
   readonly navigationLibrary: GuidesNavigationLibraryName;

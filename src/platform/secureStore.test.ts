@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
+
 jest.mock('expo-secure-store', () => ({
   WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'when-unlocked-this-device-only',
   getItemAsync: jest.fn(async () => 'stored'),
