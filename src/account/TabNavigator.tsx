@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { RouteNames } from '../core/RouteNames';
+import { PrintHistoryTab } from '../history/PrintHistoryTab';
 import { RoutePlaceholderScreen } from '../ui/navigation/RoutePlaceholderScreen';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
@@ -16,7 +17,7 @@ export function TabNavigator() {
       initialRouteName={RouteNames.MY_PRINTS}
       screenOptions={{ headerShown: false, tabBarIcon: noIcon }}
     >
-      <Tab.Screen name={RouteNames.MY_PRINTS} component={RoutePlaceholderScreen} />
+      <Tab.Screen name={RouteNames.MY_PRINTS} component={PrintHistoryTab} />
       <Tab.Screen name={RouteNames.CONTACTS_TAB} component={RoutePlaceholderScreen} />
     </Tab.Navigator>
   );
