@@ -34,7 +34,7 @@ export function PrintHistoryFilterComponent({ navigation, route }: Props) {
   const datePicker = useRef<DatePickerRangeHandle>(null);
   const screen = usePrintHistoryFilter(
     route.params?.filters,
-    route.params.applyFilters,
+    route.params?.applyFilters,
     navigation.goBack,
     datePicker,
   );

@@ -1,6 +1,7 @@
 import { lazyScreen } from '../ui/navigation';
+import { loadPrintHistoryComponent } from './screenLoaders';
 
 /** The history tab's screen, loaded on its first opening. */
 export const PrintHistoryTab = lazyScreen(() =>
-  import('./PrintHistoryComponent').then((m) => m.PrintHistoryComponent),
+  loadPrintHistoryComponent().then((m) => m.PrintHistoryComponent),
 );

@@ -1,6 +1,7 @@
 import { RouteNames } from '../core/RouteNames';
 import { lazyScreen, placeholderRoute, type StackRoute, titledPlaceholder } from '../ui/navigation';
 import type { HistoryParamList } from './routeParams';
+import { loadPrintHistoryFilterComponent } from './screenLoaders';
 
 type Route = StackRoute<keyof HistoryParamList>;
 
@@ -8,9 +9,7 @@ type Route = StackRoute<keyof HistoryParamList>;
 export const historyRoutes: readonly Route[] = [
   {
     name: RouteNames.HISTORY_FILTERS,
-    component: lazyScreen(() =>
-      import('./PrintHistoryFilterComponent').then((m) => m.PrintHistoryFilterComponent),
-    ),
+    component: lazyScreen(() => loadPrintHistoryFilterComponent().then((m) => m.PrintHistoryFilterComponent)),
     options: { title: 'Filters' },
   },
   // The screen sets its own title from the print it shows.

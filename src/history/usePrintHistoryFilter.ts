@@ -11,7 +11,7 @@ const SCREEN_NAME = 'Print History Filter';
 /** The filter screen's edited record; nothing is sent until the list gets it back. */
 export function usePrintHistoryFilter(
   given: PrintHistoryFilters | undefined,
-  applyFilters: (filters: PrintHistoryFilters) => void,
+  applyFilters: ((filters: PrintHistoryFilters) => void) | undefined,
   goBack: () => void,
   datePicker: RefObject<DatePickerRangeHandle | null>,
 ) {
@@ -39,7 +39,7 @@ export function usePrintHistoryFilter(
       setFilters((current) => PrintHistoryFilterRules.toggleCarrier(current, key)),
     clearAll: () => setFilters(PrintHistoryFilterRules.clearAll),
     apply: () => {
-      applyFilters(filters);
+      applyFilters?.(filters);
       goBack();
     },
   };
