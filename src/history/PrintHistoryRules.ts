@@ -73,8 +73,28 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function localDayNumber(date: Date): number {
-  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / MS_PER_DAY;
+/** The calendar of the zone that days are counted in: the device's own unless a caller names one. */
+export interface LocalCalendar {
+  /** Year, month (0-11) and day of the month of an instant in the zone. */
+  readonly dateOf: (instant: Date) => LocalDate;
+}
+
+interface LocalDate {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+export const DEVICE_CALENDAR: LocalCalendar = Object.freeze({
+  dateOf: (instant: Date) => ({
+    year: instant.getFullYear(),
+    month: instant.getMonth(),
+    day: instant.getDate(),
+  }),
+});
+
+function dayNumber({ year, month, day }: LocalDate): number {
+  return Date.UTC(year, month, day) / MS_PER_DAY;
 }
 
 function serviceInstant(text: string): Date {
@@ -202,32 +222,40 @@ export class PrintHistoryRules {
    * from today: "Today", "Yesterday", "Tomorrow", the month and day within six days, and otherwise the
    * month and day, with the year when it is not this year's.
    */
-  static dayTitle(transactionDate: string, now: Date): string {
+  static dayTitle(transactionDate: string, now: Date, calendar: LocalCalendar = DEVICE_CALENDAR): string {
+    const today = calendar.dateOf(now);
     return PrintHistoryRules.titleOfDay(
       serviceInstant(transactionDate),
-      localDayNumber(now),
-      now.getFullYear(),
+      dayNumber(today),
+      today.year,
+      calendar,
     );
   }
 
-  private static titleOfDay(instant: Date, today: number, thisYear: number): string {
-    const distance = localDayNumber(instant) - today;
+  // The day, the month and the year all come from the one local date the instant falls on.
+  private static titleOfDay(instant: Date, today: number, thisYear: number, calendar: LocalCalendar): string {
+    const local = calendar.dateOf(instant);
+    const distance = dayNumber(local) - today;
     if (distance === 0) return 'Today';
     if (distance === 1) return 'Tomorrow';
     if (distance === -1) return 'Yesterday';
-    const monthDay = `${MONTH_NAMES[instant.getMonth()]} ${instant.getDate()}`;
+    const monthDay = `${MONTH_NAMES[local.month]} ${local.day}`;
     if (Math.abs(distance) <= NEAR_DAYS) return monthDay;
-    const year = instant.getFullYear();
-    return year === thisYear ? monthDay : `${monthDay}, ${year}`;
+    return local.year === thisYear ? monthDay : `${monthDay}, ${local.year}`;
   }
 
   /**
    * The day sections of the prints in one pass: a print joins the section of its title wherever that
    * stands, so sections come in the order of their first print.
    */
-  static groupPrintsByDate(prints: readonly PrintRecord[], now: Date): PrintSection[] {
-    const today = localDayNumber(now);
-    const thisYear = now.getFullYear();
+  static groupPrintsByDate(
+    prints: readonly PrintRecord[],
+    now: Date,
+    calendar: LocalCalendar = DEVICE_CALENDAR,
+  ): PrintSection[] {
+    const localToday = calendar.dateOf(now);
+    const today = dayNumber(localToday);
+    const thisYear = localToday.year;
     const sections: PrintSection[] = [];
     const byTitle = new Map<string, PrintRecord[]>();
     // Most prints share their day with a neighbour; the service's text of the hour and below differs.
@@ -236,7 +264,7 @@ export class PrintHistoryRules {
       const text = print.transaction_date;
       let title = titleByDate.get(text);
       if (title === undefined) {
-        title = PrintHistoryRules.titleOfDay(serviceInstant(text), today, thisYear);
+        title = PrintHistoryRules.titleOfDay(serviceInstant(text), today, thisYear, calendar);
         titleByDate.set(text, title);
       }
       const section = byTitle.get(title);
