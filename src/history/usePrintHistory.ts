@@ -274,6 +274,7 @@ export function usePrintHistory(newLabelId: number | string | undefined, routes:
 
   const handleEndReached = useCallback(() => {
     const state = latest.current;
+    if (!isMounted.current) return;
     if (state.loading === 'page' || state.loading === 'more' || state.moreError || !state.nextPage) return;
     void loadMorePrints();
   }, [loadMorePrints]);
