@@ -12,7 +12,7 @@ import { PrintHistoryConstants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
 import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
-import { FlashList } from '../platform/recyclingList';
+import { RecyclingList } from '../platform/recyclingList';
 import { TextV2 } from '../ui';
 import { PrintHistoryComponent } from './PrintHistoryComponent';
 import { PrintHistoryFilterComponent } from './PrintHistoryFilterComponent';
@@ -128,7 +128,7 @@ test('pages to the end of the history and then says so', async () => {
   renderHistory();
   await listShown();
   const pages = 3;
-  const reachEnd = () => act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+  const reachEnd = () => act(async () => screen.UNSAFE_getByType(RecyclingList).props.onEndReached());
   while (!screen.queryByTestId(ids.END_MARK)) {
     await reachEnd();
     await waitFor(() => expect(screen.queryByTestId(ids.MORE_LOADING)).toBeNull());

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { FlashList, type ListRenderItem } from '../platform/recyclingList';
+import { RecyclingList } from '../platform/recyclingList';
 import { COLORSV2, FONTSV2, getTestId, Icons, PressableMLV, SPACING, TextV2 } from '../ui';
 import { PrintHistoryListItemComponent } from './PrintHistoryListItemComponent';
 import { PrintHistoryLimits, type PrintSection } from './PrintHistoryRules';
@@ -62,8 +62,8 @@ export function PrintHistoryList(props: PrintHistoryListProps) {
   const { sections, selectedItems, toggleItem, onOpen, onScroll } = props;
   const entries = useMemo(() => entriesOf(sections), [sections]);
 
-  const renderItem: ListRenderItem<ListEntry> = useCallback(
-    ({ item }) =>
+  const renderItem = useCallback(
+    ({ item }: { readonly item: ListEntry }) =>
       item.kind === 'day' ? (
         <TextV2
           fontType={FONTSV2.PARAGRAPH_TWO}
@@ -111,7 +111,7 @@ export function PrintHistoryList(props: PrintHistoryListProps) {
           )}
         </View>
       ) : (
-        <FlashList
+        <RecyclingList
           data={entries}
           renderItem={renderItem}
           keyExtractor={(entry) => entry.key}
