@@ -239,6 +239,7 @@ export const DEVICE_STORAGE_KEYS: readonly string[] = Object.freeze([
   AsyncStorageKeys.LOGGEDIN_USERNAME,
   AsyncStorageKeys.PENDO_INIT_STATUS,
   AsyncStorageKeys.USER_SELECTED_CARRIER,
+  AsyncStorageKeys.DEVICE_VALUES_USER_ID,
   ShipAddressConstants.CLEANSE_FROM_ADDRESSES_USERID_ASYNC_STORAGE_KEY,
   ShipAddressConstants.SELECTED_CONTACT_ID,
   Util.ASYNC_STORAGE_KEY_CARRIERS_SERVICES,
