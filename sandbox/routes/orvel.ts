@@ -2,7 +2,7 @@ import securityQuestionsFixture from '../fixtures/security-questions.json';
 import type { Router, SandboxReply, SandboxRequest } from '../server/router';
 import type { DemoUser, SandboxState, StoredPrint, WireRecord } from '../state';
 import { phoneVerificationRefusal, recordTopUp } from './accountAccess';
-import { quoteRates, rateOf, type Quote } from './pricing';
+import { quoteRates, rateOf, rateRefusal, type Quote } from './pricing';
 import { ok, serviceError, withUser } from './replies';
 import {
   cents,
@@ -69,6 +69,8 @@ export function registerOrvel(router: Router): void {
       if (missing) return missing;
       const carriers = request.url.searchParams.get('carriers');
       const wanted = carriers === null ? undefined : carriers.split(',').filter((carrier) => carrier !== '');
+      const refusal = rateRefusal(state, request.body as WireRecord);
+      if (refusal) return serviceError(400, refusal.code, refusal.message);
       return ok(quoteRates(state, request.body as WireRecord, wanted).map(rateOf));
     }),
   );
