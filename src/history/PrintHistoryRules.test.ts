@@ -88,17 +88,24 @@ describe('groupPrintsByDate', () => {
 
   test('groups a history of 5,000 prints by day in one pass', () => {
     const start = Date.UTC(2027, 0, 1, 12);
-    const prints = Array.from({ length: 5000 }, (_, index) =>
-      print(new Date(start - index * 3_600_000 * 3.3).toISOString().slice(0, 19)),
-    );
-    const began = performance.now();
+    let reads = 0;
+    const prints = Array.from({ length: 5000 }, (_, index) => {
+      const record = print(new Date(start - index * 3_600_000 * 3.3).toISOString().slice(0, 19));
+      // Counts how often the grouping looks at each print's time.
+      const date = record.transaction_date;
+      return Object.defineProperty({ ...record }, 'transaction_date', {
+        get: () => {
+          reads += 1;
+          return date;
+        },
+      });
+    });
     const sections = PrintHistoryRules.groupPrintsByDate(prints, NOW);
-    const elapsed = performance.now() - began;
-    expect(sections.reduce((count, section) => count + section.data.length, 0)).toBe(5000);
+    expect(reads).toBe(prints.length);
+    expect(sections.flatMap((section) => section.data)).toHaveLength(5000);
     expect(new Set(sections.map((section) => section.date)).size).toBe(sections.length);
-    expect(sections.length).toBeGreaterThan(600);
-    // Generous for a shared test machine; the benchmark holds the real budget.
-    expect(elapsed).toBeLessThan(200);
+    expect(sections.length).toBe(688);
+    expect(sections.at(-1)!.date).toBe('February 13, 2025');
   });
 });
 
