@@ -278,13 +278,13 @@ function detailsOf(kind: Kind, pick: (bound: number) => number, labelId: number)
  * The generated prints, newest first, spread from the start day back over `GENERATED_HISTORY_DAYS`:
  * the first few on today and the days just before, so the near-day titles show too.
  */
-export function generatePrintHistory(nowMs: number): StoredPrint[] {
+export function generatePrintHistory(nowMs: number, count = GENERATED_PRINT_COUNT): StoredPrint[] {
   const pick = randomSource(SEED);
   const startOfToday = Math.floor(nowMs / MS_PER_DAY) * MS_PER_DAY;
   const prints: StoredPrint[] = [];
-  for (let index = 0; index < GENERATED_PRINT_COUNT; index += 1) {
+  for (let index = 0; index < count; index += 1) {
     // Even spacing with a jitter inside the day keeps several prints on some days and none on others.
-    const daysBack = Math.floor((index * GENERATED_HISTORY_DAYS) / GENERATED_PRINT_COUNT);
+    const daysBack = Math.floor((index * GENERATED_HISTORY_DAYS) / count);
     const secondsIntoDay = 6 * 3600 + pick(14 * 3600);
     const instant = Math.min(nowMs, startOfToday - daysBack * MS_PER_DAY + secondsIntoDay * 1000);
     const labelId = FIRST_GENERATED_LABEL_ID + index;

@@ -1,6 +1,13 @@
 import { PrintHistoryConstants } from '../core/Constants';
-import { dayjs, parseUtcDateTime } from '../core/Dates';
+import { dayjs } from '../core/Dates';
 import { PrintStatus, PrintType } from '../core/Enums';
+import {
+  DEVICE_CALENDAR,
+  dayTitle,
+  groupPrintsByDate,
+  type LocalCalendar,
+  type PrintSection,
+} from './PrintDayGrouping';
 import type { PrintHistoryNextPageRequest, PrintHistoryRequest } from './PrintHistoryRequest';
 import type { PrintHistoryFilters } from './PrintHistoryFilters';
 import type { PrintDetails, PrintRecord } from './PrintRecord';
@@ -12,18 +19,14 @@ export const PrintHistorySort = Object.freeze({
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the sort keys' type shares their table's name
 export type PrintHistorySort = (typeof PrintHistorySort)[keyof typeof PrintHistorySort];
 
-/** One day of the history: its title and its prints in arrival order. */
-export interface PrintSection {
-  readonly date: string;
-  readonly data: PrintRecord[];
-}
-
 /** The `data` of a successful history answer. */
 export interface PrintHistoryPage {
   readonly prints: readonly PrintRecord[];
   /** Present while more prints exist. */
   readonly next_page_request?: PrintHistoryNextPageRequest;
 }
+
+export type { LocalCalendar, PrintSection } from './PrintDayGrouping';
 
 export type StatusTagLook = 'inTransit' | 'exception' | 'refundPending' | 'refunded' | 'delivered' | 'open';
 
@@ -36,25 +39,6 @@ export const PrintHistoryLimits = Object.freeze({
 } as const);
 
 const REQUEST_DATE_FORMAT = 'YYYY-MM-DD';
-const MS_PER_DAY = 86_400_000;
-const NEAR_DAYS = 6;
-const MONTH_NAMES = Object.freeze([
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-]);
-// The service writes "YYYY-MM-DDTHH:mm:ss" in UTC; read that form directly, it is most of the work of
-// grouping thousands of prints.
-const SERVICE_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,3}))?Z?$/;
 const FILTER_KEYS_COUNTED = ['status', 'print_ids', 'carriers'] as const;
 
 const TAG_LOOKS: Readonly<Record<string, StatusTagLook>> = Object.freeze({
@@ -71,47 +55,6 @@ const TAG_LOOKS: Readonly<Record<string, StatusTagLook>> = Object.freeze({
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The calendar of the zone that days are counted in: the device's own unless a caller names one. */
-export interface LocalCalendar {
-  /** Year, month (0-11) and day of the month of an instant in the zone. */
-  readonly dateOf: (instant: Date) => LocalDate;
-}
-
-interface LocalDate {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
-
-export const DEVICE_CALENDAR: LocalCalendar = Object.freeze({
-  dateOf: (instant: Date) => ({
-    year: instant.getFullYear(),
-    month: instant.getMonth(),
-    day: instant.getDate(),
-  }),
-});
-
-function dayNumber({ year, month, day }: LocalDate): number {
-  return Date.UTC(year, month, day) / MS_PER_DAY;
-}
-
-function serviceInstant(text: string): Date {
-  const parts = SERVICE_DATE_TIME.exec(text);
-  if (!parts) return parseUtcDateTime(text);
-  const [, year, month, day, hour, minute, second, ms] = parts;
-  return new Date(
-    Date.UTC(
-      Number(year),
-      Number(month) - 1,
-      Number(day),
-      Number(hour),
-      Number(minute),
-      Number(second),
-      Number((ms ?? '0').padEnd(3, '0')),
-    ),
-  );
 }
 
 // Rules of the history list: its requests, day sections, filter badge, selection and row looks.
@@ -217,66 +160,16 @@ export class PrintHistoryRules {
     );
   }
 
-  /**
-   * The section title of a print, from the local day its UTC time falls on, counted in calendar days
-   * from today: "Today", "Yesterday", "Tomorrow", the month and day within six days, and otherwise the
-   * month and day, with the year when it is not this year's.
-   */
   static dayTitle(transactionDate: string, now: Date, calendar: LocalCalendar = DEVICE_CALENDAR): string {
-    const today = calendar.dateOf(now);
-    return PrintHistoryRules.titleOfDay(
-      serviceInstant(transactionDate),
-      dayNumber(today),
-      today.year,
-      calendar,
-    );
+    return dayTitle(transactionDate, now, calendar);
   }
 
-  // The day, the month and the year all come from the one local date the instant falls on.
-  private static titleOfDay(instant: Date, today: number, thisYear: number, calendar: LocalCalendar): string {
-    const local = calendar.dateOf(instant);
-    const distance = dayNumber(local) - today;
-    if (distance === 0) return 'Today';
-    if (distance === 1) return 'Tomorrow';
-    if (distance === -1) return 'Yesterday';
-    const monthDay = `${MONTH_NAMES[local.month]} ${local.day}`;
-    if (Math.abs(distance) <= NEAR_DAYS) return monthDay;
-    return local.year === thisYear ? monthDay : `${monthDay}, ${local.year}`;
-  }
-
-  /**
-   * The day sections of the prints in one pass: a print joins the section of its title wherever that
-   * stands, so sections come in the order of their first print.
-   */
   static groupPrintsByDate(
     prints: readonly PrintRecord[],
     now: Date,
     calendar: LocalCalendar = DEVICE_CALENDAR,
   ): PrintSection[] {
-    const localToday = calendar.dateOf(now);
-    const today = dayNumber(localToday);
-    const thisYear = localToday.year;
-    const sections: PrintSection[] = [];
-    const byTitle = new Map<string, PrintRecord[]>();
-    // Most prints share their day with a neighbour; the service's text of the hour and below differs.
-    const titleByDate = new Map<string, string>();
-    for (const print of prints) {
-      const text = print.transaction_date;
-      let title = titleByDate.get(text);
-      if (title === undefined) {
-        title = PrintHistoryRules.titleOfDay(serviceInstant(text), today, thisYear, calendar);
-        titleByDate.set(text, title);
-      }
-      const section = byTitle.get(title);
-      if (section) {
-        section.push(print);
-      } else {
-        const data = [print];
-        byTitle.set(title, data);
-        sections.push({ date: title, data });
-      }
-    }
-    return sections;
+    return groupPrintsByDate(prints, now, calendar);
   }
 
   static selectionCount(selection: Readonly<Record<string, boolean>>): number {
