@@ -131,7 +131,7 @@ function jestFigures(): Row[] {
   return [
     { figure: 'API client, 2,000 calls', app: api.clientMs, floor: api.bareMs, unit: 'ms' },
     {
-      figure: 'history grouping, 5,000 prints (Node)',
+      figure: 'history grouping, 5,000 prints (Jest)',
       app: history.groupingMs,
       floor: history.bareGroupingMs,
       unit: 'ms',

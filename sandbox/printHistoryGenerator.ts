@@ -1,3 +1,4 @@
+import { printAddress, serviceTime } from './routes/wire';
 import type { StoredPrint, WireRecord } from './state';
 
 // A long print history for the demo account that pages: several hundred prints of every type,
@@ -15,7 +16,7 @@ export const GENERATED_HISTORY_DAYS = 690;
 const MS_PER_DAY = 86_400_000;
 const SEED = 20_270_101;
 
-const SENDER = address({
+const SENDER = printAddress({
   name: 'Robin Archer',
   company_name: 'Archer Paper Goods',
   address_line1: '88 Congress Ave',
@@ -26,7 +27,7 @@ const SENDER = address({
 });
 
 const RECIPIENTS: readonly WireRecord[] = Object.freeze([
-  address({
+  printAddress({
     name: 'Priya Raman',
     address_line1: '455 Market St',
     city: 'San Francisco',
@@ -34,7 +35,7 @@ const RECIPIENTS: readonly WireRecord[] = Object.freeze([
     postal_code: '94105',
     country_code: 'US',
   }),
-  address({
+  printAddress({
     name: 'Marcus Holt',
     address_line1: '12 Elm St',
     city: 'Boston',
@@ -42,7 +43,7 @@ const RECIPIENTS: readonly WireRecord[] = Object.freeze([
     postal_code: '02110',
     country_code: 'US',
   }),
-  address({
+  printAddress({
     name: '',
     company_name: 'Northwind Outfitters',
     address_line1: '700 Pine St',
@@ -51,7 +52,7 @@ const RECIPIENTS: readonly WireRecord[] = Object.freeze([
     postal_code: '98101',
     country_code: 'US',
   }),
-  address({
+  printAddress({
     name: 'Elena Vasquez',
     address_line1: '3100 Pearl St',
     city: 'Boulder',
@@ -59,28 +60,28 @@ const RECIPIENTS: readonly WireRecord[] = Object.freeze([
     postal_code: '80301',
     country_code: 'US',
   }),
-  address({
+  printAddress({
     name: 'Oliver Grant',
     address_line1: '221 Baker St',
     city: 'London',
     postal_code: 'NW1 6XE',
     country_code: 'GB',
   }),
-  address({
+  printAddress({
     name: 'Sofia Lindqvist',
     address_line1: 'Drottninggatan 5',
     city: 'Stockholm',
     postal_code: '111 51',
     country_code: 'SE',
   }),
-  address({
+  printAddress({
     name: 'Kenji Mori',
     address_line1: '1-1 Marunouchi',
     city: 'Tokyo',
     postal_code: '100-0005',
     country_code: 'JP',
   }),
-  address({
+  printAddress({
     name: 'Amara Okafor',
     address_line1: '9 Lakeview Dr',
     city: 'Chicago',
@@ -166,24 +167,6 @@ const KINDS: readonly Kind[] = Object.freeze([
   'kavrel',
 ]);
 
-function address(fields: Partial<Record<string, string>>): WireRecord {
-  const keys = [
-    'name',
-    'company_name',
-    'address_line1',
-    'address_line2',
-    'address_line3',
-    'city',
-    'state_province',
-    'postal_code',
-    'country_code',
-    'phone',
-    'email',
-    'postal_code_addon',
-  ];
-  return Object.fromEntries(keys.map((key) => [key, fields[key] ?? null]));
-}
-
 /** A small fixed-seed generator (a linear congruential one), enough for varied but repeatable data. */
 function randomSource(seed: number): (bound: number) => number {
   let state = seed >>> 0;
@@ -195,11 +178,6 @@ function randomSource(seed: number): (bound: number) => number {
 
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
-}
-
-function serviceDateTime(instant: number): string {
-  const date = new Date(instant);
-  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}T${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`;
 }
 
 function cents(value: number): number {
@@ -219,7 +197,8 @@ function detailsOf(kind: Kind, pick: (bound: number) => number, labelId: number)
     eligible_for_refund: status === 'printed',
   };
   if (kind === 'envelope' || kind === 'windowed' || kind === 'mailing') {
-    const placeholder = address({ name: '', postal_code: '04631', country_code: 'US' });
+    // The envelope printed without the recipient's address: an empty name, not a null one.
+    const placeholder = { ...printAddress({ postal_code: '04631', country_code: 'US' }), name: '' };
     return {
       ...common,
       print_type_id: kind === 'mailing' ? 8 : 7,
@@ -290,7 +269,7 @@ export function generatePrintHistory(nowMs: number, count = GENERATED_PRINT_COUN
     const labelId = FIRST_GENERATED_LABEL_ID + index;
     const kind = KINDS[index % KINDS.length]!;
     const details = detailsOf(kind, pick, labelId);
-    const date = serviceDateTime(instant);
+    const date = serviceTime(instant);
     prints.push({
       transaction_date: date,
       total_amount: cents(55 + pick(4_500)),

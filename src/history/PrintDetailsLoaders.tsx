@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Session } from '../core/Session';
 import { deviceHeight } from '../core/Util';
-import { COLORSV2, normalize } from '../ui';
+import { normalize } from '../ui';
 import {
-  SkeletonCanvas,
+  DevicePlaceholder,
   type SkeletonBar,
   type SkeletonCircle,
   type SkeletonDrawing,
@@ -167,34 +164,22 @@ export const DetailsLoaderDrawings = Object.freeze({
 
 /** The print details screen while its label details load. */
 export function PrintDetailsLoader() {
-  const isTablet = Session.getIsTablet() === true;
   return (
-    <View style={styles.screen}>
-      <SkeletonCanvas
-        testId={PrintDetailsLoaderTestIds.DETAILS}
-        drawing={isTablet ? DetailsLoaderDrawings.DETAILS_TABLET : DetailsLoaderDrawings.DETAILS_PHONE}
-        width="100%"
-        height={isTablet ? normalize(1024) : deviceHeight}
-      />
-    </View>
+    <DevicePlaceholder
+      testId={PrintDetailsLoaderTestIds.DETAILS}
+      phone={{ drawing: DetailsLoaderDrawings.DETAILS_PHONE, width: '100%', height: deviceHeight }}
+      tablet={{ drawing: DetailsLoaderDrawings.DETAILS_TABLET, width: '100%', height: normalize(1024) }}
+    />
   );
 }
 
 /** The details of a printed no-label drop-off, which begin with its QR code. */
 export function NoLabelDropOffLoaderComponent() {
-  const isTablet = Session.getIsTablet() === true;
   return (
-    <View style={styles.screen}>
-      <SkeletonCanvas
-        testId={PrintDetailsLoaderTestIds.DROP_OFF}
-        drawing={isTablet ? DetailsLoaderDrawings.DROP_OFF_TABLET : DetailsLoaderDrawings.DROP_OFF_PHONE}
-        width="100%"
-        height={normalize(isTablet ? 1024 : 812)}
-      />
-    </View>
+    <DevicePlaceholder
+      testId={PrintDetailsLoaderTestIds.DROP_OFF}
+      phone={{ drawing: DetailsLoaderDrawings.DROP_OFF_PHONE, width: '100%', height: normalize(812) }}
+      tablet={{ drawing: DetailsLoaderDrawings.DROP_OFF_TABLET, width: '100%', height: normalize(1024) }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORSV2.WHITE, overflow: 'hidden' },
-});

@@ -14,11 +14,11 @@ import {
   getTestId,
   Icons,
   ModalAlertV2,
-  PressableMLV,
   SPACING,
   TextV2,
   Texts,
 } from '../ui';
+import { HeaderButton } from './HeaderButton';
 import { BodyLoaderComponent, PageLoaderComponent } from './PrintHistoryLoaders';
 import { FilterRow, SelectionBar } from './PrintHistoryHeaderParts';
 import { PrintHistoryList } from './PrintHistoryList';
@@ -152,11 +152,9 @@ function ErrorResult({
 }) {
   return (
     <View style={[styles.body, styles.centred, { paddingTop: headerHeight }]}>
-      <PressableMLV
-        {...getTestId(PrintHistoryTestIds.ERROR_VIEW)}
-        accessibilityRole="button"
-        accessibilityLabel={PrintHistoryTexts.LOAD_ERROR}
-        readOnly
+      <HeaderButton
+        testId={PrintHistoryTestIds.ERROR_VIEW}
+        label={PrintHistoryTexts.LOAD_ERROR}
         style={styles.centred}
         onPress={onReload}
       >
@@ -168,7 +166,7 @@ function ErrorResult({
         >
           {PrintHistoryTexts.LOAD_ERROR}
         </TextV2>
-      </PressableMLV>
+      </HeaderButton>
     </View>
   );
 }

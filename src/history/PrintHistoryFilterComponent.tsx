@@ -12,22 +12,20 @@ import {
   DatePickerRange,
   type DatePickerRangeHandle,
   FONTSV2,
-  getTestId,
   HorizontalDivider,
   Icons,
-  PressableMLV,
   SPACING,
   SWITCH_OFF,
   SWITCH_ON,
   TextV2,
 } from '../ui';
+import { HeaderButton } from './HeaderButton';
 import { PrintHistoryFilterTestIds, PrintHistoryFilterTexts } from './PrintHistoryTestIds';
 import { usePrintHistoryFilter } from './usePrintHistoryFilter';
 
 type Props = MainScreenProps<typeof RouteNames.HISTORY_FILTERS>;
 
 const ICON_SIZE = 24;
-const HIT_SLOP = 10;
 
 // The history's filters: a date range, unused drop-offs and carriers, handed back by "Apply Filters".
 export function PrintHistoryFilterComponent({ navigation, route }: Props) {
@@ -97,19 +95,16 @@ export function PrintHistoryFilterComponent({ navigation, route }: Props) {
 /** The header's "Clear All". */
 export function HeaderRightButton({ onPress }: { readonly onPress: () => void }) {
   return (
-    <PressableMLV
-      {...getTestId(PrintHistoryFilterTestIds.CLEAR_ALL)}
-      accessibilityRole="button"
-      accessibilityLabel={PrintHistoryFilterTexts.CLEAR_ALL}
-      hitSlop={HIT_SLOP}
-      readOnly
+    <HeaderButton
+      testId={PrintHistoryFilterTestIds.CLEAR_ALL}
+      label={PrintHistoryFilterTexts.CLEAR_ALL}
       style={styles.headerRight}
       onPress={onPress}
     >
       <TextV2 fontType={FONTSV2.PARAGRAPH_ONE} fontColor={COLORSV2.INDIGO._950}>
         {PrintHistoryFilterTexts.CLEAR_ALL}
       </TextV2>
-    </PressableMLV>
+    </HeaderButton>
   );
 }
 

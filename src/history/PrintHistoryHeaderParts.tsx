@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORSV2, CountBadge, FONTSV2, getTestId, Icons, PressableMLV, SPACING, TextV2 } from '../ui';
+import { COLORSV2, CountBadge, FONTSV2, Icons, SPACING, TextV2 } from '../ui';
+import { HeaderButton } from './HeaderButton';
 import { PrintHistoryRules, type PrintHistorySort } from './PrintHistoryRules';
 import { PrintHistoryTestIds, PrintHistoryTexts } from './PrintHistoryTestIds';
 
 const FILTER_ICON_SIZE = 16;
 const BACK_ICON_SIZE = 24;
-const HIT_SLOP = 10;
 
 export interface FilterRowProps {
   readonly filterCount: number;
@@ -19,12 +19,9 @@ export interface FilterRowProps {
 export function FilterRow({ filterCount, sort, onOpenFilters, onToggleSort }: FilterRowProps) {
   return (
     <View style={styles.filterRow}>
-      <PressableMLV
-        {...getTestId(PrintHistoryTestIds.FILTERS_BUTTON)}
-        accessibilityRole="button"
-        accessibilityLabel={PrintHistoryTexts.FILTERS}
-        hitSlop={HIT_SLOP}
-        readOnly
+      <HeaderButton
+        testId={PrintHistoryTestIds.FILTERS_BUTTON}
+        label={PrintHistoryTexts.FILTERS}
         style={styles.inline}
         onPress={onOpenFilters}
       >
@@ -35,13 +32,10 @@ export function FilterRow({ filterCount, sort, onOpenFilters, onToggleSort }: Fi
         />
         <TextV2 fontType={FONTSV2.PARAGRAPH_TWO_BOLD}>{PrintHistoryTexts.FILTERS}</TextV2>
         {filterCount > 0 ? <CountBadge primary text={String(filterCount)} /> : null}
-      </PressableMLV>
-      <PressableMLV
-        {...getTestId(PrintHistoryTestIds.SORT_BUTTON)}
-        accessibilityRole="button"
-        accessibilityLabel={PrintHistoryTexts.SORT_BY}
-        hitSlop={HIT_SLOP}
-        readOnly
+      </HeaderButton>
+      <HeaderButton
+        testId={PrintHistoryTestIds.SORT_BUTTON}
+        label={PrintHistoryTexts.SORT_BY}
         style={styles.inline}
         onPress={onToggleSort}
       >
@@ -51,7 +45,7 @@ export function FilterRow({ filterCount, sort, onOpenFilters, onToggleSort }: Fi
         <TextV2 fontType={FONTSV2.PARAGRAPH_TWO_BOLD} textTestId={PrintHistoryTestIds.SORT_LABEL}>
           {PrintHistoryRules.sortLabel(sort)}
         </TextV2>
-      </PressableMLV>
+      </HeaderButton>
     </View>
   );
 }
@@ -66,16 +60,13 @@ export interface SelectionBarProps {
 export function SelectionBar({ count, onClear, onRefund }: SelectionBarProps) {
   return (
     <View style={styles.selectionBar}>
-      <PressableMLV
-        {...getTestId(PrintHistoryTestIds.SELECTION_BACK)}
-        accessibilityRole="button"
-        accessibilityLabel={PrintHistoryTestIds.SELECTION_BACK}
-        hitSlop={HIT_SLOP}
-        readOnly
+      <HeaderButton
+        testId={PrintHistoryTestIds.SELECTION_BACK}
+        label={PrintHistoryTestIds.SELECTION_BACK}
         onPress={onClear}
       >
         <Icons.BackBotton width={BACK_ICON_SIZE} height={BACK_ICON_SIZE} />
-      </PressableMLV>
+      </HeaderButton>
       <TextV2
         fontType={FONTSV2.PARAGRAPH_ONE_BOLD}
         style={styles.count}
@@ -83,18 +74,11 @@ export function SelectionBar({ count, onClear, onRefund }: SelectionBarProps) {
       >
         {`${count}${PrintHistoryTexts.SELECTED}`}
       </TextV2>
-      <PressableMLV
-        {...getTestId(PrintHistoryTestIds.REFUND)}
-        accessibilityRole="button"
-        accessibilityLabel={PrintHistoryTestIds.REFUND}
-        hitSlop={HIT_SLOP}
-        readOnly
-        onPress={onRefund}
-      >
+      <HeaderButton testId={PrintHistoryTestIds.REFUND} label={PrintHistoryTestIds.REFUND} onPress={onRefund}>
         <TextV2 fontType={FONTSV2.PARAGRAPH_ONE_BOLD} fontColor={COLORSV2.TEXT.LINK}>
           {PrintHistoryTexts.REFUND}
         </TextV2>
-      </PressableMLV>
+      </HeaderButton>
     </View>
   );
 }

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { RecyclingList } from '../platform/recyclingList';
-import { COLORSV2, FONTSV2, getTestId, Icons, PressableMLV, SPACING, TextV2 } from '../ui';
+import { COLORSV2, FONTSV2, getTestId, Icons, SPACING, TextV2 } from '../ui';
+import { HeaderButton } from './HeaderButton';
 import { PrintHistoryListItemComponent } from './PrintHistoryListItemComponent';
 import { PrintHistoryLimits, type PrintSection } from './PrintHistoryRules';
 import { PrintHistoryTestIds, PrintHistoryTexts } from './PrintHistoryTestIds';
@@ -159,11 +160,9 @@ function ListFooter({
         </View>
       ) : null}
       {moreError ? (
-        <PressableMLV
-          {...getTestId(PrintHistoryTestIds.MORE_ERROR)}
-          accessibilityRole="button"
-          accessibilityLabel={PrintHistoryTexts.MORE_ERROR}
-          readOnly
+        <HeaderButton
+          testId={PrintHistoryTestIds.MORE_ERROR}
+          label={PrintHistoryTexts.MORE_ERROR}
           style={styles.footer}
           onPress={onReloadMore}
         >
@@ -173,7 +172,7 @@ function ListFooter({
             color={COLORSV2.TEXT.SECONDARY}
           />
           <FooterText text={PrintHistoryTexts.MORE_ERROR} />
-        </PressableMLV>
+        </HeaderButton>
       ) : null}
       {isEndReached ? (
         <View {...getTestId(PrintHistoryTestIds.END_MARK)} style={styles.footer}>

@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Session } from '../core/Session';
-import { COLORSV2, normalizeRequired } from '../ui';
+import { normalizeRequired } from '../ui';
 import { PrintHistoryTestIds } from './PrintHistoryTestIds';
 import {
-  SkeletonCanvas,
+  DevicePlaceholder,
   type SkeletonBar,
   type SkeletonCircle,
   type SkeletonDrawing,
@@ -111,35 +108,40 @@ const BODY_PHONE_TOP_SPACE = 13;
 
 /** The whole history tab while its first page loads: search field, filter row and rows. */
 export function PageLoaderComponent() {
-  const isTablet = Session.getIsTablet() === true;
   return (
-    <View style={[styles.page, !isTablet && { paddingTop: PAGE_PHONE_TOP_SPACE }]}>
-      <SkeletonCanvas
-        testId={PrintHistoryTestIds.PAGE_LOADER}
-        drawing={isTablet ? HistoryLoaderDrawings.PAGE_TABLET : HistoryLoaderDrawings.PAGE_PHONE}
-        width={isTablet ? '100%' : normalizeRequired(PHONE_WIDTH, 'width')}
-        height={normalizeRequired(isTablet ? 1024 : 812, 'width')}
-      />
-    </View>
+    <DevicePlaceholder
+      testId={PrintHistoryTestIds.PAGE_LOADER}
+      phone={{
+        drawing: HistoryLoaderDrawings.PAGE_PHONE,
+        width: normalizeRequired(PHONE_WIDTH, 'width'),
+        height: normalizeRequired(812, 'width'),
+        topSpace: PAGE_PHONE_TOP_SPACE,
+      }}
+      tablet={{
+        drawing: HistoryLoaderDrawings.PAGE_TABLET,
+        width: '100%',
+        height: normalizeRequired(1024, 'width'),
+      }}
+    />
   );
 }
 
 /** The list alone while a search, filter or sort reloads it under the header. */
 export function BodyLoaderComponent() {
-  const isTablet = Session.getIsTablet() === true;
   return (
-    <View style={[styles.body, !isTablet && { paddingTop: BODY_PHONE_TOP_SPACE }]}>
-      <SkeletonCanvas
-        testId={PrintHistoryTestIds.BODY_LOADER}
-        drawing={isTablet ? HistoryLoaderDrawings.BODY_TABLET : HistoryLoaderDrawings.BODY_PHONE}
-        width={isTablet ? '100%' : normalizeRequired(PHONE_WIDTH, 'width')}
-        height={normalizeRequired(isTablet ? 1024 : 606, 'width')}
-      />
-    </View>
+    <DevicePlaceholder
+      testId={PrintHistoryTestIds.BODY_LOADER}
+      phone={{
+        drawing: HistoryLoaderDrawings.BODY_PHONE,
+        width: normalizeRequired(PHONE_WIDTH, 'width'),
+        height: normalizeRequired(606, 'width'),
+        topSpace: BODY_PHONE_TOP_SPACE,
+      }}
+      tablet={{
+        drawing: HistoryLoaderDrawings.BODY_TABLET,
+        width: '100%',
+        height: normalizeRequired(1024, 'width'),
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORSV2.WHITE, overflow: 'hidden' },
-  body: { flex: 1, backgroundColor: COLORSV2.WHITE, overflow: 'hidden' },
-});

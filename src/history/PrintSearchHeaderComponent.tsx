@@ -1,7 +1,8 @@
 import { type ComponentRef, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORSV2, getTestId, Icons, PressableMLV, SearchInput, SPACING } from '../ui';
+import { COLORSV2, getTestId, Icons, SearchInput, SPACING } from '../ui';
+import { HeaderButton } from './HeaderButton';
 import { MenuDrawing } from './MenuDrawing';
 import { PrintHistoryTestIds, PrintHistoryTexts } from './PrintHistoryTestIds';
 import { PrintSearchListComponent } from './PrintSearchListComponent';
@@ -16,7 +17,6 @@ export interface PrintSearchHeaderProps {
 }
 
 const ICON_SIZE = 24;
-const BUTTON_HIT_SLOP = 10;
 const MAX_SEARCH_LENGTH = 45;
 
 // The history's search bar; while its field has focus the panel of previous searches covers the list.
@@ -34,27 +34,21 @@ export function PrintSearchHeaderComponent({
     <View style={styles.header}>
       <View style={styles.bar}>
         {isSearching ? (
-          <PressableMLV
-            {...getTestId(PrintHistoryTestIds.SEARCH_BACK)}
-            accessibilityLabel={PrintHistoryTestIds.SEARCH_BACK}
-            accessibilityRole="button"
-            hitSlop={BUTTON_HIT_SLOP}
-            readOnly
+          <HeaderButton
+            testId={PrintHistoryTestIds.SEARCH_BACK}
+            label={PrintHistoryTestIds.SEARCH_BACK}
             onPress={search.handleBack}
           >
             <Icons.BackBotton width={ICON_SIZE} height={ICON_SIZE} />
-          </PressableMLV>
+          </HeaderButton>
         ) : (
-          <PressableMLV
-            {...getTestId(PrintHistoryTestIds.MENU)}
-            accessibilityLabel={PrintHistoryTestIds.MENU}
-            accessibilityRole="button"
-            hitSlop={BUTTON_HIT_SLOP}
-            readOnly
+          <HeaderButton
+            testId={PrintHistoryTestIds.MENU}
+            label={PrintHistoryTestIds.MENU}
             onPress={onOpenDrawer}
           >
             <MenuDrawing width={ICON_SIZE} height={ICON_SIZE} color={COLORSV2.TEXT.PRIMARY.DARK} />
-          </PressableMLV>
+          </HeaderButton>
         )}
         <SearchInput
           ref={inputRef}

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { getTestId } from '../ui';
+import { Session } from '../core/Session';
+import { COLORSV2, getTestId } from '../ui';
 
 /** A rounded bar: top-left corner, size and corner radius, in view-box units. */
 export interface SkeletonBar {
@@ -50,6 +51,32 @@ export function SkeletonCanvas({ drawing, width, height, testId }: SkeletonCanva
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: shimmer }]} pointerEvents="none">
         <Shapes drawing={drawing} width={width} height={height} color={SkeletonLook.HIGHLIGHT_COLOR} />
       </Animated.View>
+    </View>
+  );
+}
+
+/** One device layout of a placeholder: its drawing, drawn size and the room left above it. */
+export interface PlaceholderLayout {
+  readonly drawing: SkeletonDrawing;
+  readonly width: number | '100%';
+  readonly height: number;
+  readonly topSpace?: number;
+}
+
+/** A white screen holding the placeholder's tablet or phone layout, by the device read at start. */
+export function DevicePlaceholder({
+  testId,
+  phone,
+  tablet,
+}: {
+  readonly testId: string;
+  readonly phone: PlaceholderLayout;
+  readonly tablet: PlaceholderLayout;
+}) {
+  const layout = Session.getIsTablet() === true ? tablet : phone;
+  return (
+    <View style={[styles.screen, layout.topSpace ? { paddingTop: layout.topSpace } : undefined]}>
+      <SkeletonCanvas testId={testId} drawing={layout.drawing} width={layout.width} height={layout.height} />
     </View>
   );
 }
@@ -105,3 +132,7 @@ function useShimmer(): Animated.Value {
   }, [value]);
   return value;
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORSV2.WHITE, overflow: 'hidden' },
+});
