@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startSandbox, type Sandbox } from '../../sandbox';
+import type { UserData } from '../../sandbox/state';
 import { GENERATED_HISTORY_USER } from '../../sandbox/printHistoryGenerator';
 import { readAccountInfo } from '../core/AccountInfo';
 import { APICommunication } from '../core/APICommunication';
@@ -35,6 +37,7 @@ let sandbox: Sandbox;
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
   pointAppAtSandbox(sandbox);
+  fullHistory = historyData().prints;
 });
 
 afterAll(async () => {
@@ -51,7 +54,15 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  // Tests that shorten the generated history get it back whole.
+  historyData().prints = fullHistory;
 });
+
+let fullHistory: UserData['prints'];
+
+function historyData(): UserData {
+  return sandbox.state.dataOf(sandbox.state.findUser(GENERATED_HISTORY_USER)!);
+}
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -121,9 +132,7 @@ test('opens on the whole-tab placeholder, then shows the newest prints under the
 
 test('pages to the end of the history and then says so', async () => {
   // Three pages are enough here; the browser test pages the whole history.
-  const data = sandbox.state.dataOf(sandbox.state.findUser(GENERATED_HISTORY_USER)!);
-  const history = data.prints;
-  data.prints = history.slice(0, 120);
+  historyData().prints = fullHistory.slice(0, 120);
   const spy = jest.spyOn(APICommunication, 'getPrintHistory');
   renderHistory();
   await listShown();
@@ -143,7 +152,6 @@ test('pages to the end of the history and then says so', async () => {
   // At the end nothing more is asked for.
   await reachEnd();
   expect(spy).toHaveBeenCalledTimes(pages);
-  data.prints = history;
 });
 
 test('a search sends the keyword newest first without filters; the same search again sends nothing', async () => {
@@ -292,4 +300,18 @@ test('a first page that cannot be fetched shows the error view, whose tap loads 
   fireEvent.press(screen.getByTestId(ids.ERROR_VIEW));
   await listShown();
   expect(screen.getAllByTestId(printRowTestIds(0).ROW).length).toBeGreaterThan(0);
+});
+
+test('pull to refresh loads the first page again and then the balance', async () => {
+  // One page only: a pull while a next page loads is ignored, and this test's window asks for every page.
+  historyData().prints = fullHistory.slice(0, 40);
+  const spy = jest.spyOn(APICommunication, 'getPrintHistory');
+  renderHistory();
+  await listShown();
+  const before = historyRequests(spy).length;
+  Session.setAccountBalance({ amount_available: 1, max_balance_amount_allowed: 1 });
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await waitFor(() => expect(Session.getAccountBalance().amount_available).toBe(250));
+  expect(historyRequests(spy)).toHaveLength(before + 1);
+  expect(historyRequests(spy).at(-1)).toMatchObject({ sort: 'created_date_desc' });
 });

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useState } from 'react';
 
 import { nrAddScreenNameAttribute } from '../core/CrashReporter';
 import { Session } from '../core/Session';
@@ -21,6 +21,8 @@ export function usePrintHistoryFilter(
   useEffect(() => {
     nrAddScreenNameAttribute(SCREEN_NAME);
   }, []);
+  // Stable, so the header's button is set once.
+  const clearAll = useCallback(() => setFilters(PrintHistoryFilterRules.clearAll), []);
 
   return {
     filters,
@@ -37,7 +39,7 @@ export function usePrintHistoryFilter(
     toggleDropOff: () => setFilters(PrintHistoryFilterRules.toggleDropOff),
     toggleCarrier: (key: string) =>
       setFilters((current) => PrintHistoryFilterRules.toggleCarrier(current, key)),
-    clearAll: () => setFilters(PrintHistoryFilterRules.clearAll),
+    clearAll,
     apply: () => {
       applyFilters?.(filters);
       goBack();
