@@ -2,6 +2,7 @@ import { DrawerActions, type RouteProp, useNavigation } from '@react-navigation/
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../app/ParamLists';
 import { PrintHistoryConstants } from '../core/Constants';
@@ -34,6 +35,7 @@ type Props = {
 };
 
 const ERROR_ICON_SIZE = 88;
+const TOP_EDGE = Object.freeze(['top'] as const);
 const REFUND_NOTICE_BODY = `${PrintHistoryConstants.REFUND_SUCCESS_MESSAGE_1}\n\n${PrintHistoryConstants.REFUND_SUCCESS_MESSAGE_2}`;
 
 // The history tab: the account's prints by day, with search, filters, sort and refund selection.
@@ -56,12 +58,24 @@ export function PrintHistoryComponent({ route }: Props) {
   );
   const openDrawer = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
 
-  if (history.loading === 'page') return <PageLoaderComponent />;
+  if (history.loading === 'page') {
+    return (
+      <SafeAreaView mode="margin" edges={TOP_EDGE} style={styles.screen}>
+        <PageLoaderComponent />
+      </SafeAreaView>
+    );
+  }
 
   const showsFilterRow =
     history.keyword === '' && (history.hasFilterKeys || (history.prints ?? []).length > 0);
   return (
-    <View {...getTestId(PrintHistoryTestIds.SCREEN)} style={styles.screen}>
+    // The tab draws its own top bar below the status bar; a margin, since the bar floats over the list.
+    <SafeAreaView
+      mode="margin"
+      edges={TOP_EDGE}
+      {...getTestId(PrintHistoryTestIds.SCREEN)}
+      style={styles.screen}
+    >
       <Animated.View
         style={[styles.header, { transform: [{ translateY: header.translateY }] }]}
         onLayout={header.onLayout}
@@ -139,7 +153,7 @@ export function PrintHistoryComponent({ route }: Props) {
         mainButtonText={Texts.ok}
         onMainButtonPress={history.handleRefundNoticeOk}
       />
-    </View>
+    </SafeAreaView>
   );
 }
 
