@@ -285,6 +285,14 @@ export function usePrintHistory(newLabelId: number | string | undefined, routes:
     else handleReloadPrints();
   }, [loadMorePrints, handleReloadPrints]);
 
+  // The kit's toggle is made afresh at each draw; rows get one that stays, so they redraw only for
+  // their own changes.
+  const latestToggle = useRef(selection.toggleItem);
+  useEffect(() => {
+    latestToggle.current = selection.toggleItem;
+  });
+  const toggleItem = useCallback((labelId: string) => latestToggle.current(labelId), []);
+
   const clearSelection = selection.clear;
   const handleRefundSucess = useCallback(() => {
     clearSelection();
@@ -325,7 +333,7 @@ export function usePrintHistory(newLabelId: number | string | undefined, routes:
     selectionCount: PrintHistoryRules.selectionCount(selectedItems),
     filterCount: PrintHistoryRules.filterCount(filters),
     hasFilterKeys: PrintHistoryRules.hasFilterKeys(filters),
-    toggleItem: selection.toggleItem,
+    toggleItem,
     clearSelection,
     toggleSortSheet: () => setIsSortSheetOpen((open) => !open),
     handleReloadPrints,
