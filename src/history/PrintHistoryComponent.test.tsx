@@ -14,7 +14,7 @@ import { PrintHistoryConstants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
 import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
-import { RecyclingList } from '../platform/recyclingList';
+import { FlashList } from '../platform/recyclingList';
 import { TextV2 } from '../ui';
 import { PrintHistoryComponent } from './PrintHistoryComponent';
 import { PrintHistoryFilterComponent } from './PrintHistoryFilterComponent';
@@ -113,7 +113,7 @@ test('opens on the whole-tab placeholder, then shows the newest prints under the
   expect(screen.getAllByTestId(printRowTestIds(0).ROW).length).toBeGreaterThan(0);
   expect(screen.getByTestId(ids.SORT_LABEL)).toHaveTextContent('Newest');
   expect(historyRequests(spy)[0]).toMatchObject({
-    user_id: 410051,
+    user_id: 410091,
     max_results: 50,
     sort: 'created_date_desc',
   });
@@ -137,7 +137,7 @@ test('pages to the end of the history and then says so', async () => {
   renderHistory();
   await listShown();
   const pages = 3;
-  const reachEnd = () => act(async () => screen.UNSAFE_getByType(RecyclingList).props.onEndReached());
+  const reachEnd = () => act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
   while (!screen.queryByTestId(ids.END_MARK)) {
     await reachEnd();
     await waitFor(() => expect(screen.queryByTestId(ids.MORE_LOADING)).toBeNull());

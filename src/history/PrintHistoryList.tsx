@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { RecyclingList } from '../platform/recyclingList';
+import { FlashList } from '../platform/recyclingList';
 import { COLORSV2, FONTSV2, getTestId, Icons, SPACING, TextV2 } from '../ui';
 import { HeaderButton } from './HeaderButton';
 import { PrintHistoryListItemComponent } from './PrintHistoryListItemComponent';
@@ -112,7 +112,7 @@ export function PrintHistoryList(props: PrintHistoryListProps) {
           )}
         </View>
       ) : (
-        <RecyclingList
+        <FlashList
           data={entries}
           renderItem={renderItem}
           keyExtractor={(entry) => entry.key}

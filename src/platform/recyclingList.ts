@@ -1,2 +1,2 @@
-// Long lists recycle their rows; the list library stays behind this module.
-export { FlashList as RecyclingList, type FlashListProps as RecyclingListProps } from '@shopify/flash-list';
+// Long lists recycle their row views; the app reaches the list library only here.
+export { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
