@@ -10,7 +10,7 @@ import {
   printRowTestIds,
   sortOptionTestId,
 } from '../src/history/PrintHistoryTestIds';
-import { openApp } from './app';
+import { openApp, signIn } from './app';
 import { armFault, clearFaults } from './faults';
 
 const ids = PrintHistoryTestIds;
@@ -43,10 +43,8 @@ async function nextHistoryBody(page: Page, action: () => Promise<void>): Promise
   return request.postDataJSON() as Record<string, unknown>;
 }
 
-async function signIn(page: Page) {
-  await page.getByTestId('usernameInput').fill(HISTORY_USER.username);
-  await page.getByTestId('passwordInput').fill(HISTORY_USER.password);
-  await page.getByTestId('signInButton_enabled').click();
+function signInToHistory(page: Page): Promise<void> {
+  return signIn(page, HISTORY_USER.username, HISTORY_USER.password);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -62,7 +60,7 @@ test.afterEach(async ({ request }) => {
 
 test.describe('on a working service', () => {
   test.beforeEach(async ({ page }) => {
-    await signIn(page);
+    await signInToHistory(page);
     await expect(page.getByTestId(ids.SCREEN)).toBeVisible();
   });
 
@@ -155,7 +153,7 @@ test('a first page answered with a 500 shows the error view with the header, and
   page,
 }) => {
   await armFault(page, { path: PRINTS_PATH, method: 'POST', kind: 'status', status: 500 });
-  await signIn(page);
+  await signInToHistory(page);
   const error = page.getByTestId(ids.ERROR_VIEW);
   await expect(error).toBeVisible();
   await expect(page.getByText('Unable to load results.')).toBeVisible();
@@ -170,7 +168,7 @@ test('a next page that never comes keeps the list, times out into the footer err
   page,
 }) => {
   test.setTimeout(120_000);
-  await signIn(page);
+  await signInToHistory(page);
   await expect(page.getByTestId(ids.DAY_TITLE).first()).toHaveText('Today');
   await armFault(page, { path: PRINTS_PATH, method: 'POST', kind: 'silent' });
   await page.getByTestId(ids.LIST).hover();
