@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
@@ -79,9 +83,10 @@ function OpenedWith({ route }: StackScreenProps<ParamListBase>) {
 }
 
 function renderHistory() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <SafeAreaProvider initialMetrics={WINDOW}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name={RouteNames.MY_PRINTS} component={PrintHistoryComponent} />
           <Stack.Screen name={RouteNames.HISTORY_FILTERS} component={PrintHistoryFilterComponent as never} />
@@ -91,6 +96,7 @@ function renderHistory() {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
+  return navigation;
 }
 
 /** The bodies of the first-page requests sent, in order; next pages carry the service's `page`. */
@@ -314,4 +320,49 @@ test('pull to refresh loads the first page again and then the balance', async ()
   await waitFor(() => expect(Session.getAccountBalance().amount_available).toBe(250));
   expect(historyRequests(spy)).toHaveLength(before + 1);
   expect(historyRequests(spy).at(-1)).toMatchObject({ sort: 'created_date_desc' });
+});
+
+test('coming back after 9 minutes reloads nothing; after 10 the whole tab loads again', async () => {
+  historyData().prints = fullHistory.slice(0, 40);
+  // Only the clock is faked: timers and I/O run as usual.
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'performance',
+      'hrtime',
+    ],
+  });
+  try {
+    const loadedAt = Date.now();
+    const spy = jest.spyOn(APICommunication, 'getPrintHistory');
+    const navigation = renderHistory();
+    await listShown();
+    const leaveAndReturn = async (minutes: number) => {
+      fireEvent.press(screen.getAllByTestId(printRowTestIds(0).ROW)[0]!);
+      await waitFor(() => expect(screen.getByTestId('openedWith')).toBeTruthy());
+      jest.setSystemTime(loadedAt + minutes * 60_000);
+      await act(async () => navigation.goBack());
+    };
+
+    await leaveAndReturn(9);
+    await act(async () => undefined);
+    expect(historyRequests(spy)).toHaveLength(1);
+
+    await leaveAndReturn(10);
+    await waitFor(() => expect(historyRequests(spy)).toHaveLength(2));
+    expect(screen.getByTestId(ids.PAGE_LOADER)).toBeTruthy();
+    await listShown();
+  } finally {
+    jest.useRealTimers();
+  }
 });
