@@ -119,7 +119,7 @@ test('opens on the whole-tab placeholder, then shows the newest prints under the
   expect(screen.getAllByTestId(printRowTestIds(0).ROW).length).toBeGreaterThan(0);
   expect(screen.getByTestId(ids.SORT_LABEL)).toHaveTextContent('Newest');
   expect(historyRequests(spy)[0]).toMatchObject({
-    user_id: 410091,
+    user_id: 410111,
     max_results: 50,
     sort: 'created_date_desc',
   });
