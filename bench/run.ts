@@ -25,8 +25,8 @@ const BUDGETS = path.join(ROOT, 'bench', 'budgets.json');
 
 const SIGN_IN_FIELD = 'usernameInput';
 const FLOOR_READY = 'floorReady';
-// The signed-in home's first test id; the history tab's placeholder until the tab is built.
-const HOME_SELECTOR = '[data-testid="menu"], [data-testid="routePlaceholder_MyPrints"]';
+// The signed-in home: the history tab's bar, drawn once its first page has arrived.
+const HOME_SELECTOR = '[data-testid="menu"]';
 
 interface Budgets {
   readonly signInFirstPaint: number;
