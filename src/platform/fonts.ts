@@ -30,8 +30,7 @@ import {
 } from '@expo-google-fonts/source-sans-pro';
 import { type FontSource, useFonts } from 'expo-font';
 
-import { Font } from '../ui/Font';
-import { FONT_FAMILY } from '../ui/FontsV2';
+import { Font, FONT_FAMILY } from './fontFaces';
 
 type FaceName = (typeof FONT_FAMILY)[keyof typeof FONT_FAMILY] | (typeof Font)[keyof typeof Font];
 

@@ -8,6 +8,8 @@ export { Font, semiBoldFace } from './Font';
 export { FONT_FAMILY, FONTSV2, type FontStyleV2, LINE_HEIGHT, SIZE } from './FontsV2';
 export { getTestId, type TestIdProps, testIdPropsFor } from './getTestId';
 export { HorizontalDivider, type HorizontalDividerProps } from './HorizontalDivider';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { KitTexts } from './kitTexts';
 export { type IconComponent, type IconName, type IconProps, Icons, type IconSize } from './Icons';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { Loader, type LoaderProps } from './Loader';
