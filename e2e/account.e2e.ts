@@ -109,8 +109,8 @@ test('backing out of the security questions signs out fully, and the next sign-i
 test('an account on a billing hold sees why it is locked and can sign out', async ({ page }) => {
   await signIn(page, BILLING_HOLD.username, BILLING_HOLD.password);
   await expect(page.getByRole('heading', { name: 'Account Locked' })).toBeVisible();
-  await expect(page.getByLabel('accountLockedHeader')).toHaveText('Account Temporarily Locked');
-  await expect(page.getByLabel('accountLockedBody')).toContainText('Please call Customer Care at');
+  await expect(page.getByTestId('accountLockedHeader')).toHaveText('Account Temporarily Locked');
+  await expect(page.getByTestId('accountLockedBody')).toContainText('Please call Customer Care at');
   await expect(page.getByTestId('backBtn')).toHaveCount(0);
   await expect(signedInStack(page)).toHaveCount(0);
 

@@ -98,10 +98,11 @@ describe('current look', () => {
     expect(screen.getByText('Odd')).toHaveStyle({ color: '#FFFFFF' });
   });
 
-  test('on Android the button test id is its accessibility label', () => {
+  test('on Android the caption, not the test id, names the button', () => {
     Platform.OS = 'android';
     render(<Button buttonType={BUTTON_TYPES.CONFIRMATION} text="Buy" buttonTestId="buyBtn" />);
-    expect(screen.getByLabelText('buyBtn')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Buy' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('buyBtn')).toBeNull();
     expect(screen.getByLabelText('buttonText')).toHaveTextContent('Buy');
   });
 });
@@ -142,7 +143,8 @@ describe('older look', () => {
   });
 
   test.each([
-    ['disabled alone still presses', { disabled: true, editable: false }, 1],
+    ['disabled alone ignores presses', { disabled: true, editable: false }, 0],
+    ['enabled presses', { disabled: false, editable: false }, 1],
     ['editable ignores presses while looking enabled', { disabled: false, editable: true }, 0],
   ])('%s', (_case, flags, presses) => {
     const onPress = jest.fn();
@@ -182,11 +184,15 @@ describe('older look', () => {
     expect(screen.getByText('+')).toHaveStyle({ fontSize: 9 });
   });
 
-  test('the pressable is not an accessibility element, even on Android', () => {
-    Platform.OS = 'android';
-    render(<Button primary text="Continue" buttonTestId="continueBtn" />);
-    expect(screen.getByLabelText('continueBtn')).toHaveProp('accessible', false);
-  });
+  test.each(['ios', 'android'])(
+    'on %s it is a button named by its caption, disabled when it says so',
+    (os) => {
+      Platform.OS = os as typeof Platform.OS;
+      render(<Button primary disabled text="Continue" buttonTestId="continueBtn" />);
+      expect(screen.getByRole('button', { name: 'Continue', disabled: true })).toBeOnTheScreen();
+      expect(screen.queryByLabelText('continueBtn')).toBeNull();
+    },
+  );
 });
 
 test('test-id properties given directly do not reach the button', () => {

@@ -26,8 +26,9 @@ export interface ButtonProps {
   readonly onPress?: (event?: GestureResponderEvent) => void;
   // Given: the current look. Absent: the older look chosen by the flags below.
   readonly buttonType?: ButtonType;
+  /** Greys the button and ignores presses, in either look. */
   readonly disabled?: boolean;
-  // Older look: true ignores presses (disabled alone changes only the look there).
+  // Older look: true ignores presses too; kept for the screens that pass it beside `disabled`.
   readonly editable?: boolean;
   readonly primary?: boolean;
   readonly success?: boolean;
@@ -67,6 +68,8 @@ function CurrentLookButton({
       disabled={disabled}
       onPress={(event) => onPress?.(event)}
       {...getTestId(buttonTestId)}
+      {...spokenName(text)}
+      accessibilityState={{ disabled }}
       style={({ pressed }) => [ButtonStyles.buttonCommon, getButtonStyles(type, disabled, pressed), style]}
     >
       {icon ? <View accessible={false}>{icon}</View> : null}
@@ -131,12 +134,14 @@ function OlderLookButton({
     <TouchableOpacity
       activeOpacity={1}
       hitSlop={BUTTON_HIT_SLOP}
-      disabled={editable}
+      disabled={disabled || editable}
       onPress={() => onPress?.()}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       {...getTestId(buttonTestId)}
-      accessible={false}
+      accessibilityRole="button"
+      {...spokenName(text)}
+      accessibilityState={{ disabled: disabled || editable }}
       style={containerStyle}
     >
       {icon ? (
@@ -149,6 +154,11 @@ function OlderLookButton({
       </StyledText>
     </TouchableOpacity>
   );
+}
+
+// The caption names the button; on Android it takes the place the test id would otherwise fill.
+function spokenName(text: string | undefined): { accessibilityLabel?: string } {
+  return text ? { accessibilityLabel: text } : {};
 }
 
 const styles = StyleSheet.create({
