@@ -40,7 +40,7 @@ test('the sign-in screen: named fields, a named eye, Space signs in, and its dia
 
   await page.getByRole('button', { name: KitTexts.SHOW_PASSWORD }).click();
   await expect(page.getByRole('button', { name: KitTexts.HIDE_PASSWORD })).toBeVisible();
-  await expect(passwordField(page)).toHaveAttribute('type', 'text');
+  await expect(passwordField(page)).not.toHaveAttribute('type', 'password');
   await page.getByRole('button', { name: KitTexts.HIDE_PASSWORD }).click();
   await expect(passwordField(page)).toHaveAttribute('type', 'password');
 

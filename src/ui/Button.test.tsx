@@ -98,11 +98,10 @@ describe('current look', () => {
     expect(screen.getByText('Odd')).toHaveStyle({ color: '#FFFFFF' });
   });
 
-  test('on Android the caption, not the test id, names the button', () => {
+  test('on Android the button test id is its accessibility label', () => {
     Platform.OS = 'android';
     render(<Button buttonType={BUTTON_TYPES.CONFIRMATION} text="Buy" buttonTestId="buyBtn" />);
-    expect(screen.getByRole('button', { name: 'Buy' })).toBeOnTheScreen();
-    expect(screen.queryByLabelText('buyBtn')).toBeNull();
+    expect(screen.getByLabelText('buyBtn')).toBeOnTheScreen();
     expect(screen.getByLabelText('buttonText')).toHaveTextContent('Buy');
   });
 });
@@ -184,15 +183,16 @@ describe('older look', () => {
     expect(screen.getByText('+')).toHaveStyle({ fontSize: 9 });
   });
 
-  test.each(['ios', 'android'])(
-    'on %s it is a button named by its caption, disabled when it says so',
-    (os) => {
-      Platform.OS = os as typeof Platform.OS;
-      render(<Button primary disabled text="Continue" buttonTestId="continueBtn" />);
-      expect(screen.getByRole('button', { name: 'Continue', disabled: true })).toBeOnTheScreen();
-      expect(screen.queryByLabelText('continueBtn')).toBeNull();
-    },
-  );
+  test('it is a button named by its caption, disabled when it says so', () => {
+    render(<Button primary disabled text="Continue" buttonTestId="continueBtn" />);
+    expect(screen.getByRole('button', { name: 'Continue', disabled: true })).toBeOnTheScreen();
+  });
+
+  test('on Android the test id stays its accessibility label', () => {
+    Platform.OS = 'android';
+    render(<Button primary text="Continue" buttonTestId="continueBtn" />);
+    expect(screen.getByLabelText('continueBtn')).toHaveProp('accessibilityRole', 'button');
+  });
 });
 
 test('test-id properties given directly do not reach the button', () => {

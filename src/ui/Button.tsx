@@ -68,7 +68,6 @@ function CurrentLookButton({
       disabled={disabled}
       onPress={(event) => onPress?.(event)}
       {...getTestId(buttonTestId)}
-      {...spokenName(text)}
       accessibilityState={{ disabled }}
       style={({ pressed }) => [ButtonStyles.buttonCommon, getButtonStyles(type, disabled, pressed), style]}
     >
@@ -140,7 +139,6 @@ function OlderLookButton({
       onPressOut={() => setPressed(false)}
       {...getTestId(buttonTestId)}
       accessibilityRole="button"
-      {...spokenName(text)}
       accessibilityState={{ disabled: disabled || editable }}
       style={containerStyle}
     >
@@ -154,11 +152,6 @@ function OlderLookButton({
       </StyledText>
     </TouchableOpacity>
   );
-}
-
-// The caption names the button; on Android it takes the place the test id would otherwise fill.
-function spokenName(text: string | undefined): { accessibilityLabel?: string } {
-  return text ? { accessibilityLabel: text } : {};
 }
 
 const styles = StyleSheet.create({
