@@ -10,6 +10,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccountLockedStackNavigator } from './AccountLockedStackNavigator';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { StackNavigator } from './StackNavigator';
+import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
+
+// Stack transitions run on fake time and settle inside act, after each test.
+runOnFakeAnimationTimers();
 
 type NavigatorName = 'signed-out' | 'main' | 'drawer' | 'tabs' | 'locked';
 // back: the shared back button; none: no left button; library: the navigation library's own button.

@@ -19,3 +19,14 @@ export function runOnFakeAnimationTimers(config?: FakeTimersConfig): void {
     Platform.OS = 'ios';
   });
 }
+
+// Long enough for a stack's closing transition on real time.
+const STACK_TRANSITION_MS = 600;
+
+/**
+ * Test support for tests that need real time (they talk to the sandbox): a stack transition started by
+ * the test runs to its end inside act, so its last frames do not land after the test.
+ */
+export async function settleStackTransition(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, STACK_TRANSITION_MS)));
+}
