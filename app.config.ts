@@ -4,6 +4,18 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // point at the local sandbox (see sandbox/), so a fresh clone runs without any setting.
 const sandboxOrigin = process.env.SANDBOX_ORIGIN ?? 'http://127.0.0.1:8080';
 
+/** The server bases, each a full address. */
+const SERVER_BASE_KEYS = [
+  'ORVEL_SERVER_DOMAIN',
+  'WEB_APPS_DOMAIN',
+  'REPORTS_SERVER_DOMAIN',
+  'ADDRESS_SUGGESTION_DOMAIN',
+  'AUTH0_DOMAIN',
+] as const;
+
+/** The field of `extra` that names the server bases a web page takes from its own origin. */
+export const PAGE_ORIGIN_KEYS_FIELD = 'pageOriginKeys';
+
 const defaults = {
   ENV: 'SANDBOX',
   ORVEL_SERVER_DOMAIN: `${sandboxOrigin}/orvel`,
@@ -42,6 +54,16 @@ export function runtimeConfiguration(
   return values;
 }
 
+/**
+ * The server bases left at the sandbox default: the web build calls the origin its page was served from
+ * for these, so a sandbox on another host or port serves an app that calls it. Native builds keep the
+ * default. Nothing is listed once SANDBOX_ORIGIN or the base itself is set.
+ */
+export function pageOriginKeys(env: Readonly<Record<string, string | undefined>> = process.env): string[] {
+  if (env.SANDBOX_ORIGIN !== undefined) return [];
+  return SERVER_BASE_KEYS.filter((key) => env[key] === undefined);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Molvane',
@@ -53,5 +75,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.molvane.mobile' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-font'],
-  extra: runtimeConfiguration(),
+  extra: { ...runtimeConfiguration(), [PAGE_ORIGIN_KEYS_FIELD]: pageOriginKeys() },
 });

@@ -29,7 +29,15 @@ const TESTS = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.tmp/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-native/*',
+      '.tmp/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -74,12 +82,7 @@ module.exports = defineConfig([
   // Layers: platform <- core <- ui <- features <- app shell. A layer imports only from those before it.
   layer(['src/platform/**'], [...upFrom('core'), ...upFrom('ui'), ...featureImports(), ...appShellImports()]),
   // Core reads the feature folders' records, so type-only imports of them stay allowed.
-  layer(
-    ['src/core/**'],
-    [...upFrom('ui'), ...featureImports({ types: true }), ...appShellImports()],
-    // The navigation root is app shell; it leaves src/core for src/app.
-    ['src/core/Navigation.tsx', 'src/core/useNavigationRoot.ts'],
-  ),
+  layer(['src/core/**'], [...upFrom('ui'), ...featureImports({ types: true }), ...appShellImports()]),
   layer(['src/ui/**'], [...featureImports(), ...appShellImports()]),
   layer([`src/{${FEATURES.join(',')}}/**`], appShellImports({ paramListTypes: true }), [
     APP_SHELL_NAVIGATORS,

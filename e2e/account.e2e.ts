@@ -3,11 +3,20 @@ import { expect, test, type Page } from '@playwright/test';
 import accounts from '../sandbox/fixtures/accounts.json';
 import securityQuestions from '../sandbox/fixtures/security-questions.json';
 import { SECURITY_QUESTIONS_RESET_PATH } from '../sandbox/routes/orvel';
+import { SignInTestIds } from '../src/account/SignInTestIds';
+import { NavigationTestIds } from '../src/app/NavigationTestIds';
+import { Texts } from '../src/ui/Texts';
 import { appUrl, openApp } from './app';
+import { armFault, clearFaults } from './faults';
 
 const DEMO = account('demo.shipper');
 const BILLING_HOLD = account('demo.billinghold');
 const NEW_SHIPPER = account('demo.newshipper');
+const NO_ADDRESSES = account('demo.noaddresses');
+const NO_CATALOGUE = account('demo.nocatalogue');
+const CONTACTS_KEY = 'ASYNC_STORAGE_KEY_CONTACTS';
+const CATALOGUE_PATH = '/orvel/carrier-services';
+const BROWSER_FAILED_ANSWER_LINE = 'Failed to load resource:';
 const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? DEMO.password;
 const [FIRST_QUESTION, SECOND_QUESTION] = securityQuestions.questions.map((entry) => entry.security_question);
 
@@ -17,11 +26,19 @@ function account(username: string) {
   return found;
 }
 
+async function typeCredentials(page: Page, username: string, password: string) {
+  await expect(page.getByTestId(SignInTestIds.SIGN_IN_DISABLED)).toBeVisible();
+  await page.getByTestId(SignInTestIds.USERNAME_INPUT).fill(username);
+  await page.getByTestId(SignInTestIds.PASSWORD_INPUT).fill(password);
+}
+
 async function signIn(page: Page, username: string, password: string) {
-  await expect(page.getByTestId('signInButton_disabled')).toBeVisible();
-  await page.getByTestId('usernameInput').fill(username);
-  await page.getByTestId('passwordInput').fill(password);
-  await page.getByTestId('signInButton_enabled').click();
+  await typeCredentials(page, username, password);
+  await page.getByTestId(SignInTestIds.SIGN_IN_ENABLED).click();
+}
+
+function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
 }
 
 /** The signed-in stack: the drawer's tabs, opened on the history tab. */
@@ -40,18 +57,27 @@ async function expectEmptySignIn(page: Page) {
 }
 
 let pageErrors: string[] = [];
+let consoleWarnings: string[] = [];
 
 test.beforeEach(async ({ page, request }) => {
   // A test that saves this account's questions must not take the gate away from the next one.
   const reset = await request.delete(appUrl(`${SECURITY_QUESTIONS_RESET_PATH}/${NEW_SHIPPER.username}`));
   expect(reset.ok()).toBe(true);
   pageErrors = [];
+  consoleWarnings = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    // The browser's own line for every refused answer is not a warning of the app's.
+    if (message.text().startsWith(BROWSER_FAILED_ANSWER_LINE)) return;
+    if (message.type() === 'warning' || message.type() === 'error') consoleWarnings.push(message.text());
+  });
   await openApp(page);
 });
 
-test.afterEach(() => {
+test.afterEach(async ({ request }) => {
+  await clearFaults(request);
   expect(pageErrors).toEqual([]);
+  expect(consoleWarnings).toEqual([]);
 });
 
 test('the demo account signs in and reaches the signed-in stack', async ({ page }) => {
@@ -118,4 +144,67 @@ test('an account on a billing hold sees why it is locked and can sign out', asyn
   await page.getByTestId('signOutBtn').click();
   await revoked;
   await expectEmptySignIn(page);
+});
+
+test('Enter in the password field signs in', async ({ page }) => {
+  await typeCredentials(page, DEMO.username, DEMO_PASSWORD);
+  await page.getByTestId(SignInTestIds.PASSWORD_INPUT).press('Enter');
+  await expect(signedInStack(page)).toBeVisible();
+});
+
+test('the browser back button moves back in the stack, not out of the app', async ({ page }) => {
+  await page.getByTestId(SignInTestIds.FORGOT_USERNAME).click();
+  await expect(page.getByRole('heading', { name: 'Forgot Username' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toBeVisible();
+  expect(page.url().startsWith(appUrl())).toBe(true);
+});
+
+test('the browser back button out of the security questions signs out fully', async ({ page }) => {
+  await signIn(page, NEW_SHIPPER.username, NEW_SHIPPER.password);
+  await expect(page.getByRole('heading', { name: 'Set Security Questions' })).toBeVisible();
+  const revoked = revokeRequest(page);
+  await page.goBack();
+  await revoked;
+  await expectEmptySignIn(page);
+});
+
+test("the next user of the browser finds none of the previous user's contacts", async ({ page }) => {
+  await signIn(page, DEMO.username, DEMO_PASSWORD);
+  await expect(signedInStack(page)).toBeVisible();
+  expect(await storedValue(page, CONTACTS_KEY)).toContain('"ContactId"');
+
+  // A reload ends the web session (the browser keeps no refresh token); the device values stay.
+  await page.reload();
+  await signIn(page, NO_ADDRESSES.username, NO_ADDRESSES.password);
+  await expect(signedInStack(page)).toBeVisible();
+  expect(await storedValue(page, CONTACTS_KEY)).toBeNull();
+});
+
+test('a sign-in whose catalogue fails asks for it once and shows one dialog', async ({ page }) => {
+  const catalogueCalls: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === CATALOGUE_PATH) catalogueCalls.push(request.url());
+  });
+  const revoked = revokeRequest(page);
+  await signIn(page, NO_CATALOGUE.username, NO_CATALOGUE.password);
+  await expect(page.getByTestId(SignInTestIds.DIALOG_TITLE)).toHaveText(Texts.signinErrorTitle);
+  await revoked;
+  await expect(page.getByTestId(NavigationTestIds.ERROR_TITLE)).toHaveCount(0);
+  await page.getByTestId(SignInTestIds.DIALOG_OK).click();
+  await expect(page.getByTestId(SignInTestIds.DIALOG_TITLE)).toHaveCount(0);
+  expect(catalogueCalls).toHaveLength(1);
+});
+
+test('an account call that fails after the sign-in leaves no live tokens behind the sign-in screen', async ({
+  page,
+}) => {
+  await armFault(page, { path: '/orvel/account', method: 'GET', kind: 'status', status: 500 });
+  const revoked = revokeRequest(page);
+  await signIn(page, DEMO.username, DEMO_PASSWORD);
+  await expect(page.getByTestId(NavigationTestIds.ERROR_TITLE)).toHaveText(Texts.error);
+  await revoked;
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await page.getByTestId(NavigationTestIds.ERROR_OK).click();
+  await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveValue(DEMO.username);
 });

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { pageOriginKeys } from '../app.config';
 import { startSandbox } from '../sandbox';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -19,15 +20,17 @@ function freePort(): Promise<number> {
   });
 }
 
-// Builds the web app against a sandbox on a free loopback port (without Metro's cache, which would keep
-// the sandbox address of an earlier build), starts that sandbox serving the build,
-// and hands its address to the tests in E2E_BASE_URL.
+// Builds the web app with the default configuration (without Metro's cache, which could keep the settings
+// of an earlier build), starts a sandbox serving it on a free loopback port, and hands that address to the
+// tests in E2E_BASE_URL. The build never learns the port: every test also shows that the page calls the
+// sandbox it was served from, as `SANDBOX_PORT=8092 npm start` needs.
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
+  for (const key of [...pageOriginKeys({}), 'SANDBOX_ORIGIN']) delete env[key];
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST, '--clear'], {
     cwd: ROOT,
-    env: { ...process.env, SANDBOX_ORIGIN: origin, CI: '1' },
+    env,
     stdio: 'inherit',
   });
   if (build.status !== 0) throw new Error(`web build failed (exit ${build.status})`);

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
@@ -36,4 +39,37 @@ test('a reload starts signed out again: the browser keeps no refresh token', asy
   await page.reload();
   await expect(signInRoute(page)).toBeVisible();
   expect(await page.evaluate(() => JSON.stringify(window.localStorage))).not.toContain('refresh_token');
+});
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB_CHUNKS = path.join(ROOT, 'dist-e2e', '_expo', 'static', 'js', 'web');
+const FEATURE_ROUTE_TABLES = [
+  'src/account/authRoutes.tsx',
+  'src/account/routes.tsx',
+  'src/addresses/routes.tsx',
+  'src/rates/routes.tsx',
+  'src/labels/routes.tsx',
+  'src/postage/routes.tsx',
+  'src/history/routes.tsx',
+];
+
+/** The screen modules the feature route tables load on first opening (`lazyScreen(() => import(...))`). */
+function lazilyLoadedScreens(): string[] {
+  return FEATURE_ROUTE_TABLES.flatMap((table) => {
+    const source = readFileSync(path.join(ROOT, table), 'utf8');
+    return [...source.matchAll(/lazyScreen\(\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/g)].map((match) =>
+      path.basename(match[1] ?? ''),
+    );
+  });
+}
+
+test('the web build keeps each screen a route table loads on demand in a chunk of its own', () => {
+  const chunks = readdirSync(WEB_CHUNKS);
+  expect(chunks.filter((chunk) => /^index-[0-9a-f]+\.js$/.test(chunk))).toHaveLength(1);
+  const screens = lazilyLoadedScreens();
+  // The table reading must keep finding the rows, or the check below would pass on nothing.
+  expect(screens).toContain('ForgotPasswordScreen');
+  for (const screenModule of screens) {
+    expect(chunks.some((chunk) => chunk.startsWith(`${screenModule}-`))).toBe(true);
+  }
 });

@@ -2,13 +2,18 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { FAULT_SWITCH_PATH } from './faults';
 import { registerRoutes } from './routes';
+import { serviceError } from './routes/replies';
+import { faultSwitchReply, playFault } from './server/faultAnswers';
 import { Router, type SandboxReply } from './server/router';
 import { serveStatic } from './server/staticFiles';
 import { SandboxState, type LoggedRequest, type SandboxSettings } from './state';
 
 export { SandboxState } from './state';
 export type { DemoUser, LoggedRequest, SandboxSettings } from './state';
+export { FAULT_SWITCH_PATH } from './faults';
+export type { ArmedFault, Fault } from './faults';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -82,8 +87,28 @@ async function handle(
     return;
   }
 
+  if (url.pathname === FAULT_SWITCH_PATH) {
+    const body = await readBody(request);
+    writeReply(response, body === TOO_LARGE ? tooLarge() : faultSwitchReply(method, body, state));
+    return;
+  }
+
   const isApi = API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix));
   if (isApi) state.logRequest(describeRequest(request, method, state));
+
+  // The body is read once, whether a fault or the route takes it.
+  let bodyRead: Promise<string | typeof TOO_LARGE> | undefined;
+  const body = () => (bodyRead ??= readBody(request));
+
+  const fault = state.faults.take(method, url.pathname);
+  if (fault) {
+    const played = await playFault(fault, url.pathname, request, response, body);
+    if (played === 'answered') return;
+    if (played !== 'continue') {
+      writeReply(response, played);
+      return;
+    }
+  }
 
   const match = router.match(method, url.pathname);
   if (match === undefined || match === 'methodMismatch') {
@@ -99,7 +124,11 @@ async function handle(
     return;
   }
 
-  const rawBody = await readBody(request);
+  const rawBody = await body();
+  if (rawBody === TOO_LARGE) {
+    writeReply(response, tooLarge());
+    return;
+  }
   const reply = await match.handler(
     {
       method,
@@ -140,20 +169,25 @@ function notFound(): SandboxReply {
   return { status: 404, body: 'Not Found', headers: { 'Content-Type': 'text/plain; charset=utf-8' } };
 }
 
-function readBody(request: IncomingMessage): Promise<string> {
+const TOO_LARGE = Symbol('request body too large');
+
+function tooLarge(): SandboxReply {
+  return serviceError(413, 413, `The request body is larger than ${MAX_BODY_BYTES} bytes.`);
+}
+
+/** The body as text; past the limit the rest is read and dropped, so that the client gets the 413. */
+function readBody(request: IncomingMessage): Promise<string | typeof TOO_LARGE> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('request body too large'));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > MAX_BODY_BYTES) chunks.length = 0;
+      else chunks.push(chunk);
     });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () =>
+      resolve(size > MAX_BODY_BYTES ? TOO_LARGE : Buffer.concat(chunks).toString('utf8')),
+    );
     request.on('error', reject);
   });
 }

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startSandbox, type Sandbox } from './index';
+import { demoAccessToken } from './testClient';
 
 let sandbox: Sandbox;
 let distDir: string;
@@ -18,22 +19,8 @@ afterAll(async () => {
   await sandbox.stop();
 });
 
-async function signIn(): Promise<string> {
-  const demo = sandbox.state.demoUser();
-  const answer = await fetch(`${sandbox.url}/idp/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      client_id: sandbox.state.settings.clientId,
-      username: demo.username,
-      password: demo.password,
-      realm: 'molvane-users',
-      scope: 'offline_access',
-    }),
-  });
-  const body = (await answer.json()) as { access_token: string };
-  return body.access_token;
+function signIn(): Promise<string> {
+  return demoAccessToken(sandbox);
 }
 
 describe.each(['/orvel/account', '/orvel/balance', '/orvel/carrier-services'])('GET %s', (route) => {

@@ -1,9 +1,15 @@
-import { startSandbox } from './index';
+import { startFromEnvironment } from './server/startFromEnvironment';
 
 // `npm start`: the sandbox serves the web build and the APIs on one loopback address.
 async function main(): Promise<void> {
-  const port = Number(process.env.SANDBOX_PORT ?? 8080);
-  const sandbox = await startSandbox({ port, host: process.env.SANDBOX_HOST ?? '127.0.0.1' });
+  const started = await startFromEnvironment(process.env);
+  if ('problem' in started) {
+    process.stderr.write(`${started.problem}\n`);
+    // No exit() here: it could cut the line short on a pipe.
+    process.exitCode = 1;
+    return;
+  }
+  const { sandbox } = started;
   const demo = sandbox.state.demoUser();
   process.stdout.write(
     [
@@ -12,7 +18,7 @@ async function main(): Promise<void> {
       `  Open ${sandbox.url}/ in a browser and sign in with the demo account:`,
       `  user name: ${demo.username}`,
       `  password:  ${demo.password}`,
-      '  (sandbox data only; press Ctrl+C to stop)',
+      '  (sandbox data only; the other demo accounts are listed in README.md; press Ctrl+C to stop)',
       '',
     ].join('\n'),
   );

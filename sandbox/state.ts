@@ -8,6 +8,8 @@ import paymentAccountsFixture from './fixtures/payment-accounts.json';
 import printHistoryFixture from './fixtures/print-history.json';
 import shipFromContactsFixture from './fixtures/ship-from-contacts.json';
 import trackingFixture from './fixtures/tracking.json';
+import { FaultSwitch } from './faults';
+import { serviceError } from './routes/replies';
 
 export interface DemoUser {
   readonly username: string;
@@ -97,6 +99,8 @@ export interface UserData {
 }
 
 interface RememberedAnswer {
+  /** The request body the key first came with, in a key-order-free form. */
+  readonly requestBody: string;
   readonly reply: { readonly status: number; readonly body?: unknown };
 }
 
@@ -105,6 +109,18 @@ const REQUEST_LOG_LIMIT = 1_000;
 
 function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
+}
+
+/** JSON with the keys of every object sorted, so that two bodies compare by content. */
+function canonicalJson(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonicalJson).join(',')}]`;
+  if (typeof value === 'object' && value !== null) {
+    const entries = Object.entries(value as Record<string, unknown>)
+      .filter(([, entry]) => entry !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([key, entry]) => `${JSON.stringify(key)}:${canonicalJson(entry)}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
 }
 
 function newToken(prefix: string): string {
@@ -122,6 +138,8 @@ export class SandboxState {
   readonly paymentAccounts = new Map<number, WireRecord>();
   /** The API requests since start or the last `clearRequestLog`, at most the latest thousand. */
   readonly requestLog: LoggedRequest[] = [];
+  /** Faults armed through the sandbox-only fault switch. */
+  readonly faults = new FaultSwitch();
   private readonly userData = new Map<string, UserData>();
   private readonly accessTokens = new Map<string, AccessGrant>();
   private readonly refreshTokens = new Map<string, string>();
@@ -215,20 +233,27 @@ export class SandboxState {
   }
 
   /**
-   * A purchase answered once per key: a repeated key gets the first answer and changes nothing.
-   * Keys are kept per user and per endpoint.
+   * A purchase answered once per key: a repeated key with the same body gets the first answer and changes
+   * nothing; with another body it is refused (422), as payment services do. Keys are kept per user and per
+   * endpoint.
    */
   async purchaseOnce<T extends { readonly status: number; readonly body?: unknown }>(
     user: DemoUser,
     endpoint: string,
     idempotencyKey: string,
+    requestBody: unknown,
     purchase: () => T | Promise<T>,
   ): Promise<{ readonly status: number; readonly body?: unknown }> {
     const slot = `${user.username}\n${endpoint}\n${idempotencyKey}`;
+    const body = canonicalJson(requestBody);
     const remembered = this.purchases.get(slot);
-    if (remembered) return remembered.reply;
+    if (remembered) {
+      return remembered.requestBody === body
+        ? remembered.reply
+        : serviceError(422, 422, 'This Idempotency-Key was already used with a different request.');
+    }
     const reply = await purchase();
-    this.purchases.set(slot, { reply: { status: reply.status, body: clone(reply.body) } });
+    this.purchases.set(slot, { requestBody: body, reply: { status: reply.status, body: clone(reply.body) } });
     return reply;
   }
 }

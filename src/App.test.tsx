@@ -22,7 +22,7 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('./platform/fonts', () => ({ useAppFonts: () => mockRoot.fonts }));
-jest.mock('./core/Navigation', () => ({ Navigation: () => mockNavigation() }));
+jest.mock('./app/Navigation', () => ({ Navigation: () => mockNavigation() }));
 
 function mockNavigation() {
   if (mockRoot.fails) throw new Error('navigation root failed');
@@ -81,15 +81,14 @@ test('draws a dark status bar, the navigation root in a plain container and the 
   expect(screen.UNSAFE_getByType(FlashMessageHost).props).toMatchObject({ position: 'top' });
 });
 
-test.each([
-  ['loading', false],
-  ['ready', true],
-  ['failed', true],
-] as [AppFontsStatus, boolean][])('with the fonts %s the navigation root is drawn: %s', (fonts, isDrawn) => {
-  mockRoot.fonts = fonts;
-  render(<App />);
-  expect(screen.queryByTestId('navigationRoot') !== null).toBe(isDrawn);
-});
+test.each(['loading', 'ready', 'failed'] as AppFontsStatus[])(
+  'with the fonts %s the navigation root is drawn, so the restore is not held back',
+  (fonts) => {
+    mockRoot.fonts = fonts;
+    render(<App />);
+    expect(screen.getByTestId('navigationRoot')).toBeOnTheScreen();
+  },
+);
 
 test('a render error below the root is reported at level "error" and raised again', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -4,7 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { APICommunication } from './core/APICommunication';
 import { Auth0Communication } from './core/Auth0Communication';
 import { nrError } from './core/CrashReporter';
-import { Navigation } from './core/Navigation';
+import { Navigation } from './app/Navigation';
 import { UtilsPendo } from './core/UtilsPendo';
 import { AppErrorBoundary } from './platform/errorBoundary';
 import { FlashMessageHost } from './platform/flashMessages';
@@ -19,15 +19,16 @@ export function App() {
   Auth0Communication.initAuth0Credentials();
   APICommunication.initAPICommunicationDomain();
   UtilsPendo.initEnvironment();
-  // Text falls back to the system font when the app fonts fail to load.
-  const fonts = useAppFonts();
+  // The root is drawn at once, so the session restore never waits for the fonts; text shows in the
+  // system font until they arrive (or for good, when they fail), mostly still under the launch screen.
+  useAppFonts();
 
   return (
     <AppErrorBoundary onError={nrError}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar barStyle="dark-content" backgroundColor={COLORSV2.SURFACE.CONTAINER} />
         <View style={styles.container} accessible={false} testID={AppTestIds.ROOT}>
-          {fonts === 'loading' ? null : <Navigation />}
+          <Navigation />
         </View>
         <FlashMessageHost position="top" />
       </SafeAreaProvider>

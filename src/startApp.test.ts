@@ -53,6 +53,9 @@ test('starts in order and registers the root wrapped by the update check as "Mol
   expect(calls.crashReporter).toHaveBeenCalledWith('AppStart');
   expect(calls.configuration).toHaveBeenCalledWith(configuration);
   expect(calls.textScaling).toHaveBeenCalledWith(AppStartValues.TEXT_SCALING_CAP);
+  expect(calls.guides).toHaveBeenCalledWith(configuration.APP_PENDO_KEY ?? '', {
+    navigationLibrary: 'ReactNavigation',
+  });
 
   const Root = calls.updateCheck.mock.results[0].value;
   expect(calls.register).toHaveBeenCalledWith(AppIdentity.name, expect.any(Function));

@@ -6,7 +6,7 @@ import { AppConfiguration } from './core/AppConfiguration';
 import { nrInit, nrWarning } from './core/CrashReporter';
 import { takeDeviceProfile } from './core/DeviceProfile';
 import { isIos } from './core/Util';
-import { guides } from './platform/guides';
+import { guides, GuidesNavigationLibrary } from './platform/guides';
 import { readRuntimeConfiguration } from './platform/runtimeConfiguration';
 import { splashScreen } from './platform/splashScreen';
 import { capTextScaling } from './platform/textScaling';
@@ -37,7 +37,9 @@ export function startApp(): void {
   if (configuration === undefined) throw new Error(AppStartValues.MISSING_CONFIGURATION_MESSAGE);
   nrInit(AppStartValues.CRASH_REPORTER_START_NAME);
   AppConfiguration.setConfiguration(configuration);
-  guides.setup(AppConfiguration.getAppPendoKey() ?? '');
+  guides.setup(AppConfiguration.getAppPendoKey() ?? '', {
+    navigationLibrary: GuidesNavigationLibrary.REACT_NAVIGATION,
+  });
   const Root = withUpdateCheck(App, { deploymentKey: updateDeploymentKey(isIos) }, updates);
   capTextScaling(AppStartValues.TEXT_SCALING_CAP);
   // The navigation root hides the launch screen once it knows what to show.

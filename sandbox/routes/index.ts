@@ -1,4 +1,5 @@
 import type { Router } from '../server/router';
+import { registerAccountAccess } from './accountAccess';
 import { registerAddressSuggestions } from './addressSuggestions';
 import { registerIdentityProvider } from './identityProvider';
 import { registerOrvel } from './orvel';
@@ -14,4 +15,5 @@ export function registerRoutes(router: Router): void {
   registerReports(router);
   registerAddressSuggestions(router);
   registerTransportProbe(router);
+  registerAccountAccess(router);
 }

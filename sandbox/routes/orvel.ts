@@ -1,6 +1,7 @@
 import securityQuestionsFixture from '../fixtures/security-questions.json';
 import type { Router, SandboxReply, SandboxRequest } from '../server/router';
 import type { DemoUser, SandboxState, StoredPrint, WireRecord } from '../state';
+import { phoneVerificationRefusal, recordTopUp } from './accountAccess';
 import { quoteRates, rateOf, type Quote } from './pricing';
 import { ok, serviceError, withUser } from './replies';
 import {
@@ -52,7 +53,13 @@ export function registerOrvel(router: Router): void {
 
   router.post(`${ORVEL_BASE}/balance/add-funds`, (request, state) =>
     withUser(request, state, (user) =>
-      purchase(request, state, user, 'add-funds', () => addFunds(request, user)),
+      purchase(request, state, user, 'add-funds', () => {
+        const refusal = phoneVerificationRefusal(user);
+        if (refusal) return refusal;
+        const reply = addFunds(request, user);
+        if (reply.status === 200) recordTopUp(state, user, request);
+        return reply;
+      }),
     ),
   );
 
@@ -302,7 +309,7 @@ function purchase(
 ): Promise<SandboxReply> | SandboxReply {
   const key = idempotencyKeyOf(request);
   if (key === undefined) return invalidRequest('The Idempotency-Key header is required.');
-  return state.purchaseOnce(user, endpoint, key, buy);
+  return state.purchaseOnce(user, endpoint, key, request.body, buy);
 }
 
 function addFunds(request: SandboxRequest, user: DemoUser): SandboxReply {

@@ -1,12 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import type { AccountLockedStackParamList } from '../app/ParamLists';
 import { COLORS } from '../ui';
 import { AccountLockedScreen } from './AccountLockedScreen';
 import { RouteNames } from '../core/RouteNames';
 import { commonHeaderOptions, WHITE_CARD } from '../ui/navigation/stackHeaderOptions';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<AccountLockedStackParamList>();
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   ...commonHeaderOptions(COLORS.GRAY.LIGHT),

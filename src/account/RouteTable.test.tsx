@@ -37,6 +37,11 @@ const WINDOW = {
 };
 
 const PICKER_PARAMS = { items: [], onItemSelected: () => undefined };
+const VERIFICATION_PARAMS = {
+  questions: { Codeword1Question: 'Pet?', Codeword2Question: 'City?' },
+  username: 'dana',
+};
+const ENTER_CODE_PARAMS = { newNumber: '', existingphoneNumber: '(512) 555-0134' };
 
 const auth = (name: string, title: string | null, extra: Partial<Row> = {}): Row => ({
   navigator: 'signed-out',
@@ -56,22 +61,22 @@ const main = (name: string, title: string, extra: Partial<Row> = {}): Row => ({
 // Written from the route tables the app is built to, not read from the navigators.
 const ROUTE_TABLE: readonly Row[] = [
   auth('Sign In', null, { isBuilt: true }),
-  auth('Forgot Password', 'Forgot Password'),
-  auth('Forgot Password Verification', 'Forgot Password'),
-  auth('Reset Password', 'Forgot Password'),
-  auth('ForgotPasswordSuccess', 'Forgot Password'),
-  auth('ForgotUserNameSuccess', 'Forgot Username'),
-  auth('Forgot Username', 'Forgot Username'),
+  auth('Forgot Password', 'Forgot Password', { isBuilt: true }),
+  auth('Forgot Password Verification', 'Forgot Password', { isBuilt: true, params: VERIFICATION_PARAMS }),
+  auth('Reset Password', 'Forgot Password', { isBuilt: true, params: { username: 'dana' } }),
+  auth('ForgotPasswordSuccess', 'Forgot Password', { isBuilt: true }),
+  auth('ForgotUserNameSuccess', 'Forgot Username', { isBuilt: true }),
+  auth('Forgot Username', 'Forgot Username', { isBuilt: true }),
   auth('Security Questions', 'Set Security Questions', { isBuilt: true }),
   auth('GenericPickerScreen', 'Select Item', { isBuilt: true, params: PICKER_PARAMS }),
 
   { navigator: 'main', name: 'DrawerNavigation', title: null, isBuilt: true },
-  main('AddFunds', 'Add Funds'),
+  main('AddFunds', 'Add Funds', { isBuilt: true, params: { message: '' } }),
   main('Store', 'Store'),
   main('TermsAndConditions', 'Terms and Conditions'),
   main('PrivacyPolicy', 'Privacy Policy'),
-  main('PhoneVerification', 'Phone Verification'),
-  main('EnterCode', 'Enter Code'),
+  main('PhoneVerification', 'Phone Verification', { isBuilt: true, params: { newNumber: '' } }),
+  main('EnterCode', 'Enter Code', { isBuilt: true, params: ENTER_CODE_PARAMS }),
   main('EditAddress', 'Edit Address'),
   main('ShippingFromAddresses', 'Select Ship From'),
   // No title of its own in the table: the library shows the route name until the screen sets one.

@@ -16,22 +16,14 @@ import {
   TextV2,
   Texts,
 } from '../ui';
+import { SecurityQuestionsTestIds } from './SecurityQuestionsTestIds';
 import { useSecurityQuestions, type SecurityQuestionsNavigation } from './useSecurityQuestions';
+
+export { SecurityQuestionsTestIds } from './SecurityQuestionsTestIds';
 
 interface Props {
   readonly navigation: SecurityQuestionsNavigation;
 }
-
-export const SecurityQuestionsTestIds = Object.freeze({
-  DESCRIPTION: 'answerSecurityQuestionsLabel',
-  FIRST_QUESTION: 'securityQuestion1Picker',
-  FIRST_ANSWER: 'answer1Input',
-  FIRST_ANSWER_ERROR: 'answer1RequiredError',
-  SECOND_QUESTION: 'securityQuestion2Picker',
-  SECOND_ANSWER: 'answer2Input',
-  SECOND_ANSWER_ERROR: 'answer2RequiredError',
-  SAVE: 'continueBtn',
-} as const);
 
 export function SecurityQuestions({ navigation }: Props) {
   const gate = useSecurityQuestions(navigation);

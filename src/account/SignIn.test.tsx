@@ -209,6 +209,34 @@ test('the hook the screen leaves in the session shows a described error and igno
   dialogShows(Texts.signinErrorTitle, 'Try later');
 });
 
+test('a catalogue answer that finds the session ended shows no dialog of its own', async () => {
+  const demo = sandbox.state.demoUser();
+  const catalogue = jest
+    .spyOn(APICommunication, 'getCarrierServices')
+    .mockImplementation(async (callback) => callback({ status: CommunicationStatus.SignedOut }));
+  renderSignIn();
+  typeCredentials(demo.username, demo.password);
+  await submit(() => expect(catalogue).toHaveBeenCalled());
+  await catalogueHandled(catalogue);
+  act(() => jest.advanceTimersByTime(SignInTimings.IOS_CATALOGUE_ERROR_DELAY_MS));
+  expect(isDialogShown()).toBe(false);
+});
+
+test('Enter in the password field submits the sign-in', async () => {
+  const demo = sandbox.state.demoUser();
+  renderSignIn();
+  typeCredentials(demo.username, demo.password);
+  fireEvent(screen.getByTestId(ids.PASSWORD_INPUT), 'submitEditing');
+  await waitFor(() => expect(resetAuthenticationStatus).toHaveBeenCalledWith(true));
+});
+
+test('drawing the screen leaves the tablet flag alone', () => {
+  const setTabletFlag = jest.spyOn(Session, 'setIfTabOrIpadDevice');
+  renderSignIn();
+  typeCredentials('dana', 'secret');
+  expect(setTabletFlag).not.toHaveBeenCalled();
+});
+
 test('the version line reads the configured version and build number', () => {
   renderSignIn();
   expect(screen.getByText('4.2.0 (318)')).toBeTruthy();

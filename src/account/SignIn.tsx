@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
+import type { AuthScreenProps } from '../app/ParamLists';
 import { AppConfiguration } from '../core/AppConfiguration';
 import { nrAddScreenNameAttribute } from '../core/CrashReporter';
-import { Session } from '../core/Session';
 import { deviceHeight } from '../core/Util';
 import {
   Button,
@@ -26,28 +24,16 @@ import {
   Texts,
 } from '../ui';
 import { RouteNames } from '../core/RouteNames';
+import { SignInTestIds } from './SignInTestIds';
 import { useSignIn } from './useSignIn';
 
+export { SignInTestIds } from './SignInTestIds';
+
 interface Props {
-  readonly navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  readonly navigation: Pick<AuthScreenProps<typeof RouteNames.SIGN_IN>['navigation'], 'navigate'>;
 }
 
-export const SignInTestIds = Object.freeze({
-  LOGO: 'molvaneLogo',
-  USERNAME_INPUT: 'usernameInput',
-  USERNAME_ERROR: 'enterUsernameError',
-  PASSWORD_INPUT: 'passwordInput',
-  PASSWORD_ERROR: 'enterPasswordError',
-  SHOW_PASSWORD: 'eyeIcon',
-  HIDE_PASSWORD: 'eyeIconHide',
-  SIGN_IN_ENABLED: 'signInButton_enabled',
-  SIGN_IN_DISABLED: 'signInButton_disabled',
-  FORGOT_USERNAME: 'forgotUsernameButton',
-  FORGOT_PASSWORD: 'forgotPasswordButton',
-  DIALOG_TITLE: 'ModalHeader_1',
-  DIALOG_BODY: 'ModalBody_1',
-  DIALOG_OK: 'OKBtn_1',
-} as const);
+type RecoveryRoute = typeof RouteNames.FORGOT_USERNAME | typeof RouteNames.FORGOT_PASSWORD;
 
 const SCREEN_NAME = 'SignIn';
 // Short windows keep more room above the keyboard so the button stays in view.
@@ -66,13 +52,12 @@ export function SignIn({ navigation }: Props) {
   const [isUsernameFocused, setIsUsernameFocused] = useState(false);
   const [isPasswordFocused, setIsPasswordFocused] = useState(false);
   const [isPasswordMasked, setIsPasswordMasked] = useState(true);
-  Session.setIfTabOrIpadDevice();
 
   useEffect(() => {
     nrAddScreenNameAttribute(SCREEN_NAME);
   }, []);
 
-  function openRecovery(routeName: string) {
+  function openRecovery(routeName: RecoveryRoute) {
     form.clearValidations();
     navigation.navigate(routeName);
   }
@@ -123,6 +108,7 @@ export function SignIn({ navigation }: Props) {
               handleBlur={() => setIsPasswordFocused(false)}
               errortext={form.passwordError}
               autoComplete="current-password"
+              onSubmitEditing={form.handleSubmitBtnPress}
               inputTestId={SignInTestIds.PASSWORD_INPUT}
               inputErrorTextTestId={SignInTestIds.PASSWORD_ERROR}
             />

@@ -1,7 +1,7 @@
 import type { AuthStackParamList } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
 import { Texts } from '../ui';
-import { routeComponent, type StackRoute, titledPlaceholder } from '../ui/navigation';
+import { lazyScreen, routeComponent, type StackRoute } from '../ui/navigation';
 import { GenericPickerRoute } from './GenericPickerRoute';
 import { SecurityQuestions } from './SecurityQuestions';
 import { SignIn } from './SignIn';
@@ -13,12 +13,38 @@ const FORGOT_USERNAME_TITLE = 'Forgot Username';
 // The signed-out stack's screens. Sign-in and its gate are in the main chunk; the rest load on demand.
 export const authRoutes: readonly Route[] = [
   { name: RouteNames.SIGN_IN, component: routeComponent(SignIn), options: { headerShown: false } },
-  titledPlaceholder(RouteNames.FORGOT_PASSWORD, Texts.forgotPasswordTitle),
-  titledPlaceholder(RouteNames.FORGOT_PASSWORD_VERIFICATION, Texts.forgotPasswordTitle),
-  titledPlaceholder(RouteNames.RESET_PASSWORD, Texts.forgotPasswordTitle),
-  titledPlaceholder(RouteNames.FORGOT_PASSWORD_SUCCESS, Texts.forgotPasswordTitle),
-  titledPlaceholder(RouteNames.FORGOT_USERNAME_SUCCESS, FORGOT_USERNAME_TITLE),
-  titledPlaceholder(RouteNames.FORGOT_USERNAME, FORGOT_USERNAME_TITLE),
+  {
+    name: RouteNames.FORGOT_PASSWORD,
+    component: lazyScreen(() => import('./ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen)),
+    options: { title: Texts.forgotPasswordTitle },
+  },
+  {
+    name: RouteNames.FORGOT_PASSWORD_VERIFICATION,
+    component: lazyScreen(() =>
+      import('./ForgotPasswordVerification').then((m) => m.ForgotPasswordVerification),
+    ),
+    options: { title: Texts.forgotPasswordTitle },
+  },
+  {
+    name: RouteNames.RESET_PASSWORD,
+    component: lazyScreen(() => import('./ResetPassword').then((m) => m.ResetPassword)),
+    options: { title: Texts.forgotPasswordTitle },
+  },
+  {
+    name: RouteNames.FORGOT_PASSWORD_SUCCESS,
+    component: lazyScreen(() => import('./ForgotPasswordSuccess').then((m) => m.ForgotPasswordSuccess)),
+    options: { title: Texts.forgotPasswordTitle },
+  },
+  {
+    name: RouteNames.FORGOT_USERNAME_SUCCESS,
+    component: lazyScreen(() => import('./ForgotUsernameSucess').then((m) => m.ForgotUsernameSucess)),
+    options: { title: FORGOT_USERNAME_TITLE },
+  },
+  {
+    name: RouteNames.FORGOT_USERNAME,
+    component: lazyScreen(() => import('./ForgotUsername').then((m) => m.ForgotUsername)),
+    options: { title: FORGOT_USERNAME_TITLE },
+  },
   {
     name: RouteNames.SECURITY_QUESTIONS,
     component: routeComponent(SecurityQuestions),

@@ -1,5 +1,6 @@
 import { RouteNames } from '../core/RouteNames';
 import {
+  lazyScreen,
   legalPageOptions,
   placeholderRoute,
   routeComponent,
@@ -14,12 +15,24 @@ type Route = StackRoute<keyof AccountParamList>;
 
 // The account's own screens in the main stack: funds, verification, the store and the legal pages.
 export const accountMainRoutes: readonly Route[] = [
-  titledPlaceholder(RouteNames.ADD_FUNDS, 'Add Funds'),
+  {
+    name: RouteNames.ADD_FUNDS,
+    component: lazyScreen(() => import('./AddFunds').then((m) => m.AddFunds)),
+    options: { title: 'Add Funds' },
+  },
   titledPlaceholder(RouteNames.STORE, 'Store'),
   placeholderRoute(RouteNames.TERMS_AND_CONDITIONS, legalPageOptions('Terms and Conditions')),
   placeholderRoute(RouteNames.PRIVACY_POLICY, legalPageOptions('Privacy Policy')),
-  titledPlaceholder(RouteNames.PHONE_VERIFICATION, 'Phone Verification'),
-  titledPlaceholder(RouteNames.ENTER_CODE, 'Enter Code'),
+  {
+    name: RouteNames.PHONE_VERIFICATION,
+    component: lazyScreen(() => import('./PhoneVerification').then((m) => m.PhoneVerification)),
+    options: { title: 'Phone Verification' },
+  },
+  {
+    name: RouteNames.ENTER_CODE,
+    component: lazyScreen(() => import('./EnterCode').then((m) => m.EnterCode)),
+    options: { title: 'Enter Code', headerTitleAlign: 'center' },
+  },
   // Registered with the library's own title and back button; the drawer draws this header itself.
   placeholderRoute(RouteNames.USER_INFO, { headerLeft: undefined }),
   { name: RouteNames.MOCK_SCREEN, component: routeComponent(MockScreen), options: { title: 'Mock' } },

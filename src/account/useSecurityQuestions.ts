@@ -1,15 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import type { AuthScreenProps } from '../app/ParamLists';
 import { APICommunication } from '../core/APICommunication';
 import type { CommunicationResult } from '../core/CommunicationResult';
 import { nrAddScreenNameAttribute } from '../core/CrashReporter';
-import { Session } from '../core/Session';
-import { UtilsPendo } from '../core/UtilsPendo';
-import type { GenericPickerScreenParams } from '../ui';
-import type { SecurityQuestion } from './AccountRecords';
 import { RouteNames } from '../core/RouteNames';
+import { Session } from '../core/Session';
+import { useServiceCall } from '../core/useServiceCall';
+import { UtilsPendo } from '../core/UtilsPendo';
+import { type GenericPickerScreenParams, useAlert } from '../ui';
+import type { SecurityQuestionsRequest } from './AccountRecords';
 import {
   NO_SECURITY_QUESTIONS_ERRORS,
   SecurityQuestionsRules,
@@ -17,55 +17,52 @@ import {
 } from './SecurityQuestionsRules';
 
 export type SecurityQuestionsNavigation = Pick<
-  StackNavigationProp<ParamListBase>,
+  AuthScreenProps<typeof RouteNames.SECURITY_QUESTIONS>['navigation'],
   'navigate' | 'addListener'
 >;
 
 export type QuestionSlot = 'first' | 'second';
 
-export interface SecurityQuestionsModal {
-  readonly isVisible: boolean;
-  readonly title: string;
-  readonly body: string;
+const SCREEN_NAME = 'SecurityQuestions';
+
+function loadQuestions(): Promise<CommunicationResult> {
+  return new Promise((resolve) => {
+    void APICommunication.getSecurityQuestions(resolve);
+  });
 }
 
-const SCREEN_NAME = 'SecurityQuestions';
-const CLOSED_MODAL: SecurityQuestionsModal = Object.freeze({ isVisible: false, title: '', body: '' });
+function saveQuestions(request: SecurityQuestionsRequest): Promise<CommunicationResult> {
+  return new Promise((resolve) => {
+    void APICommunication.setSecurityQuestions(request, resolve);
+  });
+}
 
 /** The gate an account without security questions passes before it may enter the app. */
 export function useSecurityQuestions(navigation: SecurityQuestionsNavigation) {
-  const [questions, setQuestions] = useState<readonly SecurityQuestion[]>([]);
+  const offered = useServiceCall(loadQuestions);
+  const saving = useServiceCall(saveQuestions);
+  const questions = useMemo(() => SecurityQuestionsRules.parseQuestions(offered.data), [offered.data]);
   const [firstQuestion, setFirstQuestion] = useState('');
   const [secondQuestion, setSecondQuestion] = useState('');
   const [firstAnswer, setFirstAnswer] = useState('');
   const [secondAnswer, setSecondAnswer] = useState('');
   const [errors, setErrors] = useState<SecurityQuestionsErrors>(NO_SECURITY_QUESTIONS_ERRORS);
-  const [isLoading, setIsLoading] = useState(true);
-  const [modal, setModal] = useState<SecurityQuestionsModal>(CLOSED_MODAL);
-  const isMounted = useRef(false);
+  const { alert: modal, showAlert, hideAlert: closeModal } = useAlert();
+  const isLoading = offered.status === 'loading' || saving.status === 'loading';
+  const { run: runLoad } = offered;
 
-  function showError(result: CommunicationResult) {
-    setModal({
-      isVisible: true,
-      title: SecurityQuestionsRules.errorTitle(result),
-      body: SecurityQuestionsRules.errorBody(result),
-    });
-  }
+  const showError = useCallback(
+    (result: CommunicationResult) =>
+      showAlert(SecurityQuestionsRules.errorTitle(result), SecurityQuestionsRules.errorBody(result)),
+    [showAlert],
+  );
 
   useEffect(() => {
-    isMounted.current = true;
     nrAddScreenNameAttribute(SCREEN_NAME);
-    void APICommunication.getSecurityQuestions((result) => {
-      if (!isMounted.current) return;
-      setIsLoading(false);
-      if (APICommunication.isSuccessful(result))
-        setQuestions(SecurityQuestionsRules.parseQuestions(result.data));
-      else showError(result);
+    void runLoad().then((result) => {
+      if (result && !APICommunication.isSuccessful(result)) showError(result);
     });
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  }, [runLoad, showError]);
 
   // Leaving the gate without entering the app must not leave live tokens on a device that looks
   // signed out. A stack swap after a successful save unmounts the screen without this event.
@@ -94,26 +91,20 @@ export function useSecurityQuestions(navigation: SecurityQuestionsNavigation) {
     navigation.navigate(RouteNames.GENERIC_PICKER_SCREEN, params);
   }
 
-  function handleSave() {
+  async function handleSave() {
     const choice = { firstQuestion, secondQuestion, firstAnswer, secondAnswer };
     const found = SecurityQuestionsRules.check(choice);
     setErrors(found);
     if (SecurityQuestionsRules.hasErrors(found)) return;
-    setIsLoading(true);
-    void APICommunication.setSecurityQuestions(
-      SecurityQuestionsRules.buildRequest(questions, choice),
-      (result) => {
-        if (!isMounted.current) return;
-        setIsLoading(false);
-        if (APICommunication.isSuccessful(result)) {
-          Session.resetAuthenticationStatus(true);
-          UtilsPendo.trackOrvelSecurityQuestions(true);
-          return;
-        }
-        showError(result);
-        UtilsPendo.trackOrvelSecurityQuestions(false, result.ErrorCode, result.ErrorDescription);
-      },
-    );
+    const result = await saving.run(SecurityQuestionsRules.buildRequest(questions, choice));
+    if (!result) return;
+    if (APICommunication.isSuccessful(result)) {
+      Session.resetAuthenticationStatus(true);
+      UtilsPendo.trackOrvelSecurityQuestions(true);
+      return;
+    }
+    showError(result);
+    UtilsPendo.trackOrvelSecurityQuestions(false, result.ErrorCode, result.ErrorDescription);
   }
 
   return {
@@ -126,10 +117,9 @@ export function useSecurityQuestions(navigation: SecurityQuestionsNavigation) {
     errors,
     clearError,
     openQuestionPicker,
-    handleSave,
+    handleSave: () => void handleSave(),
     isLoading,
     modal,
-    // The texts stay while the modal fades out.
-    closeModal: () => setModal((shown) => ({ ...shown, isVisible: false })),
+    closeModal,
   };
 }

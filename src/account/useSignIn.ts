@@ -4,22 +4,23 @@ import { Keyboard } from 'react-native';
 import { APICommunication } from '../core/APICommunication';
 import type { CommunicationResult } from '../core/CommunicationResult';
 import { Constants } from '../core/Constants';
+import { CommunicationStatus } from '../core/Enums';
 import { Session } from '../core/Session';
+import { useServiceCall } from '../core/useServiceCall';
 import { DISPLAY_BALANCE_STORAGE_KEY, isIos, Util } from '../core/Util';
-import { Texts } from '../ui';
+import { Texts, useAlert } from '../ui';
+import { SignInCatalogue } from './SignInCatalogue';
 
 export const SignInTimings = Object.freeze({
   // On iOS the catalogue failure waits for the loader's modal to be gone before opening its own.
   IOS_CATALOGUE_ERROR_DELAY_MS: 400,
 } as const);
 
-export interface SignInDialog {
-  readonly isVisible: boolean;
-  readonly title: string;
-  readonly body: string;
+function authenticate(username: string, password: string): Promise<CommunicationResult> {
+  return new Promise((resolve) => {
+    void Session.authenticateUser(username, password, resolve);
+  });
 }
-
-const CLOSED_DIALOG: SignInDialog = Object.freeze({ isVisible: false, title: '', body: '' });
 
 /** The sign-in form and its calls: the identity provider first, then the catalogue as a gate. */
 export function useSignIn(onSecurityQuestionsRequired: () => void) {
@@ -27,21 +28,17 @@ export function useSignIn(onSecurityQuestionsRequired: () => void) {
   const [password, setPasswordText] = useState('');
   const [usernameError, setUsernameError] = useState('');
   const [passwordError, setPasswordError] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const [dialog, setDialog] = useState<SignInDialog>(CLOSED_DIALOG);
-  const isMounted = useRef(false);
+  const { alert: dialog, showAlert, hideAlert: closeDialog } = useAlert();
+  const authentication = useServiceCall(authenticate);
+  // An answer that arrives after the screen left is dropped by the hook: the root has swapped the stack.
+  const catalogue = useServiceCall(SignInCatalogue.request);
   const delayedDialog = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const isLoading = authentication.status === 'loading';
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      clearTimeout(delayedDialog.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(delayedDialog.current), []);
 
   function openDialog(body: string | undefined) {
-    setDialog({ isVisible: true, title: Texts.signinErrorTitle, body: body ?? '' });
+    showAlert(Texts.signinErrorTitle, body ?? '');
   }
 
   function clearValidations() {
@@ -50,12 +47,12 @@ export function useSignIn(onSecurityQuestionsRequired: () => void) {
   }
 
   function displaySignInError(result: CommunicationResult) {
-    if (isMounted.current && result.ErrorDescription) openDialog(result.ErrorDescription);
+    if (result.ErrorDescription) openDialog(result.ErrorDescription);
   }
 
   function handleGetAccountBalanceResponse(result: CommunicationResult) {
-    // The navigation root may already have replaced the signed-out stack.
-    if (!isMounted.current || APICommunication.isSuccessful(result)) return;
+    // A session that ended meanwhile was the root's to report; the service-call hook has signed out.
+    if (APICommunication.isSuccessful(result) || result.status === CommunicationStatus.SignedOut) return;
     if (result.ErrorCode === Constants.SECURITY_QUESTIONS_AND_ANSWERS_ERROR_CODE) {
       setUsernameText('');
       setPasswordText('');
@@ -66,22 +63,24 @@ export function useSignIn(onSecurityQuestionsRequired: () => void) {
       openDialog(result.ErrorDescription);
       return;
     }
-    delayedDialog.current = setTimeout(() => {
-      if (isMounted.current) openDialog(result.ErrorDescription);
-    }, SignInTimings.IOS_CATALOGUE_ERROR_DELAY_MS);
+    delayedDialog.current = setTimeout(
+      () => openDialog(result.ErrorDescription),
+      SignInTimings.IOS_CATALOGUE_ERROR_DELAY_MS,
+    );
   }
 
-  function handleAuthResponse(result: CommunicationResult) {
-    if (!isMounted.current) return;
-    setIsLoading(false);
-    if (APICommunication.isSuccessful(result)) {
-      void APICommunication.getCarrierServices(handleGetAccountBalanceResponse);
+  async function handleAuthResponse(result: CommunicationResult) {
+    if (!APICommunication.isSuccessful(result)) {
+      openDialog(result.ErrorDescription);
       return;
     }
-    openDialog(result.ErrorDescription);
+    const answer = await catalogue.run();
+    if (answer) handleGetAccountBalanceResponse(answer);
   }
 
-  function handleSubmitBtnPress() {
+  async function handleSubmitBtnPress() {
+    // Enter in the password field can submit while a sign-in is under way.
+    if (isLoading) return;
     void Util.removeAsyncStorageItem(DISPLAY_BALANCE_STORAGE_KEY);
     clearValidations();
     const isUsernameMissing = username === '';
@@ -89,10 +88,10 @@ export function useSignIn(onSecurityQuestionsRequired: () => void) {
     if (isUsernameMissing) setUsernameError(Texts.enterYourUsernameMsg);
     if (isPasswordMissing) setPasswordError(Texts.pleaseEnterYourPasswordMsg);
     if (isUsernameMissing || isPasswordMissing) return;
-    setIsLoading(true);
     Keyboard.dismiss();
     Session.forceSignInError = displaySignInError;
-    void Session.authenticateUser(username, password, handleAuthResponse);
+    const result = await authentication.run(username, password);
+    if (result) await handleAuthResponse(result);
   }
 
   return {
@@ -108,8 +107,7 @@ export function useSignIn(onSecurityQuestionsRequired: () => void) {
     canSubmit: username !== '' && password !== '',
     isLoading,
     dialog,
-    // The texts stay while the dialog fades out.
-    closeDialog: () => setDialog((shown) => ({ ...shown, isVisible: false })),
-    handleSubmitBtnPress,
+    closeDialog,
+    handleSubmitBtnPress: () => void handleSubmitBtnPress(),
   };
 }

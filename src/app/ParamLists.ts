@@ -1,6 +1,11 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { AccountParamList } from '../account/routeParams';
+import type {
+  AccountParamList,
+  ForgotPasswordVerificationParams,
+  ResetPasswordParams,
+} from '../account/routeParams';
 import type { AddressesParamList } from '../addresses/routeParams';
 import type { RouteNames } from '../core/RouteNames';
 import type { HistoryParamList } from '../history/routeParams';
@@ -14,18 +19,34 @@ import type { PendingRouteParams } from '../ui/navigation';
 
 export type AuthStackParamList = {
   [RouteNames.SIGN_IN]: undefined;
-  [RouteNames.FORGOT_PASSWORD]: PendingRouteParams;
-  [RouteNames.FORGOT_PASSWORD_VERIFICATION]: PendingRouteParams;
-  [RouteNames.RESET_PASSWORD]: PendingRouteParams;
-  [RouteNames.FORGOT_PASSWORD_SUCCESS]: PendingRouteParams;
-  [RouteNames.FORGOT_USERNAME_SUCCESS]: PendingRouteParams;
-  [RouteNames.FORGOT_USERNAME]: PendingRouteParams;
+  [RouteNames.FORGOT_PASSWORD]: undefined;
+  [RouteNames.FORGOT_PASSWORD_VERIFICATION]: ForgotPasswordVerificationParams;
+  [RouteNames.RESET_PASSWORD]: ResetPasswordParams;
+  [RouteNames.FORGOT_PASSWORD_SUCCESS]: undefined;
+  [RouteNames.FORGOT_USERNAME_SUCCESS]: undefined;
+  [RouteNames.FORGOT_USERNAME]: undefined;
   [RouteNames.SECURITY_QUESTIONS]: undefined;
   [RouteNames.GENERIC_PICKER_SCREEN]: GenericPickerScreenParams;
 };
 
+export type AccountLockedStackParamList = {
+  [RouteNames.ACCOUNT_LOCKED_SCREEN]: undefined;
+};
+
+/** The bottom tabs under the drawer's "Home". */
+export type TabParamList = {
+  [RouteNames.MY_PRINTS]: PendingRouteParams;
+  [RouteNames.CONTACTS_TAB]: PendingRouteParams;
+};
+
+/** The side drawer at the bottom of the main stack. */
+export type DrawerParamList = {
+  [RouteNames.HOME]: NavigatorScreenParams<TabParamList> | undefined;
+  [RouteNames.MESSAGES]: PendingRouteParams;
+};
+
 export type MainStackParamList = {
-  [RouteNames.DRAWER_NAVIGATION]: PendingRouteParams;
+  [RouteNames.DRAWER_NAVIGATION]: NavigatorScreenParams<DrawerParamList> | undefined;
   [RouteNames.GENERIC_PICKER_SCREEN]: GenericPickerScreenParams;
 } & AccountParamList &
   AddressesParamList &

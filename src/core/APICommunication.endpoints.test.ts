@@ -1,15 +1,18 @@
 import { startSandbox, type LoggedRequest, type Sandbox } from '../../sandbox';
 import { SUGGESTION_PROBE_PATH, type SuggestionProbeCase } from '../../sandbox/routes/addressSuggestions';
 import type { CreateShippingLabelRequest } from '../labels/LabelRecords';
+import { crashReporter } from '../platform/crashReporter';
 import { guides } from '../platform/guides';
-import { HttpNetworkError } from '../platform/http';
+import { HttpNetworkError, HttpTimeoutError } from '../platform/http';
 import { secureStore } from '../platform/secureStore';
+import { silent, withLocalServer, withSilentPort } from '../testing/localServer';
 import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
 import type { CreateEnvelopeRequest } from '../postage/EnvelopeRecords';
 import type { CreateKavrelRequest } from '../postage/KavrelRecords';
 import type { GetRatesRequest, GetUpsGroundEtaRequest } from '../rates/GetRatesRequest';
 import {
   APICommunication,
+  ApiEndpoints,
   EndpointRefusal,
   UrlNotAllowedError,
   type NumericId,
@@ -1300,6 +1303,124 @@ describe('searchAddress', () => {
       status: NetworkError,
       ErrorCode: APICommunication.networkErrorCode,
       ErrorDescription: expect.any(String),
+    });
+  });
+});
+
+describe('answer readers', () => {
+  type Settle = () => Promise<CommunicationResult>;
+  const viaCallback =
+    (call: (cb: ResultCallback) => unknown): Settle =>
+    () =>
+      new Promise((resolve) => {
+        void call(resolve);
+      });
+  const settled =
+    (call: () => Promise<CommunicationResult>): Settle =>
+    () =>
+      call().catch((failure: CommunicationResult) => failure);
+
+  const unreadable = { status: Failure, ErrorDescription: 'Error!' };
+  const PAGE = '<html><body>Sign in to the hotel network</body></html>';
+
+  test.each<[string, Settle, unknown, CommunicationResult]>([
+    [
+      'an account answer without its account',
+      viaCallback((cb) => A.getAccountInfo(cb)),
+      { ok: 1 },
+      unreadable,
+    ],
+    ['a list where the balance is due', viaCallback((cb) => A.getAccountBalance(cb)), [1, 2], unreadable],
+    [
+      'a record where rates are due',
+      settled(() => A.getRatesV2('USPS', ratesRequest)),
+      { rates: [] },
+      unreadable,
+    ],
+    ['a page where ship-from contacts are due', settled(() => A.getShipFromContactsV2()), PAGE, unreadable],
+    ['a contacts answer without contacts', settled(() => A.getContacts()), { Groups: [] }, unreadable],
+    ['a history page that is a text', viaCallback((cb) => A.getPrintHistory({}, cb)), 'prints', unreadable],
+    [
+      'a refund answered by a page, judged by its status',
+      () => A.refundPrint(90001003),
+      PAGE,
+      { status: Success, data: PAGE },
+    ],
+    [
+      'a label bought, its answer a page',
+      viaCallback((cb) => A.createShippingLabel(labelRequest(), cb)),
+      PAGE,
+      { status: Success },
+    ],
+    [
+      'an envelope bought, its answer empty of records',
+      settled(() => A.createEnvelope(envelopeRequest)),
+      [],
+      { status: Success },
+    ],
+    [
+      'a label bought, its answer readable',
+      viaCallback((cb) => A.createShippingLabel(labelRequest(), cb)),
+      { label_id: 5, labels: [] },
+      { status: Success, data: { label_id: 5, labels: [] } },
+    ],
+  ])('%s', async (_, call, body, expected) => {
+    await withLocalServer(
+      (__, reply) => (typeof body === 'string' ? reply(200, body, 'text/html') : reply(200, body)),
+      async (url) => {
+        configure({ ORVEL_SERVER_DOMAIN: url, WEB_APPS_DOMAIN: url, REPORTS_SERVER_DOMAIN: url });
+        crashReporter.clear();
+        expect(await call()).toEqual(expected);
+      },
+    );
+    const shapeReports = crashReporter
+      .entries()
+      .filter(
+        (entry) => entry.kind === 'error' && entry.report.message === 'Answer body has an unexpected shape',
+      );
+    expect(shapeReports).toHaveLength(expected === unreadable ? 1 : 0);
+    expect(JSON.stringify(crashReporter.entries())).not.toContain('hotel network');
+  });
+});
+
+describe('calls outside the three APIs have a time limit', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  async function untilTimerIsSet(): Promise<void> {
+    while (jest.getTimerCount() === 0) await new Promise((resolve) => setImmediate(resolve));
+  }
+
+  test('an address search ends as a network error at its limit', async () => {
+    await withLocalServer(silent, async (url) => {
+      configure({ ADDRESS_SUGGESTION_DOMAIN: `${url}/search?key=k` });
+      const callback = jest.fn();
+      const searching = A.searchAddress('main', 'US', callback);
+      await untilTimerIsSet();
+      await jest.advanceTimersByTimeAsync(ApiEndpoints.ADDRESS_SEARCH_TIMEOUT_MS);
+      await searching;
+      expect(callback).toHaveBeenCalledWith({
+        status: NetworkError,
+        ErrorCode: APICommunication.networkErrorCode,
+        ErrorDescription: `Timeout of ${ApiEndpoints.ADDRESS_SEARCH_TIMEOUT_MS}ms exceeded`,
+      });
+    });
+  });
+
+  test('a label check fails with the time-out at its limit', async () => {
+    // The check accepts only https addresses of the service: the silent port is configured as one.
+    await withSilentPort(async (host) => {
+      configure({ ORVEL_SERVER_DOMAIN: `https://${host}/orvel` });
+      let failure: unknown;
+      const checking = A.checkLabelResponse(`https://${host}/orvel/labels/1.png`).catch((error: unknown) => {
+        failure = error;
+      });
+      await untilTimerIsSet();
+      await jest.advanceTimersByTimeAsync(ApiEndpoints.LABEL_CHECK_TIMEOUT_MS - 1);
+      expect(failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await checking;
+      expect(failure).toBeInstanceOf(HttpTimeoutError);
     });
   });
 });

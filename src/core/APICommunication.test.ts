@@ -3,6 +3,8 @@ import { TRANSPORT_PROBE_PATH, type TransportProbeCase } from '../../sandbox/rou
 import { crashReporter } from '../platform/crashReporter';
 import { guides } from '../platform/guides';
 import { secureStore } from '../platform/secureStore';
+import { silent, withLocalServer } from '../testing/localServer';
+import { armFault, clearFaults } from '../testing/sandboxFaults';
 import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
 import { APICommunication, ApiTransport, type ApiRequestOptions } from './APICommunication';
 import { Auth0Communication } from './Auth0Communication';
@@ -67,6 +69,19 @@ async function untilTimerIsSet(): Promise<void> {
   while (jest.getTimerCount() === 0) await new Promise((resolve) => setImmediate(resolve));
 }
 
+/** Under fake timers: the call is still open a millisecond before the limit and settles at it. */
+async function settlesAfter<T>(pending: Promise<T>, limitMs: number): Promise<T> {
+  let settled = false;
+  const watched = pending.finally(() => {
+    settled = true;
+  });
+  await untilTimerIsSet();
+  await jest.advanceTimersByTimeAsync(limitMs - 1);
+  expect(settled).toBe(false);
+  await jest.advanceTimersByTimeAsync(1);
+  return watched;
+}
+
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
 });
@@ -85,6 +100,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  clearFaults(sandbox);
 });
 
 describe('answer mapping over HTTP', () => {
@@ -117,8 +133,9 @@ describe('answer mapping over HTTP', () => {
     ['server-error-text', { status: Failure, ErrorDescription: 'Error!' }],
     ['unauthorized', { status: SignedOut }],
     ['forbidden', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: '{"reason":"forbidden"}' }],
-    ['not-found', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: 'Not Found' }],
-    ['bad-gateway', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: 'Bad Gateway' }],
+    // A page that is not JSON gives the fixed text, never its own.
+    ['not-found', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: 'Error!' }],
+    ['bad-gateway', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: 'Error!' }],
     ['unavailable-empty', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: '' }],
   ] satisfies [TransportProbeCase, CommunicationResult][])(
     '%s gives %j',
@@ -146,12 +163,68 @@ describe('answer mapping over HTTP', () => {
     },
   );
 
-  test('a failed answer is reported twice, by its status only', async () => {
-    await APICommunication.sendRequest({ url: probe('not-found') }, undefined, false);
-    expect(criticalMessages()).toEqual([
-      'Request failed with status code 404',
-      'Request failed with status code 404',
-    ]);
+  test.each([
+    [
+      'an answer outside 2xx',
+      () => APICommunication.sendRequest({ url: probe('not-found') }, undefined, false),
+    ],
+    [
+      'an endpoint call',
+      async () => {
+        await signIn();
+        configure({ ORVEL_SERVER_DOMAIN: `${sandbox.url}/orvel/sandbox/answer/not-found?` });
+        crashReporter.clear();
+        await APICommunication.getAccountBalance(() => undefined);
+      },
+    ],
+  ])('%s that fails is reported once, by its status only', async (_, call) => {
+    await call();
+    expect(criticalMessages()).toEqual(['Request failed with status code 404']);
+  });
+
+  test('a 503 outage page reaches neither the result, the event nor the crash report', async () => {
+    const page = '<html><body><h1>503 Service Unavailable</h1><p>upstream db-7.internal</p></body></html>';
+    await withLocalServer(
+      (_, reply) => reply(503, page, 'text/html'),
+      async (url) => {
+        const result = await APICommunication.sendRequest({ url }, undefined, false);
+        expect(result).toEqual({ status: NetworkError, ErrorCode: NETWORK, ErrorDescription: 'Error!' });
+      },
+    );
+    expect(apiCallEvents()).toEqual([expect.objectContaining({ success: false, error: 'Error!' })]);
+    expect(JSON.stringify([crashReporter.entries(), guides.entries()])).not.toMatch(/db-7|<html/);
+  });
+
+  test.each([
+    ['a code given as a number', { ErrorCode: 0, ErrorDescription: 'Zero kept' }, 0, 'Zero kept'],
+    [
+      'a code given as digits',
+      { ErrorCode: '2819596', ErrorDescription: 'Set questions' },
+      2819596,
+      'Set questions',
+    ],
+    [
+      'a description that is not text',
+      { ErrorCode: 9, ErrorDescription: { secret: 'kept-back' } },
+      undefined,
+      'Error!',
+    ],
+  ])('a 400 answer with %s', async (_, body, code, description) => {
+    await withLocalServer(
+      (__, reply) => reply(400, body),
+      async (url) => {
+        const result = await APICommunication.sendRequest({ url }, undefined, false);
+        expect(result).toEqual(
+          code === undefined
+            ? { status: Failure, ErrorDescription: description }
+            : { status: Failure, ErrorCode: code, ErrorDescription: description },
+        );
+      },
+    );
+    if (typeof body.ErrorDescription !== 'string') {
+      expect(criticalMessages()).toContain('ErrorDescription is not text');
+    }
+    expect(JSON.stringify(crashReporter.entries())).not.toContain('kept-back');
   });
 
   test.each([
@@ -174,19 +247,10 @@ describe('failures without an answer', () => {
     [2000, 'Timeout of 2000ms exceeded'],
   ])('a call with time-out %s ends as "%s"', async (timeout, description) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    let settled = false;
-    const pending = APICommunication.sendRequest({ url: probe('silent'), timeout }, undefined, false).finally(
-      () => {
-        settled = true;
-      },
-    );
-    await untilTimerIsSet();
-    const limit = timeout ?? ApiTransport.DEFAULT_TIMEOUT_MS;
-    await jest.advanceTimersByTimeAsync(limit - 1);
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
+    const pending = APICommunication.sendRequest({ url: probe('silent'), timeout }, undefined, false);
+    const result = await settlesAfter(pending, timeout ?? ApiTransport.DEFAULT_TIMEOUT_MS);
 
-    expect(await pending).toEqual({
+    expect(result).toEqual({
       status: NetworkError,
       ErrorCode: NETWORK,
       ErrorDescription: description,
@@ -294,6 +358,55 @@ describe('calls that need a token', () => {
     expect(apiCallEvents()).toEqual([]);
   });
 
+  test.each([
+    ["the call's own limit, counted from its start", 2_000, 2_000, 'Timeout of 2000ms exceeded'],
+    ["the provider's limit, as a network failure", undefined, 15_000, 'Timeout of 15000ms exceeded'],
+  ])(
+    'behind a silent provider an expired-token call ends at %s, keeping the session',
+    async (_, timeout, endsAfterMs, description) => {
+      await signInExpired();
+      await withLocalServer(silent, async (url) => {
+        configure({ AUTH0_DOMAIN: url });
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+        const pending = APICommunication.sendRequest({ url: probe('echo'), timeout });
+        expect(await settlesAfter(pending, endsAfterMs)).toEqual({
+          status: NetworkError,
+          ErrorCode: NETWORK,
+          ErrorDescription: description,
+        });
+      });
+      jest.useRealTimers();
+      configure();
+      // The refresh that the first call gave up on ends once the silent provider has gone.
+      for (let i = 0; i < 50; i += 1) await new Promise((resolve) => setImmediate(resolve));
+      expect(apiCallEvents()).toEqual([]);
+      expect(await secureStore.getSecureItem(AsyncStorageKeys.REFRESH_TOKEN)).not.toBeNull();
+      expect(await APICommunication.sendRequest({ url: probe('echo') })).toMatchObject({ status: Success });
+    },
+  );
+
+  test.each([408, 429, 503])(
+    'an expired token whose refresh the provider answers with %i is a network error and keeps the session',
+    async (status) => {
+      await signInExpired();
+      armFault(sandbox, { path: '/idp/oauth/token', kind: 'status', status });
+      const result = await APICommunication.sendRequest({ url: probe('echo') });
+      expect(result).toMatchObject({ status: NetworkError, ErrorCode: NETWORK });
+      expect(await APICommunication.sendRequest({ url: probe('echo') })).toMatchObject({ status: Success });
+    },
+  );
+
+  test('an outage page of the service reaches the caller, the event and the report only as a fixed text', async () => {
+    await signIn();
+    armFault(sandbox, { path: '/orvel/balance', kind: 'notJson' });
+    const result = await new Promise<CommunicationResult>((resolve) => {
+      void APICommunication.getAccountBalance(resolve);
+    });
+    expect(result).toEqual({ status: NetworkError, ErrorCode: NETWORK, ErrorDescription: 'Error!' });
+    expect(apiCallEvents()).toEqual([expect.objectContaining({ success: false, error: 'Error!' })]);
+    expect(JSON.stringify([crashReporter.entries(), guides.entries()])).not.toContain('Service Unavailable');
+  });
+
   test('an expired token whose refresh cannot reach the provider is a network error and keeps the session', async () => {
     await signInExpired();
     configure({ AUTH0_DOMAIN: await closedPortUrl() });
@@ -311,22 +424,21 @@ describe('calls that need a token', () => {
     expect(retried).toMatchObject({ status: Success, data: { user: sandbox.state.demoUser().username } });
   });
 
-  test('two calls that find the token expired each refresh it and both go out with a valid token', async () => {
+  test('five calls that find the token expired share one refresh and all go out with a valid token', async () => {
     await signInExpired();
     const refresh = jest.spyOn(Auth0Communication, 'refreshAccessToken');
 
-    const results = await Promise.all([
-      APICommunication.sendRequest({ url: probe('echo') }),
-      APICommunication.sendRequest({ url: probe('echo') }),
-    ]);
-    expect(refresh).toHaveBeenCalledTimes(2);
+    const results = await Promise.all(
+      Array.from({ length: 5 }, () => APICommunication.sendRequest({ url: probe('echo') })),
+    );
+    expect(refresh).toHaveBeenCalledTimes(1);
     for (const result of results) {
       expect(result).toMatchObject({ status: Success, data: { user: sandbox.state.demoUser().username } });
     }
 
     // The token now kept serves the next call without another refresh.
     await APICommunication.sendRequest({ url: probe('echo') });
-    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
 

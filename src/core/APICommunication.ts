@@ -1,6 +1,5 @@
 import type {
   AcceptTermsRequest,
-  AddFundsRequest,
   FinishPasswordResetRequest,
   FinishVerificationRequest,
   RecoverUsernameRequest,
@@ -11,26 +10,48 @@ import type {
 import type { ShipFromContact } from '../addresses/ShipFromContact';
 import type { ValidateAddress } from '../addresses/ValidateAddress';
 import type { PrintHistoryNextPageRequest, PrintHistoryRequest } from '../history/PrintHistoryRequest';
-import type { CreateShippingLabelRequest } from '../labels/LabelRecords';
-import { isSuccessStatus, sendHttpRequest, type HttpMethod, type HttpResponse } from '../platform/http';
+import type { CreateShippingLabelRequest, LabelResponse } from '../labels/LabelRecords';
+import {
+  HttpTimeoutError,
+  isSuccessStatus,
+  sendHttpRequest,
+  type HttpMethod,
+  type HttpResponse,
+} from '../platform/http';
 import { newUuid } from '../platform/uuid';
-import type { CreateEnvelopeRequest } from '../postage/EnvelopeRecords';
-import type { CreateKavrelRequest } from '../postage/KavrelRecords';
+import type { CreateEnvelopeRequest, CreateEnvelopeResponse } from '../postage/EnvelopeRecords';
+import type { CreateKavrelRequest, CreateKavrelResponse } from '../postage/KavrelRecords';
 import type { GetRatesRequest, GetUpsGroundEtaRequest } from '../rates/GetRatesRequest';
 import { AppConfiguration } from './AppConfiguration';
 import type { CommunicationResult } from './CommunicationResult';
-import { Constants, ShipAddressConstants } from './Constants';
-import {
-  buildContactsSearchRequest,
-  buildGroupAssociationRequest,
-  ContactsPageSize,
-  type Contact,
-  type ParseNameRequest,
-} from './Contact';
+import { Constants } from './Constants';
+import { ContactsPageSize, type Contact, type ContactsSearchResult } from './Contact';
 import { nrCritical } from './CrashReporter';
-import { CarrierType, CommunicationStatus } from './Enums';
+import {
+  AddressSuggestionEndpoints,
+  AddressSuggestionValues,
+  type AddressSuggestion,
+} from './endpoints/AddressSuggestionEndpoints';
+import {
+  queryText,
+  readAcknowledgement,
+  WRONG_SHAPE,
+  type BodyReader,
+  type EndpointCall,
+  type NumericId,
+  type PreparedCall,
+  type ServerBase,
+} from './endpoints/EndpointCall';
+import { OrvelEndpoints, OrvelEndpointValues } from './endpoints/OrvelEndpoints';
+import { ReportsEndpoints, ReportsEndpointValues } from './endpoints/ReportsEndpoints';
+import { WebAppsEndpoints, WebAppsEndpointValues } from './endpoints/WebAppsEndpoints';
+import { CommunicationStatus } from './Enums';
+import { isRecord } from './guards';
 import { Session } from './Session';
 import { UtilsPendo, type ApiCallEvent } from './UtilsPendo';
+
+export type { AddressSuggestion } from './endpoints/AddressSuggestionEndpoints';
+export { EndpointRefusal, type NumericId } from './endpoints/EndpointCall';
 
 /** The options of one call. */
 export interface ApiRequestOptions {
@@ -72,99 +93,35 @@ export class UrlNotAllowedError extends Error {
   }
 }
 
-/** One item of a successful address search: the fields the app reads. */
-export interface AddressSuggestion {
-  /** One-line display text. */
-  readonly Address: string;
-  readonly Address1?: string;
-  readonly Locality?: string;
-  /** State code at home, province abroad. */
-  readonly AdministrativeArea?: string;
-  /** ZIP or postal code. */
-  readonly PostalCodePrimary?: string;
-  /** ZIP+4 add-on; domestic only. */
-  readonly PostalCodeSecondary?: string;
-}
-
-export type ResultCallback<R = unknown> = (result: CommunicationResult) => R;
-
-/** An id that goes into a path: a whole number, or its decimal text. */
-export type NumericId = number | string;
+export type ResultCallback<R = unknown, T = unknown> = (result: CommunicationResult<T>) => R;
 
 export const ApiEndpoints = Object.freeze({
   IDEMPOTENCY_KEY_HEADER: 'Idempotency-Key',
-  UPS_GROUND_ETA_TIMEOUT_MS: 2_000,
-  PRINT_HISTORY_TIMEOUT_MS: 30_000,
-  CONTACTS_PAGE_NUMBER: 1,
+  UPS_GROUND_ETA_TIMEOUT_MS: WebAppsEndpointValues.UPS_GROUND_ETA_TIMEOUT_MS,
+  PRINT_HISTORY_TIMEOUT_MS: ReportsEndpointValues.PRINT_HISTORY_TIMEOUT_MS,
+  CONTACTS_PAGE_NUMBER: WebAppsEndpointValues.CONTACTS_PAGE_NUMBER,
   /** Asked for when the account has no customer id. */
-  NO_CUSTOMER_ID: 0,
-  LABEL_IMAGE_FORMAT: 'png',
-  LABEL_OUTPUT_TYPE: 'url',
-  STORE_URL_TYPE: 'StoreHome',
-  STORE_CONTEXT: 'mobileApp',
+  NO_CUSTOMER_ID: WebAppsEndpointValues.NO_CUSTOMER_ID,
+  LABEL_IMAGE_FORMAT: OrvelEndpointValues.LABEL_IMAGE_FORMAT,
+  LABEL_OUTPUT_TYPE: OrvelEndpointValues.LABEL_OUTPUT_TYPE,
+  STORE_URL_TYPE: OrvelEndpointValues.STORE_URL_TYPE,
+  STORE_CONTEXT: OrvelEndpointValues.STORE_CONTEXT,
+  ADDRESS_SEARCH_TIMEOUT_MS: AddressSuggestionValues.TIMEOUT_MS,
+  LABEL_CHECK_TIMEOUT_MS: 30_000,
 } as const);
 
-/** Descriptions of calls refused before sending, for a value that cannot go into the address. */
-export const EndpointRefusal = Object.freeze({
-  LABEL_ID: 'Invalid label id.',
-  CONTACT_ID: 'Invalid contact id.',
-  CUSTOMER_ID: 'Invalid customer id.',
-  CARRIER: 'Invalid carrier.',
-  USERNAME: 'Invalid user name.',
-  TERM_TYPE: 'Invalid term type.',
+/** Fixed texts of failures whose own text would quote the server. */
+export const ApiFailureText = Object.freeze({
+  /** A body that is not what the endpoint answers, or an answer that is not JSON. */
+  UNREADABLE_ANSWER: Constants.ERROR,
+  WRONG_SHAPE_REPORT: 'Answer body has an unexpected shape',
+  DESCRIPTION_NOT_TEXT_REPORT: 'ErrorDescription is not text',
 } as const);
 
-type ServerBase = 'orvel' | 'webApps' | 'reports';
-
-interface EndpointCall {
-  readonly base: ServerBase;
-  readonly method: HttpMethod;
-  /** Every value in it already encoded. */
-  readonly path: string;
-  /** Put after the path, each value encoded. */
-  readonly query?: readonly (readonly [string, string | number])[];
-  /** Placeholder form of the path, without the query; the full URL is reported when absent. */
-  readonly reported?: string;
-  readonly data?: unknown;
-  readonly timeout?: number;
-  /** Adds the "Idempotency-Key" header. */
-  readonly idempotencyKey?: string;
-  readonly authenticated: boolean;
-}
-
-/** A call ready to send, or the result of one refused before sending. */
-type PreparedCall =
-  | { readonly options: ApiRequestOptions; readonly authenticated: boolean }
-  | { readonly refusal: CommunicationResult };
-
-const WHOLE_NUMBER_TEXT = /^\d+$/;
 // The authority must end at "/", "?", "#" or the end: no user part, no backslash, nothing a URL
 // parser could read as another host.
 const HTTPS_AUTHORITY = /^https:\/\/([a-z0-9.-]+(?::\d+)?)(?:[/?#]|$)/i;
 const ANY_AUTHORITY = /^https?:\/\/([a-z0-9.-]+(?::\d+)?)(?:[/?#]|$)/i;
-const DOT_SEGMENTS: readonly string[] = ['.', '..'];
-const SUGGESTION_OK_STATUS = 200;
-
-function refused(description: string): PreparedCall {
-  return { refusal: { status: CommunicationStatus.Failure, ErrorDescription: description } };
-}
-
-/** The decimal text of a whole, non-negative id; absent for anything else. */
-function wholeNumberText(id: NumericId | null | undefined): string | undefined {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : undefined;
-  if (typeof id === 'string') return WHOLE_NUMBER_TEXT.test(id) ? id : undefined;
-  return undefined;
-}
-
-/** One encoded path segment; absent for a value that would leave its segment (empty or a dot segment). */
-function pathSegment(value: string | null | undefined): string | undefined {
-  if (typeof value !== 'string' || value === '' || DOT_SEGMENTS.includes(value)) return undefined;
-  return encodeURIComponent(value);
-}
-
-function queryText(query: readonly (readonly [string, string | number])[]): string {
-  return query.map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`).join('&');
-}
 
 function authorityOf(url: string, pattern: RegExp): string | undefined {
   const match = pattern.exec(url);
@@ -188,14 +145,22 @@ const EMPTY_DOMAINS: ApiDomains = Object.freeze({
   searchSuggestionAPIPrefix: '',
 });
 
+/** One exchange with a server, as every operation of the client makes it. */
+interface Exchange<T> {
+  readonly options: ApiRequestOptions;
+  readonly authenticated: boolean;
+  readonly read: BodyReader<T>;
+  /** The outside suggestion service gets no integration id and no "api_call" event. */
+  readonly isOutside?: boolean;
+  /** Maps a 2xx answer; `processResponse` when absent. */
+  readonly mapAnswer?: (response: HttpResponse) => CommunicationResult;
+}
+
 const SUCCESS_STATUSES: readonly number[] = [200, 201, 204];
 const UNAUTHORIZED_STATUS = 401;
 const DESCRIBED_ERROR_STATUSES: readonly number[] = [400, 500];
 const JSON_TEXT_START = '{';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const TOKEN_TIMED_OUT: unique symbol = Symbol('token timed out');
 
 function firstEntry(body: unknown): unknown {
   if (!isRecord(body) || !Array.isArray(body.errors) || body.errors.length === 0) return undefined;
@@ -208,6 +173,14 @@ function errorCodeOf(value: unknown): number | undefined {
   if (typeof value === 'string' && value.trim() === '') return undefined;
   const code = Number(value);
   return Number.isFinite(code) && code !== 0 ? code : undefined;
+}
+
+/** A 400/500 body's own `ErrorCode`: a number as given, a numeric text as its number. */
+function givenErrorCode(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const code = Number(value);
+  return Number.isFinite(code) ? code : undefined;
 }
 
 function textOf(value: unknown): string | undefined {
@@ -235,6 +208,15 @@ function innerMessage(description: string): string {
   }
   const message = parsed.Error.Message;
   return typeof message === 'string' ? message : '';
+}
+
+/** Settles with the operation, or with `TOKEN_TIMED_OUT` once the time has passed. */
+function withinTime<T>(operation: Promise<T>, milliseconds: number): Promise<T | typeof TOKEN_TIMED_OUT> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<typeof TOKEN_TIMED_OUT>((resolve) => {
+    timer = setTimeout(() => resolve(TOKEN_TIMED_OUT), milliseconds);
+  });
+  return Promise.race([operation, timeout]).finally(() => clearTimeout(timer));
 }
 
 export class APICommunication {
@@ -305,15 +287,8 @@ export class APICommunication {
     callback?: (result: CommunicationResult) => R,
     authenticated = true,
   ): Promise<CommunicationResult | Awaited<R> | undefined> {
-    const result = await APICommunication.exchange(options, authenticated);
-    if (callback === undefined) return result;
-    try {
-      return await callback(result);
-    } catch (error) {
-      // A failing caller must not turn into a failed call.
-      nrCritical(error);
-      return undefined;
-    }
+    const result = APICommunication.exchange({ options, authenticated, read: readAcknowledgement });
+    return callback === undefined ? result : APICommunication.deliver(result, callback);
   }
 
   /** The promise style: completes with a "Success" result and fails with any other result. */
@@ -321,9 +296,9 @@ export class APICommunication {
     options: ApiRequestOptions,
     authenticated = true,
   ): Promise<CommunicationResult> {
-    const result = await APICommunication.sendRequest(options, undefined, authenticated);
-    if (APICommunication.isSuccessful(result)) return result;
-    throw result;
+    return APICommunication.succeedOrFail(
+      APICommunication.exchange({ options, authenticated, read: readAcknowledgement }),
+    );
   }
 
   /** Maps an answer, by its HTTP status, to a result. */
@@ -335,7 +310,8 @@ export class APICommunication {
     return {
       status: CommunicationStatus.NetworkError,
       ErrorCode: Constants.NETWORK_ERROR_CODE,
-      ErrorDescription: textOf(body) ?? '',
+      // A page that is not JSON (a proxy's outage page) is never shown or reported as it came.
+      ErrorDescription: typeof body === 'string' ? ApiFailureText.UNREADABLE_ANSWER : (textOf(body) ?? ''),
     };
   }
 
@@ -351,18 +327,18 @@ export class APICommunication {
     };
   }
 
-  // Account-services API: every call carries the bearer token.
+  // Account-services API.
 
   static getAccountInfo<R>(callback: ResultCallback<R>): Promise<Awaited<R> | undefined> {
-    return APICommunication.withCallback(APICommunication.orvel('get', '/account'), callback);
+    return APICommunication.withCallback(OrvelEndpoints.account(), callback);
   }
 
   static getAccountBalance<R>(callback: ResultCallback<R>): Promise<Awaited<R> | undefined> {
-    return APICommunication.withCallback(APICommunication.orvel('get', '/balance'), callback);
+    return APICommunication.withCallback(OrvelEndpoints.balance(), callback);
   }
 
   static getCarrierServices<R>(callback: ResultCallback<R>): Promise<Awaited<R> | undefined> {
-    return APICommunication.withCallback(APICommunication.orvel('get', '/carrier-services'), callback);
+    return APICommunication.withCallback(OrvelEndpoints.carrierServices(), callback);
   }
 
   /** A retry of the same confirmed top-up passes the key of the first attempt. */
@@ -373,10 +349,7 @@ export class APICommunication {
     idempotencyKey?: string,
   ): Promise<Awaited<R> | undefined> {
     return APICommunication.withCallback(
-      APICommunication.orvel('post', '/balance/add-funds', {
-        data: { amount, currency } satisfies AddFundsRequest,
-        idempotencyKey: APICommunication.keyFor(idempotencyKey),
-      }),
+      OrvelEndpoints.addFunds({ amount, currency }, APICommunication.keyFor(idempotencyKey)),
       callback,
     );
   }
@@ -387,30 +360,25 @@ export class APICommunication {
     request: GetRatesRequest,
     callback: ResultCallback<R>,
   ): void {
-    void APICommunication.withCallback(APICommunication.ratesCall(carrier, request), callback);
+    void APICommunication.withCallback(OrvelEndpoints.rates(carrier, request), callback);
   }
 
   static getRatesV2(carrier: string | undefined, request: GetRatesRequest): Promise<CommunicationResult> {
-    return APICommunication.asPromise(APICommunication.ratesCall(carrier, request));
+    return APICommunication.asPromise(OrvelEndpoints.rates(carrier, request));
   }
 
   static validateAddresses(addresses: readonly ValidateAddress[]): Promise<CommunicationResult> {
-    return APICommunication.awaited(
-      APICommunication.orvel('post', '/addresses/validate', { data: addresses }),
-    );
+    return APICommunication.awaited(OrvelEndpoints.validateAddresses(addresses));
   }
 
   /** A retry of the same confirmed purchase passes the key of the first attempt. */
   static createShippingLabel<R>(
     request: CreateShippingLabelRequest,
-    callback: ResultCallback<R>,
+    callback: ResultCallback<R, LabelResponse>,
     idempotencyKey?: string,
   ): Promise<Awaited<R> | undefined> {
     return APICommunication.withCallback(
-      APICommunication.orvel('post', '/labels', {
-        data: request,
-        idempotencyKey: APICommunication.keyFor(idempotencyKey),
-      }),
+      OrvelEndpoints.createShippingLabel(request, APICommunication.keyFor(idempotencyKey)),
       callback,
     );
   }
@@ -419,51 +387,28 @@ export class APICommunication {
   static createEnvelope(
     request: CreateEnvelopeRequest,
     idempotencyKey?: string,
-  ): Promise<CommunicationResult> {
+  ): Promise<CommunicationResult<CreateEnvelopeResponse>> {
     return APICommunication.asPromise(
-      APICommunication.orvel('post', '/envelopes', {
-        data: request,
-        idempotencyKey: APICommunication.keyFor(idempotencyKey),
-      }),
+      OrvelEndpoints.createEnvelope(request, APICommunication.keyFor(idempotencyKey)),
     );
   }
 
   /** A retry of the same confirmed purchase passes the key of the first attempt. */
-  static createKavrel(request: CreateKavrelRequest, idempotencyKey?: string): Promise<CommunicationResult> {
+  static createKavrel(
+    request: CreateKavrelRequest,
+    idempotencyKey?: string,
+  ): Promise<CommunicationResult<CreateKavrelResponse>> {
     return APICommunication.asPromise(
-      APICommunication.orvel('post', '/kavrel', {
-        data: request,
-        idempotencyKey: APICommunication.keyFor(idempotencyKey),
-      }),
+      OrvelEndpoints.createKavrel(request, APICommunication.keyFor(idempotencyKey)),
     );
   }
 
-  static reprintLabel(labelId: NumericId): Promise<CommunicationResult> {
-    const id = wholeNumberText(labelId);
-    if (id === undefined) return APICommunication.asPromise(refused(EndpointRefusal.LABEL_ID));
-    return APICommunication.asPromise(
-      APICommunication.orvel('get', `/labels/${id}`, {
-        query: [['label_format', ApiEndpoints.LABEL_IMAGE_FORMAT]],
-        reported: '/labels/{labelId}',
-        idempotencyKey: newUuid(),
-      }),
-    );
+  static reprintLabel(labelId: NumericId): Promise<CommunicationResult<LabelResponse>> {
+    return APICommunication.asPromise(OrvelEndpoints.reprintLabel(labelId, newUuid()));
   }
 
   static reprintEnvelope(labelId: NumericId, envelopeType: string): Promise<CommunicationResult> {
-    const id = wholeNumberText(labelId);
-    if (id === undefined) return APICommunication.asPromise(refused(EndpointRefusal.LABEL_ID));
-    return APICommunication.asPromise(
-      APICommunication.orvel('get', `/envelopes/${id}`, {
-        query: [
-          ['label_format', ApiEndpoints.LABEL_IMAGE_FORMAT],
-          ['label_output_type', ApiEndpoints.LABEL_OUTPUT_TYPE],
-          ['envelope_type', envelopeType],
-        ],
-        reported: '/envelopes/{labelId}',
-        idempotencyKey: newUuid(),
-      }),
-    );
+    return APICommunication.asPromise(OrvelEndpoints.reprintEnvelope(labelId, envelopeType, newUuid()));
   }
 
   /** `startRow` and `startColumn` are 1-based. */
@@ -474,31 +419,14 @@ export class APICommunication {
     serialNumber: string,
     printLayout: string,
   ): Promise<CommunicationResult> {
-    const id = wholeNumberText(labelId);
-    if (id === undefined) return APICommunication.asPromise(refused(EndpointRefusal.LABEL_ID));
     return APICommunication.asPromise(
-      APICommunication.orvel('get', `/kavrel/${id}`, {
-        query: [
-          ['label_format', ApiEndpoints.LABEL_IMAGE_FORMAT],
-          ['label_output_type', ApiEndpoints.LABEL_OUTPUT_TYPE],
-          ['start_row', startRow],
-          ['start_column', startColumn],
-          ['serial_number', serialNumber],
-          ['print_layout', printLayout],
-        ],
-        reported: '/kavrel/{labelId}',
-        idempotencyKey: newUuid(),
-      }),
+      OrvelEndpoints.reprintKavrel(labelId, startRow, startColumn, serialNumber, printLayout, newUuid()),
     );
   }
 
   /** The answer is judged by its status only. */
   static refundPrint(labelId: NumericId): Promise<CommunicationResult> {
-    const id = wholeNumberText(labelId);
-    if (id === undefined) return APICommunication.awaited(refused(EndpointRefusal.LABEL_ID));
-    return APICommunication.awaited(
-      APICommunication.orvel('put', `/labels/${id}/void`, { reported: '/labels/{labelId}/void' }),
-    );
+    return APICommunication.awaited(OrvelEndpoints.refundPrint(labelId));
   }
 
   static getTrackingUpdates<R>(
@@ -506,59 +434,28 @@ export class APICommunication {
     trackingNumber: string,
     callback: ResultCallback<R>,
   ): Promise<Awaited<R> | undefined> {
-    return APICommunication.withCallback(
-      APICommunication.orvel('get', '/tracking', {
-        query: [
-          ['carrier', carrier],
-          ['tracking_number', trackingNumber],
-        ],
-        reported: '/tracking',
-      }),
-      callback,
-    );
+    return APICommunication.withCallback(OrvelEndpoints.trackingUpdates(carrier, trackingNumber), callback);
   }
 
   /** Enables the carrier on the account with the service's own carrier account. */
   static AddCarrier<R>(carrier: string, callback: ResultCallback<R>): Promise<Awaited<R> | undefined> {
-    const segment = pathSegment(carrier);
-    if (segment === undefined) {
-      return APICommunication.withCallback(refused(EndpointRefusal.CARRIER), callback);
-    }
-    return APICommunication.withCallback(
-      APICommunication.orvel('post', `/carriers/${segment}`, {
-        data: { user_owned_account: false },
-        reported: '/carriers/{carrier}',
-      }),
-      callback,
-    );
+    return APICommunication.withCallback(OrvelEndpoints.addCarrier(carrier), callback);
   }
 
   /** The store page's address; the first argument is not read. */
   static getUrl<R>(_ignored: unknown, callback: ResultCallback<R>): Promise<Awaited<R> | undefined> {
-    return APICommunication.withCallback(
-      APICommunication.orvel('get', '/url', {
-        query: [
-          ['url_type', ApiEndpoints.STORE_URL_TYPE],
-          ['storeContext', ApiEndpoints.STORE_CONTEXT],
-        ],
-        reported: '/url',
-      }),
-      callback,
-    );
+    return APICommunication.withCallback(OrvelEndpoints.storeUrl(), callback);
   }
 
   static getSecurityQuestions<R>(callback: ResultCallback<R>): Promise<Awaited<R> | undefined> {
-    return APICommunication.withCallback(APICommunication.orvel('get', '/security_questions'), callback);
+    return APICommunication.withCallback(OrvelEndpoints.securityQuestions(), callback);
   }
 
   static setSecurityQuestions<R>(
     request: SecurityQuestionsRequest,
     callback: ResultCallback<R>,
   ): Promise<Awaited<R> | undefined> {
-    return APICommunication.withCallback(
-      APICommunication.orvel('put', '/account/security_questions', { data: request }),
-      callback,
-    );
+    return APICommunication.withCallback(OrvelEndpoints.setSecurityQuestions(request), callback);
   }
 
   static startAccountVerification<R>(
@@ -566,10 +463,7 @@ export class APICommunication {
     callback: ResultCallback<R>,
   ): Promise<Awaited<R> | undefined> {
     return APICommunication.withCallback(
-      APICommunication.orvel('post', '/account/start-verification', {
-        data: request,
-        idempotencyKey: newUuid(),
-      }),
+      OrvelEndpoints.startAccountVerification(request, newUuid()),
       callback,
     );
   }
@@ -579,64 +473,42 @@ export class APICommunication {
     callback: ResultCallback<R>,
   ): Promise<Awaited<R> | undefined> {
     return APICommunication.withCallback(
-      APICommunication.orvel('post', '/account/finish-verification', {
-        data: request,
-        idempotencyKey: newUuid(),
-      }),
+      OrvelEndpoints.finishAccountVerification(request, newUuid()),
       callback,
     );
   }
 
-  // Web-apps API: the account-recovery calls go without a token.
+  // Web-apps API.
 
   static getContacts(
     pageNumber: number = ApiEndpoints.CONTACTS_PAGE_NUMBER,
     pageSize: number = ContactsPageSize.ALL,
-  ): Promise<CommunicationResult> {
-    return APICommunication.asPromise(
-      APICommunication.webApps('post', '/contacts/search', {
-        data: buildContactsSearchRequest(pageSize, pageNumber),
-      }),
-    );
+  ): Promise<CommunicationResult<ContactsSearchResult>> {
+    return APICommunication.asPromise(WebAppsEndpoints.contacts(pageNumber, pageSize));
   }
 
-  static searchContacts(searchString: string): Promise<CommunicationResult> {
-    return APICommunication.asPromise(
-      APICommunication.webApps('post', '/contacts/search', {
-        data: buildContactsSearchRequest(
-          ContactsPageSize.SEARCH,
-          ApiEndpoints.CONTACTS_PAGE_NUMBER,
-          searchString,
-        ),
-      }),
-    );
+  static searchContacts(searchString: string): Promise<CommunicationResult<ContactsSearchResult>> {
+    return APICommunication.asPromise(WebAppsEndpoints.searchContacts(searchString));
   }
 
   static getContactDetails(contactId: NumericId): Promise<CommunicationResult> {
-    const id = wholeNumberText(contactId);
-    if (id === undefined) return APICommunication.asPromise(refused(EndpointRefusal.CONTACT_ID));
-    return APICommunication.asPromise(
-      APICommunication.webApps('get', `/contacts/${id}`, { reported: '/contacts/{contactId}' }),
-    );
+    return APICommunication.asPromise(WebAppsEndpoints.contactDetails(contactId));
   }
 
   static parseName(fullName: string): Promise<CommunicationResult> {
-    const body: ParseNameRequest = { fullName };
-    return APICommunication.asPromise(
-      APICommunication.webApps('post', '/contacts/parsename', { data: body }),
-    );
+    return APICommunication.asPromise(WebAppsEndpoints.parseName(fullName));
   }
 
   static addContact(contact: Contact): Promise<CommunicationResult> {
-    return APICommunication.asPromise(APICommunication.webApps('post', '/contacts', { data: contact }));
+    return APICommunication.asPromise(WebAppsEndpoints.addContact(contact));
   }
 
   static updateContact(contact: Contact): Promise<CommunicationResult> {
-    return APICommunication.asPromise(APICommunication.webApps('put', '/contacts', { data: contact }));
+    return APICommunication.asPromise(WebAppsEndpoints.updateContact(contact));
   }
 
   static deleteContact(contactId: number): Promise<CommunicationResult> {
-    return APICommunication.asPromise(APICommunication.webApps('delete', '/contacts', { data: [contactId] }));
+    return APICommunication.asPromise(WebAppsEndpoints.deleteContact(contactId));
   }
 
   static setGroups(
@@ -644,29 +516,19 @@ export class APICommunication {
     associate: readonly number[],
     disassociate: readonly number[],
   ): Promise<CommunicationResult> {
-    return APICommunication.asPromise(
-      APICommunication.webApps('post', '/contacts/group/association', {
-        data: buildGroupAssociationRequest(contactId, { associate, disassociate }),
-      }),
-    );
+    return APICommunication.asPromise(WebAppsEndpoints.setGroups(contactId, associate, disassociate));
   }
 
   static getShipFromContacts<R>(callback: ResultCallback<R>): void {
-    void APICommunication.withCallback(
-      APICommunication.webApps('get', '/contacts/shipfromcontact'),
-      callback,
-    );
+    void APICommunication.withCallback(WebAppsEndpoints.shipFromContacts(), callback);
   }
 
   static getShipFromContactsV2(): Promise<CommunicationResult> {
-    return APICommunication.asPromise(APICommunication.webApps('get', '/contacts/shipfromcontact'));
+    return APICommunication.asPromise(WebAppsEndpoints.shipFromContacts());
   }
 
   static createShipFromContact<R>(contact: ShipFromContact, callback: ResultCallback<R>): void {
-    void APICommunication.withCallback(
-      APICommunication.webApps('post', '/contacts/shipfromcontact', { data: contact }),
-      callback,
-    );
+    void APICommunication.withCallback(WebAppsEndpoints.createShipFromContact(contact), callback);
   }
 
   /** Awaited without a callback; with one, completes with what the callback returns. */
@@ -679,87 +541,50 @@ export class APICommunication {
     contact: ShipFromContact,
     callback?: ResultCallback<R>,
   ): Promise<CommunicationResult | Awaited<R> | undefined> {
-    const call = APICommunication.webApps('put', '/contacts/shipfromcontact', { data: contact });
+    const call = WebAppsEndpoints.updateShipFromContact(contact);
     return callback === undefined
       ? APICommunication.awaited(call)
       : APICommunication.withCallback(call, callback);
   }
 
   static deleteShipFromContact<R>(contactId: NumericId, callback: ResultCallback<R>): void {
-    const id = wholeNumberText(contactId);
-    void APICommunication.withCallback(
-      id === undefined
-        ? refused(EndpointRefusal.CONTACT_ID)
-        : APICommunication.webApps('delete', `/contacts/shipfromcontact/${id}`, {
-            reported: '/contacts/shipfromcontact/{contactId}',
-          }),
-      callback,
-    );
+    void APICommunication.withCallback(WebAppsEndpoints.deleteShipFromContact(contactId), callback);
   }
 
   static getCodewordQuestions<R>(
     username: string,
     callback: ResultCallback<R>,
   ): Promise<Awaited<R> | undefined> {
-    const segment = pathSegment(username);
-    if (segment === undefined) {
-      return APICommunication.withCallback(refused(EndpointRefusal.USERNAME), callback);
-    }
-    return APICommunication.withCallback(
-      APICommunication.webApps('get', `/auth/codewords/${segment}`, {
-        reported: '/auth/codewords/{username}',
-        authenticated: false,
-      }),
-      callback,
-    );
+    return APICommunication.withCallback(WebAppsEndpoints.codewordQuestions(username), callback);
   }
 
   static recoverUsername<R>(
     request: RecoverUsernameRequest,
     callback: ResultCallback<R>,
   ): Promise<Awaited<R> | undefined> {
-    return APICommunication.withCallback(
-      APICommunication.webApps('post', '/auth/recoverUserName', { data: request, authenticated: false }),
-      callback,
-    );
+    return APICommunication.withCallback(WebAppsEndpoints.recoverUsername(request), callback);
   }
 
   static setCodewords<R>(
     request: StartPasswordResetRequest,
     callback: ResultCallback<R>,
   ): Promise<Awaited<R> | undefined> {
-    return APICommunication.withCallback(
-      APICommunication.webApps('post', '/auth/startPasswordReset', { data: request, authenticated: false }),
-      callback,
-    );
+    return APICommunication.withCallback(WebAppsEndpoints.setCodewords(request), callback);
   }
 
   static finishPasswordReset<R>(request: FinishPasswordResetRequest, callback: ResultCallback<R>): void {
-    void APICommunication.withCallback(
-      APICommunication.webApps('post', '/auth/finishPasswordReset', { data: request, authenticated: false }),
-      callback,
-    );
+    void APICommunication.withCallback(WebAppsEndpoints.finishPasswordReset(request), callback);
   }
 
   static getTerms<R>(termType: string, callback: ResultCallback<R>): Promise<Awaited<R> | undefined> {
-    const segment = pathSegment(termType);
-    if (segment === undefined) {
-      return APICommunication.withCallback(refused(EndpointRefusal.TERM_TYPE), callback);
-    }
-    return APICommunication.withCallback(
-      APICommunication.webApps('get', `/misc/terms/${segment}`, { reported: '/misc/terms/{termType}' }),
-      callback,
-    );
+    return APICommunication.withCallback(WebAppsEndpoints.terms(termType), callback);
   }
 
   static acceptTerms<R>(
     request: AcceptTermsRequest,
     callback: ResultCallback<R>,
   ): Promise<Awaited<R> | undefined> {
-    return APICommunication.withCallback(
-      APICommunication.webApps('post', '/user/terms', { data: request }),
-      callback,
-    );
+    return APICommunication.withCallback(WebAppsEndpoints.acceptTerms(request), callback);
   }
 
   /** The callback comes first; without a customer id the service is asked for 0. */
@@ -767,95 +592,49 @@ export class APICommunication {
     callback: ResultCallback<R>,
     customerId?: NumericId | null,
   ): Promise<Awaited<R> | undefined> {
-    const id = wholeNumberText(customerId ?? ApiEndpoints.NO_CUSTOMER_ID);
-    if (id === undefined) {
-      return APICommunication.withCallback(refused(EndpointRefusal.CUSTOMER_ID), callback);
-    }
-    return APICommunication.withCallback(
-      APICommunication.webApps('get', `/payment/${id}`, { reported: '/payment/{customerId}' }),
-      callback,
-    );
+    return APICommunication.withCallback(WebAppsEndpoints.paymentAccountInfo(customerId), callback);
   }
 
   static getUpsGroundETA<R>(
     request: GetUpsGroundEtaRequest,
     callback: ResultCallback<R>,
   ): Promise<Awaited<R> | undefined> {
-    return APICommunication.withCallback(
-      APICommunication.webApps('post', '/r/ups/ship/v1801/rating/rate', {
-        query: [['additionalinfo', 'timeintransit']],
-        reported: '/r/ups/ship/v1801/rating/rate',
-        data: request,
-        timeout: ApiEndpoints.UPS_GROUND_ETA_TIMEOUT_MS,
-      }),
-      callback,
-    );
+    return APICommunication.withCallback(WebAppsEndpoints.upsGroundEta(request), callback);
   }
 
   static signOut<R>(callback: ResultCallback<R>): Promise<Awaited<R> | undefined> {
-    return APICommunication.withCallback(APICommunication.webApps('get', '/auth/signout'), callback);
+    return APICommunication.withCallback(WebAppsEndpoints.signOut(), callback);
   }
 
   static getSession<R>(callback: ResultCallback<R>): Promise<Awaited<R> | undefined> {
-    return APICommunication.withCallback(
-      APICommunication.webApps('get', '/auth/session', {
-        query: [
-          ['cver', 'null'],
-          ['actInfo', 'true'],
-        ],
-        reported: '/auth/session',
-      }),
-      callback,
-    );
+    return APICommunication.withCallback(WebAppsEndpoints.session(), callback);
   }
 
   static feedback<R>(
     request: Readonly<Record<string, unknown>>,
     callback: ResultCallback<R>,
   ): Promise<Awaited<R> | undefined> {
-    return APICommunication.withCallback(
-      APICommunication.webApps('post', '/misc/feedback', { data: request }),
-      callback,
-    );
+    return APICommunication.withCallback(WebAppsEndpoints.feedback(request), callback);
   }
 
-  // Reports API: every call carries the bearer token.
+  // Reports API.
 
   /** The first page from a `PrintHistoryRequest`, a later one from the previous answer's `next_page_request`. */
   static getPrintHistory<R>(
     request: PrintHistoryRequest | PrintHistoryNextPageRequest,
     callback: ResultCallback<R>,
   ): Promise<Awaited<R> | undefined> {
-    return APICommunication.withCallback(
-      APICommunication.endpoint({
-        base: 'reports',
-        method: 'post',
-        path: '/prints',
-        data: request,
-        timeout: ApiEndpoints.PRINT_HISTORY_TIMEOUT_MS,
-        authenticated: true,
-      }),
-      callback,
-    );
+    return APICommunication.withCallback(ReportsEndpoints.printHistory(request), callback);
   }
 
   static getLabelDetails<R>(
     labelId: NumericId,
     callback: ResultCallback<R>,
   ): Promise<Awaited<R> | undefined> {
-    const id = wholeNumberText(labelId);
-    if (id === undefined) return APICommunication.withCallback(refused(EndpointRefusal.LABEL_ID), callback);
-    return APICommunication.withCallback(
-      APICommunication.endpoint({
-        base: 'reports',
-        method: 'get',
-        path: `/labels/${id}`,
-        reported: '/labels/{labelId}',
-        authenticated: true,
-      }),
-      callback,
-    );
+    return APICommunication.withCallback(ReportsEndpoints.labelDetails(labelId), callback);
   }
+
+  // Outside the three APIs.
 
   /** True for an https address whose host is one of the three configured server hosts. */
   static isCheckableLabelUrl(url: string): boolean {
@@ -870,84 +649,93 @@ export class APICommunication {
   /** A plain GET that completes with the raw answer and fails with the HTTP client's error. */
   static checkLabelResponse(url: string): Promise<HttpResponse> {
     if (!APICommunication.isCheckableLabelUrl(url)) return Promise.reject(new UrlNotAllowedError());
-    return sendHttpRequest({ method: 'get', url });
+    return sendHttpRequest({ method: 'get', url, timeoutMs: ApiEndpoints.LABEL_CHECK_TIMEOUT_MS });
   }
 
   /**
-   * Suggestions for the typed text on the outside service: no integration id, token, time-out or
-   * "api_call" event. Completes after the callback has run.
+   * Suggestions for the typed text on the outside service: no integration id, token or "api_call"
+   * event. Completes after the callback has run.
    */
   static async searchAddress(
     text: string,
     countryCode: string,
     callback: (result: CommunicationResult<readonly AddressSuggestion[]>) => unknown,
   ): Promise<void> {
-    const url =
-      `${APICommunication.domains.searchSuggestionAPIPrefix}` +
-      `&format=${ShipAddressConstants.SEARCH_FORMAT}` +
-      `&maxrecords=${ShipAddressConstants.MAX_SEARCH_RESULT}` +
-      `&country=${encodeURIComponent(countryCode)}` +
-      `&ff=${encodeURIComponent(text)}`;
-    let result: CommunicationResult<readonly AddressSuggestion[]>;
-    try {
-      const response = await sendHttpRequest({ method: 'get', url });
-      if (!isSuccessStatus(response.status)) throw new HttpAnswerError(response);
-      result = APICommunication.suggestionAnswer(response);
-    } catch (error) {
-      result = APICommunication.resolveError(error) as CommunicationResult<readonly AddressSuggestion[]>;
-    }
-    try {
-      await callback(result);
-    } catch (error) {
-      nrCritical(error);
-    }
+    const url = AddressSuggestionEndpoints.searchUrl(
+      APICommunication.domains.searchSuggestionAPIPrefix,
+      text,
+      countryCode,
+    );
+    const result = APICommunication.exchange<readonly AddressSuggestion[]>({
+      options: { url, timeout: ApiEndpoints.ADDRESS_SEARCH_TIMEOUT_MS },
+      authenticated: false,
+      isOutside: true,
+      read: (body) => body as readonly AddressSuggestion[],
+      mapAnswer: (response) => AddressSuggestionEndpoints.readAnswer(response.status, response.body),
+    });
+    await APICommunication.deliver(result, callback);
   }
 
-  private static suggestionAnswer(response: HttpResponse): CommunicationResult<readonly AddressSuggestion[]> {
-    const body = isRecord(response.body) ? response.body : {};
-    if (response.status !== SUGGESTION_OK_STATUS) {
-      return { status: CommunicationStatus.Failure, ErrorDescription: textOf(body.ErrorString) ?? '' };
-    }
-    const entries = Array.isArray(body.Results) ? body.Results : [];
-    const suggestions = entries.flatMap((entry: unknown) =>
-      isRecord(entry) && isRecord(entry.Address) ? [entry.Address as unknown as AddressSuggestion] : [],
-    );
-    return { status: CommunicationStatus.Success, data: suggestions };
-  }
+  // ---- The one exchange and its calling styles.
 
   private static keyFor(idempotencyKey: string | undefined): string {
     return idempotencyKey ? idempotencyKey : newUuid();
   }
 
-  private static ratesCall(carrier: string | undefined, request: GetRatesRequest): PreparedCall {
-    const everyCarrier = !carrier || carrier === CarrierType.ALL;
-    return APICommunication.orvel('post', '/rates', {
-      query: everyCarrier ? undefined : [['carriers', carrier.toLowerCase()]],
-      reported: '/rates',
-      data: request,
+  /** The callback style: the callback receives the result once; completes with what it returns. */
+  private static withCallback<R, T>(
+    prepared: PreparedCall<T>,
+    callback: ResultCallback<R, T>,
+  ): Promise<Awaited<R> | undefined> {
+    return APICommunication.deliver(APICommunication.run(prepared), callback);
+  }
+
+  /** The promise style: completes with a "Success" result, fails with any other. */
+  private static asPromise<T>(prepared: PreparedCall<T>): Promise<CommunicationResult<T>> {
+    return APICommunication.succeedOrFail(APICommunication.run(prepared));
+  }
+
+  /** The awaited style: completes with the result whatever its status. */
+  private static awaited<T>(prepared: PreparedCall<T>): Promise<CommunicationResult<T>> {
+    return APICommunication.run(prepared);
+  }
+
+  private static async deliver<R, T>(
+    result: Promise<CommunicationResult<T>>,
+    callback: ResultCallback<R, T>,
+  ): Promise<Awaited<R> | undefined> {
+    const settled = await result;
+    try {
+      return await callback(settled);
+    } catch (error) {
+      // A failing caller must not turn into a failed call.
+      nrCritical(error);
+      return undefined;
+    }
+  }
+
+  private static async succeedOrFail<T>(
+    result: Promise<CommunicationResult<T>>,
+  ): Promise<CommunicationResult<T>> {
+    const settled = await result;
+    if (APICommunication.isSuccessful(settled)) return settled;
+    throw settled;
+  }
+
+  private static run<T>(prepared: PreparedCall<T>): Promise<CommunicationResult<T>> {
+    if ('refusal' in prepared) return Promise.resolve(prepared.refusal);
+    const { call } = prepared;
+    return APICommunication.exchange({
+      options: APICommunication.optionsFor(call),
+      authenticated: call.authenticated,
+      read: call.read,
     });
   }
 
-  private static orvel(
-    method: HttpMethod,
-    path: string,
-    details: Partial<Omit<EndpointCall, 'base' | 'method' | 'path'>> = {},
-  ): PreparedCall {
-    return APICommunication.endpoint({ authenticated: true, ...details, base: 'orvel', method, path });
-  }
-
-  private static webApps(
-    method: HttpMethod,
-    path: string,
-    details: Partial<Omit<EndpointCall, 'base' | 'method' | 'path'>> = {},
-  ): PreparedCall {
-    return APICommunication.endpoint({ authenticated: true, ...details, base: 'webApps', method, path });
-  }
-
-  private static endpoint(call: EndpointCall): PreparedCall {
+  private static optionsFor(call: EndpointCall<unknown>): ApiRequestOptions {
     const base = APICommunication.baseUrl(call.base);
     const query = call.query === undefined || call.query.length === 0 ? '' : `?${queryText(call.query)}`;
-    const options: ApiRequestOptions = {
+    return {
       method: call.method,
       url: `${base}${call.path}${query}`,
       ...(call.data === undefined ? {} : { data: call.data }),
@@ -957,7 +745,6 @@ export class APICommunication {
         : { headers: { [ApiEndpoints.IDEMPOTENCY_KEY_HEADER]: call.idempotencyKey } }),
       ...(call.reported === undefined ? {} : { trackingUrl: `${base}${call.reported}` }),
     };
-    return { options, authenticated: call.authenticated };
   }
 
   private static baseUrl(base: ServerBase): string {
@@ -966,57 +753,34 @@ export class APICommunication {
     return base === 'webApps' ? accountApiUrlPrefix : historyEndPoint;
   }
 
-  /** The callback style: the callback receives the result once; completes with what it returns. */
-  private static withCallback<R>(
-    call: PreparedCall,
-    callback: ResultCallback<R>,
-  ): Promise<Awaited<R> | undefined> {
-    if ('options' in call) return APICommunication.sendRequest(call.options, callback, call.authenticated);
-    return APICommunication.refusedToCallback(call.refusal, callback);
-  }
-
-  private static async refusedToCallback<R>(
-    refusal: CommunicationResult,
-    callback: ResultCallback<R>,
-  ): Promise<Awaited<R> | undefined> {
-    try {
-      return await callback(refusal);
-    } catch (error) {
-      nrCritical(error);
-      return undefined;
-    }
-  }
-
-  /** The promise style: completes with a "Success" result, fails with any other. */
-  private static asPromise(call: PreparedCall): Promise<CommunicationResult> {
-    if ('options' in call) return APICommunication.sendRequestAsPromise(call.options, call.authenticated);
-    return Promise.reject(call.refusal);
-  }
-
-  /** The awaited style: completes with the result whatever its status. */
-  private static awaited(call: PreparedCall): Promise<CommunicationResult> {
-    if ('options' in call) return APICommunication.sendRequest(call.options, undefined, call.authenticated);
-    return Promise.resolve(call.refusal);
-  }
-
-  private static async exchange(
-    options: ApiRequestOptions,
-    authenticated: boolean,
-  ): Promise<CommunicationResult> {
+  /**
+   * Every call of the client goes through here and ends in one result. The time-out runs from the
+   * start, the wait for a token included; each failure is reported to the crash reporter once.
+   */
+  private static async exchange<T>(exchange: Exchange<T>): Promise<CommunicationResult<T>> {
+    const { options } = exchange;
     const method = options.method ?? ApiTransport.DEFAULT_METHOD;
-    const headers = APICommunication.headersFor(options.headers);
-    if (authenticated) {
-      const token = await Session.getApiAccessTokenResult();
-      // Nothing is sent and nothing reported without a token.
+    const timeoutMs = options.timeout ?? ApiTransport.DEFAULT_TIMEOUT_MS;
+    const startedAt = Date.now();
+    const headers = exchange.isOutside
+      ? { ...options.headers }
+      : APICommunication.headersFor(options.headers);
+
+    if (exchange.authenticated) {
+      const token = await withinTime(Session.getApiAccessTokenResult(), timeoutMs);
+      // Nothing is sent and nothing reported to the guides without a token.
+      if (token === TOKEN_TIMED_OUT) {
+        return APICommunication.resolveError(new HttpTimeoutError(timeoutMs)) as CommunicationResult<T>;
+      }
       if (token.status !== CommunicationStatus.Success || !token.data) {
-        return token.status === CommunicationStatus.Success
-          ? { status: CommunicationStatus.SignedOut }
-          : token;
+        return (
+          token.status === CommunicationStatus.Success ? { status: CommunicationStatus.SignedOut } : token
+        ) as CommunicationResult<T>;
       }
       headers[ApiTransport.AUTHORIZATION_HEADER] = ApiTransport.BEARER_PREFIX + token.data;
     }
 
-    let result: CommunicationResult;
+    let result: CommunicationResult<T>;
     let answered2xx = false;
     try {
       const response = await sendHttpRequest({
@@ -1024,18 +788,33 @@ export class APICommunication {
         url: options.url,
         headers,
         body: options.data,
-        timeoutMs: options.timeout ?? ApiTransport.DEFAULT_TIMEOUT_MS,
+        timeoutMs: Math.max(0, timeoutMs - (Date.now() - startedAt)),
       });
-      if (!isSuccessStatus(response.status)) throw new HttpAnswerError(response);
-      answered2xx = true;
-      result = APICommunication.processResponse(response);
+      if (isSuccessStatus(response.status)) {
+        answered2xx = true;
+        result = APICommunication.readAnswer(exchange, response);
+      } else {
+        result = APICommunication.resolveError(new HttpAnswerError(response)) as CommunicationResult<T>;
+      }
     } catch (error) {
-      result = APICommunication.resolveError(error);
-      nrCritical(error);
+      // The limit is the call's own, though part of it may have gone to the token.
+      const failure = error instanceof HttpTimeoutError ? new HttpTimeoutError(timeoutMs) : error;
+      result = APICommunication.resolveError(failure) as CommunicationResult<T>;
     }
 
-    APICommunication.reportCall(options, method, answered2xx, result);
+    if (!exchange.isOutside) APICommunication.reportCall(options, method, answered2xx, result);
     return result;
+  }
+
+  private static readAnswer<T>(exchange: Exchange<T>, response: HttpResponse): CommunicationResult<T> {
+    const mapped = (exchange.mapAnswer ?? APICommunication.processResponse)(response);
+    if (mapped.status !== CommunicationStatus.Success) return mapped as CommunicationResult<T>;
+    const data = exchange.read(mapped.data);
+    if (data === WRONG_SHAPE) {
+      nrCritical(new Error(ApiFailureText.WRONG_SHAPE_REPORT));
+      return { status: CommunicationStatus.Failure, ErrorDescription: ApiFailureText.UNREADABLE_ANSWER };
+    }
+    return data === undefined ? { status: CommunicationStatus.Success } : { status: mapped.status, data };
   }
 
   private static headersFor(
@@ -1058,7 +837,7 @@ export class APICommunication {
     options: ApiRequestOptions,
     method: string,
     answered2xx: boolean,
-    result: CommunicationResult,
+    result: CommunicationResult<unknown>,
   ): void {
     const event: ApiCallEvent = {
       url: options.trackingUrl ?? options.url,
@@ -1093,12 +872,16 @@ export class APICommunication {
   private static describedError(body: unknown): CommunicationResult {
     const record = isRecord(body) ? body : {};
     const description = record.ErrorDescription;
+    if (description !== undefined && description !== null && typeof description !== 'string') {
+      // Not shown (it could be anything the server holds); the fallbacks below apply.
+      nrCritical(new Error(ApiFailureText.DESCRIPTION_NOT_TEXT_REPORT));
+    }
     let message = typeof description === 'string' ? description : '';
     if (message.startsWith(JSON_TEXT_START)) message = innerMessage(message);
     if (message !== '') {
       return withoutUndefined({
         status: CommunicationStatus.Failure,
-        ErrorCode: typeof record.ErrorCode === 'number' ? record.ErrorCode : errorCodeOf(record.ErrorCode),
+        ErrorCode: givenErrorCode(record.ErrorCode),
         ErrorDescription: message,
       });
     }

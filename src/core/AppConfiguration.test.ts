@@ -57,11 +57,11 @@ describe('AppConfiguration', () => {
   });
 
   test.each([
-    [{ SEGMENT_FLUSH_COUNT: 20 }, '20'],
-    [{ SEGMENT_FLUSH_COUNT: { count: 20 } }, undefined],
-    [{ SEGMENT_FLUSH_COUNT: null }, undefined],
+    [{ SEGMENT_FLUSH_COUNT: 20 }, 20],
+    [{ SEGMENT_FLUSH_COUNT: null }, null],
     [{ SEGMENT_FLUSH_COUNT: '' }, ''],
-  ])('a supplied %j reads as %j', (record, expected) => {
+    [{ SEGMENT_FLUSH_COUNT: ' 20 ' }, ' 20 '],
+  ])('a supplied %j is handed on as built', (record, expected) => {
     AppConfiguration.setConfiguration(record);
     expect(AppConfiguration.getSegmentFlushCount()).toBe(expected);
   });

@@ -1,5 +1,5 @@
-// The build's configuration record, handed over once at start-up. Values are the build's own texts; the
-// app neither converts nor checks them, so a key the build left out reads as absent.
+// The build's configuration record, handed over once at start-up. Values are the build's own; the app
+// neither converts nor checks them, so a key the build left out reads as absent.
 export type AppConfigurationRecord = Readonly<Record<string, unknown>>;
 
 const PRODUCTION_ENVIRONMENT = 'PRODUCTION';
@@ -97,15 +97,12 @@ export class AppConfiguration {
    * under the member's own name; an empty value counts as not set.
    */
   static getSetting(name: string): string | undefined {
-    const value = AppConfiguration.read(name);
-    return value === '' ? undefined : value;
+    const value: unknown = AppConfiguration.configuration[name];
+    return typeof value === 'string' && value !== '' ? value : undefined;
   }
 
-  // The build supplies texts; a number (a count set as a number) is kept as its decimal text.
+  // Handed on as the build made it, unconverted. The build (app.config.ts) supplies every value as text.
   private static read(key: string): string | undefined {
-    const value = AppConfiguration.configuration[key];
-    if (typeof value === 'string') return value;
-    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-    return undefined;
+    return AppConfiguration.configuration[key] as string | undefined;
   }
 }

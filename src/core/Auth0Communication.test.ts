@@ -2,9 +2,16 @@ import { startSandbox, type Sandbox } from '../../sandbox';
 import { crashReporter } from '../platform/crashReporter';
 import { HttpNetworkError, HttpTimeoutError } from '../platform/http';
 import { IdentityProviderError } from '../platform/identityProvider';
+import { withLocalServer, type LocalReply } from '../testing/localServer';
+import { watchIssuedRefreshToken } from '../testing/refreshTokens';
 import { closedPortUrl } from '../testing/sandboxApp';
 import { AppConfiguration } from './AppConfiguration';
-import { Auth0Communication, isProviderRefusal, SignInFailureText } from './Auth0Communication';
+import {
+  Auth0Communication,
+  IdentityProviderSettings,
+  isProviderRefusal,
+  SignInFailureText,
+} from './Auth0Communication';
 import { CommunicationStatus } from './Enums';
 
 let sandbox: Sandbox;
@@ -21,6 +28,20 @@ async function signedInRefreshToken(): Promise<string> {
   const demo = sandbox.state.demoUser();
   const result = await Auth0Communication.authenticateUser(demo.username, demo.password);
   return result.data?.refreshToken ?? '';
+}
+
+function withProvider(
+  answer: (body: string, reply: LocalReply) => void,
+  run: () => Promise<void>,
+): Promise<void> {
+  return withLocalServer(answer, async (url) => {
+    pointAt(url);
+    await run();
+  });
+}
+
+async function flushIo(rounds = 50): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
 }
 
 beforeAll(async () => {
@@ -44,8 +65,13 @@ describe('sign-in failure texts', () => {
   test.each([
     [
       'wrong credentials',
-      new IdentityProviderError('Wrong email or password.', 403, {}),
+      new IdentityProviderError('refused', 403, {}, 'Wrong email or password.'),
       SignInFailureText.INVALID_CREDENTIALS,
+    ],
+    [
+      'another provider text',
+      new IdentityProviderError('refused', 403, {}, 'Account blocked'),
+      'Account blocked',
     ],
     ['the sign-in limit', new Error('Request timed out'), SignInFailureText.TIMEOUT],
     ['a bare timeout', new Error('Timeout'), SignInFailureText.TIMEOUT],
@@ -86,9 +112,89 @@ describe('password sign-in', () => {
     expect(crashReporter.entries()).toEqual([
       expect.objectContaining({
         level: 'critical',
-        report: expect.objectContaining({ message: 'Wrong email or password.' }),
+        report: expect.objectContaining({ message: 'Identity provider answered with status 403' }),
       }),
     ]);
+  });
+
+  test('a refresh refused by a provider that echoes the request passes none of it on', async () => {
+    await withProvider(
+      (body, reply) => reply(403, { error: 'invalid_grant', error_description: `Unknown: ${body}` }),
+      async () => {
+        const result = await Auth0Communication.refreshAccessToken('rt_echoed-secret');
+        expect(result).toEqual({
+          status: CommunicationStatus.Failure,
+          ErrorCode: -999999,
+          ErrorDescription: 'Network Error',
+        });
+        expect(JSON.stringify(crashReporter.entries())).not.toContain('echoed-secret');
+      },
+    );
+  });
+
+  test('a provider that echoes the request puts none of it into a report', async () => {
+    await withProvider(
+      (body, reply) => reply(403, { error: 'invalid_grant', error_description: `Bad request: ${body}` }),
+      async () => {
+        const result = await Auth0Communication.authenticateUser('demo.shipper', 'Secret-Echo-2027!');
+        expect(result.status).toBe(CommunicationStatus.Failure);
+        expect(JSON.stringify(crashReporter.entries())).not.toContain('Secret-Echo');
+      },
+    );
+  });
+
+  test('tokens that arrive after the sign-in limit are revoked, not kept', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const issued = watchIssuedRefreshToken(sandbox);
+    const demo = sandbox.state.demoUser();
+    const signingIn = Auth0Communication.authenticateUser(demo.username, demo.password);
+    jest.advanceTimersByTime(IdentityProviderSettings.SIGN_IN_TIMEOUT_MS);
+    expect(await signingIn).toMatchObject({ ErrorDescription: SignInFailureText.TIMEOUT });
+
+    expect(await issued.isLiveAfterRevoking()).toBe(false);
+  });
+});
+
+describe('a silent provider', () => {
+  test.each([
+    [
+      'sign-in',
+      () => Auth0Communication.authenticateUser('demo.shipper', 'any'),
+      CommunicationStatus.Failure,
+    ],
+    ['a refresh', () => Auth0Communication.refreshAccessToken('rt_any'), CommunicationStatus.NetworkError],
+  ] as const)('ends %s within the time limit', async (_, call, status) => {
+    await withProvider(
+      () => undefined,
+      async () => {
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+        let settled = false;
+        const calling = call().finally(() => {
+          settled = true;
+        });
+        await flushIo();
+        jest.advanceTimersByTime(IdentityProviderSettings.REQUEST_TIMEOUT_MS);
+        const result = await calling;
+        expect(settled).toBe(true);
+        expect(result).toMatchObject({ status, ErrorCode: -999999 });
+      },
+    );
+  });
+
+  test('a revoke gives up at the time limit and reports it', async () => {
+    await withProvider(
+      () => undefined,
+      async () => {
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+        const revoking = Auth0Communication.revokeRefreshToken('rt_any');
+        await flushIo();
+        jest.advanceTimersByTime(IdentityProviderSettings.REQUEST_TIMEOUT_MS);
+        await expect(revoking).resolves.toBeUndefined();
+        expect(crashReporter.entries()).toEqual([
+          expect.objectContaining({ report: expect.objectContaining({ name: 'HttpTimeoutError' }) }),
+        ]);
+      },
+    );
   });
 });
 
@@ -121,6 +227,8 @@ test.each([
   [new IdentityProviderError('Unknown or invalid refresh token.', 403, {}), true],
   [new IdentityProviderError('invalid_request', 400, {}), true],
   [new IdentityProviderError('Service Unavailable', 503, undefined), false],
+  [new IdentityProviderError('Request Timeout', 408, undefined), false],
+  [new IdentityProviderError('Too Many Requests', 429, undefined), false],
   [new IdentityProviderError('Invalid token response', 200, {}), false],
   [new HttpNetworkError('Network request failed'), false],
   [new HttpTimeoutError(30_000), false],

@@ -2,6 +2,7 @@ import {
   createIdentityProviderClient,
   IdentityProviderError,
   type IdentityProviderClient,
+  type IdentityProviderTokens,
 } from '../platform/identityProvider';
 import type { UserTokens } from './AccountInfo';
 import { AppConfiguration } from './AppConfiguration';
@@ -9,6 +10,7 @@ import type { CommunicationResult } from './CommunicationResult';
 import { Constants } from './Constants';
 import { nrCritical } from './CrashReporter';
 import { CommunicationStatus } from './Enums';
+import { isRecord } from './guards';
 
 /** What a refresh yields: a new access token and its lifetime, never a new refresh token. */
 export type RefreshedTokens = Pick<UserTokens, 'accessToken' | 'accessTokenExpiryTimeinSeconds'>;
@@ -17,6 +19,11 @@ export const IdentityProviderSettings = Object.freeze({
   REALM: 'molvane-users',
   SCOPE: 'offline_access',
   SIGN_IN_TIMEOUT_MS: 10_000,
+  /**
+   * Every request to the provider (sign-in, refresh, revoke) is cancelled after this long. Longer than
+   * the sign-in limit, so that tokens of a sign-in that lost its race still arrive and can be revoked.
+   */
+  REQUEST_TIMEOUT_MS: 15_000,
   TIMEOUT_MESSAGE: 'Request timed out',
 } as const);
 
@@ -29,8 +36,12 @@ export const SignInFailureText = Object.freeze({
 
 const CLIENT_ERROR_MIN = 400;
 const SERVER_ERROR_MIN = 500;
+// A provider that timed the request out or is shedding load has not judged the credentials.
+const NOT_A_REFUSAL: readonly number[] = [408, 429];
 
 function errorMessage(error: unknown): string {
+  // The provider's own text stays out of messages: it can echo what it was sent.
+  if (error instanceof IdentityProviderError) return error.description ?? '';
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
   return '';
@@ -39,20 +50,21 @@ function errorMessage(error: unknown): string {
 function jsonDescription(error: unknown): string | undefined {
   if (!(error instanceof IdentityProviderError)) return undefined;
   const json = error.json;
-  if (typeof json !== 'object' || json === null) return undefined;
-  const description = (json as Record<string, unknown>).error_description;
+  if (!isRecord(json)) return undefined;
+  const description = json.error_description;
   return typeof description === 'string' && description !== '' ? description : undefined;
 }
 
 /**
  * The provider looked at the request and turned it down (wrong credentials, an invalid or revoked
- * refresh token). Its own outages and a lost connection are not refusals.
+ * refresh token). Its own outages, time-outs, rate limits and a lost connection are not refusals.
  */
 export function isProviderRefusal(error: unknown): boolean {
   return (
     error instanceof IdentityProviderError &&
     error.status >= CLIENT_ERROR_MIN &&
-    error.status < SERVER_ERROR_MIN
+    error.status < SERVER_ERROR_MIN &&
+    !NOT_A_REFUSAL.includes(error.status)
   );
 }
 
@@ -65,6 +77,7 @@ export class Auth0Communication {
     Auth0Communication.auth0 = createIdentityProviderClient({
       clientId: AppConfiguration.getAuth0ClientId() ?? '',
       domain: AppConfiguration.getAuth0Domain() ?? '',
+      timeoutMs: IdentityProviderSettings.REQUEST_TIMEOUT_MS,
     });
   }
 
@@ -81,16 +94,15 @@ export class Auth0Communication {
     username: string,
     password: string,
   ): Promise<CommunicationResult<UserTokens>> {
+    let grant: Promise<IdentityProviderTokens> | undefined;
     try {
-      const tokens = await Auth0Communication.withTimeout(
-        Auth0Communication.client().passwordRealm({
-          username,
-          password,
-          realm: IdentityProviderSettings.REALM,
-          scope: IdentityProviderSettings.SCOPE,
-        }),
-        IdentityProviderSettings.SIGN_IN_TIMEOUT_MS,
-      );
+      grant = Auth0Communication.client().passwordRealm({
+        username,
+        password,
+        realm: IdentityProviderSettings.REALM,
+        scope: IdentityProviderSettings.SCOPE,
+      });
+      const tokens = await Auth0Communication.withTimeout(grant, IdentityProviderSettings.SIGN_IN_TIMEOUT_MS);
       return {
         status: CommunicationStatus.Success,
         data: {
@@ -101,12 +113,24 @@ export class Auth0Communication {
       };
     } catch (error) {
       nrCritical(error);
+      if (grant !== undefined) Auth0Communication.revokeLateTokens(grant);
       return {
         status: CommunicationStatus.Failure,
         ErrorCode: Constants.NETWORK_ERROR_CODE,
         ErrorDescription: Auth0Communication.signInFailureDescription(error),
       };
     }
+  }
+
+  // The sign-in has been given up: tokens that the grant still brings must not stay live.
+  private static revokeLateTokens(grant: Promise<IdentityProviderTokens>): void {
+    grant.then(
+      (tokens) => {
+        if (tokens.refreshToken) void Auth0Communication.revokeRefreshToken(tokens.refreshToken);
+      },
+      // The grant's own failure has already been reported, or it failed after the time-out.
+      () => undefined,
+    );
   }
 
   /** The text the sign-in screen shows for a failed sign-in. */
@@ -137,7 +161,10 @@ export class Auth0Communication {
       return {
         status: isProviderRefusal(error) ? CommunicationStatus.Failure : CommunicationStatus.NetworkError,
         ErrorCode: Constants.NETWORK_ERROR_CODE,
-        ErrorDescription: errorMessage(error) || Constants.NETWORK_ERROR_MESSAGE,
+        // The provider's own text could echo the refresh token: only the transport's message is passed on.
+        ErrorDescription:
+          (error instanceof Error && !(error instanceof IdentityProviderError) ? error.message : '') ||
+          Constants.NETWORK_ERROR_MESSAGE,
       };
     }
   }

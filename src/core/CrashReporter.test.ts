@@ -6,7 +6,10 @@ import {
   nrCritical,
   nrError,
   nrInit,
+  nrInteraction,
   nrLog,
+  nrLogEvent,
+  nrRecordMeticNumber,
   nrRecordMetric,
   nrWarning,
 } from './CrashReporter';
@@ -133,6 +136,17 @@ describe('crash-reporter functions', () => {
   ])('a metric value %j is sent as the JSON text %s', (value, text) => {
     nrRecordMetric('addCarrierStatus', value);
     expect(lastEntry()).toStrictEqual({ kind: 'metric', name: 'addCarrierStatus', value: text });
+  });
+
+  test('a numeric metric, a custom event and an interaction reach the agent as given', () => {
+    nrRecordMeticNumber('labelCost', 'Purchase', '12.5');
+    nrLogEvent('labelPrinted', { carrier: 'usps', count: 2 });
+    nrInteraction('PrintLabel');
+    expect(crashReporter.entries()).toStrictEqual([
+      { kind: 'numericMetric', name: 'labelCost', category: 'Purchase', value: 12.5 },
+      { kind: 'event', name: 'labelPrinted', attributes: { carrier: 'usps', count: 2 } },
+      { kind: 'interaction', name: 'PrintLabel' },
+    ]);
   });
 
   test('a metric value that cannot be written as JSON is reported instead of failing the caller', () => {

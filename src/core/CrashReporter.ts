@@ -1,4 +1,11 @@
-import { crashReporter, type CrashReportLevel, type ErrorReport } from '../platform/crashReporter';
+import {
+  crashReporter,
+  type CrashEventAttributes,
+  type CrashReportLevel,
+  type ErrorReport,
+} from '../platform/crashReporter';
+
+export type { CrashEventAttributes } from '../platform/crashReporter';
 
 const SCREEN_NAME_ATTRIBUTE = 'screenName';
 
@@ -91,4 +98,17 @@ export function nrRecordMetric(name: string, value: unknown): void {
     return;
   }
   crashReporter.recordMetric(name, text ?? 'null');
+}
+
+/** A numeric metric: name and category as given, the value converted to a number. */
+export function nrRecordMeticNumber(name: string, category: string, value: unknown): void {
+  crashReporter.recordNumericMetric(name, category, Number(value));
+}
+
+export function nrLogEvent(eventName: string, attributes: CrashEventAttributes): void {
+  crashReporter.recordEvent(eventName, attributes);
+}
+
+export function nrInteraction(interactionName: string): void {
+  crashReporter.startInteraction(interactionName);
 }

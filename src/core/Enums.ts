@@ -63,6 +63,8 @@ export const AsyncStorageKeys = Object.freeze({
   LOGGEDIN_USERNAME: 'loggedinUsername',
   PENDO_INIT_STATUS: 'pendoInitStatus',
   USER_SELECTED_CARRIER: 'USER_SELECTED_CARRIER',
+  /** The user id the per-user device values belong to. */
+  DEVICE_VALUES_USER_ID: 'DEVICE_VALUES_USER_ID',
 } as const);
 export type AsyncStorageKeys = ValueOf<typeof AsyncStorageKeys>;
 

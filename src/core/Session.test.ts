@@ -5,10 +5,13 @@ import { crashReporter } from '../platform/crashReporter';
 import { guides } from '../platform/guides';
 import { secureStore } from '../platform/secureStore';
 import type { AccountInfo } from './AccountInfo';
-import { Auth0Communication, SignInFailureText } from './Auth0Communication';
+import { AppConfiguration } from './AppConfiguration';
+import { Auth0Communication, IdentityProviderSettings, SignInFailureText } from './Auth0Communication';
 import { AsyncStorageKeys, CommunicationStatus, LOGIN_STATUS } from './Enums';
 import { Session } from './Session';
 import { DEVICE_STORAGE_KEYS, Util } from './Util';
+import { silent, withLocalServer } from '../testing/localServer';
+import { watchIssuedRefreshToken } from '../testing/refreshTokens';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
 
 const LONG_LIFETIME_SECONDS = 86_400;
@@ -90,6 +93,21 @@ describe('restore at start', () => {
     expect(await storedRefreshToken()).toBe(refreshToken);
   });
 
+  test('a silent identity provider ends the restore on sign-in within the time limit', async () => {
+    await signIn();
+    Session.clearSessionData();
+    await withLocalServer(silent, async (url) => {
+      AppConfiguration.setConfiguration({ AUTH0_DOMAIN: url, AUTH0_CLIENT_ID: 'any' });
+      Auth0Communication.initAuth0Credentials();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      const restoring = Session.init(jest.fn());
+      while (jest.getTimerCount() === 0) await flushIo(1);
+      jest.advanceTimersByTime(IdentityProviderSettings.REQUEST_TIMEOUT_MS);
+      expect(await restoring).toBe(LOGIN_STATUS.LOGIN_REQUIRED);
+    });
+    pointAppAtSandbox(sandbox);
+  });
+
   test('a refused refresh needs sign-in, is reported and leaves the stored token for the next start', async () => {
     await signIn();
     const refreshToken = (await storedRefreshToken()) ?? '';
@@ -140,12 +158,33 @@ describe('sign-in', () => {
     expect(await Session.getApiAccessToken()).toBe('');
   });
 
+  test.each([
+    ['in memory', false],
+    ['only on the device, after a failed restore', true],
+  ])("a previous user's refresh token kept %s is revoked before the next sign-in", async (_, onlyStored) => {
+    await signIn();
+    const previous = (await storedRefreshToken()) ?? '';
+    if (onlyStored) Session.clearSessionData();
+    const next = sandbox.state.findUser('demo.noaddresses');
+    if (next === undefined) throw new Error('the sandbox has no demo.noaddresses');
+
+    await Session.authenticateUser(next.username, next.password, jest.fn());
+
+    for (let i = 0; i < 100 && sandbox.state.isRefreshTokenLive(previous); i += 1) await flushIo(1);
+    expect(sandbox.state.isRefreshTokenLive(previous)).toBe(false);
+    const current = await storedRefreshToken();
+    expect(current).not.toBe(previous);
+    expect(sandbox.state.isRefreshTokenLive(current ?? '')).toBe(true);
+  });
+
   test('a provider that does not answer within 10000 ms fails, and tokens arriving later are dropped', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const demo = sandbox.state.demoUser();
     const completion = jest.fn();
+    const issued = watchIssuedRefreshToken(sandbox);
     const signingIn = Session.authenticateUser(demo.username, demo.password, completion);
     // The grant is on its way; the limit passes before its answer can arrive.
+    while (jest.getTimerCount() === 0) await flushIo(1);
     jest.advanceTimersByTime(10_000);
     await signingIn;
     await flushIo();
@@ -157,6 +196,7 @@ describe('sign-in', () => {
     });
     expect(await Session.getApiAccessToken()).toBe('');
     expect(await storedRefreshToken()).toBeNull();
+    expect(await issued.isLiveAfterRevoking()).toBe(false);
   });
 });
 
@@ -175,6 +215,19 @@ describe('access token for a call', () => {
     const token = await Session.getApiAccessToken();
     expect(refresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
     expect(token === 'at_kept').toBe(!refreshes);
+  });
+
+  test('calls that find the token expired together wait for one refresh', async () => {
+    await signIn();
+    sandbox.state.settings.accessTokenLifetimeSeconds = 0;
+    await Session.init(jest.fn());
+    sandbox.state.settings.accessTokenLifetimeSeconds = LONG_LIFETIME_SECONDS;
+    const refresh = jest.spyOn(Auth0Communication, 'refreshAccessToken');
+
+    const tokens = await Promise.all(Array.from({ length: 5 }, () => Session.getApiAccessToken()));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(new Set(tokens).size).toBe(1);
+    expect(await isAccepted(tokens[0])).toBe(true);
   });
 
   test('a refresh that finishes after sign-out does not bring the session back', async () => {
@@ -229,6 +282,22 @@ describe('sign-out', () => {
     const revoke = jest.spyOn(Auth0Communication, 'revokeRefreshToken');
     await Session.logOutUser();
     expect(revoke).not.toHaveBeenCalled();
+  });
+
+  test('a failing end of the guides session is reported and the sign-out still completes', async () => {
+    const reset = await signIn();
+    crashReporter.clear();
+    jest.spyOn(guides, 'endSession').mockImplementationOnce(() => {
+      throw new Error('guides unavailable');
+    });
+
+    await expect(Session.logOutUser()).resolves.toBeUndefined();
+
+    expect(reset).toHaveBeenLastCalledWith(false);
+    expect(await Session.getApiAccessToken()).toBe('');
+    expect(crashReporter.entries()).toContainEqual(
+      expect.objectContaining({ report: expect.objectContaining({ message: 'guides unavailable' }) }),
+    );
   });
 
   test('runs every step when clearing the store fails', async () => {

@@ -40,6 +40,9 @@ export class Session {
   private static auth0AccessTokenExpiryTime: Date | undefined;
   private static authenticationStatusSwitch: ResetAuthenticationStatus = doNothing;
   private static signInErrorHook: (result: CommunicationResult) => void = () => undefined;
+  private static refreshInFlight:
+    | { readonly refreshToken: string; readonly result: Promise<CommunicationResult> }
+    | undefined;
 
   /** Restores the user kept on the device. */
   static async init(resetAuthenticationStatus: ResetAuthenticationStatus): Promise<LOGIN_STATUS> {
@@ -122,6 +125,7 @@ export class Session {
     password: string,
     completion: (result: CommunicationResult) => void,
   ): Promise<void> {
+    await Session.revokeTokens();
     const result = await Auth0Communication.authenticateUser(username, password);
     if (result.status !== CommunicationStatus.Success || result.data === undefined) {
       completion(result);
@@ -141,7 +145,7 @@ export class Session {
   /** Every step runs, whatever an earlier one met: the user always ends up signed out. */
   static async logOutUser(): Promise<void> {
     // One user's flag value never carries over to the next.
-    UtilsLaunchDarkly.reset();
+    Session.guarded(() => UtilsLaunchDarkly.reset());
     if (Session.auth0RefreshToken !== '')
       void Auth0Communication.revokeRefreshToken(Session.auth0RefreshToken);
     const selectedCarrier = await Util.getAsyncStorageItem(AsyncStorageKeys.USER_SELECTED_CARRIER);
@@ -153,13 +157,32 @@ export class Session {
     }
     if (selectedCarrier)
       await Util.setAsyncStorageItem(AsyncStorageKeys.USER_SELECTED_CARRIER, selectedCarrier);
+    Session.guarded(() => Session.resetAuthenticationStatus(false));
+    Session.clearSessionData();
+    Session.guarded(() => UtilsPendo.endSession());
+  }
+
+  private static guarded(step: () => void): void {
     try {
-      Session.resetAuthenticationStatus(false);
+      step();
     } catch (error) {
       nrCritical(error);
     }
-    Session.clearSessionData();
-    UtilsPendo.endSession();
+  }
+
+  /**
+   * Ends the tokens without a sign-out: the refresh token (in memory, or else kept on the device) is
+   * revoked and forgotten with the access token. Before anyone signs in, so a leftover never outlives its
+   * user, and when the navigation root falls back to the signed-out stack.
+   */
+  static async revokeTokens(): Promise<void> {
+    const leftover = Session.auth0RefreshToken || (await Session.readStoredRefreshToken());
+    if (leftover === '') return;
+    void Auth0Communication.revokeRefreshToken(leftover);
+    Session.auth0RefreshToken = '';
+    Session.auth0AccessToken = '';
+    Session.auth0AccessTokenExpiryTime = undefined;
+    await Session.clearAuth0Credentials();
   }
 
   static async clearAuth0Credentials(): Promise<void> {
@@ -248,11 +271,20 @@ export class Session {
     return Session.accountInfo.customer_details?.verification_phone_extension;
   }
 
-  // Concurrent callers each refresh; whichever finishes last sets the token. All of them are valid,
-  // since the refresh token stays the same.
-  private static async refreshAccessToken(): Promise<CommunicationResult> {
+  // Callers that find the token expired together share one refresh of the same refresh token.
+  private static refreshAccessToken(): Promise<CommunicationResult> {
     const refreshToken = Session.auth0RefreshToken;
-    if (refreshToken === '') return { status: CommunicationStatus.SignedOut };
+    if (refreshToken === '') return Promise.resolve({ status: CommunicationStatus.SignedOut });
+    const inFlight = Session.refreshInFlight;
+    if (inFlight !== undefined && inFlight.refreshToken === refreshToken) return inFlight.result;
+    const result = Session.runRefresh(refreshToken).finally(() => {
+      if (Session.refreshInFlight?.refreshToken === refreshToken) Session.refreshInFlight = undefined;
+    });
+    Session.refreshInFlight = { refreshToken, result };
+    return result;
+  }
+
+  private static async runRefresh(refreshToken: string): Promise<CommunicationResult> {
     const result = await Auth0Communication.refreshAccessToken(refreshToken);
     // A sign-out while the refresh was under way: its token must not bring the session back.
     if (Session.auth0RefreshToken !== refreshToken) return { status: CommunicationStatus.SignedOut };

@@ -1,4 +1,4 @@
-import { Constants } from './Constants';
+import { PrintHistoryConstants, ShipAddressConstants } from './Constants';
 import { AddressCleanseStatus } from './Enums';
 import { deviceHeight, deviceWidth, isAndroid, isIos } from './Util';
 import * as UtilityIndex from './UtilityIndex';
@@ -11,14 +11,20 @@ test('passes on the shared values the screens take from it', () => {
     deviceHeight,
     deviceWidth,
     AddressCleanseStatus,
-    Constants,
+    PrintHistoryConstants,
+    ShipAddressConstants,
     PasswordRuleMessage,
   });
 });
 
-test.each(['Util', 'Session', 'APICommunication', 'Validation', 'NotificationUtility'])(
-  'does not pass on %s',
-  (name) => {
-    expect(Object.keys(UtilityIndex)).not.toContain(name);
-  },
-);
+test.each([
+  'Constants',
+  'default',
+  'Util',
+  'Session',
+  'APICommunication',
+  'Validation',
+  'NotificationUtility',
+])('does not pass on %s', (name) => {
+  expect(Object.keys(UtilityIndex)).not.toContain(name);
+});

@@ -1,10 +1,27 @@
 // One import point for the constant classes, the shared enums, the platform values and the named values of
 // the session, API client, validation and notification modules. The modules' main classes are not passed
-// on: `Util`, `Session`, `APICommunication`, `Validation` and `NotificationUtility` come from their own
-// modules.
+// on: `Constants`, `Util`, `Session`, `APICommunication`, `Validation` and `NotificationUtility` come from
+// their own modules.
 import './Session';
 
-export * from './Constants';
+export {
+  AddFundsConstants,
+  CarriersAndServicesConstants,
+  CreateShippingLabelConstants,
+  CustomsFormConstants,
+  ExtraServicesConstants,
+  PrintHistoryConstants,
+  ShipAddressConstants,
+} from './Constants';
+export type {
+  ConstantsSettingName,
+  EmptyShipFromContact,
+  OptionRow,
+  PackageSelectionOption,
+  PackagingDisplayGroupRow,
+  PrintOnOption,
+  RequiredFormRow,
+} from './Constants';
 export * from './Enums';
 export { deviceHeight, deviceWidth, isAndroid, isIos, prettyPrint } from './Util';
 export type { ResetAuthenticationStatus } from './Session';

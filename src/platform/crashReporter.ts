@@ -21,14 +21,27 @@ export interface CrashReporterAgent {
   setAttribute(name: string, value: string): void;
   /** `value` is the metric's JSON text. */
   recordMetric(name: string, value: string): void;
+  recordNumericMetric(name: string, category: string, value: number): void;
+  recordEvent(name: string, attributes: CrashEventAttributes): void;
+  startInteraction(name: string): void;
 }
+
+export type CrashEventAttributes = Readonly<Record<string, string | number | boolean>>;
 
 export type CrashReporterEntry =
   | { readonly kind: 'start'; readonly appStartName: string }
   | { readonly kind: 'error'; readonly level: CrashReportLevel; readonly report: ErrorReport }
   | { readonly kind: 'userId'; readonly userId: string }
   | { readonly kind: 'attribute'; readonly name: string; readonly value: string }
-  | { readonly kind: 'metric'; readonly name: string; readonly value: string };
+  | { readonly kind: 'metric'; readonly name: string; readonly value: string }
+  | {
+      readonly kind: 'numericMetric';
+      readonly name: string;
+      readonly category: string;
+      readonly value: number;
+    }
+  | { readonly kind: 'event'; readonly name: string; readonly attributes: CrashEventAttributes }
+  | { readonly kind: 'interaction'; readonly name: string };
 
 export interface RecordingCrashReporter extends CrashReporterAgent {
   /** What the agent received, oldest first (the most recent entries only). */
@@ -47,6 +60,9 @@ export function createRecordingCrashReporter(
     setUserId: (userId) => record({ kind: 'userId', userId }),
     setAttribute: (name, value) => record({ kind: 'attribute', name, value }),
     recordMetric: (name, value) => record({ kind: 'metric', name, value }),
+    recordNumericMetric: (name, category, value) => record({ kind: 'numericMetric', name, category, value }),
+    recordEvent: (name, attributes) => record({ kind: 'event', name, attributes }),
+    startInteraction: (name) => record({ kind: 'interaction', name }),
     entries,
     clear,
   };

@@ -6,9 +6,17 @@ import { consoleEcho, createEntryLog } from './entryLog';
 export type GuideValue = string | number | boolean | undefined;
 export type GuidePayload = Readonly<Record<string, GuideValue>>;
 
+/** The kind of navigation library whose container the guides follow for screen changes. */
+export const GuidesNavigationLibrary = Object.freeze({ REACT_NAVIGATION: 'ReactNavigation' } as const);
+export type GuidesNavigationLibraryName = (typeof GuidesNavigationLibrary)[keyof typeof GuidesNavigationLibrary];
+
+export interface GuidesSetupOptions {
+  readonly navigationLibrary: GuidesNavigationLibraryName;
+}
+
 export interface GuidesService {
   /** Set-up at start with the app key from the runtime configuration. */
-  setup(appKey: string): void;
+  setup(appKey: string, options?: GuidesSetupOptions): void;
   startSession(
     visitorId: string,
     accountId: string,
@@ -21,7 +29,7 @@ export interface GuidesService {
 
 export type GuidesEntry =
   // The app key is a credential of the build: it is neither kept nor logged.
-  | { readonly kind: 'setup' }
+  | { readonly kind: 'setup'; readonly navigationLibrary?: GuidesNavigationLibraryName }
   | {
       readonly kind: 'startSession';
       readonly visitorId: string;
@@ -42,7 +50,12 @@ export function createRecordingGuides(log?: (entry: GuidesEntry) => void): Recor
   const { record, entries, clear } = createEntryLog<GuidesEntry>(log);
 
   return {
-    setup: () => record({ kind: 'setup' }),
+    setup: (_appKey, options) =>
+      record(
+        options === undefined
+          ? { kind: 'setup' }
+          : { kind: 'setup', navigationLibrary: options.navigationLibrary },
+      ),
     startSession: (visitorId, accountId, visitorData, accountData) =>
       record({ kind: 'startSession', visitorId, accountId, visitorData, accountData }),
     endSession: () => record({ kind: 'endSession' }),

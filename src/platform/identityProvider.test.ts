@@ -1,4 +1,5 @@
 import { startSandbox, type Sandbox } from '../../sandbox';
+import { armFault } from '../testing/sandboxFaults';
 import {
   createIdentityProviderClient,
   identityProviderBaseUrl,
@@ -52,13 +53,22 @@ describe('identity provider client against the sandbox', () => {
     expect(await answer.json()).toMatchObject({ account: { customer_details: { username: demo.username } } });
   });
 
-  test('a wrong password is refused with the provider message', async () => {
+  test('a wrong password is refused with the provider text kept apart from the message', async () => {
     const error = await providerError(
       client().passwordRealm({ username: 'demo.shipper', password: 'not-it', realm: REALM, scope: SCOPE }),
     );
-    expect(error.message).toBe('Wrong email or password.');
+    expect(error.description).toBe('Wrong email or password.');
+    expect(error.message).toBe('Identity provider answered with status 403');
     expect(error.status).toBe(403);
     expect(error.json).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  test('an outage page of the provider gives no text of its own', async () => {
+    armFault(sandbox, { path: '/idp/oauth/token', kind: 'notJson' });
+    const error = await providerError(client().refreshToken({ refreshToken: 'rt_any', scope: SCOPE }));
+    expect(error.status).toBe(503);
+    expect(error.description).toBeUndefined();
+    expect(error.message).toBe('Identity provider answered with status 503');
   });
 
   test('an unknown client is refused', async () => {

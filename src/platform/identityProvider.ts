@@ -5,6 +5,8 @@ export interface IdentityProviderConfig {
   readonly clientId: string;
   /** Host name ("tenant.example.com", reached over https) or a full base address with its scheme. */
   readonly domain: string;
+  /** Each request to the provider is cancelled after this many milliseconds; none when absent. */
+  readonly timeoutMs?: number;
 }
 
 export interface IdentityProviderTokens {
@@ -15,16 +17,24 @@ export interface IdentityProviderTokens {
   readonly scope?: string;
 }
 
-/** The provider answered and refused: wrong credentials, an invalid or revoked refresh token. */
+/**
+ * The provider answered with a status outside 2xx (a refusal, or an outage of its own). The message is
+ * fixed: a provider may echo what it was sent, so its own text is kept apart in `description`.
+ */
 export class IdentityProviderError extends Error {
   constructor(
     message: string,
     readonly status: number,
     readonly json: unknown,
+    readonly description?: string,
   ) {
     super(message);
     this.name = 'IdentityProviderError';
   }
+}
+
+export function identityProviderErrorMessage(status: number): string {
+  return `Identity provider answered with status ${status}`;
 }
 
 export interface IdentityProviderClient {
@@ -52,9 +62,19 @@ export function createIdentityProviderClient(config: IdentityProviderConfig): Id
   const base = identityProviderBaseUrl(config.domain);
 
   async function post(path: string, body: Record<string, string>): Promise<unknown> {
-    const response = await sendHttpRequest({ method: 'post', url: `${base}${path}`, body });
+    const response = await sendHttpRequest({
+      method: 'post',
+      url: `${base}${path}`,
+      body,
+      timeoutMs: config.timeoutMs,
+    });
     if (!isSuccessStatus(response.status)) {
-      throw new IdentityProviderError(providerMessage(response.body), response.status, response.body);
+      throw new IdentityProviderError(
+        identityProviderErrorMessage(response.status),
+        response.status,
+        response.body,
+        providerMessage(response.body),
+      );
     }
     return response.body;
   }
@@ -90,19 +110,20 @@ function field(body: unknown, name: string): unknown {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
 }
 
-function providerMessage(body: unknown): string {
+// Only the provider's JSON error fields: a body that is not JSON (an outage page) gives no text.
+function providerMessage(body: unknown): string | undefined {
   for (const name of ['error_description', 'message', 'error']) {
     const value = field(body, name);
     if (typeof value === 'string' && value !== '') return value;
   }
-  return typeof body === 'string' ? body : '';
+  return undefined;
 }
 
 function toTokens(body: unknown): IdentityProviderTokens {
   const accessToken = field(body, 'access_token');
   const expiresIn = field(body, 'expires_in');
   if (typeof accessToken !== 'string' || typeof expiresIn !== 'number') {
-    throw new IdentityProviderError('Invalid token response', 200, body);
+    throw new IdentityProviderError('Invalid token response', 200, undefined);
   }
   const refreshToken = field(body, 'refresh_token');
   const tokenType = field(body, 'token_type');

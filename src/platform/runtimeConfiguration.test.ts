@@ -1,4 +1,10 @@
-import { runtimeConfiguration, RUNTIME_CONFIGURATION_KEYS } from '../../app.config';
+import {
+  PAGE_ORIGIN_KEYS_FIELD,
+  pageOriginKeys,
+  runtimeConfiguration,
+  RUNTIME_CONFIGURATION_KEYS,
+} from '../../app.config';
+import { resolveServerBases } from './runtimeConfigurationRecord';
 
 test('the build configuration holds the nineteen keys', () => {
   expect(RUNTIME_CONFIGURATION_KEYS).toHaveLength(19);
@@ -26,4 +32,45 @@ test('no vendor key has a committed default', () => {
   ] as const) {
     expect(values[key]).toBe('');
   }
+});
+
+describe('the server bases of a web page', () => {
+  // The record app.config.ts puts into a build made with this environment.
+  function builtExtra(env: Record<string, string>) {
+    return { ...runtimeConfiguration(env), [PAGE_ORIGIN_KEYS_FIELD]: pageOriginKeys(env) };
+  }
+
+  test('left at the sandbox default, they call the origin the page was served from', () => {
+    const values = resolveServerBases(builtExtra({}), 'http://127.0.0.1:8092');
+    expect(values).toMatchObject({
+      ORVEL_SERVER_DOMAIN: 'http://127.0.0.1:8092/orvel',
+      WEB_APPS_DOMAIN: 'http://127.0.0.1:8092/webapps',
+      REPORTS_SERVER_DOMAIN: 'http://127.0.0.1:8092/reports',
+      ADDRESS_SUGGESTION_DOMAIN: 'http://127.0.0.1:8092/suggest/search?source=mobile',
+      AUTH0_DOMAIN: 'http://127.0.0.1:8092/idp',
+    });
+    expect(values).not.toHaveProperty(PAGE_ORIGIN_KEYS_FIELD);
+  });
+
+  test('a configured base keeps its address, and SANDBOX_ORIGIN keeps them all', () => {
+    const one = resolveServerBases(
+      builtExtra({ ORVEL_SERVER_DOMAIN: 'https://api.example.com/orvel' }),
+      'http://localhost:9000',
+    );
+    expect(one).toMatchObject({
+      ORVEL_SERVER_DOMAIN: 'https://api.example.com/orvel',
+      AUTH0_DOMAIN: 'http://localhost:9000/idp',
+    });
+    expect(pageOriginKeys({ SANDBOX_ORIGIN: 'http://10.0.2.2:8080' })).toEqual([]);
+  });
+
+  test('a phone build, or a page without an http origin, keeps the bases as built', () => {
+    const extra = builtExtra({});
+    for (const origin of [undefined, 'null', 'file://']) {
+      const values = resolveServerBases(extra, origin);
+      expect(values?.AUTH0_DOMAIN).toBe('http://127.0.0.1:8080/idp');
+      expect(values).not.toHaveProperty(PAGE_ORIGIN_KEYS_FIELD);
+    }
+    expect(resolveServerBases(undefined, 'http://127.0.0.1:8092')).toBeUndefined();
+  });
 });

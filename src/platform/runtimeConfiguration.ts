@@ -1,7 +1,9 @@
 import Constants from 'expo-constants';
 
-// The configuration record that the build put into the app (app.config.ts fills `extra`).
+import { resolveServerBases } from './runtimeConfigurationRecord';
+
+// The configuration record that the build put into the app (app.config.ts fills `extra`). Phones keep the
+// server bases as built.
 export function readRuntimeConfiguration(): Readonly<Record<string, unknown>> | undefined {
-  const extra: unknown = Constants.expoConfig?.extra;
-  return typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : undefined;
+  return resolveServerBases(Constants.expoConfig?.extra);
 }

@@ -7,8 +7,13 @@ export interface SecureCredentialStore {
   deleteSecureItem(key: string): Promise<void>;
 }
 
+// Readable only while the device is unlocked, and never carried into a backup or onto another device.
+const STORE_OPTIONS: SecureStore.SecureStoreOptions = Object.freeze({
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+});
+
 export const secureStore: SecureCredentialStore = {
-  getSecureItem: (key) => SecureStore.getItemAsync(key),
-  setSecureItem: (key, value) => SecureStore.setItemAsync(key, value),
-  deleteSecureItem: (key) => SecureStore.deleteItemAsync(key),
+  getSecureItem: (key) => SecureStore.getItemAsync(key, STORE_OPTIONS),
+  setSecureItem: (key, value) => SecureStore.setItemAsync(key, value, STORE_OPTIONS),
+  deleteSecureItem: (key) => SecureStore.deleteItemAsync(key, STORE_OPTIONS),
 };

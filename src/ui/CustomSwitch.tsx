@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, type PressableProps, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable, type PressableProps, StyleSheet } from 'react-native';
 
 import { COLORSV2 } from './ColorsV2';
 import { getTestId } from './getTestId';
@@ -107,7 +107,12 @@ function useSwitchMotion(mode: number) {
         duration: SWITCH_ANIMATION_MS,
         useNativeDriver: false,
       }),
-      Animated.timing(motion.offset, { toValue: mode, duration: SWITCH_ANIMATION_MS, useNativeDriver: true }),
+      // The web has no native driver and warns when asked for it.
+      Animated.timing(motion.offset, {
+        toValue: mode,
+        duration: SWITCH_ANIMATION_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
     ]).start();
   }, [mode, motion]);
   return motion;

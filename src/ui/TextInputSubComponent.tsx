@@ -322,7 +322,8 @@ function useFloatingLabel(target: number, floatedAtFirstDraw: boolean): LabelMot
       Animated.timing(values.position, {
         toValue: target,
         duration: FLOATING_LABEL_ANIMATION_MS,
-        useNativeDriver: true,
+        // The web has no native driver and warns when asked for it.
+        useNativeDriver: Platform.OS !== 'web',
       }),
       Animated.timing(values.size, {
         toValue: target,

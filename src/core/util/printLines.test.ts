@@ -84,6 +84,11 @@ test.each([
   ['Kavrel: a count of 0', print({ ...KAVREL, kavrel_count: 0 }, 7.3), ['0 Kavrel Postage', 'at $0 each']],
   ['Kavrel: no count', print(KAVREL, 7.3), ['0 Kavrel Postage', 'at $0 each']],
   [
+    'Kavrel: no total amount reads as no cost',
+    { ...print({ ...KAVREL, kavrel_count: 4 }), total_amount: undefined } as unknown as PrintRecord,
+    ['4 Kavrel Postage', 'at $0.00 each'],
+  ],
+  [
     'envelope: the placeholder recipient',
     print({ ...ENVELOPE, to_address: PLACEHOLDER_RECIPIENT }),
     ['Windowed Envelope'],
@@ -239,6 +244,19 @@ describe('calculateServiceCost', () => {
     ['non-machinable in lower case', ['non_machinable'], 7.65],
   ])('%s', (_, keys, expected) => {
     expect(calculateServiceCost(cost, keys)).toBe(expected);
+  });
+
+  test('a fee without a type, or an other fee without a code, is read without failing', () => {
+    const partial = {
+      currency: 'usd',
+      total_amount: 3,
+      cost_details: [
+        { fee_type: 'SERVICE', fee_code: 'usps_priority_mail', amount: 2 },
+        { fee_code: 'mystery', amount: 5 },
+        { fee_type: 'OTHER', amount: 1 },
+      ],
+    } as unknown as ShipmentCost;
+    expect(calculateServiceCost(partial, ['FRAGILE'])).toBe(3);
   });
 
   test.each([

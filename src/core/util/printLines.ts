@@ -29,6 +29,14 @@ function toCents(dollars: number): number {
   return Math.round(dollars * CENTS_PER_DOLLAR);
 }
 
+function amountOrZero(amount: unknown): number {
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+}
+
+function textOrEmpty(text: unknown): string {
+  return typeof text === 'string' ? text : '';
+}
+
 /**
  * The kind of print a history record is, as a `PrintType` code, with certified mail and return labels
  * told apart. A code the app does not know is passed on as the service sent it.
@@ -65,7 +73,9 @@ export function getPrintLines(print: PrintRecord): string[] {
     const eachPrice =
       count === 0
         ? '0'
-        : (Math.round(toCents(print.total_amount) / count) / CENTS_PER_DOLLAR).toFixed(MONEY_DECIMALS);
+        : (Math.round(toCents(amountOrZero(print.total_amount)) / count) / CENTS_PER_DOLLAR).toFixed(
+            MONEY_DECIMALS,
+          );
     return [`${count} ${details.print_type_name ?? ''}`, `at $${eachPrice} each`];
   }
 
@@ -146,11 +156,12 @@ export function calculateServiceCost(
 
   let cents = 0;
   for (const fee of shipmentCost.cost_details ?? []) {
-    const feeType = fee.fee_type.toUpperCase();
+    // The service may leave a fee's type or code out: such a fee is read, never a crash.
+    const feeType = textOrEmpty(fee.fee_type).toUpperCase();
     const counts =
       feeType === FeeType.SERVICE ||
-      (feeType === FeeType.OTHER && !excludedCodes.includes(fee.fee_code.toLowerCase()));
-    if (counts) cents += toCents(fee.amount ?? 0);
+      (feeType === FeeType.OTHER && !excludedCodes.includes(textOrEmpty(fee.fee_code).toLowerCase()));
+    if (counts) cents += toCents(amountOrZero(fee.amount));
   }
   return cents / CENTS_PER_DOLLAR;
 }

@@ -12,17 +12,21 @@ import { flags } from '../platform/flags';
 import { guides } from '../platform/guides';
 import { secureStore } from '../platform/secureStore';
 import { splashScreen as splashScreenPort } from '../platform/splashScreen';
+import { SignInCatalogue } from '../account/SignInCatalogue';
 import { Loader } from '../ui/Loader';
+import { ModalAlertV2 } from '../ui/ModalAlertV2';
 import { TextV2 } from '../ui/TextV2';
-import { APICommunication } from './APICommunication';
-import type { CommunicationResult } from './CommunicationResult';
-import { ShipAddressConstants } from './Constants';
-import { AsyncStorageKeys, CommunicationStatus } from './Enums';
+import { APICommunication } from '../core/APICommunication';
+import type { CommunicationResult } from '../core/CommunicationResult';
+import type { Contact, ContactsSearchResult } from '../core/Contact';
+import { ShipAddressConstants } from '../core/Constants';
+import { AsyncStorageKeys, CommunicationStatus } from '../core/Enums';
 import { getActiveRouteName, Navigation, NavigationTestIds } from './Navigation';
 import { NavigationRootLimits } from './useNavigationRoot';
-import { Session } from './Session';
-import { Util } from './Util';
+import { Session } from '../core/Session';
+import { Util } from '../core/Util';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
+import { armFault, clearFaults } from '../testing/sandboxFaults';
 
 // The root is tested against stand-ins of its three stacks: each names itself and its routes, so the
 // tests see which stack the root chose without depending on the screens behind them.
@@ -384,7 +388,8 @@ describe('failures', () => {
     expect(requests()).not.toContain(BALANCE);
 
     fireEvent.press(screen.getByTestId(NavigationTestIds.ERROR_OK));
-    await waitFor(() => expect(screen.queryByTestId(NavigationTestIds.ERROR_TITLE)).toBeNull());
+    // The texts stay while the modal fades out.
+    expect(screen.UNSAFE_getByType(ModalAlertV2).props.isVisible).toBe(false);
   });
 
   test('a failed catalogue shows the service text over the signed-out stack; the guides session stays', async () => {
@@ -403,6 +408,16 @@ describe('failures', () => {
   });
 });
 
+/** Keeps the catalogue answer back until the test delivers it. */
+function holdCatalogue(): { deliver?: (result: CommunicationResult) => unknown } {
+  const held: { deliver?: (result: CommunicationResult) => unknown } = {};
+  jest.spyOn(APICommunication, 'getCarrierServices').mockImplementation(async (callback) => {
+    held.deliver = callback;
+    return undefined;
+  });
+  return held;
+}
+
 describe('sign-in and sign-out', () => {
   test('a sign-in runs the load again and enters the app; a sign-out returns to the signed-out stack', async () => {
     await start(SIGNED_OUT_ROUTE);
@@ -419,11 +434,7 @@ describe('sign-in and sign-out', () => {
   });
 
   test('the loader covers the screen from the account request until the catalogue answers', async () => {
-    let deliverCatalogue: ((result: CommunicationResult) => unknown) | undefined;
-    jest.spyOn(APICommunication, 'getCarrierServices').mockImplementation(async (callback) => {
-      deliverCatalogue = callback;
-      return undefined;
-    });
+    const catalogue = holdCatalogue();
     const isLoaderShown = () => screen.UNSAFE_getByType(Loader).props.loading as boolean;
     await start(SIGNED_OUT_ROUTE);
     expect(isLoaderShown()).toBe(false);
@@ -432,34 +443,167 @@ describe('sign-in and sign-out', () => {
       await Session.authenticateUser('demo.noaddresses', password('demo.noaddresses'), jest.fn());
     });
     expect(isLoaderShown()).toBe(true);
-    await waitFor(() => expect(deliverCatalogue).toBeDefined());
+    await waitFor(() => expect(catalogue.deliver).toBeDefined());
     expect(isLoaderShown()).toBe(true);
 
     await act(async () => {
-      deliverCatalogue?.({ status: CommunicationStatus.Success, data: { shipping_options: [] } });
+      catalogue.deliver?.({ status: CommunicationStatus.Success, data: { shipping_options: [] } });
     });
     expect(isLoaderShown()).toBe(false);
     expect(await screen.findByTestId(SIGNED_IN_ROUTE)).toBeOnTheScreen();
   });
 
   test('an answer that arrives after the sign-out is dropped', async () => {
-    let deliverCatalogue: ((result: CommunicationResult) => unknown) | undefined;
-    jest.spyOn(APICommunication, 'getCarrierServices').mockImplementation(async (callback) => {
-      deliverCatalogue = callback;
-      return undefined;
-    });
+    const catalogue = holdCatalogue();
     await storeSession('demo.noaddresses');
     render(<Navigation />);
-    await waitFor(() => expect(deliverCatalogue).toBeDefined());
+    await waitFor(() => expect(catalogue.deliver).toBeDefined());
 
     await act(async () => {
       await Session.logOutUser();
     });
     await act(async () => {
-      deliverCatalogue?.({ status: CommunicationStatus.Success, data: { shipping_options: [] } });
+      catalogue.deliver?.({ status: CommunicationStatus.Success, data: { shipping_options: [] } });
     });
     expect(screen.getByTestId(SIGNED_OUT_ROUTE)).toBeOnTheScreen();
     expect(screen.queryByTestId(SIGNED_IN_ROUTE)).toBeNull();
+  });
+});
+
+describe('one user after another', () => {
+  const CONTACTS_KEY = Util.ASYNC_STORAGE_KEY_CONTACTS;
+  const PER_USER_VALUE = 'ASYNC_STORAGE_KEY_SKIP_TEST_PRINT_ENVELOPE';
+
+  test("the next user of the device finds none of the previous user's values, however that session ended", async () => {
+    await storeSession('demo.shipper');
+    (await start(SIGNED_IN_ROUTE)).unmount();
+    await Util.setAsyncStorageItem(PER_USER_VALUE, 'true');
+    expect(await Util.getAsyncStorageItem(CONTACTS_KEY)).toBeDefined();
+
+    // No sign-out in between: the leftover session is simply replaced.
+    await storeSession('demo.noaddresses');
+    await start(SIGNED_IN_ROUTE);
+
+    expect(await Util.getAsyncStorageItem(CONTACTS_KEY)).toBeUndefined();
+    expect(await Util.getAsyncStorageItem(CLEANSE_KEY)).toBeUndefined();
+    expect(await Util.getAsyncStorageItem(PER_USER_VALUE)).toBeUndefined();
+  });
+
+  test('the same user keeps their values from one start to the next', async () => {
+    await storeSession('demo.shipper');
+    (await start(SIGNED_IN_ROUTE)).unmount();
+    await Util.setAsyncStorageItem(PER_USER_VALUE, 'true');
+    await start(SIGNED_IN_ROUTE);
+    expect(await Util.getAsyncStorageItem(PER_USER_VALUE)).toBe('true');
+    expect(await Util.getAsyncStorageItem(CONTACTS_KEY)).toBeDefined();
+  });
+
+  test('an address book that arrives after the sign-out is not written to the device', async () => {
+    let deliverBook: ((result: CommunicationResult<ContactsSearchResult>) => void) | undefined;
+    jest
+      .spyOn(APICommunication, 'getContacts')
+      .mockImplementation(() => new Promise((resolve) => (deliverBook = resolve)));
+    await storeSession('demo.shipper');
+    render(<Navigation />);
+    await waitFor(() => expect(deliverBook).toBeDefined(), { timeout: 5_000 });
+
+    await act(async () => {
+      await Session.logOutUser();
+    });
+    await act(async () => {
+      deliverBook?.({
+        status: CommunicationStatus.Success,
+        data: { Contacts: [{ ContactId: 81001 } as Contact], TotalContacts: 1, Groups: [], CostCodes: [] },
+      });
+    });
+    await settle();
+
+    expect(await Util.getAsyncStorageItem(CONTACTS_KEY)).toBeUndefined();
+    expect(requests()).not.toContain(CATALOGUE);
+  });
+});
+
+describe('no live tokens behind the signed-out stack', () => {
+  async function expectTokensGone(refreshToken: string) {
+    await waitFor(() => expect(sandbox.state.isRefreshTokenLive(refreshToken)).toBe(false));
+    expect(await secureStore.getSecureItem(AsyncStorageKeys.REFRESH_TOKEN)).toBeNull();
+    expect(await Session.getApiAccessToken()).toBe('');
+  }
+
+  test('a restore whose catalogue fails revokes and clears the tokens, leaving the guides session', async () => {
+    const refreshToken = await storeSession('demo.nocatalogue');
+    render(<Navigation />);
+    expect(await screen.findByTestId(NavigationTestIds.ERROR_BODY, {}, { timeout: 5_000 })).toBeOnTheScreen();
+    await expectTokensGone(refreshToken);
+    expect(guides.entries().map((entry) => entry.kind)).not.toContain('endSession');
+  });
+
+  test('a restore whose refresh cannot reach the provider revokes and clears the kept token', async () => {
+    const refreshToken = await storeSession('demo.shipper');
+    armFault(sandbox, { path: '/idp/oauth/token', kind: 'status', status: 503 });
+    try {
+      await start(SIGNED_OUT_ROUTE);
+      await expectTokensGone(refreshToken);
+    } finally {
+      clearFaults(sandbox);
+    }
+  });
+
+  test('a restore whose account fails revokes and clears the tokens', async () => {
+    sandbox.state.settings.accessTokenLifetimeSeconds = 0;
+    try {
+      const refreshToken = await storeSession('demo.shipper');
+      render(<Navigation />);
+      expect(await screen.findByTestId(NavigationTestIds.ERROR_TITLE)).toBeOnTheScreen();
+      await expectTokensGone(refreshToken);
+    } finally {
+      sandbox.state.settings.accessTokenLifetimeSeconds = 86_400;
+    }
+  });
+
+  test('a sign-in whose catalogue fails revokes and clears the tokens', async () => {
+    await start(SIGNED_OUT_ROUTE);
+    await act(async () => {
+      await Session.authenticateUser('demo.nocatalogue', password('demo.nocatalogue'), jest.fn());
+    });
+    const refreshToken = (await secureStore.getSecureItem(AsyncStorageKeys.REFRESH_TOKEN)) ?? '';
+    expect(await screen.findByTestId(NavigationTestIds.ERROR_BODY, {}, { timeout: 5_000 })).toBeOnTheScreen();
+    await expectTokensGone(refreshToken);
+  });
+});
+
+describe('the catalogue at a sign-in', () => {
+  // What the sign-in screen does once the identity provider has answered.
+  async function signInAsTheScreenDoes(username: string): Promise<Promise<CommunicationResult>> {
+    let asked: Promise<CommunicationResult> | undefined;
+    await act(async () => {
+      await Session.authenticateUser(username, password(username), () => {
+        asked = SignInCatalogue.request();
+      });
+    });
+    if (!asked) throw new Error('the sign-in did not succeed');
+    return asked;
+  }
+
+  test('is asked for once; the root takes the answer the sign-in screen asked for', async () => {
+    await start(SIGNED_OUT_ROUTE);
+    await signInAsTheScreenDoes('demo.noaddresses');
+    expect(await screen.findByTestId(SIGNED_IN_ROUTE, {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(requests().filter((request) => request === CATALOGUE)).toHaveLength(1);
+  });
+
+  test('a failure is left to the sign-in screen to show: the root shows no modal of its own', async () => {
+    await start(SIGNED_OUT_ROUTE);
+    const answer = await signInAsTheScreenDoes('demo.nocatalogue');
+    await act(async () => {
+      await answer;
+    });
+    await waitFor(() => expect(screen.UNSAFE_getByType(Loader).props.loading).toBe(false));
+    await settle();
+
+    expect(requests().filter((request) => request === CATALOGUE)).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(ModalAlertV2).props.isVisible).toBe(false);
+    expect(screen.getByTestId(SIGNED_OUT_ROUTE)).toBeOnTheScreen();
   });
 });
 

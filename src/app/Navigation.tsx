@@ -1,5 +1,11 @@
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { AccountLockedStackNavigator } from '../account/AccountLockedStackNavigator';
 import { AuthStackNavigator } from '../account/AuthStackNavigator';
@@ -7,15 +13,12 @@ import { StackNavigator } from '../account/StackNavigator';
 import { Loader } from '../ui/Loader';
 import { ModalAlertV2 } from '../ui/ModalAlertV2';
 import { Texts } from '../ui/Texts';
-import { Analytics } from './Analytics';
+import { Analytics } from '../core/Analytics';
+import { UtilsPendo } from '../core/UtilsPendo';
+import { NavigationTestIds } from './NavigationTestIds';
 import { useNavigationRoot } from './useNavigationRoot';
-import { UtilsPendo } from './UtilsPendo';
 
-export const NavigationTestIds = Object.freeze({
-  ERROR_TITLE: 'ModalHeader_2',
-  ERROR_BODY: 'ModalBody_2',
-  ERROR_OK: 'OKBtn_2',
-} as const);
+export { NavigationTestIds } from './NavigationTestIds';
 
 export const UNKNOWN_ROUTE_NAME = 'Unknown';
 
@@ -29,6 +32,14 @@ export function getActiveRouteName(state: RouteState | undefined): string {
   return route.state ? getActiveRouteName(route.state) : route.name;
 }
 
+/**
+ * On the web the stacks follow the browser's history, so its back button (and a browser's own
+ * back swipe) moves back in the app instead of out of it. An address opens no screen by itself: every
+ * start begins at the stack's first route, as on a phone.
+ */
+const WEB_HISTORY: LinkingOptions<ReactNavigation.RootParamList> | undefined =
+  Platform.OS === 'web' ? { prefixes: [], getStateFromPath: () => undefined } : undefined;
+
 /** The root under the app: restores the session, loads the account and picks one of the three stacks. */
 export function Navigation() {
   const { isSignedIn, isAccountLocked, isLoading, errorModal, hideErrorModal } = useNavigationRoot();
@@ -36,7 +47,7 @@ export function Navigation() {
 
   return (
     // A route name that the current stack lacks is resolved by the nested navigator that has it.
-    <NavigationContainer onStateChange={handleStateChange} navigationInChildEnabled>
+    <NavigationContainer onStateChange={handleStateChange} linking={WEB_HISTORY} navigationInChildEnabled>
       <Loader loading={isLoading} />
       <RootStack isSignedIn={isSignedIn} isAccountLocked={isAccountLocked} />
       <ModalAlertV2

@@ -1,23 +1,27 @@
 import { useEffect, useState } from 'react';
 
+import { SignInCatalogue } from '../account/SignInCatalogue';
+
 import type { ShipFromContact } from '../addresses/ShipFromContact';
 import { ShipAddressValidation } from '../addresses/ShipAddressValidation';
 import { splashScreen } from '../platform/splashScreen';
+import { type AlertState, useAlert } from '../ui/useAlert';
 import { Texts } from '../ui/Texts';
-import { readAccountBalance, readAccountInfo, type AccountInfo } from './AccountInfo';
-import { Analytics } from './Analytics';
-import { APICommunication } from './APICommunication';
-import { storeCarrierServices } from './CarrierServices';
-import type { CommunicationResult } from './CommunicationResult';
-import { storeContacts, type Contact } from './Contact';
-import { Constants, ShipAddressConstants } from './Constants';
-import { nrAddScreenNameAttribute, nrAddUserId, nrCritical } from './CrashReporter';
-import { LOGIN_STATUS } from './Enums';
-import { Session } from './Session';
-import { Util } from './Util';
-import { UtilsBilling } from './UtilsBilling';
-import { UtilsLaunchDarkly } from './UtilsLaunchDarkly';
-import { UtilsPendo } from './UtilsPendo';
+import { readAccountBalance, readAccountInfo, type AccountInfo } from '../core/AccountInfo';
+import { Analytics } from '../core/Analytics';
+import { APICommunication } from '../core/APICommunication';
+import { storeCarrierServices } from '../core/CarrierServices';
+import type { CommunicationResult } from '../core/CommunicationResult';
+import { storeContacts, type Contact } from '../core/Contact';
+import { Constants, ShipAddressConstants } from '../core/Constants';
+import { nrAddScreenNameAttribute, nrAddUserId, nrCritical } from '../core/CrashReporter';
+import { LOGIN_STATUS } from '../core/Enums';
+import { Session } from '../core/Session';
+import { Util } from '../core/Util';
+import { UtilsBilling } from '../core/UtilsBilling';
+import { UtilsLaunchDarkly } from '../core/UtilsLaunchDarkly';
+import { UtilsPendo } from '../core/UtilsPendo';
+import { claimDeviceValues } from './userDeviceValues';
 
 export const NavigationRootLimits = Object.freeze({
   /** Between the root's decision and hiding the launch screen. */
@@ -31,20 +35,12 @@ export const NavigationRootTexts = Object.freeze({
 
 const NO_USER_ID_TEXT = '0';
 
-export interface ErrorModalState {
-  readonly isVisible: boolean;
-  readonly title: string;
-  readonly body: string;
-}
-
-const HIDDEN_ERROR_MODAL: ErrorModalState = Object.freeze({ isVisible: false, title: '', body: '' });
-
 export interface NavigationRootState {
   /** True once the catalogue has arrived for the signed-in user. */
   readonly isSignedIn: boolean;
   readonly isAccountLocked: boolean;
   readonly isLoading: boolean;
-  readonly errorModal: ErrorModalState;
+  readonly errorModal: AlertState;
   readonly hideErrorModal: () => void;
 }
 
@@ -72,6 +68,10 @@ function storedUserId(text: string | undefined): number {
   return text && Number.isFinite(id) ? id : 0;
 }
 
+function isSecurityQuestionsGate(result: CommunicationResult): boolean {
+  return result.ErrorCode === Constants.SECURITY_QUESTIONS_AND_ANSWERS_ERROR_CODE;
+}
+
 function contactsOf(answer: unknown): Contact[] | undefined {
   const contacts =
     typeof answer === 'object' && answer !== null ? (answer as { Contacts?: unknown }).Contacts : undefined;
@@ -84,6 +84,7 @@ function contactsOf(answer: unknown): Contact[] | undefined {
  */
 class NavigationRootLoader {
   private loadNumber = 0;
+  private origin: LoadOrigin = 'restore';
   private isDisposed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -99,7 +100,10 @@ class NavigationRootLoader {
     const status = await Session.init(this.resetAuthenticationStatus);
     // A sign-in that came first owns the screen.
     if (this.isDisposed || this.loadNumber !== loadBefore) return;
-    this.start(status === LOGIN_STATUS.AUTHENTICATED, 'restore');
+    const isAuthenticated = status === LOGIN_STATUS.AUTHENTICATED;
+    // A restore that failed must not leave its tokens behind the signed-out stack.
+    if (!isAuthenticated) void Session.revokeTokens();
+    this.start(isAuthenticated, 'restore');
   }
 
   dispose(): void {
@@ -112,6 +116,7 @@ class NavigationRootLoader {
   private start(isAuthenticated: boolean, origin: LoadOrigin): void {
     if (this.isDisposed) return;
     this.loadNumber += 1;
+    this.origin = origin;
     const load = this.loadNumber;
     if (!isAuthenticated) {
       this.view.setLoading(false);
@@ -119,6 +124,8 @@ class NavigationRootLoader {
       this.hideSplashLater();
       return;
     }
+    // A sign-in's own catalogue answer is asked for after this point; anything older is not this load's.
+    SignInCatalogue.forget();
     this.view.setLoading(true);
     void APICommunication.getAccountInfo((result) => this.handleGetAccountInfoResponse(load, origin, result));
   }
@@ -131,7 +138,7 @@ class NavigationRootLoader {
     if (!this.isCurrent(load)) return;
     if (!APICommunication.isSuccessful(result)) {
       this.view.showError(errorText(result));
-      this.start(false, origin);
+      this.fallBackToSignIn(origin, result);
       return;
     }
     const account = readAccountInfo(result.data);
@@ -158,18 +165,31 @@ class NavigationRootLoader {
     if (!this.isCurrent(load)) return;
     this.view.setLoading(true);
     if (!APICommunication.isSuccessful(result)) {
-      this.start(false, origin);
-      // At a restore no sign-in screen leads to the security questions: the tokens must not stay
-      // behind on a device that shows the signed-out stack.
-      if (origin === 'restore' && result.ErrorCode === Constants.SECURITY_QUESTIONS_AND_ANSWERS_ERROR_CODE)
+      // At a restore no sign-in screen leads to the security questions: the user is signed out fully.
+      if (origin === 'restore' && isSecurityQuestionsGate(result)) {
+        this.start(false, origin);
         void Session.logOutUser();
+        return;
+      }
+      this.fallBackToSignIn(origin, result);
       return;
     }
     Session.setAccountBalance(readAccountBalance(result.data));
     await this.checkShipAddressesCleansing(load);
   }
 
+  /**
+   * Shows the signed-out stack after a failed step. The tokens go with it, but for the gate that a
+   * sign-in leads to: its security questions are saved with them.
+   */
+  private fallBackToSignIn(origin: LoadOrigin, result: CommunicationResult): void {
+    this.start(false, origin);
+    if (!(origin === 'signIn' && isSecurityQuestionsGate(result))) void Session.revokeTokens();
+  }
+
   private async checkShipAddressesCleansing(load: number): Promise<void> {
+    await claimDeviceValues(Session.getAccountInfo().user_id ?? 0);
+    if (!this.isCurrent(load)) return;
     const stored = await Util.getAsyncStorageItem(
       ShipAddressConstants.CLEANSE_FROM_ADDRESSES_USERID_ASYNC_STORAGE_KEY,
     );
@@ -188,12 +208,18 @@ class NavigationRootLoader {
     });
   }
 
+  // Every write waits for the "still current?" check: a superseded load (a sign-out, another user)
+  // must not put this user's values on the device after they were cleared.
   private async cleanseAndSaveAddresses(load: number, contacts: readonly ShipFromContact[]): Promise<void> {
     const userId = Session.getAccountInfo().user_id ?? 0;
     try {
       const cleansed = await ShipAddressValidation.cleanseAddresses(contacts);
       // One after the other: the service gets each contact once the previous save has ended.
-      for (const contact of cleansed ?? []) await APICommunication.updateShipFromContact(contact);
+      for (const contact of cleansed ?? []) {
+        if (!this.isCurrent(load)) return;
+        await APICommunication.updateShipFromContact(contact);
+      }
+      if (!this.isCurrent(load)) return;
       if (userId > 0)
         await Util.setAsyncStorageItem(
           ShipAddressConstants.CLEANSE_FROM_ADDRESSES_USERID_ASYNC_STORAGE_KEY,
@@ -206,6 +232,7 @@ class NavigationRootLoader {
 
     // The device copy of the address book is a convenience: without it the load goes on unreported.
     const answer = await APICommunication.getContacts().catch((failure: CommunicationResult) => failure);
+    if (!this.isCurrent(load)) return;
     const book = APICommunication.isSuccessful(answer) ? contactsOf(answer.data) : undefined;
     if (book !== undefined) await storeContacts(book);
     if (!this.isCurrent(load)) return;
@@ -213,21 +240,33 @@ class NavigationRootLoader {
   }
 
   private getCarrierServices(load: number): void {
-    void APICommunication.getCarrierServices((result) => this.handleGetCarrierServicesResponse(load, result));
-  }
-
-  private handleGetCarrierServicesResponse(load: number, result: CommunicationResult): void {
-    if (!this.isCurrent(load)) return;
-    this.hideSplashLater();
-    this.view.setLoading(false);
-    if (APICommunication.isSuccessful(result)) {
-      // The chosen stack shows at once; the copy is written in the background.
-      void storeCarrierServices(result.data);
-      this.view.setSignedIn(true);
+    // After a sign-in the sign-in screen has asked already and shows a failure itself.
+    const asked = SignInCatalogue.take();
+    if (asked) {
+      void asked.then((result) => this.handleGetCarrierServicesResponse(load, result, false));
       return;
     }
-    this.view.setSignedIn(false);
-    this.view.showError(errorText(result));
+    void APICommunication.getCarrierServices((result) =>
+      this.handleGetCarrierServicesResponse(load, result, true),
+    );
+  }
+
+  private handleGetCarrierServicesResponse(
+    load: number,
+    result: CommunicationResult,
+    isFailureShown: boolean,
+  ): void {
+    if (!this.isCurrent(load)) return;
+    if (!APICommunication.isSuccessful(result)) {
+      if (isFailureShown) this.view.showError(errorText(result));
+      this.fallBackToSignIn(this.origin, result);
+      return;
+    }
+    this.hideSplashLater();
+    this.view.setLoading(false);
+    // The chosen stack shows at once; the copy is written in the background.
+    void storeCarrierServices(result.data);
+    this.view.setSignedIn(true);
   }
 
   private hideSplashLater(): void {
@@ -248,25 +287,25 @@ export function useNavigationRoot(): NavigationRootState {
   const [isSignedIn, setSignedIn] = useState(false);
   const [isAccountLocked, setAccountLocked] = useState(false);
   const [isLoading, setLoading] = useState(false);
-  const [errorModal, setErrorModal] = useState<ErrorModalState>(HIDDEN_ERROR_MODAL);
+  const { alert: errorModal, showAlert, hideAlert } = useAlert();
 
   useEffect(() => {
     const current = new NavigationRootLoader({
       setLoading,
       setSignedIn,
       setAccountLocked,
-      showError: (body) => setErrorModal({ isVisible: true, title: Texts.error, body }),
+      showError: (body) => showAlert(Texts.error, body),
     });
     nrAddScreenNameAttribute(NavigationRootTexts.LOAD_SCREEN_NAME);
     void current.initUserStack();
     return () => current.dispose();
-  }, []);
+  }, [showAlert]);
 
   return {
     isSignedIn,
     isAccountLocked,
     isLoading,
     errorModal,
-    hideErrorModal: () => setErrorModal(HIDDEN_ERROR_MODAL),
+    hideErrorModal: hideAlert,
   };
 }

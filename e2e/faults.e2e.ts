@@ -1,0 +1,55 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import accounts from '../sandbox/fixtures/accounts.json';
+import { openApp } from './app';
+import { armFault, clearFaults } from './faults';
+
+const DEMO = accounts.users[0];
+const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? DEMO.password;
+
+async function signIn(page: Page) {
+  await page.getByTestId('usernameInput').fill(DEMO.username);
+  await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
+  await page.getByTestId('signInButton_enabled').click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('usernameInput')).toBeVisible();
+});
+
+test.afterEach(async ({ request }) => {
+  await clearFaults(request);
+});
+
+test('a failing account call at sign-in shows a message, takes the loader down and keeps the user name', async ({
+  page,
+}) => {
+  await armFault(page, { path: '/orvel/account', method: 'GET', kind: 'status', status: 500 });
+  await signIn(page);
+
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toHaveText(/\S/);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('routePlaceholder_MyPrints')).toHaveCount(0);
+  await expect(page.getByTestId('usernameInput')).toHaveValue(DEMO.username);
+
+  // With the fault spent, the same sign-in goes through.
+  await signIn(page);
+  await expect(page.getByTestId('routePlaceholder_MyPrints')).toBeVisible();
+});
+
+test('a silent identity provider at sign-in ends in the time-out message, with no loader left', async ({
+  page,
+}) => {
+  await armFault(page, { path: '/idp/oauth/token', kind: 'silent' });
+  await signIn(page);
+
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('network timeout', { timeout: 15_000 });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('passwordInput')).toHaveValue(DEMO_PASSWORD);
+});

@@ -1,0 +1,85 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { FAULT_PAGE_503, readFault, type Fault } from '../faults';
+import { serviceError } from '../routes/replies';
+import type { SandboxState } from '../state';
+import type { SandboxReply } from './router';
+
+const IDENTITY_PROVIDER_PREFIX = '/idp/';
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The answer of the fault switch's own route. */
+export function faultSwitchReply(method: string, rawBody: string, state: SandboxState): SandboxReply {
+  switch (method) {
+    case 'GET':
+      return { status: 200, body: { faults: state.faults.list() } };
+    case 'DELETE':
+      state.faults.clear();
+      return { status: 204 };
+    case 'POST': {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(rawBody) as unknown;
+      } catch {
+        return serviceError(400, 0, 'A fault is a JSON object.');
+      }
+      const fault = readFault(parsed);
+      if (typeof fault === 'string') return serviceError(400, 0, fault);
+      return { status: 201, body: state.faults.arm(fault) };
+    }
+    default:
+      return {
+        status: 405,
+        body: 'Method Not Allowed',
+        headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+      };
+  }
+}
+
+/** The error body a faulted status carries when the fault gives none: the shape the path's caller reads. */
+function defaultErrorBody(pathname: string, status: number): unknown {
+  if (pathname.startsWith(IDENTITY_PROVIDER_PREFIX)) {
+    return { error: 'sandbox_fault', error_description: `Sandbox fault ${status}` };
+  }
+  return serviceError(status, status, `Sandbox fault ${status}`).body;
+}
+
+/**
+ * Plays an armed fault. Resolves to a reply to send, to "answered" when the fault has dealt with the
+ * connection itself (dropped it, or keeps it without an answer), or to "continue" for the usual answer.
+ */
+export async function playFault(
+  fault: Fault,
+  pathname: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+  readRequestBody: () => Promise<unknown>,
+): Promise<SandboxReply | 'answered' | 'continue'> {
+  if (fault.kind === 'silent') return 'answered';
+  if (fault.delayMs !== undefined) await wait(fault.delayMs);
+  switch (fault.kind) {
+    case 'slow':
+      return 'continue';
+    case 'drop':
+      request.socket.destroy();
+      response.destroy();
+      return 'answered';
+    case 'status':
+      // Take the whole request first, so that the client reads the answer rather than a reset.
+      await readRequestBody();
+      return {
+        status: fault.status,
+        body: 'body' in fault ? fault.body : defaultErrorBody(pathname, fault.status),
+      };
+    case 'notJson':
+      await readRequestBody();
+      return {
+        status: fault.status ?? 503,
+        body: fault.body ?? FAULT_PAGE_503,
+        headers: { 'Content-Type': fault.contentType ?? 'text/html; charset=utf-8' },
+      };
+  }
+}

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button, COLORS, COLORSV2, FONTSV2, HorizontalDivider, SPACING, Texts, TextV2 } from '../ui';
+
+export interface BackToSignInScreenProps {
+  readonly message: string;
+  readonly messageTestId: string;
+  readonly buttonTestId: string;
+  readonly onBackToSignIn: () => void;
+}
+
+/** The last screen of a recovery road: what was sent, and the way back to the sign-in screen. */
+export function BackToSignInScreen({
+  message,
+  messageTestId,
+  buttonTestId,
+  onBackToSignIn,
+}: BackToSignInScreenProps) {
+  return (
+    <View style={styles.screen}>
+      <View style={styles.content}>
+        <TextV2
+          fontType={FONTSV2.PARAGRAPH_ONE}
+          fontColor={COLORSV2.TEXT.SECONDARY}
+          textTestId={messageTestId}
+          style={styles.message}
+        >
+          {message}
+        </TextV2>
+      </View>
+      <HorizontalDivider />
+      <View style={styles.footer}>
+        <Button
+          primary
+          fullWidth
+          text={Texts.backToSignInBtn}
+          onPress={onBackToSignIn}
+          buttonTestId={buttonTestId}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { flex: 1, padding: SPACING.PADDING.SM },
+  message: { textAlign: 'center' },
+  footer: { padding: SPACING.PADDING.SM },
+});

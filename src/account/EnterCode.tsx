@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import type { MainScreenProps } from '../app/ParamLists';
+import { RouteNames } from '../core/RouteNames';
+import { Session } from '../core/Session';
+import { openDialer } from '../platform/dialer';
+import {
+  Button,
+  COLORS,
+  COLORSV2,
+  FONTSV2,
+  LinkButton,
+  Loader,
+  ModalAlert,
+  SPACING,
+  TextInputSubComponent,
+  Texts,
+  TextV2,
+} from '../ui';
+import { PhoneVerificationLimits, PhoneVerificationRules } from './PhoneVerificationRules';
+import { useEnterCode } from './useEnterCode';
+import { EnterCodeTestIds as Ids } from './VerificationTestIds';
+
+type Props = MainScreenProps<typeof RouteNames.ENTER_CODE>;
+
+export function EnterCode({ navigation, route }: Props) {
+  const { newNumber, existingphoneNumber, triggerBack } = route.params;
+  const form = useEnterCode(() => {
+    // Both verification screens close before the refused action runs again.
+    navigation.pop(2);
+    triggerBack?.();
+  });
+  const [isFocused, setIsFocused] = useState(false);
+  const isTablet = Session.getIsTablet();
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TextV2
+          fontType={FONTSV2.PARAGRAPH_ONE}
+          fontColor={COLORSV2.TEXT.SECONDARY}
+          textTestId={Ids.MASKED_NUMBER}
+          style={isTablet ? undefined : styles.centred}
+        >
+          {`${Texts.youWillReceivePhone} ${PhoneVerificationRules.maskedTarget(newNumber, existingphoneNumber)}`}
+        </TextV2>
+        <TextInputSubComponent
+          label={Texts.enterCode}
+          value={form.code}
+          onChangeText={form.setCode}
+          keyboardType="number-pad"
+          maxLength={PhoneVerificationLimits.CODE_MAX_LENGTH}
+          isFocused={isFocused}
+          handleFocus={() => {
+            setIsFocused(true);
+            form.clearError();
+          }}
+          handleBlur={() => {
+            form.checkCode();
+            setIsFocused(false);
+          }}
+          errortext={form.error}
+          inputTestId={Ids.CODE_INPUT}
+          inputErrorTextTestId={Ids.CODE_ERROR}
+        />
+        <View style={styles.resendLine}>
+          <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY}>
+            {Texts.didntGetCode}
+          </TextV2>
+          <LinkButton
+            title={Texts.reSend}
+            hideRightIcon
+            testId={Ids.RESEND}
+            onPress={() =>
+              navigation.popTo(RouteNames.PHONE_VERIFICATION, { contactNumber: newNumber, triggerBack })
+            }
+          />
+        </View>
+      </KeyboardAwareScrollView>
+      <View style={styles.footer}>
+        <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY}>
+          {`${Texts.havingTrobleReceivingYourCode} `}
+        </TextV2>
+        <LinkButton
+          title={Texts.FraudSupportNumber}
+          hideRightIcon
+          testId={Ids.SUPPORT_NUMBER}
+          onPress={() => openDialer(Texts.FraudSupportNumber)}
+        />
+        <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY}>
+          {Texts.between6am6pm}
+        </TextV2>
+        <Button
+          primary
+          fullWidth
+          text={Texts.submitBtn}
+          onPress={() => void form.handleSubmit()}
+          buttonTestId={Ids.SUBMIT}
+          style={styles.submit}
+        />
+      </View>
+      <Loader loading={form.isLoading} />
+      <ModalAlert
+        isVisible={form.alert.isVisible}
+        errorTitle={form.alert.title}
+        errorBody={form.alert.body}
+        mainButtonText={Texts.ok}
+        onMainButtonPress={form.hideAlert}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { flexGrow: 1, padding: SPACING.PADDING.LG, gap: SPACING.MARGIN.SM },
+  centred: { textAlign: 'center' },
+  resendLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  footer: { padding: SPACING.PADDING.LG },
+  submit: { marginTop: SPACING.MARGIN.SM },
+});

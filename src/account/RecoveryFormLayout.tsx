@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import {
+  type AlertState,
+  Button,
+  COLORS,
+  COLORSV2,
+  FONTSV2,
+  HorizontalDivider,
+  Loader,
+  ModalAlert,
+  SPACING,
+  Texts,
+  TextV2,
+} from '../ui';
+import { stateTestId } from './RecoveryTestIds';
+
+export interface RecoveryFormLayoutProps {
+  readonly description: string;
+  readonly descriptionTestId: string;
+  readonly buttonText: string;
+  /** Ends in "_": the button's state is appended. */
+  readonly buttonTestId: string;
+  readonly canSubmit: boolean;
+  readonly onSubmit: () => void;
+  readonly isLoading: boolean;
+  readonly alert: AlertState;
+  readonly onAlertClose: () => void;
+  readonly modalButtonTestId?: string;
+  /** Extra room kept under the focused field, over the keyboard. */
+  readonly extraScrollHeight?: number;
+  readonly children: ReactNode;
+}
+
+/** The recovery screens' shape: a description, the fields, and one button at the foot. */
+export function RecoveryFormLayout(props: RecoveryFormLayoutProps) {
+  return (
+    <View style={styles.screen}>
+      {/* A tap outside a field closes the keyboard; taps on controls go through. */}
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        extraScrollHeight={props.extraScrollHeight}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+      >
+        <TextV2
+          fontType={FONTSV2.PARAGRAPH_ONE}
+          fontColor={COLORSV2.TEXT.SECONDARY}
+          textTestId={props.descriptionTestId}
+          style={styles.description}
+        >
+          {props.description}
+        </TextV2>
+        {props.children}
+      </KeyboardAwareScrollView>
+      <HorizontalDivider />
+      <View style={styles.footer}>
+        <Button
+          primary
+          fullWidth
+          text={props.buttonText}
+          disabled={!props.canSubmit}
+          editable={!props.canSubmit}
+          onPress={props.onSubmit}
+          buttonTestId={stateTestId(props.buttonTestId, props.canSubmit)}
+        />
+      </View>
+      <Loader loading={props.isLoading} />
+      <ModalAlert
+        isVisible={props.alert.isVisible}
+        errorTitle={props.alert.title}
+        errorBody={props.alert.body}
+        mainButtonText={Texts.ok}
+        mainButtonTestId={props.modalButtonTestId}
+        onMainButtonPress={props.onAlertClose}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { flexGrow: 1, padding: SPACING.PADDING.LG, gap: SPACING.MARGIN.SM },
+  description: { textAlign: 'center' },
+  footer: { padding: SPACING.PADDING.LG },
+});

@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { readAccountBalance } from '../core/AccountInfo';
+import { Analytics } from '../core/Analytics';
+import { APICommunication } from '../core/APICommunication';
+import type { CommunicationResult } from '../core/CommunicationResult';
+import { AddFundsConstants, Constants } from '../core/Constants';
+import { nrAddScreenNameAttribute } from '../core/CrashReporter';
+import { CommunicationStatus } from '../core/Enums';
+import { Session } from '../core/Session';
+import { useServiceCall } from '../core/useServiceCall';
+import { DISPLAY_BALANCE_STORAGE_KEY, Util } from '../core/Util';
+import { newUuid } from '../platform/uuid';
+import { Texts, useAlert } from '../ui';
+import type { PaymentAccountInfo } from './AccountRecords';
+import { ADD_FUNDS_CURRENCY, AddFundsRules, EMPTY_OTHER_AMOUNT } from './AddFundsRules';
+
+const SCREEN_NAME = 'Add Funds';
+const FIRST_CHIP_KEY = AddFundsConstants.POSSIBLE_AMOUNTS[0].key;
+
+async function loadPaymentAccountInfo(): Promise<CommunicationResult<PaymentAccountInfo>> {
+  const result = await new Promise<CommunicationResult>(
+    (resolve) => void APICommunication.getPaymentAccountInfo(resolve, Session.getCustomerId()),
+  );
+  return { ...result, data: AddFundsRules.readPaymentAccountInfo(result.data) };
+}
+
+function addFunds(amount: number, idempotencyKey: string): Promise<CommunicationResult> {
+  return new Promise(
+    (resolve) => void APICommunication.addFunds(amount, ADD_FUNDS_CURRENCY, resolve, idempotencyKey),
+  );
+}
+
+export interface AddFundsOutcome {
+  readonly onAdded: () => void;
+  readonly onPhoneVerificationRequired: (retry: () => void) => void;
+}
+
+/** The amount, its checks, the confirmation and the top-up itself. */
+export function useAddFunds(callback: (() => void) | undefined, outcome: AddFundsOutcome) {
+  const [selectedKey, setSelectedKey] = useState<number>(FIRST_CHIP_KEY);
+  const [otherText, setOtherText] = useState(EMPTY_OTHER_AMOUNT);
+  const [balance, setBalance] = useState(() => Session.getAccountBalance().amount_available ?? 0);
+  const [amountError, setAmountError] = useState('');
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const isConfirmed = useRef(false);
+  // One key per confirmed top-up: kept for a retry of the same amount after a network failure.
+  const pendingKey = useRef<{ readonly amount: number; readonly key: string } | undefined>(undefined);
+  const payment = useServiceCall(loadPaymentAccountInfo, { runOnMount: [] });
+  const topUp = useServiceCall(addFunds);
+  const isPurchasing = topUp.status === 'loading';
+  const { alert, showAlert, hideAlert } = useAlert();
+
+  useEffect(() => {
+    nrAddScreenNameAttribute(SCREEN_NAME);
+  }, []);
+
+  const amount = AddFundsRules.amountOf(selectedKey, otherText);
+  const amountLabel = AddFundsRules.amountLabel(amount);
+
+  function check(): boolean {
+    const found = AddFundsRules.validate(amount, Session.getAccountBalance());
+    setAmountError(found);
+    return found === '';
+  }
+
+  function selectChip(key: number) {
+    setAmountError('');
+    if (selectedKey === AddFundsConstants.OTHER_OPTION_KEY) setOtherText(EMPTY_OTHER_AMOUNT);
+    setSelectedKey(key);
+  }
+
+  function handleAddFundsPress() {
+    if (isPurchasing || !check()) return;
+    if (selectedKey === AddFundsConstants.OTHER_OPTION_KEY) {
+      const formatted = AddFundsRules.formatOnBlur(otherText);
+      setOtherText(formatted.text);
+      if (!formatted.isValid) return;
+    }
+    setIsSheetOpen(true);
+  }
+
+  function keyFor(submitted: number): string {
+    if (pendingKey.current?.amount !== submitted) pendingKey.current = { amount: submitted, key: newUuid() };
+    return pendingKey.current.key;
+  }
+
+  async function handleConfirmPurchase() {
+    if (!check()) return;
+    setIsSheetOpen(false);
+    const submitted = amount;
+    const result = await topUp.run(submitted, keyFor(submitted));
+    if (!result) return;
+    if (result.status !== CommunicationStatus.NetworkError) pendingKey.current = undefined;
+    handlePurchaseResponse(result, submitted);
+  }
+
+  function handlePurchaseResponse(result: CommunicationResult, submitted: number) {
+    const submittedLabel = AddFundsRules.amountLabel(submitted);
+    if (APICommunication.isSuccessful(result)) {
+      Analytics.trackAddFunds(submitted, true);
+      const newBalance = readAccountBalance(result.data);
+      Session.setAccountBalance(newBalance);
+      setBalance(newBalance.amount_available ?? balance);
+      setOtherText(EMPTY_OTHER_AMOUNT);
+      if (callback) callback();
+      else void Util.setAsyncStorageItem(DISPLAY_BALANCE_STORAGE_KEY, submittedLabel);
+      outcome.onAdded();
+      return;
+    }
+    // The service-call hook has signed the user out.
+    if (result.status === CommunicationStatus.SignedOut) return;
+    if (result.ErrorCode === Constants.PHONE_VERIFICATION_ERROR_CODE) {
+      outcome.onPhoneVerificationRequired(() => void handleConfirmPurchase());
+      return;
+    }
+    const error = result.ErrorDescription || Constants.ERROR;
+    Analytics.trackAddFunds(submitted, false, error);
+    showAlert(Texts.addfundErrorTitle, error);
+  }
+
+  return {
+    payment,
+    paymentMethod: AddFundsRules.paymentMethodText(payment.data),
+    balance,
+    selectedKey,
+    selectChip,
+    otherText,
+    setOtherText: (text: string) => setOtherText((held) => AddFundsRules.acceptedInput(held, text)),
+    focusOther: () => {
+      setAmountError('');
+      setOtherText((held) => AddFundsRules.formatOnFocus(held).text);
+    },
+    blurOther: () => setOtherText((held) => AddFundsRules.formatOnBlur(held).text),
+    amountLabel,
+    amountError,
+    isSheetOpen,
+    closeSheet: () => setIsSheetOpen(false),
+    confirm: () => {
+      isConfirmed.current = true;
+      setIsSheetOpen(false);
+    },
+    // The purchase starts only once the sheet has finished hiding.
+    handleSheetHidden: () => {
+      if (!isConfirmed.current) return;
+      isConfirmed.current = false;
+      void handleConfirmPurchase();
+    },
+    handleAddFundsPress,
+    isPurchasing,
+    isLoading: isPurchasing || payment.status === 'loading',
+    alert,
+    showAlert,
+    hideAlert,
+  };
+}
