@@ -27,6 +27,7 @@ import { Session } from '../core/Session';
 import { Util } from '../core/Util';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
 import { armFault, clearFaults } from '../testing/sandboxFaults';
+import { OVERLAY_FADE_MS, settleAnimations } from '../testing/fakeTimers';
 
 // The root is tested against stand-ins of its three stacks: each names itself and its routes, so the
 // tests see which stack the root chose without depending on the screens behind them.
@@ -373,6 +374,9 @@ describe('security questions not set', () => {
 });
 
 describe('failures', () => {
+  // The error modal and the loader fade on real time here.
+  afterEach(() => settleAnimations(OVERLAY_FADE_MS));
+
   test('a refused account request shows "An error occurred" over the signed-out stack until OK', async () => {
     // Every access token the sandbox issues is already expired, so the account call ends signed out.
     sandbox.state.settings.accessTokenLifetimeSeconds = 0;
@@ -524,6 +528,9 @@ describe('one user after another', () => {
 });
 
 describe('no live tokens behind the signed-out stack', () => {
+  // The error modal and the loader fade on real time here.
+  afterEach(() => settleAnimations(OVERLAY_FADE_MS));
+
   async function expectTokensGone(refreshToken: string) {
     await waitFor(() => expect(sandbox.state.isRefreshTokenLive(refreshToken)).toBe(false));
     expect(await secureStore.getSecureItem(AsyncStorageKeys.REFRESH_TOKEN)).toBeNull();
@@ -573,6 +580,9 @@ describe('no live tokens behind the signed-out stack', () => {
 });
 
 describe('the catalogue at a sign-in', () => {
+  // The error modal and the loader fade on real time here.
+  afterEach(() => settleAnimations(OVERLAY_FADE_MS));
+
   // What the sign-in screen does once the identity provider has answered.
   async function signInAsTheScreenDoes(username: string): Promise<Promise<CommunicationResult>> {
     let asked: Promise<CommunicationResult> | undefined;
