@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import accounts from '../sandbox/fixtures/accounts.json';
 import { AccountLockedTestIds, AccountLockedTexts } from '../src/account/AccountLockedTestIds';
 import { Texts } from '../src/core/Texts';
-import { KitTexts } from '../src/ui/kitTexts';
+import { KitTexts } from '../src/ui/kitTestIds';
 import { HeaderLeftTestIds, HeaderTexts } from '../src/ui/navigation/headerTestIds';
 import { openApp } from './app';
 import { expectNoAxeViolations } from './axe';

@@ -12,18 +12,11 @@ import { HorizontalDivider } from './HorizontalDivider';
 import { circle, createIcon, cutout, type IconComponent, roundedRect } from './icons/createIcon';
 import { SPACING } from './Spacing';
 import { TextV2 } from './TextV2';
+import { LoadingScreenErrorTestIds, LoadingScreenErrorTexts } from './kitTestIds';
+
+export { LoadingScreenErrorTestIds, LoadingScreenErrorTexts };
 
 const ICON_SIZE = 88;
-
-export const LoadingScreenErrorTexts = Object.freeze({
-  DEFAULT_TITLE: 'Error loading.\nPlease try again.',
-  DEFAULT_BUTTON: 'Retry',
-} as const);
-
-export const LoadingScreenErrorTestIds = Object.freeze({
-  ICON: 'ResultScreenIcon',
-  MESSAGE: 'ResultScreenMessage',
-} as const);
 
 export interface LoadingScreenErrorComponentProps {
   readonly status?: CommunicationStatus;
