@@ -16,19 +16,31 @@ export interface AxeException {
   readonly matches: (node: AxeNode) => boolean;
 }
 
-function contrastData(node: AxeNode): { contrastRatio?: number; fontSize?: string } {
-  return (node.any[0]?.data ?? {}) as { contrastRatio?: number; fontSize?: string };
+interface ContrastData {
+  readonly fontSize?: string;
+  readonly fgColor?: string;
 }
 
+function contrastData(node: AxeNode): ContrastData {
+  return (node.any[0]?.data ?? {}) as ContrastData;
+}
+
+// The navigation library's own tab colours: the active tint and the inactive grey.
+const PLACEHOLDER_TAB_COLOURS = ['#007aff', '#8e8e8f'];
+
 export const KnownAxeExceptions = Object.freeze({
-  // The stand-in tab bar's 10 px labels at 3.27:1 are the look its route table gives; they go when the
-  // signed-in home draws its own tab bar.
+  // The stand-in tab bar draws its 10 px labels in the library's colours (3.27:1 inactive, 4.01:1
+  // active), as its route table gives them; they go when the signed-in home draws its own tab bar.
   PLACEHOLDER_TAB_BAR_LABELS: {
     rule: 'color-contrast',
-    reason: 'placeholder tab bar labels, 10 px at 3.27:1, as the route table draws them',
+    reason: 'placeholder tab bar labels, 10 px in the navigation library colours',
     matches: (node: AxeNode) => {
-      const { contrastRatio, fontSize } = contrastData(node);
-      return fontSize === '7.5pt' && contrastRatio !== undefined && Math.abs(contrastRatio - 3.27) < 0.01;
+      const { fontSize, fgColor } = contrastData(node);
+      return (
+        fontSize?.startsWith('7.5pt') === true &&
+        fgColor !== undefined &&
+        PLACEHOLDER_TAB_COLOURS.includes(fgColor)
+      );
     },
   },
 } satisfies Record<string, AxeException>);

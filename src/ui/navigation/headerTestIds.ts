@@ -11,3 +11,8 @@ export const HeaderTexts = Object.freeze({
   SHARE: 'Share',
   EXTRA_SERVICES_HELP: 'About extra services',
 } as const);
+
+/** The stand-in screen of a route whose screen is not built yet. */
+export function routePlaceholderTestId(routeName: string): string {
+  return `routePlaceholder_${routeName}`;
+}
