@@ -597,16 +597,18 @@ describe('the catalogue at a sign-in', () => {
 
   test('is asked for once; the root takes the answer the sign-in screen asked for', async () => {
     await start(SIGNED_OUT_ROUTE);
-    await signInAsTheScreenDoes('demo.noaddresses');
+    // Awaiting the screen's request waits for the catalogue answer, while the root's load goes on.
+    await act(async () => {
+      await signInAsTheScreenDoes('demo.noaddresses');
+    });
     expect(await screen.findByTestId(SIGNED_IN_ROUTE, {}, { timeout: 5_000 })).toBeOnTheScreen();
     expect(requests().filter((request) => request === CATALOGUE)).toHaveLength(1);
   });
 
   test('a failure is left to the sign-in screen to show: the root shows no modal of its own', async () => {
     await start(SIGNED_OUT_ROUTE);
-    const answer = await signInAsTheScreenDoes('demo.nocatalogue');
     await act(async () => {
-      await answer;
+      await signInAsTheScreenDoes('demo.nocatalogue');
     });
     await waitFor(() => expect(screen.UNSAFE_getByType(Loader).props.loading).toBe(false));
     await settle();
