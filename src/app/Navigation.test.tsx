@@ -122,6 +122,8 @@ function password(username: string): string {
 async function start(route: string): Promise<ReturnType<typeof render>> {
   const view = render(<Navigation />);
   expect(await screen.findByTestId(route, {}, { timeout: 5_000 })).toBeOnTheScreen();
+  // The stack's opening transition ends inside act, not in the middle of a later step.
+  await settleAnimations();
   return view;
 }
 
@@ -384,6 +386,7 @@ describe('failures', () => {
       await storeSession('demo.shipper');
       render(<Navigation />);
       expect(await screen.findByTestId(NavigationTestIds.ERROR_TITLE)).toHaveTextContent('Error');
+      await settleAnimations(OVERLAY_FADE_MS);
     } finally {
       sandbox.state.settings.accessTokenLifetimeSeconds = 86_400;
     }
