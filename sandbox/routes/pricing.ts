@@ -18,6 +18,11 @@ const PRICES = ratesFixture.pricing as Readonly<Record<string, ServicePrice>>;
 const INTERNATIONAL: readonly string[] = ratesFixture.international_services;
 const CONFIRMATION_FEES: Readonly<Record<string, number>> = ratesFixture.delivery_confirmation_fees;
 const INSURANCE_PER_HUNDRED = ratesFixture.insurance_rate_per_hundred;
+const OPTION_FEES: Readonly<Record<string, number>> = ratesFixture.advanced_option_fees;
+const AMOUNT_OPTION_FEES: Readonly<Record<string, { base_amount: number; per_hundred: number }>> =
+  ratesFixture.amount_option_fees;
+const DROP_OFF_OPTION_KEY = ratesFixture.drop_off_option_key;
+const DROP_OFF_FEE_CODE = 'no_label_drop_off';
 const OUNCES_PER_POUND = 16;
 const DOMESTIC = 'US';
 const NO_CONFIRMATION = 'none';
@@ -79,6 +84,30 @@ function confirmationTypes(packaging: WireRecord): string[] {
   );
 }
 
+function offeredOptions(packaging: WireRecord): string[] {
+  return rulesOf(packaging).flatMap((rule) =>
+    list(rule.advanced_options).map((option) => (textOf(option, 'option') ?? '').toLowerCase()),
+  );
+}
+
+/** One fee per chosen extra service that the packaging offers, with the option's code as its fee code. */
+function optionFees(request: WireRecord, packaging: WireRecord): WireRecord[] {
+  const chosen = recordOf(request, 'advanced_options') ?? {};
+  const offered = offeredOptions(packaging);
+  return Object.entries(chosen).flatMap(([key, value]): WireRecord[] => {
+    const code = key === DROP_OFF_OPTION_KEY ? DROP_OFF_FEE_CODE : key.toLowerCase();
+    if (!offered.includes(code) || value === false || value === null) return [];
+    const byAmount = AMOUNT_OPTION_FEES[code];
+    if (byAmount !== undefined) {
+      const amount = numberOf(value, 'amount') ?? 0;
+      const fee = byAmount.base_amount + Math.ceil(amount / 100) * byAmount.per_hundred;
+      return [{ fee_type: 'OTHER', fee_code: code, amount: cents(fee) }];
+    }
+    const fee = OPTION_FEES[code];
+    return fee === undefined ? [] : [{ fee_type: 'OTHER', fee_code: code, amount: fee }];
+  });
+}
+
 function postage(price: ServicePrice, ounces: number): number {
   const units = price.unit === 'ounce' ? Math.ceil(ounces) : Math.ceil(ounces / OUNCES_PER_POUND);
   return cents(price.base_amount + Math.max(units - 1, 0) * price.unit_amount);
@@ -123,6 +152,7 @@ export function quoteRates(state: SandboxState, request: WireRecord, carriers?: 
         amount: cents(Math.ceil(insuredAmount / 100) * INSURANCE_PER_HUNDRED),
       });
     }
+    details.push(...optionFees(request, packaging));
     const total = cents(details.reduce((sum, detail) => sum + (detail.amount as number), 0));
     return [
       {
@@ -139,6 +169,29 @@ export function quoteRates(state: SandboxState, request: WireRecord, carriers?: 
       },
     ];
   });
+}
+
+/** The service's codes for a chosen service that cannot carry the shipment. */
+export const SERVICE_NOT_AVAILABLE_CODE = 5177601;
+export const PACKAGE_OVER_LIMIT_CODE = 4522242;
+
+export interface RateRefusal {
+  readonly code: number;
+  readonly message: string;
+}
+
+/**
+ * Why a request for one service gets no rate: the package is over the limit of the service's packaging,
+ * or the service does not carry this shipment at all. None when the request names no service.
+ */
+export function rateRefusal(state: SandboxState, request: WireRecord): RateRefusal | undefined {
+  const wantedService = textOf(request, 'service_type')?.toLowerCase() ?? '';
+  if (wantedService === '' || quoteRates(state, request).length > 0) return undefined;
+  const pack = recordOf(request, 'package') ?? {};
+  const withoutWeight = { ...request, package: { ...pack, weight: 0 } };
+  return quoteRates(state, withoutWeight).length > 0
+    ? { code: PACKAGE_OVER_LIMIT_CODE, message: 'The package exceeds the weight limit of the service.' }
+    : { code: SERVICE_NOT_AVAILABLE_CODE, message: 'The service is not available for this shipment.' };
 }
 
 /** A `ShippingRate` as the rates call answers it: codes and prices, without the catalogue's names. */

@@ -1,0 +1,13 @@
+import Toast from 'react-native-toast-message';
+
+// Short toast messages. A host draws them; a modal that shows toasts carries its own host, since a host
+// under the modal would be hidden by it.
+export const SHORT_TOAST_MS = 2000;
+
+export function ToastHost() {
+  return <Toast />;
+}
+
+export function showShortToast(text: string): void {
+  Toast.show({ type: 'info', text1: text, visibilityTime: SHORT_TOAST_MS });
+}
