@@ -27,6 +27,8 @@ jest.mock('./src/platform/runtimeConfiguration');
 // navigation state is persisted, so their warning is turned off for exactly these parameters.
 const CALLBACK_ROUTE_PARAMS = [
   'GenericPickerScreen > params.onItemSelected',
+  'CountryPickerScreen > params.onCountrySelect',
+  'StatePickerScreen > params.onStateSelect',
   'MockScreen2 > params.onRefundSucess',
 ];
 // react-native-modal, not our code, still asks for InteractionManager.
