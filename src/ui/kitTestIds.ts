@@ -46,4 +46,6 @@ export const LoadingScreenErrorTestIds = Object.freeze({
 export const KitTexts = Object.freeze({
   SHOW_PASSWORD: 'Show password',
   HIDE_PASSWORD: 'Hide password',
+  /** The spinner of the blocking loader. */
+  LOADING: 'Loading',
 } as const);
