@@ -72,9 +72,9 @@ const ROUTE_TABLE: readonly Row[] = [
 
   { navigator: 'main', name: 'DrawerNavigation', title: null, isBuilt: true },
   main('AddFunds', 'Add Funds', { isBuilt: true, params: { message: '' } }),
-  main('Store', 'Store'),
-  main('TermsAndConditions', 'Terms and Conditions'),
-  main('PrivacyPolicy', 'Privacy Policy'),
+  main('Store', 'Store', { isBuilt: true }),
+  main('TermsAndConditions', 'Terms and Conditions', { isBuilt: true }),
+  main('PrivacyPolicy', 'Privacy Policy', { isBuilt: true }),
   main('PhoneVerification', 'Phone Verification', { isBuilt: true, params: { newNumber: '' } }),
   main('EnterCode', 'Enter Code', { isBuilt: true, params: ENTER_CODE_PARAMS }),
   main('EditAddress', 'Edit Address'),
@@ -86,7 +86,7 @@ const ROUTE_TABLE: readonly Row[] = [
   main('StatePickerScreen', 'Select State', { isBuilt: true, params: { onStateSelect: () => undefined } }),
   main('CarriersAndServices', 'Carrier / Service'),
   main('CarriersAndServicesFilters', 'Filters'),
-  main('UserInfo', 'UserInfo', { left: 'library' }),
+  main('UserInfo', 'UserInfo', { left: 'library', isBuilt: true }),
   main('CreateShippingLabelScreen', 'Create Shipping Label'),
   main('PrintShippingLabelScreen', 'Create Shipping Label'),
   main('RePrintShippingLabelScreen', 'Reprint Shipping Label'),
@@ -106,7 +106,10 @@ const ROUTE_TABLE: readonly Row[] = [
   main('EditCustomsItem', 'Edit Item', { params: { customsItem: { description: 'Mug' } } }),
   main('EditCustomsItem', 'Add Item'),
   main('RequestRefund', 'Request Refund'),
-  main('CarrierPackage', 'CarrierPackage'),
+  main('CarrierPackage', 'Carrier Package', {
+    isBuilt: true,
+    params: { shippingOptions: [], handleCarrierPackageSelection: () => undefined },
+  }),
   main('MockScreen', 'Mock', { isBuilt: true }),
   main('MockScreen2', 'Mock 2', { isBuilt: true }),
   main('CreateEnvelopeScreen', 'Create Envelope'),
@@ -134,9 +137,9 @@ const ROUTE_TABLE: readonly Row[] = [
   main('ExtraServices', 'Extra Services'),
 
   { navigator: 'drawer', name: 'Home', title: null, isBuilt: true },
-  { navigator: 'drawer', name: 'Messages', title: null },
+  { navigator: 'drawer', name: 'Messages', title: null, isBuilt: true },
   { navigator: 'tabs', name: 'MyPrints', title: null },
-  { navigator: 'tabs', name: 'ContactsTab', title: null },
+  { navigator: 'tabs', name: 'ContactsTab', title: null, isBuilt: true },
 
   { navigator: 'locked', name: 'AccountLockedScreen', title: 'Account Locked', left: 'none', isBuilt: true },
 ];

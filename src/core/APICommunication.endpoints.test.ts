@@ -728,7 +728,7 @@ const ENDPOINTS: readonly EndpointRow[] = [
     auth: true,
     key: false,
     reported: '/webapps/misc/terms/{termType}',
-    answer: { Content: expect.stringContaining('<h1>Privacy Policy</h1>') },
+    answer: { Content: expect.stringContaining('<h1>Molvane Privacy Policy</h1>') },
   },
   {
     name: 'acceptTerms',
