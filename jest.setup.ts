@@ -29,6 +29,7 @@ const CALLBACK_ROUTE_PARAMS = [
   'GenericPickerScreen > params.onItemSelected',
   'CountryPickerScreen > params.onCountrySelect',
   'StatePickerScreen > params.onStateSelect',
+  'CarrierPackage > params.handleCarrierPackageSelection',
   'MockScreen2 > params.onRefundSucess',
 ];
 // react-native-modal, not our code, still asks for InteractionManager.

@@ -13,7 +13,8 @@ import { StackNavigator } from './StackNavigator';
 import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
 
 // Stack transitions run on fake time and settle inside act, after each test.
-runOnFakeAnimationTimers();
+// The HTML renderer times its own updates: the real clock keeps it from calling each one too quick.
+runOnFakeAnimationTimers({ doNotFake: ['performance'] });
 
 type NavigatorName = 'signed-out' | 'main' | 'drawer' | 'tabs' | 'locked';
 // back: the shared back button; none: no left button; library: the navigation library's own button.
