@@ -11,7 +11,7 @@ import { RouteNames } from '../src/core/RouteNames';
 import { HeaderLeftTestIds, routePlaceholderTestId } from '../src/ui/navigation/headerTestIds';
 import { Texts } from '../src/ui/Texts';
 import { appUrl, openApp } from './app';
-import { expectNoAxeViolations, KnownAxeExceptions } from './axe';
+import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 
 const DEMO = account('demo.shipper');
@@ -89,7 +89,7 @@ test('the demo account signs in and reaches the signed-in stack', async ({ page 
   await signIn(page, DEMO.username, DEMO_PASSWORD);
   await expect(signedInStack(page)).toBeVisible();
   await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveCount(0);
-  await expectNoAxeViolations(page, { exceptions: [KnownAxeExceptions.PLACEHOLDER_TAB_BAR_LABELS] });
+  await expectNoAxeViolations(page);
 });
 
 test('a wrong password shows why, and OK leaves the typed texts for another try', async ({ page }) => {

@@ -11,6 +11,7 @@ import {
 import { DrawerTexts, LegalPageTexts } from '../src/account/HomeTexts';
 import { contactRowTestId, ContactsTestIds, ContactsTexts } from '../src/addresses/ContactsTexts';
 import { openApp, signIn } from './app';
+import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 
 const SEARCH_PATH = '/webapps/contacts/search';
@@ -57,6 +58,7 @@ test('the tabs switch between the history and contacts tabs', async ({ page }) =
   await expect(page.getByTestId(contactRowTestId(0, 'name'))).toBeVisible();
   await expect(page.getByLabel(TabBarTestIds.CONTACTS_LABEL)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByLabel(TabBarTestIds.HISTORY_LABEL)).toHaveAttribute('aria-selected', 'false');
+  await expectNoAxeViolations(page);
 
   await page.getByTestId(TabBarTestIds.HISTORY).click();
   await expect(historyTab(page)).toBeVisible();
@@ -73,6 +75,7 @@ test('the Create menu opens each of the three order routes', async ({ page }) =>
   ] as const) {
     await page.getByTestId(TabBarTestIds.CREATE).click();
     await expect(page.getByTestId(CreateMenuTestIds.HEADER)).toBeVisible();
+    if (row === CreateMenuTestIds.KAVREL) await expectNoAxeViolations(page);
     await page.getByTestId(row).click();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
     await expect(page.getByTestId(`routePlaceholder_${route}`)).toBeVisible();
@@ -121,11 +124,13 @@ test('the drawer shows the name and balance, opens the legal pages and signs out
   await page.getByTestId(DrawerTestIds.MENU).click();
   await expect(page.getByTestId(DrawerTestIds.USER_FULL_NAME)).toHaveText('Dana Shipper');
   await expect(page.getByTestId(DrawerTestIds.BALANCE)).toHaveText('$250.00');
+  await expectNoAxeViolations(page);
 
   await page.getByTestId(DrawerTestIds.LEGAL).click();
   await page.getByTestId(DrawerTestIds.TERMS).click();
   await expect(page.getByTestId(LegalPageTestIds.TERMS_HEADER)).toHaveText(LegalPageTexts.TERMS_HEADING);
   await expect(page.getByText('These sandbox terms stand in for the services terms of use')).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByTestId('backBtn').click();
 
   // Leaving a legal page brings the popup back.
@@ -138,6 +143,7 @@ test('the drawer shows the name and balance, opens the legal pages and signs out
 
   await page.getByTestId(DrawerTestIds.SIGN_OUT).click();
   await expect(page.getByTestId('ModalHeader')).toHaveText(DrawerTexts.SIGN_OUT_QUESTION);
+  await expectNoAxeViolations(page);
   await page.getByTestId(DrawerTestIds.CONFIRM_CANCEL).click();
   await expect(page.getByTestId('ModalHeader')).toHaveCount(0);
   await expect(page.getByTestId(DrawerTestIds.USER_FULL_NAME)).toBeVisible();
