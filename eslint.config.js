@@ -77,7 +77,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': 'error' },
+    // A lazy import loads on first use, after every module has loaded, so it cannot tangle the load order.
+    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
   },
   // Layers: platform <- core <- ui <- features <- app shell. A layer imports only from those before it.
   layer(['src/platform/**'], [...upFrom('core'), ...upFrom('ui'), ...featureImports(), ...appShellImports()]),

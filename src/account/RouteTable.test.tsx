@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountLockedStackNavigator } from './AccountLockedStackNavigator';
 import { AuthStackNavigator } from './AuthStackNavigator';
+import { labelOrder } from '../testing/labelOrders';
 import { StackNavigator } from './StackNavigator';
 import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
 
@@ -42,6 +43,12 @@ const VERIFICATION_PARAMS = {
   questions: { Codeword1Question: 'Pet?', Codeword2Question: 'City?' },
   username: 'dana',
 };
+const EDIT_ADDRESS_PARAMS = {
+  address: { Type: 'Ship To' },
+  isDomestic: true,
+  onManualEditAddress: () => undefined,
+};
+const SHIP_TO_PARAMS = { shippingLabelType: 'RETURN_TO', title: 'Ship To Address' };
 const ENTER_CODE_PARAMS = { newNumber: '', existingphoneNumber: '(512) 555-0134' };
 
 const auth = (name: string, title: string | null, extra: Partial<Row> = {}): Row => ({
@@ -78,10 +85,11 @@ const ROUTE_TABLE: readonly Row[] = [
   main('PrivacyPolicy', 'Privacy Policy', { isBuilt: true }),
   main('PhoneVerification', 'Phone Verification', { isBuilt: true, params: { newNumber: '' } }),
   main('EnterCode', 'Enter Code', { isBuilt: true, params: ENTER_CODE_PARAMS }),
-  main('EditAddress', 'Edit Address'),
+  main('EditAddress', 'Edit Address', { isBuilt: true, params: EDIT_ADDRESS_PARAMS }),
   main('ShippingFromAddresses', 'Select Ship From'),
   // No title of its own in the table: the library shows the route name until the screen sets one.
-  main('ShipToAddress', 'ShipToAddress'),
+  // The screen takes its title from its params.
+  main('ShipToAddress', 'Ship To Address', { isBuilt: true, params: SHIP_TO_PARAMS }),
   main('CountryPickerScreen', 'Select Country', { isBuilt: true }),
   main('GenericPickerScreen', 'Select Item', { isBuilt: true, params: PICKER_PARAMS }),
   main('StatePickerScreen', 'Select State', { isBuilt: true, params: { onStateSelect: () => undefined } }),
@@ -89,7 +97,7 @@ const ROUTE_TABLE: readonly Row[] = [
   main('CarriersAndServicesFilters', 'Filters'),
   main('UserInfo', 'UserInfo', { left: 'library', isBuilt: true }),
   main('CreateShippingLabelScreen', 'Create Shipping Label'),
-  main('PrintShippingLabelScreen', 'Create Shipping Label'),
+  main('PrintShippingLabelScreen', 'Create Shipping Label', { isBuilt: true, params: labelOrder() }),
   main('RePrintShippingLabelScreen', 'Reprint Shipping Label'),
   main('RePrintShippingLabelSuccessScreen', 'Reprint Shipping Label'),
   main('UPSTermsComponent', 'UPS Terms'),

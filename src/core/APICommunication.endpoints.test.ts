@@ -335,7 +335,7 @@ const ENDPOINTS: readonly EndpointRow[] = [
     key: true,
     answer: expect.objectContaining({
       label_id: expect.any(Number),
-      labels: [],
+      labels: [{ href: expect.stringMatching(/\/orvel\/label-images\/\d+-1-h0-v0-d0\.png$/) }],
       carrier: 'usps',
       tracking_number: expect.stringMatching(/^9400/),
       shipment_cost: expect.objectContaining({ total_amount: expect.any(Number) }),
