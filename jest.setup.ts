@@ -30,6 +30,7 @@ const CALLBACK_ROUTE_PARAMS = [
   'CountryPickerScreen > params.onCountrySelect',
   'StatePickerScreen > params.onStateSelect',
   'CarrierPackage > params.handleCarrierPackageSelection',
+  'EditAddress > params.onManualEditAddress',
   'MockScreen2 > params.onRefundSucess',
 ];
 // react-native-modal, not our code, still asks for InteractionManager.
