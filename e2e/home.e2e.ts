@@ -10,6 +10,7 @@ import {
 } from '../src/account/HomeTestIds';
 import { DrawerTexts, LegalPageTexts } from '../src/account/HomeTexts';
 import { contactRowTestId, ContactsTestIds, ContactsTexts } from '../src/addresses/ContactsTexts';
+import { CreateShippingLabelTestIds } from '../src/labels/CreateShippingLabelTestIds';
 import { openApp, signIn } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
@@ -68,17 +69,17 @@ test('the tabs switch between the history and contacts tabs', async ({ page }) =
 test('the Create menu opens each of the three order routes', async ({ page }) => {
   await signIn(page, DEMO.username, DEMO.password);
   await expect(historyTab(page)).toBeVisible();
-  for (const [row, route, title] of [
-    [CreateMenuTestIds.KAVREL, 'CreateKavrelScreen', 'Create Kavrel'],
-    [CreateMenuTestIds.SHIPPING_LABEL, 'CreateShippingLabelScreen', 'Create Shipping Label'],
-    [CreateMenuTestIds.ENVELOPE, 'CreateEnvelopeScreen', 'Create Envelope'],
+  for (const [row, shownId, title] of [
+    [CreateMenuTestIds.KAVREL, 'routePlaceholder_CreateKavrelScreen', 'Create Kavrel'],
+    [CreateMenuTestIds.SHIPPING_LABEL, CreateShippingLabelTestIds.SCREEN, 'Create Shipping Label'],
+    [CreateMenuTestIds.ENVELOPE, 'routePlaceholder_CreateEnvelopeScreen', 'Create Envelope'],
   ] as const) {
     await page.getByTestId(TabBarTestIds.CREATE).click();
     await expect(page.getByTestId(CreateMenuTestIds.HEADER)).toBeVisible();
     if (row === CreateMenuTestIds.KAVREL) await expectNoAxeViolations(page);
     await page.getByTestId(row).click();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
-    await expect(page.getByTestId(`routePlaceholder_${route}`)).toBeVisible();
+    await expect(page.getByTestId(shownId)).toBeVisible();
     await page.getByTestId('backBtn').click();
     await expect(historyTab(page)).toBeVisible();
   }
