@@ -5,10 +5,10 @@ import securityQuestions from '../sandbox/fixtures/security-questions.json';
 import { SECURITY_QUESTIONS_RESET_PATH } from '../sandbox/routes/orvel';
 import { AccountLockedTestIds } from '../src/account/AccountLockedTestIds';
 import { SecurityQuestionsTestIds } from '../src/account/SecurityQuestionsTestIds';
+import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { SignInTestIds } from '../src/account/SignInTestIds';
 import { NavigationTestIds } from '../src/app/NavigationTestIds';
-import { RouteNames } from '../src/core/RouteNames';
-import { HeaderLeftTestIds, routePlaceholderTestId } from '../src/ui/navigation/headerTestIds';
+import { HeaderLeftTestIds } from '../src/ui/navigation/headerTestIds';
 import { Texts } from '../src/ui/Texts';
 import { appUrl, openApp } from './app';
 import { expectNoAxeViolations } from './axe';
@@ -48,7 +48,7 @@ function storedValue(page: Page, key: string): Promise<string | null> {
 
 /** The signed-in stack: the drawer's tabs, opened on the history tab. */
 function signedInStack(page: Page) {
-  return page.getByTestId(routePlaceholderTestId(RouteNames.MY_PRINTS));
+  return page.getByTestId(PrintHistoryTestIds.SCREEN);
 }
 
 function revokeRequest(page: Page) {
