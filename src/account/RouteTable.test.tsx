@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccountLockedStackNavigator } from './AccountLockedStackNavigator';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { labelOrder } from '../testing/labelOrders';
+import { printResultParams } from '../testing/labelResults';
 import { StackNavigator } from './StackNavigator';
 
 type NavigatorName = 'signed-out' | 'main' | 'drawer' | 'tabs' | 'locked';
@@ -91,7 +92,7 @@ const ROUTE_TABLE: readonly Row[] = [
   main('UPSTermsComponent', 'UPS Terms'),
   main('RequiredForms', 'Print Required Forms'),
   main('RequiredFormsForReprintScreen', 'Reprint Required Forms'),
-  main('PrintShippingLabelSuccessScreen', 'Shipping Label'),
+  main('PrintShippingLabelSuccessScreen', 'Shipping Label', { isBuilt: true, params: printResultParams() }),
   main('Insurance', 'Insurance'),
   main('InsuranceTermsAndConditions', 'Cordane Terms', { params: { insuranceProviderName: 'Cordane' } }),
   main('InsuranceTermsAndConditions', ' Terms'),

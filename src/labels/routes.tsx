@@ -31,10 +31,13 @@ export const labelsRoutes: readonly Route[] = [
   titledPlaceholder(RouteNames.REPRINT_SHIPPING_LABEL_SUCCESS_SCREEN, 'Reprint Shipping Label'),
   titledPlaceholder(RouteNames.REQUIRED_FORMS, 'Print Required Forms'),
   titledPlaceholder(RouteNames.REQUIRED_FORMS_FOR_REPRINT_SCREEN, 'Reprint Required Forms'),
-  placeholderRoute(
-    RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN,
-    returnToHistoryOptions('Shipping Label', labelResponseId),
-  ),
+  {
+    name: RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN,
+    component: lazyScreen(() =>
+      import('./PrintShippingLabelSuccessScreen').then((m) => m.PrintShippingLabelSuccessScreen),
+    ),
+    options: returnToHistoryOptions('Shipping Label', labelResponseId),
+  },
   titledPlaceholder(RouteNames.CUSTOMS_FORM, 'Customs Form'),
   placeholderRoute(RouteNames.EDIT_CUSTOMS_ITEM, editCustomsItemOptions),
 ];
