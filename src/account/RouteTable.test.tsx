@@ -89,7 +89,10 @@ const ROUTE_TABLE: readonly Row[] = [
   main('PrintShippingLabelScreen', 'Create Shipping Label', { isBuilt: true, params: labelOrder() }),
   main('RePrintShippingLabelScreen', 'Reprint Shipping Label'),
   main('RePrintShippingLabelSuccessScreen', 'Reprint Shipping Label'),
-  main('UPSTermsComponent', 'UPS Terms'),
+  main('UPSTermsComponent', 'UPS Terms', {
+    isBuilt: true,
+    params: { service_type: 'ups_ground', triggerCreateLabel: () => undefined },
+  }),
   main('RequiredForms', 'Print Required Forms'),
   main('RequiredFormsForReprintScreen', 'Reprint Required Forms'),
   main('PrintShippingLabelSuccessScreen', 'Shipping Label', { isBuilt: true, params: printResultParams() }),
