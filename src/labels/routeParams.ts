@@ -1,15 +1,20 @@
 import type { RouteNames } from '../core/RouteNames';
 import type { PendingRouteParams } from '../ui/navigation';
-import type { PrintLabelRouteParams, PrintResultRouteParams } from './LabelRecords';
+import type {
+  PrintLabelRouteParams,
+  PrintResultRouteParams,
+  ReprintResultRouteParams,
+  ReprintRouteParams,
+} from './LabelRecords';
 
 // The routes of this feature and what each is opened with.
 export type LabelsParamList = {
   [RouteNames.CREATE_SHIPPING_LABEL_SCREEN]: PendingRouteParams;
   [RouteNames.PRINT_SHIPPING_LABEL_SCREEN]: PrintLabelRouteParams;
-  [RouteNames.REPRINT_SHIPPING_LABEL_SCREEN]: PendingRouteParams;
-  [RouteNames.REPRINT_SHIPPING_LABEL_SUCCESS_SCREEN]: PendingRouteParams;
+  [RouteNames.REPRINT_SHIPPING_LABEL_SCREEN]: ReprintRouteParams;
+  [RouteNames.REPRINT_SHIPPING_LABEL_SUCCESS_SCREEN]: ReprintResultRouteParams;
   [RouteNames.REQUIRED_FORMS]: PrintResultRouteParams;
-  [RouteNames.REQUIRED_FORMS_FOR_REPRINT_SCREEN]: PendingRouteParams;
+  [RouteNames.REQUIRED_FORMS_FOR_REPRINT_SCREEN]: ReprintResultRouteParams;
   [RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN]: PrintResultRouteParams;
   [RouteNames.CUSTOMS_FORM]: PendingRouteParams;
   [RouteNames.EDIT_CUSTOMS_ITEM]: PendingRouteParams;

@@ -29,8 +29,16 @@ export const labelsRoutes: readonly Route[] = [
   },
   titledPlaceholder(RouteNames.REPRINT_SHIPPING_LABEL_SCREEN, 'Reprint Shipping Label'),
   titledPlaceholder(RouteNames.REPRINT_SHIPPING_LABEL_SUCCESS_SCREEN, 'Reprint Shipping Label'),
-  titledPlaceholder(RouteNames.REQUIRED_FORMS, 'Print Required Forms'),
-  titledPlaceholder(RouteNames.REQUIRED_FORMS_FOR_REPRINT_SCREEN, 'Reprint Required Forms'),
+  {
+    name: RouteNames.REQUIRED_FORMS,
+    component: lazyScreen(() => import('./RequiredFormsScreen').then((m) => m.RequiredFormsScreen)),
+    options: { title: 'Print Required Forms' },
+  },
+  {
+    name: RouteNames.REQUIRED_FORMS_FOR_REPRINT_SCREEN,
+    component: lazyScreen(() => import('./RequiredFormsScreen').then((m) => m.RequiredFormsForReprintScreen)),
+    options: { title: 'Reprint Required Forms' },
+  },
   {
     name: RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN,
     component: lazyScreen(() =>
