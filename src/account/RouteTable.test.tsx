@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccountLockedStackNavigator } from './AccountLockedStackNavigator';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { labelOrder } from '../testing/labelOrders';
-import { printResultParams } from '../testing/labelResults';
+import { printResultParams, reprintResultParams } from '../testing/labelResults';
 import { StackNavigator } from './StackNavigator';
 
 type NavigatorName = 'signed-out' | 'main' | 'drawer' | 'tabs' | 'locked';
@@ -87,14 +87,23 @@ const ROUTE_TABLE: readonly Row[] = [
   main('UserInfo', 'UserInfo', { left: 'library', isBuilt: true }),
   main('CreateShippingLabelScreen', 'Create Shipping Label'),
   main('PrintShippingLabelScreen', 'Create Shipping Label', { isBuilt: true, params: labelOrder() }),
-  main('RePrintShippingLabelScreen', 'Reprint Shipping Label'),
-  main('RePrintShippingLabelSuccessScreen', 'Reprint Shipping Label'),
+  main('RePrintShippingLabelScreen', 'Reprint Shipping Label', {
+    isBuilt: true,
+    params: reprintResultParams(),
+  }),
+  main('RePrintShippingLabelSuccessScreen', 'Reprint Shipping Label', {
+    isBuilt: true,
+    params: reprintResultParams(),
+  }),
   main('UPSTermsComponent', 'UPS Terms', {
     isBuilt: true,
     params: { service_type: 'ups_ground', triggerCreateLabel: () => undefined },
   }),
-  main('RequiredForms', 'Print Required Forms'),
-  main('RequiredFormsForReprintScreen', 'Reprint Required Forms'),
+  main('RequiredForms', 'Print Required Forms', { isBuilt: true, params: printResultParams() }),
+  main('RequiredFormsForReprintScreen', 'Reprint Required Forms', {
+    isBuilt: true,
+    params: reprintResultParams(),
+  }),
   main('PrintShippingLabelSuccessScreen', 'Shipping Label', { isBuilt: true, params: printResultParams() }),
   main('Insurance', 'Insurance'),
   main('InsuranceTermsAndConditions', 'Cordane Terms', { params: { insuranceProviderName: 'Cordane' } }),

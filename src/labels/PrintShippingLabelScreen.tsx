@@ -254,7 +254,8 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
   );
 }
 
-function PreviewCard({
+/** The label preview on its paper; shared with the reprint. */
+export function PreviewCard({
   paper,
   pageSide,
   previews,

@@ -3,7 +3,10 @@ import type { CommunicationResult } from '../core/CommunicationResult';
 import { CommunicationStatus } from '../core/Enums';
 import type { NumericId } from '../core/endpoints/EndpointCall';
 import { withoutSignOut } from '../core/withoutSignOut';
-import type { LabelResponse } from './LabelRecords';
+import type { ShipAddress } from '../core/ShipAddress';
+import { Util } from '../core/Util';
+import type { PrintDetails } from '../history/PrintRecord';
+import type { LabelPageSide, LabelResponse } from './LabelRecords';
 
 function isResult(value: unknown): value is CommunicationResult<LabelResponse> {
   return typeof value === 'object' && value !== null && 'status' in value;
@@ -19,3 +22,24 @@ export const reprintLabelResult = withoutSignOut(
       isResult(failure) ? failure : { status: CommunicationStatus.Failure },
     ),
 );
+
+/** Outputs a history label again from the image address its reprint answer gave. */
+export function outputHistoryLabel(
+  details: PrintDetails,
+  choice: { readonly output: number; readonly paper: string; readonly pageSide: LabelPageSide },
+  href: string,
+  callback: () => void,
+): void {
+  Util.reprintLabel(
+    (details.from_address ?? {}) as ShipAddress,
+    (details.to_address ?? {}) as ShipAddress,
+    choice.output,
+    choice.paper,
+    choice.pageSide,
+    details.carrier ?? '',
+    details.service_type ?? '',
+    details.packaging_type ?? '',
+    href,
+    callback,
+  );
+}

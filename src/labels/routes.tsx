@@ -27,8 +27,20 @@ export const labelsRoutes: readonly Route[] = [
     component: lazyScreen(() => import('./PrintShippingLabelScreen').then((m) => m.PrintShippingLabelScreen)),
     options: { title: 'Create Shipping Label' },
   },
-  titledPlaceholder(RouteNames.REPRINT_SHIPPING_LABEL_SCREEN, 'Reprint Shipping Label'),
-  titledPlaceholder(RouteNames.REPRINT_SHIPPING_LABEL_SUCCESS_SCREEN, 'Reprint Shipping Label'),
+  {
+    name: RouteNames.REPRINT_SHIPPING_LABEL_SCREEN,
+    component: lazyScreen(() =>
+      import('./RePrintShippingLabelScreen').then((m) => m.RePrintShippingLabelScreen),
+    ),
+    options: { title: 'Reprint Shipping Label' },
+  },
+  {
+    name: RouteNames.REPRINT_SHIPPING_LABEL_SUCCESS_SCREEN,
+    component: lazyScreen(() =>
+      import('./RePrintShippingLabelSuccessScreen').then((m) => m.RePrintShippingLabelSuccessScreen),
+    ),
+    options: { title: 'Reprint Shipping Label' },
+  },
   {
     name: RouteNames.REQUIRED_FORMS,
     component: lazyScreen(() => import('./RequiredFormsScreen').then((m) => m.RequiredFormsScreen)),
