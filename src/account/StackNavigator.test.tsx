@@ -19,6 +19,7 @@ import { headerLeft } from '../ui/navigation/headerLeft';
 import { MainStackHeaderTestIds } from '../ui/navigation/mainStackHeaders';
 import { StackNavigator } from './StackNavigator';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
+import { printResultParams } from '../testing/labelResults';
 
 const WINDOW = {
   frame: { x: 0, y: 0, width: 414, height: 896 },
@@ -82,7 +83,11 @@ function termsFetches(): number {
 }
 
 test.each([
-  ['PrintShippingLabelSuccessScreen', { labelResponse: { label_id: 1042 } }, { newLabelId: 1042 }],
+  [
+    'PrintShippingLabelSuccessScreen',
+    printResultParams({ labelResponse: { ...printResultParams().labelResponse, label_id: 1042 } }),
+    { newLabelId: 1042 },
+  ],
   ['PrintEnvelopeSuccessScreen', { labelId: 2051 }, { newLabelId: 2051 }],
   ['PrintKavrelSuccessScreen', { labelId: 3077 }, { newLabelId: 3077 }],
   ['PrintKavrelSuccessScreen', undefined, {}],
