@@ -10,6 +10,8 @@ import {
 } from '../src/account/HomeTestIds';
 import { DrawerTexts, LegalPageTexts } from '../src/account/HomeTexts';
 import { contactRowTestId, ContactsTestIds, ContactsTexts } from '../src/addresses/ContactsTexts';
+import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
+import { CreateShippingLabelTestIds } from '../src/labels/CreateShippingLabelTestIds';
 import { openApp, signIn } from './app';
 import { armFault, clearFaults } from './faults';
 
@@ -25,7 +27,7 @@ const DEMO = account('demo.shipper');
 const BIG_BOOK = account(LARGE_ADDRESS_BOOK_USER);
 
 function historyTab(page: Page) {
-  return page.getByTestId('routePlaceholder_MyPrints');
+  return page.getByTestId(PrintHistoryTestIds.SCREEN);
 }
 
 function contactsSearches(page: Page, settled: (body: unknown) => boolean = () => true) {
@@ -66,16 +68,16 @@ test('the tabs switch between the history and contacts tabs', async ({ page }) =
 test('the Create menu opens each of the three order routes', async ({ page }) => {
   await signIn(page, DEMO.username, DEMO.password);
   await expect(historyTab(page)).toBeVisible();
-  for (const [row, route, title] of [
-    [CreateMenuTestIds.KAVREL, 'CreateKavrelScreen', 'Create Kavrel'],
-    [CreateMenuTestIds.SHIPPING_LABEL, 'CreateShippingLabelScreen', 'Create Shipping Label'],
-    [CreateMenuTestIds.ENVELOPE, 'CreateEnvelopeScreen', 'Create Envelope'],
+  for (const [row, shownId, title] of [
+    [CreateMenuTestIds.KAVREL, 'routePlaceholder_CreateKavrelScreen', 'Create Kavrel'],
+    [CreateMenuTestIds.SHIPPING_LABEL, CreateShippingLabelTestIds.SCREEN, 'Create Shipping Label'],
+    [CreateMenuTestIds.ENVELOPE, 'routePlaceholder_CreateEnvelopeScreen', 'Create Envelope'],
   ] as const) {
     await page.getByTestId(TabBarTestIds.CREATE).click();
     await expect(page.getByTestId(CreateMenuTestIds.HEADER)).toBeVisible();
     await page.getByTestId(row).click();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
-    await expect(page.getByTestId(`routePlaceholder_${route}`)).toBeVisible();
+    await expect(page.getByTestId(shownId)).toBeVisible();
     await page.getByTestId('backBtn').click();
     await expect(historyTab(page)).toBeVisible();
   }

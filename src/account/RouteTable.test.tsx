@@ -39,6 +39,12 @@ const VERIFICATION_PARAMS = {
   questions: { Codeword1Question: 'Pet?', Codeword2Question: 'City?' },
   username: 'dana',
 };
+const EDIT_ADDRESS_PARAMS = {
+  address: { Type: 'Ship To' },
+  isDomestic: true,
+  onManualEditAddress: () => undefined,
+};
+const SHIP_TO_PARAMS = { shippingLabelType: 'RETURN_TO', title: 'Ship To Address' };
 const ENTER_CODE_PARAMS = { newNumber: '', existingphoneNumber: '(512) 555-0134' };
 
 const auth = (name: string, title: string | null, extra: Partial<Row> = {}): Row => ({
@@ -75,17 +81,18 @@ const ROUTE_TABLE: readonly Row[] = [
   main('PrivacyPolicy', 'Privacy Policy', { isBuilt: true }),
   main('PhoneVerification', 'Phone Verification', { isBuilt: true, params: { newNumber: '' } }),
   main('EnterCode', 'Enter Code', { isBuilt: true, params: ENTER_CODE_PARAMS }),
-  main('EditAddress', 'Edit Address'),
+  main('EditAddress', 'Edit Address', { isBuilt: true, params: EDIT_ADDRESS_PARAMS }),
   main('ShippingFromAddresses', 'Select Ship From'),
   // No title of its own in the table: the library shows the route name until the screen sets one.
-  main('ShipToAddress', 'ShipToAddress'),
+  // The screen takes its title from its params.
+  main('ShipToAddress', 'Ship To Address', { isBuilt: true, params: SHIP_TO_PARAMS }),
   main('CountryPickerScreen', 'Select Country', { isBuilt: true }),
   main('GenericPickerScreen', 'Select Item', { isBuilt: true, params: PICKER_PARAMS }),
   main('StatePickerScreen', 'Select State', { isBuilt: true, params: { onStateSelect: () => undefined } }),
   main('CarriersAndServices', 'Carrier / Service'),
   main('CarriersAndServicesFilters', 'Filters'),
   main('UserInfo', 'UserInfo', { left: 'library', isBuilt: true }),
-  main('CreateShippingLabelScreen', 'Create Shipping Label'),
+  main('CreateShippingLabelScreen', 'Create Shipping Label', { isBuilt: true }),
   main('PrintShippingLabelScreen', 'Create Shipping Label', { isBuilt: true, params: labelOrder() }),
   main('RePrintShippingLabelScreen', 'Reprint Shipping Label', {
     isBuilt: true,
@@ -109,7 +116,10 @@ const ROUTE_TABLE: readonly Row[] = [
   main('InsuranceTermsAndConditions', 'Cordane Terms', { params: { insuranceProviderName: 'Cordane' } }),
   main('InsuranceTermsAndConditions', ' Terms'),
   main('CarriersAndServicesDetails', 'Carrier / Service Details'),
-  main('HistoryFilters', 'Filters'),
+  main('HistoryFilters', 'Filters', {
+    isBuilt: true,
+    params: { filters: {}, applyFilters: () => undefined },
+  }),
   main('PrintDetails', 'PrintDetails'),
   main('TrackingUpdates', 'Tracking Updates'),
   main('CustomsForm', 'Customs Form'),
@@ -148,7 +158,7 @@ const ROUTE_TABLE: readonly Row[] = [
 
   { navigator: 'drawer', name: 'Home', title: null, isBuilt: true },
   { navigator: 'drawer', name: 'Messages', title: null, isBuilt: true },
-  { navigator: 'tabs', name: 'MyPrints', title: null },
+  { navigator: 'tabs', name: 'MyPrints', title: null, isBuilt: true },
   { navigator: 'tabs', name: 'ContactsTab', title: null, isBuilt: true },
 
   { navigator: 'locked', name: 'AccountLockedScreen', title: 'Account Locked', left: 'none', isBuilt: true },
