@@ -11,7 +11,6 @@ import { Session } from '../core/Session';
 import { Util } from '../core/Util';
 import {
   ActionSheet,
-  ActionSheetCell,
   Button,
   BUTTON_TYPES,
   CardV2,
@@ -27,7 +26,6 @@ import {
   PressableMLV,
   ResultAlert,
   SectionItem,
-  SegmentControl,
   SelectItem,
   SPACING,
   Texts,
@@ -44,12 +42,9 @@ import {
   PrintShippingLabelRules as Rules,
   ROLL_PAPER,
 } from './PrintShippingLabelRules';
-import {
-  headerTextTestId,
-  paperTitleTestId,
-  PrintShippingLabelTestIds as Ids,
-} from './PrintShippingLabelTestIds';
+import { headerTextTestId, PrintShippingLabelTestIds as Ids } from './PrintShippingLabelTestIds';
 import { PrintShippingLabelTexts as T } from './PrintShippingLabelTexts';
+import { OutputSegments, PaperSheet, paperTitle } from './LabelOutputControls';
 import { usePrintShippingLabel } from './usePrintShippingLabel';
 
 type Props = MainScreenProps<typeof RouteNames.PRINT_SHIPPING_LABEL_SCREEN>;
@@ -90,34 +85,13 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
     : `${CreateShippingLabelConstants.VIEW_ELIGIBLE_POST_OFFICES_NEAR_YOU_LINK}&address=${encodeURIComponent(
         params.shipFromContact.OriginZip ?? '',
       )}`;
-  const paperTitle =
-    CreateShippingLabelConstants.PRINT_ON_OPTIONS.find((option) => option.key === step.paper)?.value ?? '';
 
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <SegmentControl
-          controlItems={[
-            {
-              id: LabelDisplayedOption.PRINT,
-              name: T.TAB_PRINT,
-              show: true,
-              accessibilityLabel: Ids.PRINT_TAB,
-            },
-            {
-              id: LabelDisplayedOption.DOWNLOAD,
-              name: T.TAB_DOWNLOAD,
-              show: true,
-              accessibilityLabel: Ids.DOWNLOAD_TAB,
-            },
-            {
-              id: LabelDisplayedOption.DROP_OFF,
-              name: T.TAB_DROP_OFF,
-              show: step.isDropOffShown,
-              accessibilityLabel: Ids.DROP_OFF_TAB,
-            },
-          ]}
-          selectedItemId={step.output}
+        <OutputSegments
+          output={step.output}
+          isDropOffShown={step.isDropOffShown}
           onChange={(id) => {
             scrollRef.current?.scrollTo({ y: 0, animated: true });
             step.handleDisplayOptionChange(id);
@@ -144,7 +118,7 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
           {isPrintOrDownload ? (
             <SelectItem
               label={T.PRINT_ON}
-              value={paperTitle}
+              value={paperTitle(step.paper)}
               underline
               onPress={step.openPaperSheet}
               {...getTestId(Ids.PRINT_ON_ROW)}
@@ -195,22 +169,12 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
           buttonTestId={Ids.PRINT_LABEL}
         />
       </View>
-      <ActionSheet open={step.isPaperSheetOpen} onClose={step.closePaperSheet} title={T.PRINT_ON_SHEET_TITLE}>
-        {CreateShippingLabelConstants.PRINT_ON_OPTIONS.map((option) => (
-          <ActionSheetCell
-            key={option.key}
-            title={option.value}
-            titleTextTestId={paperTitleTestId(option.value)}
-            description={CreateShippingLabelConstants.PRINT_ON_KEY_AND_DESC_MAPPING[option.key]}
-            descriptionTextTestId={Ids.PRINT_ON_DESCRIPTION}
-            Icon={Icons.PrintPage1}
-            iconSize={option.iconSize}
-            iconTestId={option.btnTestId}
-            selected={option.key === step.paper}
-            onPress={() => void step.handlePrintOnChange(option.key)}
-          />
-        ))}
-      </ActionSheet>
+      <PaperSheet
+        open={step.isPaperSheetOpen}
+        paper={step.paper}
+        onClose={step.closePaperSheet}
+        onChoose={(key) => void step.handlePrintOnChange(key)}
+      />
       <ActionSheet
         open={step.isConfirmOpen}
         onClose={step.closeConfirmSheet}

@@ -1,17 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startSandbox, type Sandbox } from '../../sandbox';
-import type { MainScreenProps } from '../app/ParamLists';
+import type { Sandbox } from '../../sandbox';
 import { LabelDisplayedOption } from '../core/Enums';
 import { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
 import { openFile } from '../platform/fileViewer';
 import { printPdfFile } from '../platform/print';
 import { buyLabel } from '../testing/labelResults';
-import { pointAppAtSandbox, signInWithAccount } from '../testing/sandboxApp';
-import { armFault, clearFaults } from '../testing/sandboxFaults';
+import { renderRouteScreen, sandboxForFile } from '../testing/routeScreens';
+import { signInWithAccount } from '../testing/sandboxApp';
+import { armFault } from '../testing/sandboxFaults';
 import type { PrintResultRouteParams } from './LabelRecords';
 import { LabelResultTestIds as Ids, reprintButtonTestId } from './LabelResultTestIds';
 import { LabelResultTexts as T } from './LabelResultTexts';
@@ -23,43 +22,23 @@ jest.mock('../platform/print');
 jest.mock('../platform/fileViewer');
 jest.mock('../platform/imageManipulation');
 
-type Props = MainScreenProps<typeof RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN>;
-
-const WINDOW = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
+const sandboxOf = sandboxForFile();
 let sandbox: Sandbox;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  pointAppAtSandbox(sandbox);
-});
-
-afterAll(() => sandbox.stop());
-
 beforeEach(async () => {
+  sandbox = sandboxOf();
   await AsyncStorage.clear();
   jest.mocked(printPdfFile).mockClear();
   jest.mocked(openFile).mockClear();
   await signInWithAccount(sandbox, 'demo.shipper');
 });
 
-afterEach(() => clearFaults(sandbox));
-
 function renderSuccess(params: PrintResultRouteParams) {
-  const navigation = { popTo: jest.fn(), navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'success', name: RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN, params },
-  } as unknown as Props;
-  render(
-    <SafeAreaProvider initialMetrics={WINDOW}>
-      <PrintShippingLabelSuccessScreen {...props} />
-    </SafeAreaProvider>,
+  return renderRouteScreen(
+    PrintShippingLabelSuccessScreen,
+    RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN,
+    params,
   );
-  return navigation;
 }
 
 async function untilIdle() {

@@ -1,17 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startSandbox, type Sandbox } from '../../sandbox';
-import type { MainScreenProps } from '../app/ParamLists';
+import type { Sandbox } from '../../sandbox';
 import { Constants, CreateShippingLabelConstants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
 import { printPdfFile } from '../platform/print';
 import { PRIORITY_RATE, RECIPIENT } from '../testing/labelOrders';
 import { buyLabel, historyReprint } from '../testing/labelResults';
-import { pointAppAtSandbox, signInWithAccount } from '../testing/sandboxApp';
-import { armFault, clearFaults } from '../testing/sandboxFaults';
+import { renderRouteScreen, sandboxForFile } from '../testing/routeScreens';
+import { signInWithAccount } from '../testing/sandboxApp';
+import { armFault } from '../testing/sandboxFaults';
 import type { ReprintRouteParams } from './LabelRecords';
 import { LabelResultTexts as R } from './LabelResultTexts';
 import { PrintShippingLabelTestIds as Ids } from './PrintShippingLabelTestIds';
@@ -22,28 +21,17 @@ jest.mock('../platform/files');
 jest.mock('../platform/print');
 jest.mock('../platform/fileViewer');
 
-const WINDOW = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const HISTORY_LABEL = 90001001;
 
+const sandboxOf = sandboxForFile();
 let sandbox: Sandbox;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  pointAppAtSandbox(sandbox);
-});
-
-afterAll(() => sandbox.stop());
-
 beforeEach(async () => {
+  sandbox = sandboxOf();
   await AsyncStorage.clear();
   jest.mocked(printPdfFile).mockClear();
   await signInWithAccount(sandbox, 'demo.shipper');
 });
-
-afterEach(() => clearFaults(sandbox));
 
 describe('rules', () => {
   test.each([
@@ -84,17 +72,7 @@ describe('rules', () => {
 });
 
 function renderReprint(params: ReprintRouteParams) {
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'reprint', name: RouteNames.REPRINT_SHIPPING_LABEL_SCREEN, params },
-  } as unknown as MainScreenProps<typeof RouteNames.REPRINT_SHIPPING_LABEL_SCREEN>;
-  render(
-    <SafeAreaProvider initialMetrics={WINDOW}>
-      <RePrintShippingLabelScreen {...props} />
-    </SafeAreaProvider>,
-  );
-  return navigation;
+  return renderRouteScreen(RePrintShippingLabelScreen, RouteNames.REPRINT_SHIPPING_LABEL_SCREEN, params);
 }
 
 test('a history label opens on Print and letter, previews, and reprints without charging', async () => {

@@ -2,14 +2,10 @@ import { useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/ParamLists';
-import { CreateShippingLabelConstants } from '../core/Constants';
-import { LabelDisplayedOption } from '../core/Enums';
 import { RouteNames } from '../core/RouteNames';
 import type { ShipAddress } from '../core/ShipAddress';
 import { Util } from '../core/Util';
 import {
-  ActionSheet,
-  ActionSheetCell,
   Button,
   CardV2,
   COLORSV2,
@@ -20,7 +16,6 @@ import {
   Loader,
   ModalAlertV2,
   SectionItem,
-  SegmentControl,
   SelectItem,
   SPACING,
   Texts,
@@ -29,13 +24,10 @@ import {
 import { LabelResultTexts as R } from './LabelResultTexts';
 import { PreviewCard } from './PrintShippingLabelScreen';
 import { PrintShippingLabelRules } from './PrintShippingLabelRules';
-import {
-  headerTextTestId,
-  paperTitleTestId,
-  PrintShippingLabelTestIds as Ids,
-} from './PrintShippingLabelTestIds';
+import { headerTextTestId, PrintShippingLabelTestIds as Ids } from './PrintShippingLabelTestIds';
 import { PrintShippingLabelTexts as T } from './PrintShippingLabelTexts';
 import { RePrintShippingLabelRules as Rules } from './RePrintShippingLabelRules';
+import { OutputSegments, PaperSheet, paperTitle } from './LabelOutputControls';
 import { useRePrintShippingLabel } from './useRePrintShippingLabel';
 
 type Props = MainScreenProps<typeof RouteNames.REPRINT_SHIPPING_LABEL_SCREEN>;
@@ -61,28 +53,13 @@ export function RePrintShippingLabelScreen({ navigation, route }: Props) {
     ),
   );
   const headerText = PrintShippingLabelRules.headerText(step.output, details.carrier ?? '', Platform.OS);
-  const paperTitle =
-    CreateShippingLabelConstants.PRINT_ON_OPTIONS.find((option) => option.key === step.paper)?.value ?? '';
 
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <SegmentControl
-          controlItems={[
-            {
-              id: LabelDisplayedOption.PRINT,
-              name: T.TAB_PRINT,
-              show: true,
-              accessibilityLabel: Ids.PRINT_TAB,
-            },
-            {
-              id: LabelDisplayedOption.DOWNLOAD,
-              name: T.TAB_DOWNLOAD,
-              show: true,
-              accessibilityLabel: Ids.DOWNLOAD_TAB,
-            },
-          ]}
-          selectedItemId={step.output}
+        <OutputSegments
+          output={step.output}
+          isDropOffShown={false}
           onChange={(id) => {
             scrollRef.current?.scrollTo({ y: 0, animated: true });
             step.handleDisplayOptionChange(id);
@@ -100,7 +77,7 @@ export function RePrintShippingLabelScreen({ navigation, route }: Props) {
         <CardV2>
           <SelectItem
             label={T.PRINT_ON}
-            value={paperTitle}
+            value={paperTitle(step.paper)}
             onPress={step.openPaperSheet}
             {...getTestId(Ids.PRINT_ON_ROW)}
           />
@@ -152,22 +129,12 @@ export function RePrintShippingLabelScreen({ navigation, route }: Props) {
           onPress={step.reprintLabel}
         />
       </View>
-      <ActionSheet open={step.isPaperSheetOpen} onClose={step.closePaperSheet} title={T.PRINT_ON_SHEET_TITLE}>
-        {CreateShippingLabelConstants.PRINT_ON_OPTIONS.map((option) => (
-          <ActionSheetCell
-            key={option.key}
-            title={option.value}
-            titleTextTestId={paperTitleTestId(option.value)}
-            description={CreateShippingLabelConstants.PRINT_ON_KEY_AND_DESC_MAPPING[option.key]}
-            descriptionTextTestId={Ids.PRINT_ON_DESCRIPTION}
-            Icon={Icons.PrintPage1}
-            iconSize={option.iconSize}
-            iconTestId={option.btnTestId}
-            selected={option.key === step.paper}
-            onPress={() => step.handlePrintOnChange(option.key)}
-          />
-        ))}
-      </ActionSheet>
+      <PaperSheet
+        open={step.isPaperSheetOpen}
+        paper={step.paper}
+        onClose={step.closePaperSheet}
+        onChoose={step.handlePrintOnChange}
+      />
       <Loader loading={step.isLoading} />
       <ModalAlertV2
         isVisible={step.isErrorVisible}

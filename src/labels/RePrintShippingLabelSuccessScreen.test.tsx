@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startSandbox, type Sandbox } from '../../sandbox';
-import type { MainScreenProps } from '../app/ParamLists';
+import type { Sandbox } from '../../sandbox';
 import { Constants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
 import { openFile } from '../platform/fileViewer';
 import { printPdfFile } from '../platform/print';
 import { historyReprint } from '../testing/labelResults';
-import { pointAppAtSandbox, signInWithAccount } from '../testing/sandboxApp';
-import { armFault, clearFaults } from '../testing/sandboxFaults';
+import { renderRouteScreen, sandboxForFile } from '../testing/routeScreens';
+import { signInWithAccount } from '../testing/sandboxApp';
+import { armFault } from '../testing/sandboxFaults';
 import type { ReprintResultRouteParams } from './LabelRecords';
 import { LabelResultTestIds as Ids, reprintButtonTestId } from './LabelResultTestIds';
 import { LabelResultTexts as T } from './LabelResultTexts';
@@ -20,30 +19,19 @@ jest.mock('../platform/files');
 jest.mock('../platform/print');
 jest.mock('../platform/fileViewer');
 
-const WINDOW = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const HISTORY_LABEL = 90001001;
 const LABEL_PATH = `/orvel/labels/${HISTORY_LABEL}`;
 
+const sandboxOf = sandboxForFile();
 let sandbox: Sandbox;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  pointAppAtSandbox(sandbox);
-});
-
-afterAll(() => sandbox.stop());
-
 beforeEach(async () => {
+  sandbox = sandboxOf();
   await AsyncStorage.clear();
   jest.mocked(printPdfFile).mockClear();
   jest.mocked(openFile).mockClear();
   await signInWithAccount(sandbox, 'demo.shipper');
 });
-
-afterEach(() => clearFaults(sandbox));
 
 function resultParams(overrides: Partial<ReprintResultRouteParams> = {}): ReprintResultRouteParams {
   return {
@@ -57,17 +45,11 @@ function resultParams(overrides: Partial<ReprintResultRouteParams> = {}): Reprin
 }
 
 function renderResult(params: ReprintResultRouteParams) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'done', name: RouteNames.REPRINT_SHIPPING_LABEL_SUCCESS_SCREEN, params },
-  } as unknown as MainScreenProps<typeof RouteNames.REPRINT_SHIPPING_LABEL_SUCCESS_SCREEN>;
-  render(
-    <SafeAreaProvider initialMetrics={WINDOW}>
-      <RePrintShippingLabelSuccessScreen {...props} />
-    </SafeAreaProvider>,
+  return renderRouteScreen(
+    RePrintShippingLabelSuccessScreen,
+    RouteNames.REPRINT_SHIPPING_LABEL_SUCCESS_SCREEN,
+    params,
   );
-  return navigation;
 }
 
 const idle = () => waitFor(() => expect(screen.getByTestId(reprintButtonTestId(false))).toBeTruthy());

@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startSandbox, type Sandbox } from '../../sandbox';
-import type { MainScreenProps } from '../app/ParamLists';
+import type { Sandbox } from '../../sandbox';
 import { RouteNames } from '../core/RouteNames';
 import type { PrintRecord } from '../history/PrintRecord';
 import { openFile } from '../platform/fileViewer';
 import { PRIORITY_RATE, RECIPIENT } from '../testing/labelOrders';
 import { buyLabel } from '../testing/labelResults';
-import { pointAppAtSandbox, signInWithAccount } from '../testing/sandboxApp';
+import { renderRouteScreen, sandboxForFile } from '../testing/routeScreens';
+import { signInWithAccount } from '../testing/sandboxApp';
 import type { PrintResultRouteParams, ReprintResultRouteParams } from './LabelRecords';
 import { formSectionTestId, RequiredFormsTestIds as Ids } from './LabelResultTestIds';
 import { LabelResultTexts as T } from './LabelResultTexts';
@@ -19,22 +18,13 @@ import { RequiredFormsForReprintScreen, RequiredFormsScreen } from './RequiredFo
 jest.mock('../platform/files');
 jest.mock('../platform/fileViewer');
 
-const WINDOW = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const CANADA = { ...RECIPIENT, ShipAddressCountry: 'CA', ShipAddressState: 'ON', ShipAddressCity: 'Toronto' };
 
+const sandboxOf = sandboxForFile();
 let sandbox: Sandbox;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  pointAppAtSandbox(sandbox);
-});
-
-afterAll(() => sandbox.stop());
-
 beforeEach(async () => {
+  sandbox = sandboxOf();
   await AsyncStorage.clear();
   jest.mocked(openFile).mockClear();
   await signInWithAccount(sandbox, 'demo.shipper');
@@ -78,17 +68,7 @@ describe('form names', () => {
 });
 
 function renderForms(params: PrintResultRouteParams) {
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'forms', name: RouteNames.REQUIRED_FORMS, params },
-  } as unknown as MainScreenProps<typeof RouteNames.REQUIRED_FORMS>;
-  render(
-    <SafeAreaProvider initialMetrics={WINDOW}>
-      <RequiredFormsScreen {...props} />
-    </SafeAreaProvider>,
-  );
-  return navigation;
+  return renderRouteScreen(RequiredFormsScreen, RouteNames.REQUIRED_FORMS, params);
 }
 
 test('an international Farline purchase lists its form; Download opens it and leads to the success screen', async () => {
@@ -170,15 +150,10 @@ test('after a reprint the download replaces the screen with the reprint success 
     imageLabelUrl: '',
     forms: [{ href: form }, { href: 'https://elsewhere.example/second.pdf' }],
   };
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), setOptions: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'forms', name: RouteNames.REQUIRED_FORMS_FOR_REPRINT_SCREEN, params },
-  } as unknown as MainScreenProps<typeof RouteNames.REQUIRED_FORMS_FOR_REPRINT_SCREEN>;
-  render(
-    <SafeAreaProvider initialMetrics={WINDOW}>
-      <RequiredFormsForReprintScreen {...props} />
-    </SafeAreaProvider>,
+  const navigation = renderRouteScreen(
+    RequiredFormsForReprintScreen,
+    RouteNames.REQUIRED_FORMS_FOR_REPRINT_SCREEN,
+    params,
   );
   expect(screen.getByTestId(Ids.HEADING)).toHaveTextContent('DHL Express Forms Required');
   expect(screen.getByTestId(Ids.LEARNING_CENTER)).toHaveTextContent('Molvane Learning Center');

@@ -1,11 +1,9 @@
 import { setTimeout as realWait } from 'node:timers/promises';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startSandbox, type Sandbox } from '../../sandbox';
-import type { MainScreenProps } from '../app/ParamLists';
+import type { Sandbox } from '../../sandbox';
 import { isCarrierConfigured } from '../core/AccountInfo';
 import { APICommunication } from '../core/APICommunication';
 import { Constants } from '../core/Constants';
@@ -16,8 +14,9 @@ import { PrintShippingLabelScreen } from '../labels/PrintShippingLabelScreen';
 import { PrintShippingLabelTestIds as PrintIds } from '../labels/PrintShippingLabelTestIds';
 import { buildShipAddress } from '../core/util/addresses';
 import { labelOrder, RECIPIENT, SENDER } from '../testing/labelOrders';
-import { pointAppAtSandbox, signInWithAccount } from '../testing/sandboxApp';
-import { armFault, clearFaults } from '../testing/sandboxFaults';
+import { renderRouteScreen, sandboxForFile } from '../testing/routeScreens';
+import { signInWithAccount } from '../testing/sandboxApp';
+import { armFault } from '../testing/sandboxFaults';
 import type { ShippingRate } from './ShippingRate';
 import { UPSTermsComponent } from './UPSTermsComponent';
 import { UPSTermsRules } from './UPSTermsRules';
@@ -29,22 +28,13 @@ jest.mock('../platform/files');
 jest.mock('../platform/print');
 jest.mock('../platform/fileViewer');
 
-const WINDOW = {
-  frame: { x: 0, y: 0, width: 414, height: 896 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const CARRIERS_PATH = '/orvel/carriers/ups';
 
+const sandboxOf = sandboxForFile();
 let sandbox: Sandbox;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  pointAppAtSandbox(sandbox);
-});
-
-afterAll(() => sandbox.stop());
-
 beforeEach(async () => {
+  sandbox = sandboxOf();
   await AsyncStorage.clear();
   // Each test starts from an account that has never shipped with UPS.
   sandbox.state.findUser('demo.firstups')!.account.configured_carriers = [
@@ -55,23 +45,12 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  clearFaults(sandbox);
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
 function renderTerms(params: UPSTermsParams) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'ups', name: RouteNames.UPS_TERMS_COMPONENT, params },
-  } as unknown as MainScreenProps<typeof RouteNames.UPS_TERMS_COMPONENT>;
-  render(
-    <SafeAreaProvider initialMetrics={WINDOW}>
-      <UPSTermsComponent {...props} />
-    </SafeAreaProvider>,
-  );
-  return navigation;
+  return renderRouteScreen(UPSTermsComponent, RouteNames.UPS_TERMS_COMPONENT, params);
 }
 
 /** Moves the fake clock on in small steps, letting real I/O run between them, until the check passes. */
@@ -171,19 +150,10 @@ test('the first UPS purchase of an account asks for the agreements, then buys th
     ship_date: new Date().toISOString(),
   });
   const rate = (priced.data as ShippingRate[]).find((entry) => entry.service_type === 'ups_ground')!;
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-  const printProps = {
-    navigation,
-    route: {
-      key: 'print',
-      name: RouteNames.PRINT_SHIPPING_LABEL_SCREEN,
-      params: labelOrder({ shippingRate: rate }),
-    },
-  } as unknown as MainScreenProps<typeof RouteNames.PRINT_SHIPPING_LABEL_SCREEN>;
-  render(
-    <SafeAreaProvider initialMetrics={WINDOW}>
-      <PrintShippingLabelScreen {...printProps} />
-    </SafeAreaProvider>,
+  const navigation = renderRouteScreen(
+    PrintShippingLabelScreen,
+    RouteNames.PRINT_SHIPPING_LABEL_SCREEN,
+    labelOrder({ shippingRate: rate }),
   );
   expect(await screen.findByTestId(PrintIds.PREVIEW_IMAGE)).toBeTruthy();
   fireEvent.press(screen.getByTestId(PrintIds.PRINT_LABEL));
