@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ShipFromContact } from '../addresses/ShipFromContact';
 import type { MainScreenProps } from '../app/ParamLists';
@@ -23,7 +23,6 @@ import {
   Loader,
   LoadingScreenErrorComponent,
   ModalAlertV2,
-  PressableMLV,
   ResultAlert,
   SectionItem,
   SelectItem,
@@ -36,22 +35,13 @@ import { DatePicker } from '../rates/DatePicker';
 import { ShipmentCostSummaryComponent } from '../rates/ShipmentCostSummaryComponent';
 import { UtilsCarrier } from '../rates/UtilsCarrier';
 import type { CustomsForm, PackageDetailInput } from './LabelRecords';
-import {
-  type LabelPreviews,
-  LETTER_PAPER,
-  PrintShippingLabelRules as Rules,
-  ROLL_PAPER,
-} from './PrintShippingLabelRules';
+import { PrintShippingLabelRules as Rules } from './PrintShippingLabelRules';
 import { headerTextTestId, PrintShippingLabelTestIds as Ids } from './PrintShippingLabelTestIds';
 import { PrintShippingLabelTexts as T } from './PrintShippingLabelTexts';
-import { OutputSegments, PaperSheet, paperTitle } from './LabelOutputControls';
+import { OutputSegments, PaperSheet, paperTitle, PreviewCard } from './LabelOutputControls';
 import { usePrintShippingLabel } from './usePrintShippingLabel';
 
 type Props = MainScreenProps<typeof RouteNames.PRINT_SHIPPING_LABEL_SCREEN>;
-
-const PAGE_BOX_MAX_WIDTH = 200;
-const PAGE_ASPECT_RATIO = 2 / 3;
-const PAPER_ICON_SIZE = 20;
 
 export function PrintShippingLabelScreen({ navigation, route }: Props) {
   const params = route.params;
@@ -218,91 +208,6 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
   );
 }
 
-/** The label preview on its paper; shared with the reprint. */
-export function PreviewCard({
-  paper,
-  pageSide,
-  previews,
-  rotation,
-  onSelectSide,
-}: {
-  readonly paper: string;
-  readonly pageSide: 'L' | 'R';
-  readonly previews: LabelPreviews;
-  readonly rotation: string;
-  readonly onSelectSide: (side: 'L' | 'R') => void;
-}) {
-  if (paper === ROLL_PAPER) {
-    return (
-      <CardV2>
-        <View style={styles.sheet}>
-          <PageBox testId={Ids.ROLL_PAGE} image={previews.roll} rotation={rotation} showPlaceholder />
-        </View>
-      </CardV2>
-    );
-  }
-  const rightImage = pageSide === 'R' ? previews.sheet : previews.secondSheet;
-  return (
-    <CardV2>
-      {paper === LETTER_PAPER ? (
-        <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY}>
-          {T.PAGE_POSITION_HINT}
-        </TextV2>
-      ) : null}
-      <View style={styles.sheet}>
-        <PageBox
-          testId={Ids.LEFT_PAGE}
-          image={pageSide === 'L' ? previews.sheet : ''}
-          showPlaceholder={pageSide === 'L'}
-          rotation={rotation}
-          onPress={() => onSelectSide('L')}
-        />
-        <PageBox
-          testId={Ids.RIGHT_PAGE}
-          image={pageSide === 'R' || previews.secondSheet !== '' ? rightImage : ''}
-          showPlaceholder={(pageSide === 'R' || previews.secondSheet !== '') && previews.sheet === ''}
-          rotation={rotation}
-          onPress={() => onSelectSide('R')}
-        />
-        <Image source={Icons.TopOfThePage} style={styles.topOfPage} resizeMode="contain" />
-      </View>
-    </CardV2>
-  );
-}
-
-function PageBox({
-  testId,
-  image,
-  showPlaceholder,
-  rotation,
-  onPress,
-}: {
-  readonly testId: string;
-  readonly image: string;
-  readonly showPlaceholder: boolean;
-  readonly rotation: string;
-  readonly onPress?: () => void;
-}) {
-  let content = null;
-  if (image !== '') {
-    content = (
-      <Image
-        source={{ uri: image }}
-        style={[styles.previewImage, { transform: [{ rotate: rotation }] }]}
-        resizeMode="stretch"
-        {...getTestId(Ids.PREVIEW_IMAGE)}
-      />
-    );
-  } else if (showPlaceholder) {
-    content = <Icons.PrintPage1 width="100%" height="100%" />;
-  }
-  return (
-    <PressableMLV style={styles.pageBox} onPress={onPress} accessibilityLabel={testId} {...getTestId(testId)}>
-      {content}
-    </PressableMLV>
-  );
-}
-
 function SummaryCard({
   shipTo,
   packageDetail,
@@ -399,22 +304,6 @@ const styles = StyleSheet.create({
   header: { padding: SPACING.PADDING.LG, gap: SPACING.PADDING.SM },
   content: { paddingBottom: SPACING.PADDING.LG },
   footer: { padding: SPACING.PADDING.LG, gap: SPACING.PADDING.SM },
-  sheet: {
-    flexDirection: 'row',
-    gap: SPACING.PADDING.SM,
-    alignItems: 'flex-start',
-    marginTop: SPACING.PADDING.SM,
-  },
-  pageBox: {
-    flex: 1,
-    maxWidth: PAGE_BOX_MAX_WIDTH,
-    aspectRatio: PAGE_ASPECT_RATIO,
-    borderWidth: 1,
-    borderColor: COLORSV2.BORDER.LIGHT,
-    overflow: 'hidden',
-  },
-  previewImage: { width: '100%', height: '100%' },
-  topOfPage: { width: PAPER_ICON_SIZE, height: PAGE_BOX_MAX_WIDTH / PAGE_ASPECT_RATIO / 2 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: SPACING.PADDING.LG },
   customsItem: { gap: SPACING.PADDING.XS, marginTop: SPACING.PADDING.SM },
 });

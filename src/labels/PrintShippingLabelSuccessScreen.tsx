@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/ParamLists';
 import type { LabelDisplayedOption } from '../core/Enums';
@@ -16,18 +15,14 @@ import {
   BUTTON_TYPES,
   CardV2,
   COLORSV2,
-  getTestId,
   HorizontalDivider,
-  Icons,
-  Loader,
-  ModalAlertV2,
   PrintSectionItemComponent,
   SPACING,
   SuccessBar,
-  Texts,
 } from '../ui';
 import { returnToHistory } from '../ui/navigation';
 import { reprintButtonTestId, LabelResultTestIds as Ids } from './LabelResultTestIds';
+import { LabelPreviewRow, ResultFooter } from './LabelResultParts';
 import { LabelResultTexts as T } from './LabelResultTexts';
 import { PrintResultRules as Rules } from './PrintResultRules';
 import { usePrintShippingLabelSuccess } from './usePrintShippingLabelSuccess';
@@ -94,73 +89,18 @@ export function PrintShippingLabelSuccessScreen({ navigation, route }: Props) {
           />
         </CardV2>
       </ScrollView>
-      <View style={styles.footer}>
-        <HorizontalDivider />
-        <Button
-          primary
-          fullWidth
-          text={T.DONE}
-          buttonTestId={Ids.DONE}
-          disabled={result.isBusy}
-          editable={result.isBusy}
-          onPress={leave}
-        />
-      </View>
-      <Loader loading={result.isBusy} />
-      <ModalAlertV2
-        isVisible={result.isErrorVisible}
-        icon={Icons.ErrorDiamond}
-        title={T.ERROR_TITLE}
-        body={result.errorBody}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={result.hideError}
+      <ResultFooter
+        isBusy={result.isBusy}
+        onDone={leave}
+        isErrorVisible={result.isErrorVisible}
+        errorText={result.errorBody}
+        onHideError={result.hideError}
       />
     </View>
   );
 }
 
-/** The label preview box with its buttons beside it; shared with the reprint result. */
-export function LabelPreviewRow({
-  preview,
-  children,
-}: {
-  readonly preview: string;
-  readonly children: ReactNode;
-}) {
-  return (
-    <View style={styles.previewRow}>
-      <View style={styles.previewBox} {...getTestId(Ids.LABEL_PREVIEW)}>
-        {preview === '' ? null : (
-          <Image
-            source={{ uri: preview }}
-            style={styles.previewImage}
-            resizeMode="stretch"
-            accessibilityLabel={T.SHIPPING_LABEL}
-            {...getTestId(Ids.LABEL_PREVIEW_IMAGE)}
-          />
-        )}
-      </View>
-      <View style={styles.previewButtons}>{children}</View>
-    </View>
-  );
-}
-
-const PREVIEW_MAX_WIDTH = 200;
-const BUTTONS_MAX_WIDTH = 184;
-const PREVIEW_ASPECT_RATIO = 2 / 3;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORSV2.SURFACE.CONTAINER },
   content: { padding: SPACING.PADDING.MD, gap: SPACING.MARGIN.MD },
-  previewRow: { flexDirection: 'row', justifyContent: 'center', gap: SPACING.MARGIN.SM },
-  previewBox: {
-    flex: 1,
-    maxWidth: PREVIEW_MAX_WIDTH,
-    aspectRatio: PREVIEW_ASPECT_RATIO,
-    borderWidth: 1,
-    borderColor: COLORSV2.BORDER.LIGHT,
-  },
-  previewImage: { width: '100%', height: '100%' },
-  previewButtons: { flex: 1, maxWidth: BUTTONS_MAX_WIDTH, gap: SPACING.MARGIN.SM },
-  footer: { padding: SPACING.PADDING.MD, gap: SPACING.MARGIN.SM },
 });

@@ -22,12 +22,11 @@ import {
   TextV2,
 } from '../ui';
 import { LabelResultTexts as R } from './LabelResultTexts';
-import { PreviewCard } from './PrintShippingLabelScreen';
 import { PrintShippingLabelRules } from './PrintShippingLabelRules';
 import { headerTextTestId, PrintShippingLabelTestIds as Ids } from './PrintShippingLabelTestIds';
 import { PrintShippingLabelTexts as T } from './PrintShippingLabelTexts';
 import { RePrintShippingLabelRules as Rules } from './RePrintShippingLabelRules';
-import { OutputSegments, PaperSheet, paperTitle } from './LabelOutputControls';
+import { OutputSegments, PaperSheet, paperTitle, PreviewCard } from './LabelOutputControls';
 import { useRePrintShippingLabel } from './useRePrintShippingLabel';
 
 type Props = MainScreenProps<typeof RouteNames.REPRINT_SHIPPING_LABEL_SCREEN>;

@@ -4,22 +4,10 @@ import type { MainScreenProps } from '../app/ParamLists';
 import type { RouteNames } from '../core/RouteNames';
 import { Util } from '../core/Util';
 import { TrackingInfoComponent } from '../history/TrackingInfoComponent';
-import {
-  Button,
-  BUTTON_TYPES,
-  COLORSV2,
-  HorizontalDivider,
-  Icons,
-  Loader,
-  ModalAlertV2,
-  PrintSectionItemComponent,
-  SPACING,
-  SuccessBar,
-  Texts,
-} from '../ui';
+import { Button, BUTTON_TYPES, COLORSV2, PrintSectionItemComponent, SPACING, SuccessBar } from '../ui';
 import { reprintButtonTestId, LabelResultTestIds as Ids } from './LabelResultTestIds';
 import { LabelResultTexts as T } from './LabelResultTexts';
-import { LabelPreviewRow } from './PrintShippingLabelSuccessScreen';
+import { LabelPreviewRow, ResultFooter } from './LabelResultParts';
 import { useRePrintShippingLabelSuccess } from './useRePrintShippingLabelSuccess';
 
 type Props = MainScreenProps<typeof RouteNames.REPRINT_SHIPPING_LABEL_SUCCESS_SCREEN>;
@@ -57,26 +45,12 @@ export function RePrintShippingLabelSuccessScreen({ navigation, route }: Props) 
         />
         <TrackingInfoComponent carrier={details.carrier} trackingNumber={details.tracking_number ?? ''} />
       </ScrollView>
-      <View style={styles.footer}>
-        <HorizontalDivider />
-        <Button
-          primary
-          fullWidth
-          text={T.DONE}
-          buttonTestId={Ids.DONE}
-          disabled={result.isBusy}
-          editable={result.isBusy}
-          onPress={() => navigation.goBack()}
-        />
-      </View>
-      <Loader loading={result.isBusy} />
-      <ModalAlertV2
-        isVisible={result.isErrorVisible}
-        icon={Icons.ErrorDiamond}
-        title={T.ERROR_TITLE}
-        body={result.errorText}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={result.hideError}
+      <ResultFooter
+        isBusy={result.isBusy}
+        onDone={() => navigation.goBack()}
+        isErrorVisible={result.isErrorVisible}
+        errorText={result.errorText}
+        onHideError={result.hideError}
       />
     </View>
   );
@@ -85,5 +59,4 @@ export function RePrintShippingLabelSuccessScreen({ navigation, route }: Props) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORSV2.SURFACE.CONTAINER },
   content: { padding: SPACING.PADDING.MD, gap: SPACING.MARGIN.MD },
-  footer: { padding: SPACING.PADDING.MD, gap: SPACING.MARGIN.SM },
 });

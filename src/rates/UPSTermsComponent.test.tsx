@@ -1,5 +1,3 @@
-import { setTimeout as realWait } from 'node:timers/promises';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -14,6 +12,7 @@ import { PrintShippingLabelScreen } from '../labels/PrintShippingLabelScreen';
 import { PrintShippingLabelTestIds as PrintIds } from '../labels/PrintShippingLabelTestIds';
 import { buildShipAddress } from '../core/util/addresses';
 import { labelOrder, RECIPIENT, SENDER } from '../testing/labelOrders';
+import { runTimersUntil } from '../testing/fakeTimers';
 import { renderRouteScreen, sandboxForFile } from '../testing/routeScreens';
 import { signInWithAccount } from '../testing/sandboxApp';
 import { armFault } from '../testing/sandboxFaults';
@@ -51,23 +50,6 @@ afterEach(() => {
 
 function renderTerms(params: UPSTermsParams) {
   return renderRouteScreen(UPSTermsComponent, RouteNames.UPS_TERMS_COMPONENT, params);
-}
-
-/** Moves the fake clock on in small steps, letting real I/O run between them, until the check passes. */
-async function runTimersUntil(check: () => void, steps = 300) {
-  for (let step = 0; step < steps; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-      await realWait(10);
-    });
-    try {
-      check();
-      return;
-    } catch {
-      // Not yet: the next step may bring it.
-    }
-  }
-  check();
 }
 
 describe('rules', () => {
