@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { nrCritical } from '../core/CrashReporter';
 import { LabelResultTestIds as Ids } from '../labels/LabelResultTestIds';
 import { LabelResultTexts as T } from '../labels/LabelResultTexts';
 import { copyText } from '../platform/clipboard';
@@ -25,7 +26,12 @@ export function TrackingInfoComponent({
   hideCopy = false,
 }: TrackingInfoComponentProps) {
   async function handleCopy() {
-    await copyText(trackingNumber);
+    try {
+      await copyText(trackingNumber);
+    } catch (error) {
+      nrCritical(error);
+      return;
+    }
     showShortToast(T.COPIED);
     onCopyPress?.();
   }
