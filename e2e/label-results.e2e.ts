@@ -11,6 +11,7 @@ import { LabelResultTexts as T } from '../src/labels/LabelResultTexts';
 import { PrintShippingLabelTestIds as PrintIds } from '../src/labels/PrintShippingLabelTestIds';
 import { UPSTermsTestIds as UpsIds, UPSTermsTexts as UpsT } from '../src/rates/UPSTermsTexts';
 import { openApp, signIn } from './app';
+import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 
 // The order's recipient form and rates list ("ShipToAddress", "CarriersAndServices") are not in the app
@@ -68,6 +69,7 @@ test.describe('purchase results', () => {
     await page.getByTestId(OrderIds.CONTINUE).click();
     await buy(page);
     await expect(page.getByText(UpsT.HEADING)).toBeVisible();
+    await expectNoAxeViolations(page);
     await armFault(page, {
       path: '/orvel/carriers/ups',
       method: 'POST',
@@ -89,6 +91,7 @@ test.describe('purchase results', () => {
     await page.getByTestId(OrderIds.CONTINUE).click();
     await buy(page);
     await expect(page.getByTestId(FormIds.HEADING)).toBeVisible();
+    await expectNoAxeViolations(page);
     const download = page.waitForEvent('download');
     await page.getByTestId(FormIds.DOWNLOAD).click();
     await download;
@@ -103,6 +106,7 @@ test.describe('purchase results', () => {
     await page.getByTestId(OrderIds.CONTINUE).click();
     await buy(page);
     await expect(page.getByTestId(Ids.DONE)).toBeVisible();
+    await expectNoAxeViolations(page);
     await armFault(page, {
       path: '/orvel/labels/',
       match: 'prefix',
