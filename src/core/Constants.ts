@@ -67,6 +67,8 @@ const SETTING_DEFAULTS = Object.freeze({
   MOLVANE_SIGN_UP_PAGE: 'https://www.molvane.com/',
   DROVENA_SIGN_UP_PAGE: 'https://www.drovena.com/',
   CHECK_PACKAGE_STATUS_URL: 'https://www.molvane.com/shipstatus/',
+  MOLVANE_LEARNING_CENTER_LINK: 'https://www.molvane.com/help/',
+  DROVENA_LEARNING_CENTER_LINK: 'https://www.drovena.com/help/',
 } as const);
 
 export type ConstantsSettingName = keyof typeof SETTING_DEFAULTS;
@@ -497,6 +499,14 @@ export class CreateShippingLabelConstants {
 
   static get PROHIBITED_ARTICLES_LIST_URL(): string {
     return setting('PROHIBITED_ARTICLES_LIST_URL');
+  }
+
+  /** The help-centre article on carrier forms, by merchant code. */
+  static get LEARNING_CENTER_LINKS(): Lookup<string> {
+    return Object.freeze({
+      MOLVANE: setting('MOLVANE_LEARNING_CENTER_LINK'),
+      DROVENA: setting('DROVENA_LEARNING_CENTER_LINK'),
+    });
   }
 }
 

@@ -17,7 +17,11 @@ export function ratesRoutes(share: InsuranceTermsShare): readonly Route[] {
   return [
     titledPlaceholder(RouteNames.CARRIERS_AND_SERVICES, 'Carrier / Service'),
     titledPlaceholder(RouteNames.CARRIERS_AND_SERVICES_FILTERS, 'Filters', { gestureEnabled: false }),
-    titledPlaceholder(RouteNames.UPS_TERMS_COMPONENT, 'UPS Terms'),
+    {
+      name: RouteNames.UPS_TERMS_COMPONENT,
+      component: lazyScreen(() => import('./UPSTermsComponent').then((m) => m.UPSTermsComponent)),
+      options: { title: 'UPS Terms' },
+    },
     titledPlaceholder(RouteNames.INSURANCE, 'Insurance'),
     placeholderRoute(RouteNames.INSURANCE_TERMS_AND_CONDITIONS, insuranceTermsOptions(share)),
     titledPlaceholder(RouteNames.CARRIERS_AND_SERVICES_DETAILS, 'Carrier / Service Details'),
