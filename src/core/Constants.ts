@@ -67,6 +67,7 @@ const SETTING_DEFAULTS = Object.freeze({
   MOLVANE_SIGN_UP_PAGE: 'https://www.molvane.com/',
   DROVENA_SIGN_UP_PAGE: 'https://www.drovena.com/',
   CHECK_PACKAGE_STATUS_URL: 'https://www.molvane.com/shipstatus/',
+  KAVREL_STORE_PAGE: 'https://www.molvane.com/store/kavrel/',
 } as const);
 
 export type ConstantsSettingName = keyof typeof SETTING_DEFAULTS;
@@ -110,6 +111,11 @@ export class Constants {
 
   static get CUSTOMER_SUPPORT_CONTACT(): string {
     return setting('CUSTOMER_SUPPORT_CONTACT');
+  }
+
+  /** The store page for Kavrel label sheets; each link adds its own campaign query. */
+  static get KAVREL_STORE_PAGE(): string {
+    return setting('KAVREL_STORE_PAGE');
   }
 }
 

@@ -11,3 +11,8 @@ export function ToastHost() {
 export function showShortToast(text: string): void {
   Toast.show({ type: 'info', text1: text, visibilityTime: SHORT_TOAST_MS });
 }
+
+/** A toast for the facility's own default time. */
+export function showToast(text: string): void {
+  Toast.show({ type: 'info', text1: text });
+}

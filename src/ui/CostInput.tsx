@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { COLORSV2 } from './ColorsV2';
+import { getTestId } from './getTestId';
+import {
+  acceptStepperText,
+  NUMERIC_STEPPER_DEFAULT_DECIMALS,
+  NUMERIC_STEPPER_DEFAULT_MAX,
+  readStepperNumber,
+} from './NumericStepperComponent';
+import { TextInputStyles } from './TextInputStyles';
+import { TextV2 } from './TextV2';
+import { fieldSelectionColor } from './useTextInput';
+
+const AMOUNT_MAX_LENGTH = 7;
+const CURRENCY_SIGN = '$';
+export const COST_INPUT_LABEL = 'costInputTextField';
+
+export interface CostInputProps {
+  readonly initialValue: number;
+  readonly onChangeValue: (value: number) => void;
+  readonly inputTestId?: string;
+  readonly handleFocus: () => void;
+  readonly handleBlur: () => void;
+  readonly isFocused: boolean;
+  readonly errorThresholdValue?: number;
+  readonly maxThreshold?: number;
+  readonly numDecimalPlaces?: number;
+}
+
+/** The first text shown: two decimals above 0, else the plain number. */
+export function costInputStartText(value: number): string {
+  return value > 0 ? value.toFixed(2) : String(value);
+}
+
+// A dollar amount centred between a "$" and an invisible twin. A refused keystroke brings back the
+// last accepted text, which starts as the plain text of the first value.
+export function CostInput({
+  initialValue,
+  onChangeValue,
+  inputTestId,
+  handleFocus,
+  handleBlur,
+  isFocused,
+  errorThresholdValue,
+  maxThreshold = NUMERIC_STEPPER_DEFAULT_MAX,
+  numDecimalPlaces = NUMERIC_STEPPER_DEFAULT_DECIMALS,
+}: CostInputProps) {
+  const [shown, setShown] = useState(() => costInputStartText(initialValue));
+  const [accepted, setAccepted] = useState(() => String(initialValue));
+  // A refusal renders again even when the shown text stays, so the field drops the refused keystroke.
+  const [, setRefusals] = useState(0);
+  const hasError = errorThresholdValue !== undefined && readStepperNumber(shown) > errorThresholdValue;
+  const color = hasError ? COLORSV2.TEXT.ERROR : COLORSV2.TEXT.PRIMARY.DARK;
+  const underline = hasError
+    ? COLORSV2.TEXT.ERROR
+    : isFocused
+      ? COLORSV2.TEXT.PRIMARY.DARK
+      : COLORSV2.BORDER.MEDIUM;
+
+  function handleChangeText(typed: string) {
+    const text = acceptStepperText(typed, { allowDecimal: true, maxThreshold, numDecimalPlaces });
+    if (text === undefined) {
+      setShown(accepted);
+      setRefusals((count) => count + 1);
+      return;
+    }
+    setShown(text);
+    setAccepted(text);
+    onChangeValue(readStepperNumber(text));
+  }
+
+  return (
+    <View style={styles.row}>
+      <TextV2 style={[TextInputStyles.inputText, styles.sign, { color }]}>{CURRENCY_SIGN}</TextV2>
+      <View style={styles.holder}>
+        {/* Typing goes to this input, which never shows its own text: a refused edit never flashes. */}
+        <TextInput
+          {...getTestId(inputTestId)}
+          accessibilityLabel={COST_INPUT_LABEL}
+          {...AMOUNT_INPUT_PROPS}
+          value={shown}
+          onChangeText={handleChangeText}
+          selectionColor={fieldSelectionColor()}
+          onFocus={() => handleFocus()}
+          onBlur={() => handleBlur()}
+          style={[TextInputStyles.inputText, styles.hiddenDigits]}
+        />
+        <TextInput
+          {...AMOUNT_INPUT_PROPS}
+          value={shown}
+          editable={false}
+          style={[TextInputStyles.inputText, styles.overlay, { color, borderBottomColor: underline }]}
+        />
+      </View>
+      <TextV2 style={[TextInputStyles.inputText, styles.sign, styles.invisible]}>{CURRENCY_SIGN}</TextV2>
+    </View>
+  );
+}
+
+const AMOUNT_INPUT_PROPS = Object.freeze({
+  placeholder: '0',
+  placeholderTextColor: COLORSV2.TEXT.PRIMARY.DARK,
+  keyboardType: 'decimal-pad',
+  returnKeyType: 'done',
+  maxLength: AMOUNT_MAX_LENGTH,
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  cursorColor: COLORSV2.TEXT.PRIMARY.DARK,
+} as const);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  sign: { width: 'auto', borderBottomWidth: 0 },
+  invisible: { opacity: 0 },
+  holder: {
+    flexGrow: 1,
+    maxWidth: TextInputStyles.inputText.maxWidth,
+    height: TextInputStyles.inputText.height,
+  },
+  hiddenDigits: { color: 'transparent', borderBottomColor: 'transparent' },
+  overlay: { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' },
+});
