@@ -14,7 +14,13 @@ export interface CostActionSheetProps {
 }
 
 /** The stamp amount; the owner checks a submitted amount and closes the sheet. */
-export function CostActionSheet({ initialCost, show, onClose, onSubmit, errorThresholdValue }: CostActionSheetProps) {
+export function CostActionSheet({
+  initialCost,
+  show,
+  onClose,
+  onSubmit,
+  errorThresholdValue,
+}: CostActionSheetProps) {
   const [amount, setAmount] = useState(initialCost);
   const [isFocused, setIsFocused] = useState(false);
 

@@ -8,7 +8,12 @@ import { CarrierLogoComponent } from '../rates/CarrierLogoComponent';
 import { WeightActionSheet } from '../rates/WeightActionSheet';
 import { CardV2, FONTSV2, getTestId, SelectItem, Texts, TextV2 } from '../ui';
 import type { SelectedExtraService } from './AdvancedRequestOptions';
-import { type ChosenRate, CreateKavrelRules, type ValidationErrors, type ValidationKey } from './CreateKavrelRules';
+import {
+  type ChosenRate,
+  CreateKavrelRules,
+  type ValidationErrors,
+  type ValidationKey,
+} from './CreateKavrelRules';
 import { KavrelQuantity } from './KavrelQuantity';
 import type { KavrelType } from './KavrelRecords';
 import { kavrelStyles } from './kavrelStyles';

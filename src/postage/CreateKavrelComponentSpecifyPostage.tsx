@@ -16,7 +16,12 @@ import {
   TextV2,
 } from '../ui';
 import { CostActionSheet } from './CostActionSheet';
-import { CreateKavrelRules, STAMP_AMOUNT_LIMIT, type ValidationErrors, type ValidationKey } from './CreateKavrelRules';
+import {
+  CreateKavrelRules,
+  STAMP_AMOUNT_LIMIT,
+  type ValidationErrors,
+  type ValidationKey,
+} from './CreateKavrelRules';
 import { KavrelQuantity } from './KavrelQuantity';
 import { kavrelStyles } from './kavrelStyles';
 import type { KavrelType } from './KavrelRecords';
@@ -132,4 +137,3 @@ export function CreateKavrelComponentSpecifyPostage({
     </>
   );
 }
-

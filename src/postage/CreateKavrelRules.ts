@@ -19,13 +19,7 @@ import type { KavrelType } from './KavrelRecords';
 import { KavrelTexts } from './KavrelTexts';
 
 export type ValidationKey =
-  | 'shipFrom'
-  | 'serialNumber'
-  | 'weight'
-  | 'stampAmount'
-  | 'carrierAndService'
-  | 'extraServices'
-  | 'quantity';
+  'shipFrom' | 'serialNumber' | 'weight' | 'stampAmount' | 'carrierAndService' | 'extraServices' | 'quantity';
 export type ValidationErrors = Readonly<Partial<Record<ValidationKey, string>>>;
 
 /** The chosen rate, or the empty record while no service is chosen. */
@@ -122,7 +116,8 @@ export class CreateKavrelRules {
   static offersLetterPrice(catalogue: CarrierServices): boolean {
     return catalogue.some(
       (carrier) =>
-        carrier.carrier === USPS && (carrier.services ?? []).some((service) => service.service_type === FIRST_CLASS),
+        carrier.carrier === USPS &&
+        (carrier.services ?? []).some((service) => service.service_type === FIRST_CLASS),
     );
   }
 
@@ -154,11 +149,13 @@ export class CreateKavrelRules {
   /** Every failed rule, by row; the empty record when the order may go on. */
   static check(order: KavrelOrder): ValidationErrors {
     const errors: Partial<Record<ValidationKey, string>> = {};
-    if (!CreateKavrelRules.isValidShipFrom(order.shipFrom)) errors.shipFrom = Texts.errorShipFromAddresRequired;
+    if (!CreateKavrelRules.isValidShipFrom(order.shipFrom))
+      errors.shipFrom = Texts.errorShipFromAddresRequired;
     if (order.serialNumber === '') errors.serialNumber = KavrelTexts.SERIAL_REQUIRED;
     if (order.calculateByWeight && order.pound === 0 && order.ounce === 0)
       errors.weight = KavrelTexts.WEIGHT_REQUIRED;
-    if (!order.calculateByWeight && order.stampAmount === 0) errors.stampAmount = KavrelTexts.STAMP_AMOUNT_REQUIRED;
+    if (!order.calculateByWeight && order.stampAmount === 0)
+      errors.stampAmount = KavrelTexts.STAMP_AMOUNT_REQUIRED;
     if (order.calculateByWeight && !CreateKavrelRules.isRateChosen(order.rate))
       errors.carrierAndService = KavrelTexts.SERVICE_REQUIRED;
     if (order.quantity === 0) errors.quantity = KavrelTexts.QUANTITY_REQUIRED;
@@ -213,9 +210,15 @@ export class CreateKavrelRules {
   }
 
   /** One line per chosen extra service, by the offered option's name or else its code. */
-  static extraServicesText(selected: readonly SelectedExtraService[], offered: readonly AdvancedOption[]): string {
+  static extraServicesText(
+    selected: readonly SelectedExtraService[],
+    offered: readonly AdvancedOption[],
+  ): string {
     return selected
-      .map((service) => offered.find((option) => option.option === service.option)?.option_name ?? service.option)
+      .map(
+        (service) =>
+          offered.find((option) => option.option === service.option)?.option_name ?? service.option,
+      )
       .join('\n');
   }
 
@@ -247,7 +250,9 @@ export class CreateKavrelRules {
   }
 
   static fixedServiceText(isInternational: boolean, estimatedDeliveryDays: string): string {
-    const service = isInternational ? KavrelTexts.FIRST_CLASS_INTERNATIONAL : KavrelTexts.FIRST_CLASS_DOMESTIC;
+    const service = isInternational
+      ? KavrelTexts.FIRST_CLASS_INTERNATIONAL
+      : KavrelTexts.FIRST_CLASS_DOMESTIC;
     return `${service}\n${estimatedDeliveryDays ? `(${estimatedDeliveryDays} Days)` : ''}`;
   }
 

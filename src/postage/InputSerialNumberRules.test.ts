@@ -10,7 +10,11 @@ describe('sheet types', () => {
   });
 
   test('the layout map has three keys and its landscape entry is the ML sheet', () => {
-    expect(Object.keys(KAVREL_WITH_KEY_AS_LAYOUT).sort()).toEqual(['Alternate', 'PhotoLandscape', 'ReturnAddress']);
+    expect(Object.keys(KAVREL_WITH_KEY_AS_LAYOUT).sort()).toEqual([
+      'Alternate',
+      'PhotoLandscape',
+      'ReturnAddress',
+    ]);
     expect(KAVREL_WITH_KEY_AS_LAYOUT.PhotoLandscape.prefix).toBe('ML');
     expect(Object.keys(KAVREL_WITH_KEY_AS_PREFIX).sort()).toEqual(['B', 'L', 'ML', 'R']);
   });

@@ -50,7 +50,10 @@ export class InputSerialNumberRules {
   }
 
   /** Save: the check, then whether the sheet holds the labels that must fit on it. */
-  static save(text: string, options: SerialCheckOptions & { readonly requiredQuantity?: number }): SaveOutcome {
+  static save(
+    text: string,
+    options: SerialCheckOptions & { readonly requiredQuantity?: number },
+  ): SaveOutcome {
     const error = InputSerialNumberRules.check(text, options);
     const kavrelType = InputSerialNumberRules.getKavrelType(text);
     if (error !== '' || !kavrelType) return { kind: 'refused', error };

@@ -134,14 +134,17 @@ export function useCreateKavrel(navigation: CreateKavrelNavigation, initialShipT
     async function initScreen() {
       const contacts = await runContacts();
       if (!contacts || contacts.status !== CommunicationStatus.Success) return;
-      Session.setShipFromContacts(isRecordList(contacts.data) ? (contacts.data as readonly ShipFromContact[]) : []);
+      Session.setShipFromContacts(
+        isRecordList(contacts.data) ? (contacts.data as readonly ShipFromContact[]) : [],
+      );
       await loadShipFromAddress();
       const catalogue = await loadCarrierServices();
       setShippingOptions(catalogue);
       if (!CreateKavrelRules.offersLetterPrice(catalogue)) return;
       const letter = CreateKavrelRules.letterPriceRequest(new Date());
       const price = await runLetterPrice(letter.carrier, letter.request);
-      const first = price?.status === CommunicationStatus.Success ? CreateKavrelRules.firstRate(price.data) : undefined;
+      const first =
+        price?.status === CommunicationStatus.Success ? CreateKavrelRules.firstRate(price.data) : undefined;
       if (!first) return;
       setStampAmount(first.shipment_cost.total_amount);
       setEstimatedDeliveryDays(first.estimated_delivery_days ?? '');
@@ -231,7 +234,8 @@ export function useCreateKavrel(navigation: CreateKavrelNavigation, initialShipT
 
   function handleModeSelected(index: number) {
     const current = latestOrder.current;
-    if (index === MODE_BY_WEIGHT) void reprice({ ...current, calculateByWeight: true }, pendingNotice.current);
+    if (index === MODE_BY_WEIGHT)
+      void reprice({ ...current, calculateByWeight: true }, pendingNotice.current);
     else void reprice({ ...current, calculateByWeight: false }, CreateKavrelRules.isRateChosen(current.rate));
   }
 
