@@ -2,6 +2,7 @@ import securityQuestionsFixture from '../fixtures/security-questions.json';
 import type { Router, SandboxReply, SandboxRequest } from '../server/router';
 import type { DemoUser, SandboxState, StoredPrint, WireRecord } from '../state';
 import { phoneVerificationRefusal, recordTopUp } from './accountAccess';
+import { validationResult } from './addressValidation';
 import { quoteRates, rateOf, rateRefusal, type Quote } from './pricing';
 import { ok, serviceError, withUser } from './replies';
 import {
@@ -536,38 +537,4 @@ function withStoredPrint(
     }
     return handler(print);
   });
-}
-
-const EXACT_MATCH = 'V100';
-const NOT_FOUND = 'E101';
-const FIVE_DIGITS = /^\d{5}(-\d{4})?$/;
-
-/** Domestic addresses with a street, city, state and ZIP match exactly; the rest is not found. */
-function validationResult(item: unknown): WireRecord {
-  const original = isRecord(item) ? item : {};
-  const country = textOf(original, 'country_code') ?? '';
-  const domestic = country === '' || country === 'US';
-  const complete =
-    !!textOf(original, 'address_line1') &&
-    !!textOf(original, 'city') &&
-    (!domestic ||
-      (!!textOf(original, 'state_province') && FIVE_DIGITS.test(textOf(original, 'postal_code') ?? '')));
-  if (!complete) {
-    return {
-      original_address: original,
-      validation_results: { result_code: NOT_FOUND, result_description: 'Address not found.' },
-    };
-  }
-  const upper = (name: string): string => (textOf(original, name) ?? '').toUpperCase();
-  return {
-    original_address: original,
-    matched_address: {
-      address_line1: upper('address_line1'),
-      address_line2: upper('address_line2'),
-      city: upper('city'),
-      state_province: upper('state_province'),
-      postal_code: textOf(original, 'postal_code') ?? '',
-    },
-    validation_results: { result_code: EXACT_MATCH, result_description: 'Exact match.' },
-  };
 }

@@ -77,9 +77,9 @@ const ROUTE_TABLE: readonly Row[] = [
   main('ShippingFromAddresses', 'Select Ship From'),
   // No title of its own in the table: the library shows the route name until the screen sets one.
   main('ShipToAddress', 'ShipToAddress'),
-  main('CountryPickerScreen', 'Select Country'),
+  main('CountryPickerScreen', 'Select Country', { isBuilt: true }),
   main('GenericPickerScreen', 'Select Item', { isBuilt: true, params: PICKER_PARAMS }),
-  main('StatePickerScreen', 'Select State'),
+  main('StatePickerScreen', 'Select State', { isBuilt: true, params: { onStateSelect: () => undefined } }),
   main('CarriersAndServices', 'Carrier / Service'),
   main('CarriersAndServicesFilters', 'Filters'),
   main('UserInfo', 'UserInfo', { left: 'library' }),

@@ -1,3 +1,5 @@
+import { AddressHash } from '../core/Enums';
+
 /**
  * A postal party of a shipment as the address screens hold it: a stored ship-from contact (sender and
  * return-to address) or a recipient. The ship part is every `ShipAddress...` field and `OriginZip`; the
@@ -47,4 +49,55 @@ export interface ShipFromContact {
   readonly ResidentialCity?: string;
   readonly Province?: string;
   readonly PostalCode?: string;
+}
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+// Fields that the forms edit as texts and the one number that goes back as the service sent it.
+const EMPTY_WHEN_MISSING = [
+  'Street2',
+  'Street3',
+  'ZipAddOn',
+  'CleanseHash',
+  'OverrideHash',
+  'ShipAddressStreet2',
+  'ShipAddressStreet3',
+  'ShipAddressZipAddOn',
+  'ShipAddressCleanseHash',
+  'ShipAddressOverrideHash',
+] as const satisfies readonly (keyof ShipFromContact)[];
+
+/**
+ * A copy to edit: the optional lines, add-ons and marks become empty texts when missing, so that a
+ * validation judges both parts afresh; `WarehouseId` becomes 0 when missing.
+ */
+export function initializeShipFromContact(contact: ShipFromContact = {}): ShipFromContact {
+  const copy: Mutable<ShipFromContact> = { ...contact };
+  for (const field of EMPTY_WHEN_MISSING) copy[field] = contact[field] || '';
+  copy.WarehouseId = contact.WarehouseId || 0;
+  return copy;
+}
+
+/**
+ * The marks of the two parts. Empty marks mean a part is unconfirmed since it last changed; a part the
+ * service did not confirm and the user keeps carries the override mark.
+ */
+export class ShipFromContactMarks {
+  private constructor() {}
+
+  static withoutShipAddressMarks(contact: ShipFromContact): ShipFromContact {
+    return { ...contact, ShipAddressCleanseHash: '', ShipAddressOverrideHash: '' };
+  }
+
+  static withoutReturnAddressMarks(contact: ShipFromContact): ShipFromContact {
+    return { ...contact, CleanseHash: '', OverrideHash: '' };
+  }
+
+  static withShipAddressOverride(contact: ShipFromContact): ShipFromContact {
+    return { ...contact, ShipAddressOverrideHash: AddressHash.OVERRIDE_HASH };
+  }
+
+  static withReturnAddressOverride(contact: ShipFromContact): ShipFromContact {
+    return { ...contact, OverrideHash: AddressHash.OVERRIDE_HASH };
+  }
 }

@@ -1,5 +1,6 @@
 import { RouteNames } from '../core/RouteNames';
 import {
+  lazyScreen,
   noBorderHeaderOptions,
   placeholderRoute,
   type StackRoute,
@@ -15,8 +16,16 @@ export const addressesRoutes: readonly Route[] = [
   titledPlaceholder(RouteNames.SHIPPING_FROM_ADDRESSES, 'Select Ship From'),
   // The screen sets its own title from its `title` parameter.
   placeholderRoute(RouteNames.SHIP_TO_ADDRESS),
-  titledPlaceholder(RouteNames.COUNTRY_PICKER_SCREEN, 'Select Country'),
-  titledPlaceholder(RouteNames.STATE_PICKER_SCREEN, 'Select State'),
+  {
+    name: RouteNames.COUNTRY_PICKER_SCREEN,
+    component: lazyScreen(() => import('./CountryPickerScreen').then((m) => m.CountryPickerScreen)),
+    options: { title: 'Select Country' },
+  },
+  {
+    name: RouteNames.STATE_PICKER_SCREEN,
+    component: lazyScreen(() => import('./StatePickerScreen').then((m) => m.StatePickerScreen)),
+    options: { title: 'Select State' },
+  },
   titledPlaceholder(RouteNames.CONTACT_DETAILS_SCREEN, 'Contact Details'),
   titledPlaceholder(RouteNames.EDIT_CONTACT_SCREEN, 'Contact Details'),
   titledPlaceholder(RouteNames.GROUPS_PICKER_SCREEN, 'Groups'),

@@ -7,11 +7,10 @@ import {
 import { useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { AccountLockedStackNavigator } from '../account/AccountLockedStackNavigator';
 import { AuthStackNavigator } from '../account/AuthStackNavigator';
-import { StackNavigator } from '../account/StackNavigator';
 import { Loader } from '../ui/Loader';
 import { ModalAlertV2 } from '../ui/ModalAlertV2';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { Texts } from '../ui/Texts';
 import { Analytics } from '../core/Analytics';
 import { UtilsPendo } from '../core/UtilsPendo';
@@ -21,6 +20,12 @@ import { useNavigationRoot } from './useNavigationRoot';
 export { NavigationTestIds } from './NavigationTestIds';
 
 export const UNKNOWN_ROUTE_NAME = 'Unknown';
+
+// The signed-in stacks load after the sign-in screen has painted: the first chunk holds only what it draws.
+const StackNavigator = lazyScreen(() => import('../account/StackNavigator').then((m) => m.StackNavigator));
+const AccountLockedStackNavigator = lazyScreen(() =>
+  import('../account/AccountLockedStackNavigator').then((m) => m.AccountLockedStackNavigator),
+);
 
 type RouteState = NavigationState | PartialState<NavigationState>;
 

@@ -28,7 +28,10 @@ import {
   SourceSansPro_900Black,
   SourceSansPro_900Black_Italic,
 } from '@expo-google-fonts/source-sans-pro';
-import { type FontSource, useFonts } from 'expo-font';
+import { type FontSource, loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+import { crashReporter } from './crashReporter';
 
 import { Font } from '../ui/Font';
 import { FONT_FAMILY } from '../ui/FontsV2';
@@ -68,11 +71,41 @@ export const APP_FONT_FACES: Readonly<Record<FaceName, FontSource>> = Object.fre
   [Font.SemiBoldAndroid]: SourceSansPro_600SemiBold,
 });
 
+// The faces the sign-in screen draws with: the first paint waits for these only.
+const FIRST_SCREEN_FACE_NAMES: readonly FaceName[] = [
+  FONT_FAMILY.Regular,
+  FONT_FAMILY.SemiBold,
+  Font.Regular,
+  Font.SemiBold,
+  Font.SemiBoldAndroid,
+];
+
+function facesWhere(isFirst: boolean): Record<string, FontSource> {
+  return Object.fromEntries(
+    Object.entries(APP_FONT_FACES).filter(
+      ([name]) => FIRST_SCREEN_FACE_NAMES.includes(name as FaceName) === isFirst,
+    ),
+  );
+}
+
+export const FIRST_SCREEN_FONT_FACES = Object.freeze(facesWhere(true));
+export const LATER_FONT_FACES = Object.freeze(facesWhere(false));
+
 export type AppFontsStatus = 'loading' | 'ready' | 'failed';
 
-// The root draws once this is no longer 'loading'; on 'failed' text falls back to the system font.
+// The root draws once this is no longer 'loading'; on 'failed' text falls back to the system font. The
+// faces later screens use load after the first paint.
 export function useAppFonts(): AppFontsStatus {
-  const [loaded, error] = useFonts(APP_FONT_FACES as Record<string, FontSource>);
+  const [loaded, error] = useFonts(FIRST_SCREEN_FONT_FACES);
+  const isSettled = loaded || error !== null;
+  useEffect(() => {
+    if (!isSettled) return;
+    loadAsync(LATER_FONT_FACES).catch((failure: unknown) => {
+      crashReporter.recordError('warning', {
+        message: failure instanceof Error ? failure.message : String(failure),
+      });
+    });
+  }, [isSettled]);
   if (error) return 'failed';
   return loaded ? 'ready' : 'loading';
 }

@@ -5,6 +5,7 @@ import type { Sandbox } from '../../sandbox';
 import { APICommunication } from '../core/APICommunication';
 import { AppConfiguration } from '../core/AppConfiguration';
 import { Auth0Communication } from '../core/Auth0Communication';
+import { Session } from '../core/Session';
 import { UtilsPendo } from '../core/UtilsPendo';
 
 // Test support: the app's configuration for a sandbox started in the test's own process.
@@ -40,4 +41,13 @@ export async function closedPortUrl(): Promise<string> {
   const { port } = server.address() as AddressInfo;
   await new Promise((resolve) => server.close(resolve));
   return `http://127.0.0.1:${port}`;
+}
+
+/** Signs the app in as a sandbox account, the demo account unless told otherwise. */
+export async function signInToSandbox(
+  sandbox: Sandbox,
+  username = sandbox.state.demoUser().username,
+): Promise<void> {
+  const password = sandbox.state.findUser(username)?.password ?? '';
+  await Session.authenticateUser(username, password, () => undefined);
 }

@@ -1,0 +1,125 @@
+import { execSync } from 'node:child_process';
+
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+
+/** A mid-range phone: 4× slower CPU, and for the network figures 4G at 40 ms and 9 Mbps down. */
+const CPU_SLOWDOWN = 4;
+const THROTTLED_NETWORK = Object.freeze({
+  offline: false,
+  latency: 40,
+  downloadThroughput: (9 * 1024 * 1024) / 8,
+  uploadThroughput: (3 * 1024 * 1024) / 8,
+});
+const PHONE_VIEWPORT = Object.freeze({ width: 414, height: 896 });
+const WAIT_MS = 60_000;
+
+export type Network = 'loopback' | 'throttled';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+// Records, in the page's own clock, the frame after the element with the test id first appears.
+function paintWatcher(testId: string): string {
+  return `(() => {
+    const selector = '[data-testid="${testId}"]';
+    const mark = () => requestAnimationFrame(() => { window.__benchPaint = performance.now(); });
+    const observer = new MutationObserver(() => {
+      if (window.__benchPaint === undefined && document.querySelector(selector)) { observer.disconnect(); mark(); }
+    });
+    document.addEventListener('DOMContentLoaded', () => observer.observe(document, { childList: true, subtree: true }));
+  })();`;
+}
+
+async function phoneContext(
+  browser: Browser,
+  network: Network,
+): Promise<{ context: BrowserContext; page: Page }> {
+  // A new context each run: nothing cached from the run before.
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network === 'throttled') {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', THROTTLED_NETWORK);
+  }
+  return { context, page };
+}
+
+/** Milliseconds from navigation to the first paint of the test id. */
+export async function firstPaint(
+  browser: Browser,
+  url: string,
+  testId: string,
+  network: Network,
+): Promise<number> {
+  const { context, page } = await phoneContext(browser, network);
+  try {
+    await page.addInitScript(paintWatcher(testId));
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => (window as { __benchPaint?: number }).__benchPaint !== undefined,
+      undefined,
+      {
+        timeout: WAIT_MS,
+      },
+    );
+    return await page.evaluate(() => (window as unknown as { __benchPaint: number }).__benchPaint);
+  } finally {
+    await context.close();
+  }
+}
+
+export interface Road {
+  readonly url: string;
+  /** Brings the page to the press, e.g. fills the sign-in form. */
+  readonly prepare: (page: Page) => Promise<void>;
+  readonly pressTestId: string;
+  readonly arrivalSelector: string;
+}
+
+/** Milliseconds from the press to the first paint of what it leads to; undefined when it never shows. */
+export async function roadTime(browser: Browser, road: Road, network: Network): Promise<number | undefined> {
+  const { context, page } = await phoneContext(browser, network);
+  try {
+    await page.goto(road.url);
+    await road.prepare(page);
+    await page.evaluate(
+      ({ press, arrival }) => {
+        const target = document.querySelector<HTMLElement>(`[data-testid="${press}"]`);
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(arrival)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            (window as { __benchRoad?: number }).__benchRoad = performance.now() - start;
+          });
+        });
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
+        target?.click();
+      },
+      { press: road.pressTestId, arrival: road.arrivalSelector },
+    );
+    await page.waitForFunction(
+      () => (window as { __benchRoad?: number }).__benchRoad !== undefined,
+      undefined,
+      {
+        timeout: WAIT_MS,
+      },
+    );
+    return await page.evaluate(() => (window as unknown as { __benchRoad: number }).__benchRoad);
+  } catch {
+    return undefined;
+  } finally {
+    await context.close();
+  }
+}

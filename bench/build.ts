@@ -1,0 +1,55 @@
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+function run(
+  command: string,
+  args: readonly string[],
+  cwd: string,
+  env: Readonly<Record<string, string>> = {},
+): void {
+  const result = spawnSync(command, args, {
+    cwd,
+    env: { ...process.env, CI: '1', ...env },
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed (exit ${result.status})`);
+}
+
+/** The app's web build, as `npm start` serves it. */
+export function buildApp(outDir: string): void {
+  rmSync(outDir, { recursive: true, force: true });
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], ROOT);
+}
+
+/**
+ * The floor: a project of its own beside the app's, holding only `bench/floor/index.tsx`, built by the
+ * same Expo and Metro from the same installed packages.
+ */
+export function buildFloor(workDir: string, outDir: string): void {
+  rmSync(workDir, { recursive: true, force: true });
+  mkdirSync(workDir, { recursive: true });
+  cpSync(path.join(ROOT, 'bench', 'floor', 'index.tsx'), path.join(workDir, 'index.tsx'));
+  cpSync(path.join(ROOT, 'babel.config.js'), path.join(workDir, 'babel.config.js'));
+  writeFileSync(
+    path.join(workDir, 'package.json'),
+    JSON.stringify({ name: 'floor', private: true, main: 'index.tsx' }),
+  );
+  writeFileSync(
+    path.join(workDir, 'app.json'),
+    JSON.stringify({ expo: { name: 'Floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  linkPackages(path.join(ROOT, 'node_modules'), path.join(workDir, 'node_modules'));
+  rmSync(outDir, { recursive: true, force: true });
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], workDir);
+}
+
+// Hard links make a real folder in a moment on one file system; elsewhere a link to the folder serves.
+function linkPackages(from: string, to: string): void {
+  const copied = spawnSync('cp', ['-al', from, to], { stdio: 'ignore' });
+  if (copied.status === 0 && existsSync(to)) return;
+  rmSync(to, { recursive: true, force: true });
+  symlinkSync(from, to, 'dir');
+}

@@ -1,0 +1,30 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export interface Chunk {
+  readonly name: string;
+  readonly bytes: number;
+  readonly gzipBytes: number;
+}
+
+export interface BundleFigures {
+  readonly main: Chunk;
+  readonly others: readonly Chunk[];
+}
+
+const MAIN_CHUNK = /^index-[0-9a-f]+\.js$/;
+
+/** The web build's script chunks: the one the page loads first and the ones loaded on demand. */
+export function readBundle(distDir: string): BundleFigures {
+  const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const chunks = readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name): Chunk => {
+      const content = readFileSync(path.join(folder, name));
+      return { name, bytes: content.length, gzipBytes: gzipSync(content).length };
+    });
+  const main = chunks.find((chunk) => MAIN_CHUNK.test(chunk.name));
+  if (!main) throw new Error(`no main chunk in ${folder}`);
+  return { main, others: chunks.filter((chunk) => chunk !== main).sort((a, b) => b.bytes - a.bytes) };
+}

@@ -1,0 +1,181 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import accounts from '../sandbox/fixtures/accounts.json';
+import { startSandbox } from '../sandbox';
+import { firstPaint, launchBrowser, type Network, roadTime } from './browser';
+import { buildApp, buildFloor, ROOT } from './build';
+import { readBundle } from './bundle';
+
+const RUNS = 7;
+// Builds stay outside the repository, where Metro's crawl of the app never meets them.
+const WORK = path.join(tmpdir(), 'molvane-bench');
+const APP_DIST = path.join(WORK, 'app-dist');
+const FLOOR_DIST = path.join(WORK, 'floor-dist');
+const FLOOR_PROJECT = path.join(WORK, 'floor-project');
+const API_OUT = path.join(WORK, 'api.json');
+const RESULTS = path.join(ROOT, 'bench', 'results.json');
+const BUDGETS = path.join(ROOT, 'bench', 'budgets.json');
+
+const SIGN_IN_FIELD = 'usernameInput';
+const FLOOR_READY = 'floorReady';
+// The signed-in home's first test id; the history tab's placeholder until the tab is built.
+const HOME_SELECTOR = '[data-testid="menu"], [data-testid="routePlaceholder_MyPrints"]';
+
+interface Budgets {
+  readonly signInFirstPaint: number;
+  readonly signInFirstPaintThrottled: number;
+  readonly mainChunkGzip: number;
+  readonly apiClient: number;
+}
+
+interface Row {
+  readonly figure: string;
+  readonly app: number | undefined;
+  readonly floor: number | undefined;
+  readonly unit: string;
+  readonly budget?: number;
+}
+
+function median(values: readonly number[]): number | undefined {
+  if (values.length === 0) return undefined;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function ratio(row: Row): number | undefined {
+  return row.app !== undefined && row.floor !== undefined && row.floor > 0 ? row.app / row.floor : undefined;
+}
+
+async function startUp(network: Network): Promise<Row[]> {
+  const demo = accounts.users[0];
+  const password = process.env.SANDBOX_DEMO_PASSWORD ?? demo.password;
+  const app = await startSandbox({ port: 0, distDir: APP_DIST });
+  const floor = await startSandbox({ port: 0, distDir: FLOOR_DIST });
+  const browser = await launchBrowser();
+  const paints = { app: [] as number[], floor: [] as number[] };
+  const roads = { app: [] as number[], floor: [] as number[] };
+  try {
+    // Alternating, so that a slow spell of the machine weighs on both.
+    for (let run = 0; run < RUNS; run += 1) {
+      paints.app.push(await firstPaint(browser, `${app.url}/`, SIGN_IN_FIELD, network));
+      paints.floor.push(await firstPaint(browser, `${floor.url}/`, FLOOR_READY, network));
+      const signedIn = await roadTime(
+        browser,
+        {
+          url: `${app.url}/`,
+          prepare: async (page: Page) => {
+            await page.getByTestId(SIGN_IN_FIELD).fill(demo.username);
+            await page.getByTestId('passwordInput').fill(password);
+          },
+          pressTestId: 'signInButton_enabled',
+          arrivalSelector: HOME_SELECTOR,
+        },
+        network,
+      );
+      if (signedIn !== undefined) roads.app.push(signedIn);
+      const second = await roadTime(
+        browser,
+        {
+          url: `${floor.url}/`,
+          prepare: async (page: Page) => void (await page.getByTestId(FLOOR_READY).waitFor()),
+          pressTestId: 'floorNext',
+          arrivalSelector: '[data-testid="floorSecond"]',
+        },
+        network,
+      );
+      if (second !== undefined) roads.floor.push(second);
+    }
+  } finally {
+    await browser.close();
+    await app.stop();
+    await floor.stop();
+  }
+  const label = network === 'loopback' ? '' : ' (4G)';
+  return [
+    {
+      figure: `sign-in first paint${label}`,
+      app: median(paints.app),
+      floor: median(paints.floor),
+      unit: 'ms',
+    },
+    { figure: `sign-in to home${label}`, app: median(roads.app), floor: median(roads.floor), unit: 'ms' },
+  ];
+}
+
+function apiClient(): Row {
+  const result = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js'], {
+    cwd: ROOT,
+    env: { ...process.env, BENCH_API_OUT: API_OUT },
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error('the API-client run failed');
+  const figures = JSON.parse(readFileSync(API_OUT, 'utf8')) as { clientMs: number; bareMs: number };
+  return { figure: 'API client, 2,000 calls', app: figures.clientMs, floor: figures.bareMs, unit: 'ms' };
+}
+
+function format(value: number | undefined, digits = 0): string {
+  return value === undefined ? 'n/a' : value.toFixed(digits);
+}
+
+async function main(): Promise<void> {
+  mkdirSync(WORK, { recursive: true });
+  const budgets = JSON.parse(readFileSync(BUDGETS, 'utf8')) as Budgets;
+  buildApp(APP_DIST);
+  buildFloor(FLOOR_PROJECT, FLOOR_DIST);
+
+  const appBundle = readBundle(APP_DIST);
+  const floorBundle = readBundle(FLOOR_DIST);
+  const [loopbackPaint, loopbackRoad] = await startUp('loopback');
+  const [throttledPaint, throttledRoad] = await startUp('throttled');
+  const rows: Row[] = [
+    { ...loopbackPaint, budget: budgets.signInFirstPaint },
+    loopbackRoad,
+    { ...throttledPaint, budget: budgets.signInFirstPaintThrottled },
+    throttledRoad,
+    { figure: 'main chunk', app: appBundle.main.bytes, floor: floorBundle.main.bytes, unit: 'bytes' },
+    {
+      figure: 'main chunk, gzip',
+      app: appBundle.main.gzipBytes,
+      floor: floorBundle.main.gzipBytes,
+      unit: 'bytes',
+      budget: budgets.mainChunkGzip,
+    },
+    { ...apiClient(), budget: budgets.apiClient },
+  ];
+
+  const table = rows.map((row) => {
+    const shown = ratio(row);
+    const verdict =
+      row.budget === undefined || shown === undefined ? '' : shown <= row.budget ? 'pass' : 'FAIL';
+    return {
+      figure: row.figure,
+      app: `${format(row.app)} ${row.unit}`,
+      floor: `${format(row.floor)} ${row.unit}`,
+      ratio: format(shown, 2),
+      budget: row.budget === undefined ? '' : `≤ ${row.budget}`,
+      verdict,
+    };
+  });
+  console.table(table);
+  console.log('Chunks loaded on demand:');
+  console.table(
+    appBundle.others.map((chunk) => ({ chunk: chunk.name, bytes: chunk.bytes, gzip: chunk.gzipBytes })),
+  );
+
+  writeFileSync(
+    RESULTS,
+    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, rows, table, chunks: appBundle.others }, null, 2)}\n`,
+  );
+  console.log(`Written: ${path.relative(ROOT, RESULTS)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
