@@ -222,14 +222,6 @@ describe('row texts', () => {
     expect(CreateKavrelRules.fixedServiceText(international, days)).toBe(text);
   });
 
-  test('the From row names a stored contact only', () => {
-    expect(CreateKavrelRules.shipFromText(SENDER)).toBe('Dana Shipper - Austin, TX');
-    expect(
-      CreateKavrelRules.shipFromText({ ...SENDER, ShipAddressFullName: '', ShipAddressCompany: 'Co.' }),
-    ).toBe('Co. - Austin, TX');
-    expect(CreateKavrelRules.shipFromText({ ShipAddressCountry: 'US' })).toBe('');
-  });
-
   test('extra services read by their offered names, else their codes', () => {
     const offered = [{ option: 'certified_mail', option_name: 'Certified Mail' }];
     expect(

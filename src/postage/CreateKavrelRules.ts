@@ -222,13 +222,6 @@ export class CreateKavrelRules {
       .join('\n');
   }
 
-  /** The From row: name (or company), city and state of a stored contact. */
-  static shipFromText(contact: ShipFromContact | undefined): string {
-    if (!CreateKavrelRules.isValidShipFrom(contact)) return '';
-    const name = contact.ShipAddressFullName || contact.ShipAddressCompany || '';
-    return `${name} - ${contact.ShipAddressCity ?? ''}, ${contact.ShipAddressState ?? ''}`;
-  }
-
   static weightText(pound: number, ounce: number): string {
     return pound !== 0 || ounce !== 0 ? `${pound} lbs.  ${ounce} oz.` : '';
   }

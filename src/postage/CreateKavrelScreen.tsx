@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
+import { UtilsAddress } from '../addresses/UtilsAddress';
 import type { MainScreenProps } from '../app/ParamLists';
 import { Constants } from '../core/Constants';
 import type { RouteNames } from '../core/RouteNames';
@@ -22,7 +23,6 @@ import {
 } from '../ui';
 import { CreateKavrelComponentCalculateWeight } from './CreateKavrelComponentCalculateWeight';
 import { CreateKavrelComponentSpecifyPostage } from './CreateKavrelComponentSpecifyPostage';
-import { CreateKavrelRules } from './CreateKavrelRules';
 import { kavrelStyles as styles } from './kavrelStyles';
 import { CreateKavrelTestIds } from './KavrelTestIds';
 import { KavrelTexts } from './KavrelTexts';
@@ -48,7 +48,7 @@ export function CreateKavrelScreen({ navigation, route }: Props) {
           removeIcon
           headerTitle={Texts.addressDetails}
           subtitleTop={Texts.from}
-          contentTop={CreateKavrelRules.shipFromText(order.shipFrom) || errors.shipFrom}
+          contentTop={UtilsAddress.formatAddressFieldShipTo(order.shipFrom) || errors.shipFrom}
           subtitleTopError={!!errors.shipFrom}
           onPressTop={entry.openShipFrom}
           subtitleBottom={Texts.to}
