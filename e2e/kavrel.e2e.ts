@@ -1,0 +1,162 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import accounts from '../sandbox/fixtures/accounts.json';
+import shipFromContacts from '../sandbox/fixtures/ship-from-contacts.json';
+import { SignInTestIds } from '../src/account/SignInTestIds';
+import { CountryPickerTestIds } from '../src/addresses/PickerTestIds';
+import {
+  CreateKavrelTestIds as Ids,
+  InputSerialNumberTestIds as SerialIds,
+  KavrelSheetTestIds as SheetIds,
+} from '../src/postage/KavrelTestIds';
+import { KavrelTexts } from '../src/postage/KavrelTexts';
+import { Texts } from '../src/ui/Texts';
+import { openApp } from './app';
+import { armFault, clearFaults } from './faults';
+
+const DEMO = account('demo.shipper');
+const [SENDER] = shipFromContacts['demo.shipper'];
+const RATES_PATH = '/orvel/rates';
+const SELECTED_CONTACT_KEY = 'selected_contact_id';
+const BROWSER_FAILED_ANSWER_LINE = 'Failed to load resource:';
+
+// The Create menu of the signed-in home is not on main yet: its ids as that branch gives them.
+const TabBarTestIds = Object.freeze({ CREATE: 'createBtn' });
+const CreateMenuTestIds = Object.freeze({ KAVREL: 'kavrelBtnText' });
+
+async function signIn(page: Page, username: string, password: string) {
+  await expect(page.getByTestId(SignInTestIds.SIGN_IN_DISABLED)).toBeVisible();
+  await page.getByTestId(SignInTestIds.USERNAME_INPUT).fill(username);
+  await page.getByTestId(SignInTestIds.PASSWORD_INPUT).fill(password);
+  await page.getByTestId(SignInTestIds.SIGN_IN_ENABLED).click();
+}
+
+function account(username: string) {
+  const found = accounts.users.find((user) => user.username === username);
+  if (!found) throw new Error(`the sandbox fixtures hold no account ${username}`);
+  return { username, password: process.env.SANDBOX_DEMO_PASSWORD ?? found.password };
+}
+
+let pageErrors: string[] = [];
+let consoleWarnings: string[] = [];
+
+test.beforeEach(async ({ page }) => {
+  pageErrors = [];
+  consoleWarnings = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    // The browser's own line for every refused answer is not a warning of the app's.
+    if (message.text().startsWith(BROWSER_FAILED_ANSWER_LINE)) return;
+    if (message.type() === 'warning' || message.type() === 'error') consoleWarnings.push(message.text());
+  });
+  await openApp(page);
+});
+
+test.afterEach(async ({ request }) => {
+  await clearFaults(request);
+  expect(pageErrors).toEqual([]);
+  expect(consoleWarnings).toEqual([]);
+});
+
+/** Signs in with a ship-from chosen before, and opens Create, Kavrel once the start sequence has ended. */
+async function openKavrelOrder(page: Page) {
+  await signIn(page, DEMO.username, DEMO.password);
+  await expect(page.getByTestId(TabBarTestIds.CREATE)).toBeVisible();
+  // The ship-from list is another screen's: this is the choice it stores.
+  await page.evaluate(
+    ([key, id]) => window.localStorage.setItem(key, id),
+    [SELECTED_CONTACT_KEY, String(SENDER.ContactId)],
+  );
+  const letterPrice = page.waitForResponse((answer) => new URL(answer.url()).pathname === RATES_PATH);
+  await page.getByTestId(TabBarTestIds.CREATE).click();
+  await page.getByTestId(CreateMenuTestIds.KAVREL).click();
+  await expect(page.getByRole('heading', { name: 'Create Kavrel' })).toBeVisible();
+  await letterPrice;
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+}
+
+async function chooseMode(page: Page, title: string) {
+  await page.getByTestId(Ids.POSTAGE_MODE).click();
+  await page.getByText(title, { exact: true }).last().click();
+  await expect(page.getByTestId(Ids.POSTAGE_MODE)).toContainText(title);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+}
+
+async function enterSerial(page: Page, serial: string) {
+  await page.getByTestId(Ids.SERIAL_NUMBER).click();
+  await page.getByTestId(SerialIds.INPUT).fill(serial);
+  await page.getByTestId(SerialIds.SAVE).click();
+}
+
+async function setQuantity(page: Page, quantity: string) {
+  await page.getByTestId(Ids.QUANTITY).click();
+  await page.getByTestId(SheetIds.QUANTITY_INPUT).fill(quantity);
+  await page.getByTestId(SheetIds.CONFIRM_QUANTITY).click();
+  await expect(page.getByTestId(SheetIds.CONFIRM_QUANTITY)).toHaveCount(0);
+}
+
+// The road starts in the Create menu of the signed-in home, which is not on main yet.
+test.fixme('a Kavrel order by fixed amount is priced from the First-Class letter and goes to the print step', async ({
+  page,
+}) => {
+  await openKavrelOrder(page);
+  await expect(page.getByTestId('shipFromContent')).toHaveText('Dana Shipper - Austin, TX');
+  await expect(page.getByTestId('shipToContent')).toHaveText('United States');
+  await expect(page.getByTestId(Ids.WEIGHT)).toContainText('0 lbs.  1 oz.');
+
+  await chooseMode(page, Texts.kavrelPostageAmountOption2Title);
+  await expect(page.getByTestId(Ids.STAMP_AMOUNT)).toContainText('$0.73');
+  await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$0.73');
+
+  await page.getByTestId(Ids.STAMP_AMOUNT).click();
+  await page.getByTestId(SheetIds.COST_INPUT).fill('1.2');
+  await page.getByTestId(SheetIds.CONFIRM_AMOUNT).click();
+  await setQuantity(page, '3');
+  await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$3.60');
+
+  await page.getByTestId('shipToField').click();
+  await page.getByTestId(CountryPickerTestIds.SEARCH).fill('Canada');
+  await page.getByTestId(CountryPickerTestIds.row('Canada')).click();
+  await expect(page.getByTestId('shipToContent')).toHaveText('Canada');
+  await expect(page.getByTestId(Ids.SERVICE)).toContainText(KavrelTexts.FIRST_CLASS_INTERNATIONAL);
+  await expect(page.getByTestId(Ids.SERVICE)).toContainText('(7-21 Days)');
+
+  await page.getByTestId(Ids.REVIEW).click();
+  await expect(page.getByText(KavrelTexts.SERIAL_REQUIRED)).toBeVisible();
+  await enterSerial(page, 'r1234');
+  await expect(page.getByTestId(SerialIds.ERROR)).toHaveText(KavrelTexts.SERIAL_LENGTH);
+  await page.getByTestId(SerialIds.INPUT).fill('r12345');
+  await page.getByTestId(SerialIds.SAVE).click();
+  await expect(page.getByTestId(Ids.SERIAL_NUMBER)).toContainText('R12345');
+  await page.getByTestId(Ids.REVIEW).click();
+  await expect(page.getByTestId('routePlaceholder_PrintKavrelScreen')).toBeVisible();
+});
+
+test.fixme('a Kavrel order by weight is priced for its service and weight', async ({ page }) => {
+  // Waits for the rates list ("CarriersAndServices"), through which a user chooses the service.
+  await openKavrelOrder(page);
+  await page.getByTestId(Ids.SERVICE).click();
+  await page.getByText('First-Class Mail').first().click();
+  await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$0.73');
+  await page.getByTestId(Ids.WEIGHT).click();
+  await page.getByTestId('oz-input').fill('3');
+  await page.getByTestId('confirmBtn').click();
+  await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$1.21');
+});
+
+// The road starts in the Create menu of the signed-in home, which is not on main yet.
+test.fixme('a re-pricing that meets a 500 shows the service error and keeps the order', async ({ page }) => {
+  await openKavrelOrder(page);
+  await chooseMode(page, Texts.kavrelPostageAmountOption2Title);
+  await setQuantity(page, '2');
+  await armFault(page, { path: RATES_PATH, kind: 'status', status: 500 });
+  await page.getByTestId('shipToField').click();
+  await page.getByTestId(CountryPickerTestIds.SEARCH).fill('Canada');
+  await page.getByTestId(CountryPickerTestIds.row('Canada')).click();
+  await expect(page.getByTestId('ModalHeader')).toHaveText(KavrelTexts.ERROR_TITLE);
+  await expect(page.getByTestId('ModalBody')).toHaveText('Sandbox fault 500');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByTestId('OKBtn').click();
+  await expect(page.getByTestId('shipToContent')).toHaveText('Canada');
+  await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$1.46');
+});
