@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ToastHost } from '../platform/toast';
-import { ActionSheet, Button, COLORSV2, CostInput, SPACING, Texts } from '../ui';
+import { COLORSV2, CostInput, Texts } from '../ui';
 import { KavrelSheetTestIds } from './KavrelTestIds';
+import { ValueEntrySheet } from './ValueEntrySheet';
 
 export interface CostActionSheetProps {
   readonly initialCost: number;
@@ -22,47 +21,25 @@ export function CostActionSheet({
   errorThresholdValue,
 }: CostActionSheetProps) {
   const [amount, setAmount] = useState(initialCost);
-  const [isFocused, setIsFocused] = useState(false);
-
-  function handleClose() {
-    onClose();
-    Keyboard.dismiss();
-    setIsFocused(false);
-  }
-
   return (
-    <ActionSheet
-      open={show}
-      onClose={handleClose}
+    <ValueEntrySheet
+      show={show}
+      onClose={onClose}
       title={Texts.kavrelStampAmount}
       titleColor={amount > errorThresholdValue ? COLORSV2.TEXT.ERROR : undefined}
+      confirmText={Texts.costActionSheetButton}
+      confirmTestId={KavrelSheetTestIds.CONFIRM_AMOUNT}
+      onConfirm={() => onSubmit(amount)}
     >
-      <View style={styles.content}>
+      {(focus) => (
         <CostInput
+          {...focus}
           initialValue={amount}
           onChangeValue={(value) => setAmount(Number.isNaN(value) ? 0 : value)}
           inputTestId={KavrelSheetTestIds.COST_INPUT}
-          isFocused={isFocused}
-          handleFocus={() => setIsFocused(true)}
-          handleBlur={() => setIsFocused(false)}
           errorThresholdValue={errorThresholdValue}
         />
-        <Button
-          primary
-          fullWidth
-          text={Texts.costActionSheetButton}
-          buttonTestId={KavrelSheetTestIds.CONFIRM_AMOUNT}
-          onPress={() => {
-            setIsFocused(false);
-            onSubmit(amount);
-          }}
-        />
-      </View>
-      <ToastHost />
-    </ActionSheet>
+      )}
+    </ValueEntrySheet>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { alignSelf: 'stretch', gap: SPACING.MARGIN.MD, padding: SPACING.MARGIN.MD },
-});

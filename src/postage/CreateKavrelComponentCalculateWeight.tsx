@@ -6,7 +6,7 @@ import type { Country } from '../core/Countries';
 import { showShortToast } from '../platform/toast';
 import { CarrierLogoComponent } from '../rates/CarrierLogoComponent';
 import { WeightActionSheet } from '../rates/WeightActionSheet';
-import { CardV2, FONTSV2, getTestId, SelectItem, Texts, TextV2 } from '../ui';
+import { getTestId, SelectItem, Texts } from '../ui';
 import type { SelectedExtraService } from './AdvancedRequestOptions';
 import {
   type ChosenRate,
@@ -14,9 +14,9 @@ import {
   type ValidationErrors,
   type ValidationKey,
 } from './CreateKavrelRules';
+import { KavrelModeFrame } from './KavrelModeFrame';
 import { KavrelQuantity } from './KavrelQuantity';
 import type { KavrelType } from './KavrelRecords';
-import { kavrelStyles } from './kavrelStyles';
 import { CreateKavrelTestIds } from './KavrelTestIds';
 
 const LOGO_SIZE = 47;
@@ -61,26 +61,16 @@ export function CreateKavrelComponentCalculateWeight({
   const isChosen = CreateKavrelRules.isRateChosen(rate);
   const offered = CreateKavrelRules.offeredAdvancedOptions(shippingOptions, rate);
   const packagingName = CreateKavrelRules.packagingOption(shippingOptions, rate)?.packaging_name ?? '';
-  const weightText = CreateKavrelRules.weightText(pound, ounce);
 
   return (
     <>
-      <SelectItem
-        underline
+      <KavrelModeFrame
         label={Texts.kavrelWeight}
-        value={weightText || validationError.weight}
-        error={!!validationError.weight}
+        value={CreateKavrelRules.weightText(pound, ounce)}
+        error={validationError.weight}
         onPress={() => setIsWeightSheetOpen(true)}
-        {...getTestId(CreateKavrelTestIds.WEIGHT)}
-      />
-      <View style={kavrelStyles.band} />
-      <CardV2
-        title={Texts.mailingDetails}
-        rightHeader={
-          <TextV2 fontType={FONTSV2.PARAGRAPH_TWO_BOLD} textTestId={CreateKavrelTestIds.MAILING_TOTAL}>
-            {CreateKavrelRules.weightTotalText(rate, quantity)}
-          </TextV2>
-        }
+        testId={CreateKavrelTestIds.WEIGHT}
+        total={CreateKavrelRules.weightTotalText(rate, quantity)}
       >
         <SelectItem
           bottomUnderline
@@ -123,7 +113,7 @@ export function CreateKavrelComponentCalculateWeight({
             {...getTestId(CreateKavrelTestIds.EXTRA_SERVICES)}
           />
         ) : null}
-      </CardV2>
+      </KavrelModeFrame>
       <WeightActionSheet
         show={isWeightSheetOpen}
         initialPound={pound}

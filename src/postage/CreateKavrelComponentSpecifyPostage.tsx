@@ -1,20 +1,9 @@
 import { useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { showToast } from '../platform/toast';
 import { CarrierLogoComponent } from '../rates/CarrierLogoComponent';
-import {
-  CardV2,
-  COLORSV2,
-  FONTSV2,
-  getTestId,
-  Icons,
-  ModalAlertV2,
-  PressableMLV,
-  SelectItem,
-  Texts,
-  TextV2,
-} from '../ui';
+import { COLORSV2, getTestId, Icons, ModalAlertV2, PressableMLV, SelectItem, Texts } from '../ui';
 import { CostActionSheet } from './CostActionSheet';
 import {
   CreateKavrelRules,
@@ -22,8 +11,8 @@ import {
   type ValidationErrors,
   type ValidationKey,
 } from './CreateKavrelRules';
+import { KavrelModeFrame } from './KavrelModeFrame';
 import { KavrelQuantity } from './KavrelQuantity';
-import { kavrelStyles } from './kavrelStyles';
 import type { KavrelType } from './KavrelRecords';
 import { CreateKavrelTestIds } from './KavrelTestIds';
 import { KavrelTexts } from './KavrelTexts';
@@ -58,7 +47,6 @@ export function CreateKavrelComponentSpecifyPostage({
 }: CreateKavrelComponentSpecifyPostageProps) {
   const [isCostSheetOpen, setIsCostSheetOpen] = useState(false);
   const [isNoticeShown, setIsNoticeShown] = useState(false);
-  const amountText = CreateKavrelRules.stampAmountText(stampAmount);
 
   function handleAmountSubmit(amount: number) {
     if (amount > STAMP_AMOUNT_LIMIT) {
@@ -73,23 +61,14 @@ export function CreateKavrelComponentSpecifyPostage({
 
   return (
     <>
-      <SelectItem
-        underline
-        label={Texts.kavrelStampAmount}
-        value={amountText || validationError.stampAmount}
-        error={!!validationError.stampAmount}
-        onPress={() => setIsCostSheetOpen(true)}
-        {...getTestId(CreateKavrelTestIds.STAMP_AMOUNT)}
-      />
-      <View style={kavrelStyles.band} />
-      <CardV2
+      <KavrelModeFrame
         noBorder
-        title={Texts.mailingDetails}
-        rightHeader={
-          <TextV2 fontType={FONTSV2.PARAGRAPH_TWO_BOLD} textTestId={CreateKavrelTestIds.MAILING_TOTAL}>
-            {CreateKavrelRules.fixedTotalText(stampAmount, quantity)}
-          </TextV2>
-        }
+        label={Texts.kavrelStampAmount}
+        value={CreateKavrelRules.stampAmountText(stampAmount)}
+        error={validationError.stampAmount}
+        onPress={() => setIsCostSheetOpen(true)}
+        testId={CreateKavrelTestIds.STAMP_AMOUNT}
+        total={CreateKavrelRules.fixedTotalText(stampAmount, quantity)}
       >
         <SelectItem
           readOnly
@@ -119,7 +98,7 @@ export function CreateKavrelComponentSpecifyPostage({
           clearValidationError={clearValidationError}
           refuse={showToast}
         />
-      </CardV2>
+      </KavrelModeFrame>
       <CostActionSheet
         initialCost={stampAmount}
         show={isCostSheetOpen}

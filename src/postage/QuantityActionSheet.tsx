@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ToastHost } from '../platform/toast';
-import { ActionSheet, Button, NumericStepperComponent, SPACING } from '../ui';
+import { NumericStepperComponent } from '../ui';
 import { KavrelSheetTestIds } from './KavrelTestIds';
 import { KavrelTexts } from './KavrelTexts';
+import { ValueEntrySheet } from './ValueEntrySheet';
 
 export interface QuantityActionSheetProps {
   readonly initialQuantity: number;
@@ -25,46 +24,28 @@ export function QuantityActionSheet({
   errorThresholdValue,
 }: QuantityActionSheetProps) {
   const [quantity, setQuantity] = useState(initialQuantity);
-  const [isFocused, setIsFocused] = useState(false);
-
-  function handleClose() {
-    onClose();
-    Keyboard.dismiss();
-    setIsFocused(false);
-  }
-
   return (
-    <ActionSheet open={show} onClose={handleClose} title={KavrelTexts.QUANTITY_TITLE}>
-      <View style={styles.content}>
+    <ValueEntrySheet
+      show={show}
+      onClose={onClose}
+      title={KavrelTexts.QUANTITY_TITLE}
+      confirmText={KavrelTexts.CONFIRM}
+      confirmTestId={KavrelSheetTestIds.CONFIRM_QUANTITY}
+      onConfirm={() => onSubmit(quantity)}
+    >
+      {(focus) => (
         <NumericStepperComponent
+          {...focus}
           initialValue={quantity}
           onChangeValue={(value) => setQuantity(Number.isNaN(value) ? 0 : value)}
           allowDecimal={false}
           maxThreshold={maxThreshold || undefined}
           errorThresholdValue={errorThresholdValue || undefined}
-          isFocused={isFocused}
-          handleFocus={() => setIsFocused(true)}
-          handleBlur={() => setIsFocused(false)}
           testIDInput={KavrelSheetTestIds.QUANTITY_INPUT}
           testIDPlus={KavrelSheetTestIds.QUANTITY_PLUS}
           testIDMinus={KavrelSheetTestIds.QUANTITY_MINUS}
         />
-        <Button
-          primary
-          fullWidth
-          text={KavrelTexts.CONFIRM}
-          buttonTestId={KavrelSheetTestIds.CONFIRM_QUANTITY}
-          onPress={() => {
-            setIsFocused(false);
-            onSubmit(quantity);
-          }}
-        />
-      </View>
-      <ToastHost />
-    </ActionSheet>
+      )}
+    </ValueEntrySheet>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { alignSelf: 'stretch', gap: SPACING.MARGIN.MD, padding: SPACING.MARGIN.MD },
-});

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORSV2 } from './ColorsV2';
 import { getTestId } from './getTestId';
+import { MaskedNumberInput } from './MaskedNumberInput';
 import {
   acceptStepperText,
   NUMERIC_STEPPER_DEFAULT_DECIMALS,
@@ -11,9 +12,7 @@ import {
 } from './NumericStepperComponent';
 import { TextInputStyles } from './TextInputStyles';
 import { TextV2 } from './TextV2';
-import { fieldSelectionColor } from './useTextInput';
 
-const AMOUNT_MAX_LENGTH = 7;
 const CURRENCY_SIGN = '$';
 export const COST_INPUT_LABEL = 'costInputTextField';
 
@@ -74,41 +73,20 @@ export function CostInput({
   return (
     <View style={styles.row}>
       <TextV2 style={[TextInputStyles.inputText, styles.sign, { color }]}>{CURRENCY_SIGN}</TextV2>
-      <View style={styles.holder}>
-        {/* Typing goes to this input, which never shows its own text: a refused edit never flashes. */}
-        <TextInput
-          {...getTestId(inputTestId)}
-          accessibilityLabel={COST_INPUT_LABEL}
-          {...AMOUNT_INPUT_PROPS}
-          value={shown}
-          onChangeText={handleChangeText}
-          selectionColor={fieldSelectionColor()}
-          onFocus={() => handleFocus()}
-          onBlur={() => handleBlur()}
-          style={[TextInputStyles.inputText, styles.hiddenDigits]}
-        />
-        <TextInput
-          {...AMOUNT_INPUT_PROPS}
-          value={shown}
-          editable={false}
-          style={[TextInputStyles.inputText, styles.overlay, { color, borderBottomColor: underline }]}
-        />
-      </View>
+      <MaskedNumberInput
+        value={shown}
+        onChangeText={handleChangeText}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        color={color}
+        underline={underline}
+        inputProps={{ ...getTestId(inputTestId), accessibilityLabel: COST_INPUT_LABEL }}
+        style={styles.holder}
+      />
       <TextV2 style={[TextInputStyles.inputText, styles.sign, styles.invisible]}>{CURRENCY_SIGN}</TextV2>
     </View>
   );
 }
-
-const AMOUNT_INPUT_PROPS = Object.freeze({
-  placeholder: '0',
-  placeholderTextColor: COLORSV2.TEXT.PRIMARY.DARK,
-  keyboardType: 'decimal-pad',
-  returnKeyType: 'done',
-  maxLength: AMOUNT_MAX_LENGTH,
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  cursorColor: COLORSV2.TEXT.PRIMARY.DARK,
-} as const);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -119,6 +97,4 @@ const styles = StyleSheet.create({
     maxWidth: TextInputStyles.inputText.maxWidth,
     height: TextInputStyles.inputText.height,
   },
-  hiddenDigits: { color: 'transparent', borderBottomColor: 'transparent' },
-  overlay: { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' },
 });
