@@ -32,5 +32,4 @@ export const KavrelTexts = Object.freeze({
   SERVICE_REQUIRED: 'Service is required.',
   QUANTITY_REQUIRED: 'Quantity is required.',
   QUANTITY_ABOVE_SHEET: 'Quantity exceeds maximum allowable amount.',
-  ADD_SHIP_FROM: 'Add Ship From',
 } as const);

@@ -16,7 +16,7 @@ import { useServiceCall } from '../core/useServiceCall';
 import { Util } from '../core/Util';
 import type { GetRatesRequest } from '../rates/GetRatesRequest';
 import type { ShippingRate } from '../rates/ShippingRate';
-import { useAlert } from '../ui';
+import { Texts, useAlert } from '../ui';
 import type { SelectedExtraService } from './AdvancedRequestOptions';
 import {
   type ChosenRate,
@@ -243,7 +243,7 @@ export function useCreateKavrel(navigation: CreateKavrelNavigation, initialShipT
     navigation.navigate(RouteNames.SHIPPING_FROM_ADDRESSES, {
       reloadSelectedContact: () => void loadShipFromAddress(),
       shippingLabelType: ShippingLabelType.SHIP_FROM,
-      title: KavrelTexts.ADD_SHIP_FROM,
+      title: Texts.addShipFrom,
       selectedContactId: shipFrom?.ContactId,
     });
   }
