@@ -293,3 +293,30 @@ test('switching modes with a service chosen shows the configuration notice both 
   expect(screen.getByTestId(Ids.CONFIGURATION_TITLE)).toBeTruthy();
   expect(total()).toHaveTextContent('$0.73');
 });
+
+test('extra services need a service, are priced with the order, and go when another service is chosen', async () => {
+  await signIn(String(SENDER_ID));
+  const navigation = await renderEntry();
+  fireEvent.press(screen.getByTestId(Ids.EXTRA_SERVICES));
+  expect(screen.getByText(KavrelTexts.SERVICE_FOR_EXTRAS)).toBeTruthy();
+
+  await chooseLetterService(navigation);
+  fireEvent.press(screen.getByTestId(Ids.EXTRA_SERVICES));
+  const extras = openedWith<{
+    carrier: string;
+    advancedOptions: { option: string }[];
+    onExtraServicesSelection: (list: { option: string }[]) => void;
+  }>(navigation, RouteNames.EXTRA_SERVICES);
+  expect(extras.carrier).toBe('USPS');
+  // The drop-off is never offered as an extra service.
+  expect(extras.advancedOptions.map((option) => option.option)).not.toContain('no_label_drop_off');
+  const rates = jest.spyOn(APICommunication, 'getRatesV2');
+  await act(async () => extras.onExtraServicesSelection([{ option: 'certified_mail' }]));
+  await settled();
+  expect(rates.mock.calls.at(-1)?.[1].advanced_options).toEqual({ certified_mail: true });
+  expect(screen.getByTestId(Ids.EXTRA_SERVICES)).toHaveTextContent(/Certified Mail$/);
+
+  await chooseLetterService(navigation);
+  expect(screen.getByTestId(Ids.EXTRA_SERVICES)).not.toHaveTextContent(/Certified Mail/);
+  expect(rates.mock.calls.at(-1)?.[1].advanced_options).toBeUndefined();
+});
