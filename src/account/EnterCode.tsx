@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
@@ -6,20 +5,10 @@ import type { MainScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
 import { openDialer } from '../platform/dialer';
-import {
-  Button,
-  COLORS,
-  COLORSV2,
-  FONTSV2,
-  LinkButton,
-  Loader,
-  ModalAlert,
-  SPACING,
-  TextInputSubComponent,
-  Texts,
-  TextV2,
-} from '../ui';
+import { Button, COLORS, COLORSV2, FONTSV2, LinkButton, SPACING, Texts, TextV2 } from '../ui';
+import { CheckedField } from './CheckedField';
 import { PhoneVerificationLimits, PhoneVerificationRules } from './PhoneVerificationRules';
+import { ScreenOverlays } from './ScreenOverlays';
 import { useEnterCode } from './useEnterCode';
 import { EnterCodeTestIds as Ids } from './VerificationTestIds';
 
@@ -32,7 +21,6 @@ export function EnterCode({ navigation, route }: Props) {
     navigation.pop(2);
     triggerBack?.();
   });
-  const [isFocused, setIsFocused] = useState(false);
   const isTablet = Session.getIsTablet();
 
   return (
@@ -46,22 +34,15 @@ export function EnterCode({ navigation, route }: Props) {
         >
           {`${Texts.youWillReceivePhone} ${PhoneVerificationRules.maskedTarget(newNumber, existingphoneNumber)}`}
         </TextV2>
-        <TextInputSubComponent
+        <CheckedField
           label={Texts.enterCode}
           value={form.code}
           onChangeText={form.setCode}
           keyboardType="number-pad"
           maxLength={PhoneVerificationLimits.CODE_MAX_LENGTH}
-          isFocused={isFocused}
-          handleFocus={() => {
-            setIsFocused(true);
-            form.clearError();
-          }}
-          handleBlur={() => {
-            form.checkCode();
-            setIsFocused(false);
-          }}
-          errortext={form.error}
+          error={form.error}
+          onFocus={form.clearError}
+          onBlur={form.checkCode}
           inputTestId={Ids.CODE_INPUT}
           inputErrorTextTestId={Ids.CODE_ERROR}
         />
@@ -101,14 +82,7 @@ export function EnterCode({ navigation, route }: Props) {
           style={styles.submit}
         />
       </View>
-      <Loader loading={form.isLoading} />
-      <ModalAlert
-        isVisible={form.alert.isVisible}
-        errorTitle={form.alert.title}
-        errorBody={form.alert.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={form.hideAlert}
-      />
+      <ScreenOverlays isLoading={form.isLoading} alert={form.alert} onAlertClose={form.hideAlert} />
     </View>
   );
 }

@@ -1,8 +1,7 @@
-import { useState } from 'react';
-
 import type { AuthScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
-import { TextInputSubComponent, Texts } from '../ui';
+import { Texts } from '../ui';
+import { CheckedField } from './CheckedField';
 import { RecoveryFormLayout } from './RecoveryFormLayout';
 import { ForgotPasswordTestIds } from './RecoveryTestIds';
 import { useForgotPassword } from './useForgotPassword';
@@ -13,7 +12,6 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   const form = useForgotPassword((questions, username) =>
     navigation.navigate(RouteNames.FORGOT_PASSWORD_VERIFICATION, { questions, username }),
   );
-  const [isFocused, setIsFocused] = useState(false);
 
   return (
     <RecoveryFormLayout
@@ -28,20 +26,13 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       onAlertClose={form.hideAlert}
       modalButtonTestId={ForgotPasswordTestIds.MODAL_OK}
     >
-      <TextInputSubComponent
+      <CheckedField
         label={Texts.enterUsernameLbl}
         value={form.username}
         onChangeText={form.setUsername}
-        isFocused={isFocused}
-        handleFocus={() => {
-          setIsFocused(true);
-          form.clearError();
-        }}
-        handleBlur={() => {
-          setIsFocused(false);
-          form.check();
-        }}
-        errortext={form.error}
+        error={form.error}
+        onFocus={form.clearError}
+        onBlur={form.check}
         inputTestId={ForgotPasswordTestIds.USERNAME_INPUT}
         inputErrorTextTestId={ForgotPasswordTestIds.USERNAME_ERROR}
       />

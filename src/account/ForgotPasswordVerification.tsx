@@ -1,8 +1,7 @@
-import { useState } from 'react';
-
 import type { AuthScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
-import { TextInputSubComponent, Texts } from '../ui';
+import { Texts } from '../ui';
+import { CheckedField } from './CheckedField';
 import { RecoveryFormLayout } from './RecoveryFormLayout';
 import { ForgotPasswordVerificationTestIds as Ids } from './RecoveryTestIds';
 import { type AnswerSlot, useForgotPasswordVerification } from './useForgotPasswordVerification';
@@ -19,26 +18,18 @@ export function ForgotPasswordVerification({ navigation, route }: Props) {
   const form = useForgotPasswordVerification(username, () =>
     navigation.navigate(RouteNames.RESET_PASSWORD, { username }),
   );
-  const [focused, setFocused] = useState<AnswerSlot | undefined>(undefined);
 
   function answerField(slot: AnswerSlot, question: string) {
     return (
-      <TextInputSubComponent
+      <CheckedField
         key={slot}
         label={question}
         value={form.answers[slot]}
         onChangeText={(text) => form.setAnswer(slot, text)}
         autoCorrect={false}
-        isFocused={focused === slot}
-        handleFocus={() => {
-          setFocused(slot);
-          form.clearError(slot);
-        }}
-        handleBlur={() => {
-          setFocused(undefined);
-          form.checkAnswer(slot);
-        }}
-        errortext={form.errors[slot]}
+        error={form.errors[slot]}
+        onFocus={() => form.clearError(slot)}
+        onBlur={() => form.checkAnswer(slot)}
         labelTestId={SLOT_IDS[slot].label}
         inputTestId={SLOT_IDS[slot].input}
         inputErrorTextTestId={SLOT_IDS[slot].error}

@@ -1,8 +1,7 @@
-import { useState } from 'react';
-
 import type { AuthScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
-import { TextInputSubComponent, Texts } from '../ui';
+import { Texts } from '../ui';
+import { CheckedField } from './CheckedField';
 import { RecoveryFormLayout } from './RecoveryFormLayout';
 import { RecoveryLimits } from './RecoveryRules';
 import { ForgotUsernameTestIds } from './RecoveryTestIds';
@@ -12,7 +11,6 @@ type Props = AuthScreenProps<typeof RouteNames.FORGOT_USERNAME>;
 
 export function ForgotUsername({ navigation }: Props) {
   const form = useForgotUsername(() => navigation.navigate(RouteNames.FORGOT_USERNAME_SUCCESS));
-  const [isFocused, setIsFocused] = useState(false);
 
   return (
     <RecoveryFormLayout
@@ -26,22 +24,15 @@ export function ForgotUsername({ navigation }: Props) {
       alert={form.alert}
       onAlertClose={form.hideAlert}
     >
-      <TextInputSubComponent
+      <CheckedField
         label={Texts.emailInputForgotUserName}
         value={form.email}
         onChangeText={form.setEmail}
         maxLength={RecoveryLimits.EMAIL_MAX_LENGTH}
         keyboardType="email-address"
-        isFocused={isFocused}
-        handleFocus={() => {
-          setIsFocused(true);
-          form.clearError();
-        }}
-        handleBlur={() => {
-          setIsFocused(false);
-          form.check();
-        }}
-        errortext={form.error}
+        error={form.error}
+        onFocus={form.clearError}
+        onBlur={form.check}
         inputTestId={ForgotUsernameTestIds.EMAIL_INPUT}
         inputErrorTextTestId={ForgotUsernameTestIds.EMAIL_ERROR}
       />

@@ -1,23 +1,13 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
 import { deviceHeight } from '../core/Util';
-import {
-  Button,
-  COLORS,
-  COLORSV2,
-  FONTSV2,
-  Loader,
-  ModalAlert,
-  SPACING,
-  TextInputSubComponent,
-  Texts,
-  TextV2,
-} from '../ui';
+import { Button, COLORS, COLORSV2, FONTSV2, SPACING, Texts, TextV2 } from '../ui';
+import { CheckedField } from './CheckedField';
 import { PhoneVerificationLimits } from './PhoneVerificationRules';
 import { RadioChoiceRow } from './RadioChoiceRow';
+import { ScreenOverlays } from './ScreenOverlays';
 import { usePhoneVerification } from './usePhoneVerification';
 import { PhoneVerificationTestIds as Ids } from './VerificationTestIds';
 
@@ -30,7 +20,6 @@ export function PhoneVerification({ navigation, route }: Props) {
   const form = usePhoneVerification(contactNumber, (sent) =>
     navigation.navigate(RouteNames.ENTER_CODE, { ...sent, triggerBack }),
   );
-  const [isFocused, setIsFocused] = useState(false);
 
   return (
     <View style={styles.screen}>
@@ -73,23 +62,17 @@ export function PhoneVerification({ navigation, route }: Props) {
               testId={Ids.NEW_NUMBER_ROW}
             />
             {form.choice === 'New Number' ? (
-              <TextInputSubComponent
+              <CheckedField
                 label={Texts.newNumberTextLbl}
                 value={form.newNumber}
                 onChangeText={form.setNewNumber}
                 keyboardType="numeric"
                 maxLength={PhoneVerificationLimits.NEW_NUMBER_MAX_LENGTH}
                 // After "Resend Code" the field keeps its focused look.
-                isFocused={isFocused || newNumberParam !== ''}
-                handleFocus={() => {
-                  setIsFocused(true);
-                  form.clearError();
-                }}
-                handleBlur={() => {
-                  setIsFocused(false);
-                  form.checkNewNumber();
-                }}
-                errortext={form.error}
+                isAlwaysFocused={newNumberParam !== ''}
+                error={form.error}
+                onFocus={form.clearError}
+                onBlur={form.checkNewNumber}
                 inputTestId={Ids.NEW_NUMBER_INPUT}
                 inputErrorTextTestId={Ids.NEW_NUMBER_ERROR}
               />
@@ -122,14 +105,7 @@ export function PhoneVerification({ navigation, route }: Props) {
           buttonTestId={Ids.SEND_CODE}
         />
       </View>
-      <Loader loading={form.isLoading} />
-      <ModalAlert
-        isVisible={form.alert.isVisible}
-        errorTitle={form.alert.title}
-        errorBody={form.alert.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={form.hideAlert}
-      />
+      <ScreenOverlays isLoading={form.isLoading} alert={form.alert} onAlertClose={form.hideAlert} />
     </View>
   );
 }

@@ -4,12 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { MAILBOX_PATH } from '../../sandbox/routes/accountAccess';
-import { APICommunication } from '../core/APICommunication';
+import { APICommunication, ApiTransport } from '../core/APICommunication';
 import { SignInFailureText } from '../core/Auth0Communication';
 import { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
 import { crashReporter } from '../platform/crashReporter';
-import { ApiTransport } from '../core/APICommunication';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
 import { armFault, clearFaults } from '../testing/sandboxFaults';
 import { Loader, Texts } from '../ui';

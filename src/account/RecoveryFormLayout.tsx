@@ -9,13 +9,11 @@ import {
   COLORSV2,
   FONTSV2,
   HorizontalDivider,
-  Loader,
-  ModalAlert,
   SPACING,
-  Texts,
   TextV2,
 } from '../ui';
 import { stateTestId } from './RecoveryTestIds';
+import { ScreenOverlays } from './ScreenOverlays';
 
 export interface RecoveryFormLayoutProps {
   readonly description: string;
@@ -68,14 +66,11 @@ export function RecoveryFormLayout(props: RecoveryFormLayoutProps) {
           buttonTestId={stateTestId(props.buttonTestId, props.canSubmit)}
         />
       </View>
-      <Loader loading={props.isLoading} />
-      <ModalAlert
-        isVisible={props.alert.isVisible}
-        errorTitle={props.alert.title}
-        errorBody={props.alert.body}
-        mainButtonText={Texts.ok}
-        mainButtonTestId={props.modalButtonTestId}
-        onMainButtonPress={props.onAlertClose}
+      <ScreenOverlays
+        isLoading={props.isLoading}
+        alert={props.alert}
+        onAlertClose={props.onAlertClose}
+        modalButtonTestId={props.modalButtonTestId}
       />
     </View>
   );

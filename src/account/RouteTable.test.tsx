@@ -102,7 +102,10 @@ const ROUTE_TABLE: readonly Row[] = [
   main('EditCustomsItem', 'Edit Item', { params: { customsItem: { description: 'Mug' } } }),
   main('EditCustomsItem', 'Add Item'),
   main('RequestRefund', 'Request Refund'),
-  main('CarrierPackage', 'CarrierPackage'),
+  main('CarrierPackage', 'Carrier Package', {
+    isBuilt: true,
+    params: { shippingOptions: [], handleCarrierPackageSelection: () => undefined },
+  }),
   main('MockScreen', 'Mock', { isBuilt: true }),
   main('MockScreen2', 'Mock 2', { isBuilt: true }),
   main('CreateEnvelopeScreen', 'Create Envelope'),

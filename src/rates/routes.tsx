@@ -2,6 +2,7 @@ import { RouteNames } from '../core/RouteNames';
 import {
   extraServicesOptions,
   insuranceTermsOptions,
+  lazyScreen,
   type InsuranceTermsShare,
   placeholderRoute,
   type StackRoute,
@@ -21,7 +22,10 @@ export function ratesRoutes(share: InsuranceTermsShare): readonly Route[] {
     placeholderRoute(RouteNames.INSURANCE_TERMS_AND_CONDITIONS, insuranceTermsOptions(share)),
     titledPlaceholder(RouteNames.CARRIERS_AND_SERVICES_DETAILS, 'Carrier / Service Details'),
     // The screen sets its own title from what it is choosing.
-    placeholderRoute(RouteNames.CARRIER_PACKAGE),
+    {
+      name: RouteNames.CARRIER_PACKAGE,
+      component: lazyScreen(() => import('./CarrierPackage').then((m) => m.CarrierPackage)),
+    },
     titledPlaceholder(RouteNames.EXTRA_SERVICES_GLOSSARY, 'Extra Services Glossary'),
     placeholderRoute(RouteNames.EXTRA_SERVICES, extraServicesOptions),
   ];
