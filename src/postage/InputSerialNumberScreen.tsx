@@ -41,16 +41,20 @@ export function InputSerialNumberScreen({ navigation, route }: Props) {
     setError('');
   }
 
+  function handleValidateOnSave(): boolean {
+    const found = InputSerialNumberRules.check(serial, { serviceType });
+    setError(found);
+    return found === '';
+  }
+
   function handleSave() {
+    if (!handleValidateOnSave()) return;
     const outcome = InputSerialNumberRules.save(serial, { serviceType, requiredQuantity });
-    if (outcome.kind === 'refused') {
-      setError(outcome.error);
-      return;
-    }
     if (outcome.kind === 'sheetTooSmall') {
       showShortToast(KavrelTexts.REPRINT_EXCEEDS_SHEET);
       return;
     }
+    if (outcome.kind !== 'accepted') return;
     handleSelection?.(outcome.serialNumber, outcome.kavrelType);
     navigation.goBack();
   }

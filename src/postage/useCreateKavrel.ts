@@ -160,7 +160,7 @@ export function useCreateKavrel(navigation: CreateKavrelNavigation, initialShipT
   }, []);
 
   const { run: runRepricing } = repricingCall;
-  const reprice = useCallback(
+  const getRates = useCallback(
     async (next: KavrelOrder, notice = false) => {
       setLastRateErrorCode(0);
       const call = CreateKavrelRules.repricing(next, new Date());
@@ -192,9 +192,9 @@ export function useCreateKavrel(navigation: CreateKavrelNavigation, initialShipT
     [runRepricing, showAlert, showConfigurationNotice],
   );
 
-  function handleCountrySelect(country: Country) {
+  function onCountrySelect(country: Country) {
     setSelectedCountry(country);
-    void reprice({ ...latestOrder.current, shipTo: shipToOf(country) });
+    void getRates({ ...latestOrder.current, shipTo: shipToOf(country) });
   }
 
   function handleSerialSelection(serial: string, type: KavrelType) {
@@ -206,12 +206,12 @@ export function useCreateKavrel(navigation: CreateKavrelNavigation, initialShipT
   function reloadShipRate(chosen: ShippingRate) {
     setRate(chosen);
     setExtraServices([]);
-    void reprice({ ...latestOrder.current, rate: chosen, extraServices: [] });
+    void getRates({ ...latestOrder.current, rate: chosen, extraServices: [] });
   }
 
   function handleExtraServicesSelection(list: readonly SelectedExtraService[]) {
     setExtraServices(list);
-    void reprice({ ...latestOrder.current, extraServices: list });
+    void getRates({ ...latestOrder.current, extraServices: list });
   }
 
   function setWeight(pounds: number, ounces: number) {
@@ -220,7 +220,7 @@ export function useCreateKavrel(navigation: CreateKavrelNavigation, initialShipT
   }
 
   function setWeightPost(pounds: number, ounces: number) {
-    void reprice({ ...latestOrder.current, pound: pounds, ounce: ounces });
+    void getRates({ ...latestOrder.current, pound: pounds, ounce: ounces });
   }
 
   function handleModePreSelected(index: number) {
@@ -235,8 +235,9 @@ export function useCreateKavrel(navigation: CreateKavrelNavigation, initialShipT
   function handleModeSelected(index: number) {
     const current = latestOrder.current;
     if (index === MODE_BY_WEIGHT)
-      void reprice({ ...current, calculateByWeight: true }, pendingNotice.current);
-    else void reprice({ ...current, calculateByWeight: false }, CreateKavrelRules.isRateChosen(current.rate));
+      void getRates({ ...current, calculateByWeight: true }, pendingNotice.current);
+    else
+      void getRates({ ...current, calculateByWeight: false }, CreateKavrelRules.isRateChosen(current.rate));
   }
 
   function openShipFrom() {
@@ -251,7 +252,7 @@ export function useCreateKavrel(navigation: CreateKavrelNavigation, initialShipT
   function openCountryPicker() {
     navigation.navigate(RouteNames.COUNTRY_PICKER_SCREEN, {
       selectedCountry,
-      onCountrySelect: handleCountrySelect,
+      onCountrySelect,
     });
   }
 
@@ -262,12 +263,17 @@ export function useCreateKavrel(navigation: CreateKavrelNavigation, initialShipT
     });
   }
 
-  function onPressServiceField() {
+  function handleValidateOnCarrierAndService(): boolean {
     if (!CreateKavrelRules.isValidShipFrom(shipFrom)) {
       setValidationErrors((shown) => ({ ...shown, carrierAndService: KavrelTexts.SHIP_FROM_FOR_SERVICE }));
-      return;
+      return false;
     }
     clearError('carrierAndService');
+    return true;
+  }
+
+  function onPressServiceField() {
+    if (!handleValidateOnCarrierAndService() || !shipFrom) return;
     navigation.navigate(RouteNames.CARRIERS_AND_SERVICES, {
       shippingOptions,
       filters: {
@@ -311,14 +317,18 @@ export function useCreateKavrel(navigation: CreateKavrelNavigation, initialShipT
     });
   }
 
+  function handleValidateOnContinue(): boolean {
+    const errors = CreateKavrelRules.check(order);
+    setValidationErrors(errors);
+    return Object.keys(errors).length === 0;
+  }
+
   function handleReview() {
     if (lastRateErrorCode === INVALID_SERVICE_ERROR_CODE || CreateKavrelRules.awaitsPrice(order)) {
       showAlert(KavrelTexts.ERROR_TITLE, errorModal.body || Constants.UNKNOWN_ERROR);
       return;
     }
-    const errors = CreateKavrelRules.check(order);
-    setValidationErrors(errors);
-    if (Object.keys(errors).length > 0 || !shipFrom || !kavrelType) return;
+    if (!handleValidateOnContinue() || !shipFrom || !kavrelType) return;
     navigation.navigate(RouteNames.PRINT_KAVREL_SCREEN, {
       shippingOptions,
       shipFromContact: shipFrom,
