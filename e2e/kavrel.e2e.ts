@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import accounts from '../sandbox/fixtures/accounts.json';
 import shipFromContacts from '../sandbox/fixtures/ship-from-contacts.json';
-import { SignInTestIds } from '../src/account/SignInTestIds';
+import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
 import { CountryPickerTestIds } from '../src/addresses/PickerTestIds';
 import {
   CreateKavrelTestIds as Ids,
@@ -11,7 +11,7 @@ import {
 } from '../src/postage/KavrelTestIds';
 import { KavrelTexts } from '../src/postage/KavrelTexts';
 import { Texts } from '../src/ui/Texts';
-import { openApp } from './app';
+import { openApp, signIn } from './app';
 import { armFault, clearFaults } from './faults';
 
 const DEMO = account('demo.shipper');
@@ -19,17 +19,6 @@ const [SENDER] = shipFromContacts['demo.shipper'];
 const RATES_PATH = '/orvel/rates';
 const SELECTED_CONTACT_KEY = 'selected_contact_id';
 const BROWSER_FAILED_ANSWER_LINE = 'Failed to load resource:';
-
-// The Create menu of the signed-in home is not on main yet: its ids as that branch gives them.
-const TabBarTestIds = Object.freeze({ CREATE: 'createBtn' });
-const CreateMenuTestIds = Object.freeze({ KAVREL: 'kavrelBtnText' });
-
-async function signIn(page: Page, username: string, password: string) {
-  await expect(page.getByTestId(SignInTestIds.SIGN_IN_DISABLED)).toBeVisible();
-  await page.getByTestId(SignInTestIds.USERNAME_INPUT).fill(username);
-  await page.getByTestId(SignInTestIds.PASSWORD_INPUT).fill(password);
-  await page.getByTestId(SignInTestIds.SIGN_IN_ENABLED).click();
-}
 
 function account(username: string) {
   const found = accounts.users.find((user) => user.username === username);
@@ -95,8 +84,7 @@ async function setQuantity(page: Page, quantity: string) {
   await expect(page.getByTestId(SheetIds.CONFIRM_QUANTITY)).toHaveCount(0);
 }
 
-// The road starts in the Create menu of the signed-in home, which is not on main yet.
-test.fixme('a Kavrel order by fixed amount is priced from the First-Class letter and goes to the print step', async ({
+test('a Kavrel order by fixed amount is priced from the First-Class letter and goes to the print step', async ({
   page,
 }) => {
   await openKavrelOrder(page);
@@ -144,8 +132,7 @@ test.fixme('a Kavrel order by weight is priced for its service and weight', asyn
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$1.21');
 });
 
-// The road starts in the Create menu of the signed-in home, which is not on main yet.
-test.fixme('a re-pricing that meets a 500 shows the service error and keeps the order', async ({ page }) => {
+test('a re-pricing that meets a 500 shows the service error and keeps the order', async ({ page }) => {
   await openKavrelOrder(page);
   await chooseMode(page, Texts.kavrelPostageAmountOption2Title);
   await setQuantity(page, '2');

@@ -4,6 +4,7 @@ import accountRecoveryFixture from './fixtures/account-recovery.json';
 import accountsFixture from './fixtures/accounts.json';
 import addressBookFixture from './fixtures/address-book.json';
 import carrierServicesFixture from './fixtures/carrier-services.json';
+import { generatedContactsFor } from './fixtures/generatedAddressBook';
 import paymentAccountsFixture from './fixtures/payment-accounts.json';
 import printHistoryFixture from './fixtures/print-history.json';
 import shipFromContactsFixture from './fixtures/ship-from-contacts.json';
@@ -272,7 +273,7 @@ function seedUserData(username: string): UserData {
   const recovery = fixtureFor<AccountRecovery>(accountRecoveryFixture, username);
   return {
     shipFromContacts: fixtureFor<WireRecord[]>(shipFromContactsFixture, username) ?? [],
-    contacts: book?.Contacts ?? [],
+    contacts: book?.Contacts ?? generatedContactsFor(username) ?? [],
     groups: book?.Groups ?? [],
     costCodes: book?.CostCodes ?? [],
     memberships: new Map(Object.entries(book?.Memberships ?? {}).map(([id, groups]) => [Number(id), groups])),

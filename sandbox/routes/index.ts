@@ -2,6 +2,7 @@ import type { Router } from '../server/router';
 import { registerAccountAccess } from './accountAccess';
 import { registerAddressSuggestions } from './addressSuggestions';
 import { registerIdentityProvider } from './identityProvider';
+import { registerLabelImages } from './labels';
 import { registerOrvel } from './orvel';
 import { registerReports } from './reports';
 import { registerTransportProbe } from './transportProbe';
@@ -16,4 +17,5 @@ export function registerRoutes(router: Router): void {
   registerAddressSuggestions(router);
   registerTransportProbe(router);
   registerAccountAccess(router);
+  registerLabelImages(router);
 }

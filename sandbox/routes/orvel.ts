@@ -3,6 +3,7 @@ import type { Router, SandboxReply, SandboxRequest } from '../server/router';
 import type { DemoUser, SandboxState, StoredPrint, WireRecord } from '../state';
 import { phoneVerificationRefusal, recordTopUp } from './accountAccess';
 import { validationResult } from './addressValidation';
+import { labelImageHref } from './labels';
 import { quoteRates, rateOf, rateRefusal, type Quote } from './pricing';
 import { ok, serviceError, withUser } from './replies';
 import {
@@ -90,8 +91,10 @@ export function registerOrvel(router: Router): void {
       const body = request.body as WireRecord;
       const [quote] = quoteRates(state, body, [shipmentCarrier(state, body)]);
       if (!quote) return invalidRequest('The service is not available for this shipment.');
-      if (body.is_test_label === true) return ok(labelResponse(0, quote, ''));
-      return purchase(request, state, user, 'labels', () => buyLabel(state, user, body, quote));
+      if (body.is_test_label === true) {
+        return ok(labelResponse(0, quote, '', labelImageHref(request, 'test', labelPieces(body))));
+      }
+      return purchase(request, state, user, 'labels', () => buyLabel(request, state, user, body, quote));
     }),
   );
 
@@ -137,9 +140,10 @@ export function registerOrvel(router: Router): void {
   router.get(`${ORVEL_BASE}/labels/:labelId`, (request, state) =>
     withStoredPrint(request, state, PRINT_TYPE.SHIPPING_LABEL, (print) => {
       const details = print.print_details;
+      const pieces = labelPieces({ to_address: details.to_address });
       return ok({
         label_id: details.label_id,
-        labels: [],
+        labels: [{ href: labelImageHref(request, String(details.label_id), pieces) }],
         forms: [],
         carrier: details.carrier,
         tracking_number: details.tracking_number ?? '',
@@ -386,8 +390,14 @@ function newPrint(
   };
 }
 
-function buyLabel(state: SandboxState, user: DemoUser, body: WireRecord, quote: Quote): SandboxReply {
-  const refused = charge(user, quote.shipment_cost.total_amount);
+function buyLabel(
+  request: SandboxRequest,
+  state: SandboxState,
+  user: DemoUser,
+  body: WireRecord,
+  quote: Quote,
+): SandboxReply {
+  const refused = phoneVerificationRefusal(user) ?? charge(user, quote.shipment_cost.total_amount);
   if (refused) return refused;
   const labelId = state.nextId();
   const tracking = trackingNumber(quote.carrier, labelId);
@@ -422,13 +432,20 @@ function buyLabel(state: SandboxState, user: DemoUser, body: WireRecord, quote: 
       { package: pack },
     ),
   );
-  return ok({ ...labelResponse(labelId, quote, tracking), account_balance: user.balance });
+  const href = labelImageHref(request, String(labelId), labelPieces(body));
+  return ok({ ...labelResponse(labelId, quote, tracking, href), account_balance: user.balance });
 }
 
-function labelResponse(labelId: number, quote: Quote, tracking: string): WireRecord {
+/** A domestic label is one picture; an international one adds its customs declaration page. */
+function labelPieces(body: WireRecord): number {
+  const country = textOf(recordOf(body, 'to_address'), 'country_code') ?? 'US';
+  return country.toUpperCase() === 'US' ? 1 : 2;
+}
+
+function labelResponse(labelId: number, quote: Quote, tracking: string, href: string): WireRecord {
   return {
     label_id: labelId,
-    labels: [],
+    labels: href === '' ? [] : [{ href }],
     forms: [],
     carrier: quote.carrier,
     tracking_number: tracking,

@@ -11,7 +11,7 @@ import { Constants } from '../core/Constants';
 import type { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
 import { DISPLAY_BALANCE_STORAGE_KEY } from '../core/Util';
-import { pointAppAtSandbox } from '../testing/sandboxApp';
+import { pointAppAtSandbox, signInWithAccount } from '../testing/sandboxApp';
 import { AddFunds } from './AddFunds';
 import { AddFundsTestIds as Ids, amountChipTestId } from './AddFundsTestIds';
 import type { AddFundsRouteParams } from './routeParams';
@@ -32,19 +32,8 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.stop());
 
-async function signIn(username: string) {
-  await Session.logOutUser();
-  await Session.init(jest.fn());
-  const signedIn = await new Promise((resolve) =>
-    Session.authenticateUser(username, sandbox.state.demoUser().password, resolve),
-  );
-  expect(signedIn).toMatchObject({ status: 'Success' });
-  const [account, balance] = await Promise.all([
-    new Promise((resolve) => APICommunication.getAccountInfo(resolve)),
-    new Promise<{ data?: unknown }>((resolve) => APICommunication.getAccountBalance(resolve)),
-  ]);
-  Session.setAccountInfo((account as { data: { account: object } }).data.account);
-  Session.setAccountBalance(balance.data as object);
+function signIn(username: string) {
+  return signInWithAccount(sandbox, username);
 }
 
 beforeEach(() => {

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountLockedStackNavigator } from './AccountLockedStackNavigator';
 import { AuthStackNavigator } from './AuthStackNavigator';
+import { labelOrder } from '../testing/labelOrders';
 import { StackNavigator } from './StackNavigator';
 
 type NavigatorName = 'signed-out' | 'main' | 'drawer' | 'tabs' | 'locked';
@@ -68,9 +69,9 @@ const ROUTE_TABLE: readonly Row[] = [
 
   { navigator: 'main', name: 'DrawerNavigation', title: null, isBuilt: true },
   main('AddFunds', 'Add Funds', { isBuilt: true, params: { message: '' } }),
-  main('Store', 'Store'),
-  main('TermsAndConditions', 'Terms and Conditions'),
-  main('PrivacyPolicy', 'Privacy Policy'),
+  main('Store', 'Store', { isBuilt: true }),
+  main('TermsAndConditions', 'Terms and Conditions', { isBuilt: true }),
+  main('PrivacyPolicy', 'Privacy Policy', { isBuilt: true }),
   main('PhoneVerification', 'Phone Verification', { isBuilt: true, params: { newNumber: '' } }),
   main('EnterCode', 'Enter Code', { isBuilt: true, params: ENTER_CODE_PARAMS }),
   main('EditAddress', 'Edit Address'),
@@ -82,9 +83,9 @@ const ROUTE_TABLE: readonly Row[] = [
   main('StatePickerScreen', 'Select State', { isBuilt: true, params: { onStateSelect: () => undefined } }),
   main('CarriersAndServices', 'Carrier / Service'),
   main('CarriersAndServicesFilters', 'Filters'),
-  main('UserInfo', 'UserInfo', { left: 'library' }),
+  main('UserInfo', 'UserInfo', { left: 'library', isBuilt: true }),
   main('CreateShippingLabelScreen', 'Create Shipping Label'),
-  main('PrintShippingLabelScreen', 'Create Shipping Label'),
+  main('PrintShippingLabelScreen', 'Create Shipping Label', { isBuilt: true, params: labelOrder() }),
   main('RePrintShippingLabelScreen', 'Reprint Shipping Label'),
   main('RePrintShippingLabelSuccessScreen', 'Reprint Shipping Label'),
   main('UPSTermsComponent', 'UPS Terms'),
@@ -133,9 +134,9 @@ const ROUTE_TABLE: readonly Row[] = [
   main('ExtraServices', 'Extra Services'),
 
   { navigator: 'drawer', name: 'Home', title: null, isBuilt: true },
-  { navigator: 'drawer', name: 'Messages', title: null },
+  { navigator: 'drawer', name: 'Messages', title: null, isBuilt: true },
   { navigator: 'tabs', name: 'MyPrints', title: null },
-  { navigator: 'tabs', name: 'ContactsTab', title: null },
+  { navigator: 'tabs', name: 'ContactsTab', title: null, isBuilt: true },
 
   { navigator: 'locked', name: 'AccountLockedScreen', title: 'Account Locked', left: 'none', isBuilt: true },
 ];

@@ -5,12 +5,12 @@ import type { CodewordQuestions } from './AccountRecords';
 // The routes of this feature and what each is opened with.
 export type AccountParamList = {
   [RouteNames.ADD_FUNDS]: AddFundsRouteParams;
-  [RouteNames.STORE]: PendingRouteParams;
-  [RouteNames.TERMS_AND_CONDITIONS]: PendingRouteParams;
-  [RouteNames.PRIVACY_POLICY]: PendingRouteParams;
+  [RouteNames.STORE]: undefined;
+  [RouteNames.TERMS_AND_CONDITIONS]: undefined;
+  [RouteNames.PRIVACY_POLICY]: undefined;
   [RouteNames.PHONE_VERIFICATION]: PhoneVerificationParams;
   [RouteNames.ENTER_CODE]: EnterCodeParams;
-  [RouteNames.USER_INFO]: PendingRouteParams;
+  [RouteNames.USER_INFO]: undefined;
   [RouteNames.MOCK_SCREEN]: PendingRouteParams;
   [RouteNames.MOCK_SCREEN_2]: PendingRouteParams;
 };

@@ -1,15 +1,9 @@
 import { RouteNames } from '../core/RouteNames';
-import {
-  lazyScreen,
-  legalPageOptions,
-  placeholderRoute,
-  routeComponent,
-  type StackRoute,
-  titledPlaceholder,
-} from '../ui/navigation';
+import { lazyScreen, legalPageOptions, routeComponent, type StackRoute } from '../ui/navigation';
 import { MockScreen } from './MockScreen';
 import { MockScreen2 } from './MockScreen2';
 import type { AccountParamList } from './routeParams';
+import { UserInfoRoute } from './UserInfo';
 
 type Route = StackRoute<keyof AccountParamList>;
 
@@ -20,9 +14,21 @@ export const accountMainRoutes: readonly Route[] = [
     component: lazyScreen(() => import('./AddFunds').then((m) => m.AddFunds)),
     options: { title: 'Add Funds' },
   },
-  titledPlaceholder(RouteNames.STORE, 'Store'),
-  placeholderRoute(RouteNames.TERMS_AND_CONDITIONS, legalPageOptions('Terms and Conditions')),
-  placeholderRoute(RouteNames.PRIVACY_POLICY, legalPageOptions('Privacy Policy')),
+  {
+    name: RouteNames.STORE,
+    component: lazyScreen(() => import('./Store').then((m) => m.Store)),
+    options: { title: 'Store' },
+  },
+  {
+    name: RouteNames.TERMS_AND_CONDITIONS,
+    component: lazyScreen(() => import('./TermsAndConditions').then((m) => m.TermsAndConditions)),
+    options: legalPageOptions('Terms and Conditions'),
+  },
+  {
+    name: RouteNames.PRIVACY_POLICY,
+    component: lazyScreen(() => import('./PrivacyPolicy').then((m) => m.PrivacyPolicy)),
+    options: legalPageOptions('Privacy Policy'),
+  },
   {
     name: RouteNames.PHONE_VERIFICATION,
     component: lazyScreen(() => import('./PhoneVerification').then((m) => m.PhoneVerification)),
@@ -33,8 +39,13 @@ export const accountMainRoutes: readonly Route[] = [
     component: lazyScreen(() => import('./EnterCode').then((m) => m.EnterCode)),
     options: { title: 'Enter Code', headerTitleAlign: 'center' },
   },
-  // Registered with the library's own title and back button; the drawer draws this header itself.
-  placeholderRoute(RouteNames.USER_INFO, { headerLeft: undefined }),
+  // Registered with the library's own title and back button. The drawer draws the same header, so the
+  // screen is part of the first chunk anyway.
+  {
+    name: RouteNames.USER_INFO,
+    component: routeComponent(UserInfoRoute),
+    options: { headerLeft: undefined },
+  },
   { name: RouteNames.MOCK_SCREEN, component: routeComponent(MockScreen), options: { title: 'Mock' } },
   { name: RouteNames.MOCK_SCREEN_2, component: routeComponent(MockScreen2), options: { title: 'Mock 2' } },
 ];

@@ -13,7 +13,6 @@ import type { LabelsParamList } from '../labels/routeParams';
 import type { PostageParamList } from '../postage/routeParams';
 import type { RatesParamList } from '../rates/routeParams';
 import type { GenericPickerScreenParams } from '../ui';
-import type { PendingRouteParams } from '../ui/navigation';
 
 // What every route of the app is opened with, so `navigate` and `route.params` are checked.
 
@@ -35,14 +34,15 @@ export type AccountLockedStackParamList = {
 
 /** The bottom tabs under the drawer's "Home". */
 export type TabParamList = {
-  [RouteNames.MY_PRINTS]: PendingRouteParams;
-  [RouteNames.CONTACTS_TAB]: PendingRouteParams;
+  /** A purchase success screen passes the id of the print just bought. */
+  [RouteNames.MY_PRINTS]: { readonly newLabelId?: unknown } | undefined;
+  [RouteNames.CONTACTS_TAB]: undefined;
 };
 
 /** The side drawer at the bottom of the main stack. */
 export type DrawerParamList = {
   [RouteNames.HOME]: NavigatorScreenParams<TabParamList> | undefined;
-  [RouteNames.MESSAGES]: PendingRouteParams;
+  [RouteNames.MESSAGES]: undefined;
 };
 
 export type MainStackParamList = {

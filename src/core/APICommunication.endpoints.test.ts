@@ -335,7 +335,7 @@ const ENDPOINTS: readonly EndpointRow[] = [
     key: true,
     answer: expect.objectContaining({
       label_id: expect.any(Number),
-      labels: [],
+      labels: [{ href: expect.stringMatching(/\/orvel\/label-images\/\d+-1-h0-v0-d0\.png$/) }],
       carrier: 'usps',
       tracking_number: expect.stringMatching(/^9400/),
       shipment_cost: expect.objectContaining({ total_amount: expect.any(Number) }),
@@ -728,7 +728,7 @@ const ENDPOINTS: readonly EndpointRow[] = [
     auth: true,
     key: false,
     reported: '/webapps/misc/terms/{termType}',
-    answer: { Content: expect.stringContaining('<h1>Privacy Policy</h1>') },
+    answer: { Content: expect.stringContaining('<h1>Molvane Privacy Policy</h1>') },
   },
   {
     name: 'acceptTerms',

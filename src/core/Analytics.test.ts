@@ -94,7 +94,7 @@ beforeEach(() => {
 
 describe('print events', () => {
   test('a USPS label sends print, its service and its group with the same properties', () => {
-    const routeParams: PrintLabelRouteParams = {
+    const routeParams: Pick<PrintLabelRouteParams, 'shipFromContact' | 'shipToContact' | 'insuredAmount'> = {
       shipFromContact: SHIP_FROM,
       shipToContact: {
         ShipAddressCleanseHash: 'Cleansed',

@@ -222,7 +222,7 @@ export class Analytics {
   }
 
   static trackPrintEventsShippingLabel(
-    routeParams: PrintLabelRouteParams,
+    routeParams: Pick<PrintLabelRouteParams, 'shipFromContact' | 'shipToContact' | 'insuredAmount'>,
     labelResponse: LabelResponse,
     pageSide: LabelPageSide,
     rate: ShippingRate,

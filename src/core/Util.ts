@@ -1,6 +1,7 @@
 import { parsePhoneNumberWithError, type CountryCode } from 'libphonenumber-js';
 import { Dimensions, Platform } from 'react-native';
 
+import type { LabelOutput } from '../labels/LabelOutput';
 import { keyValueStore } from '../platform/keyValueStore';
 import { getShipmentRuleAndOption } from './CarrierServices';
 import {
@@ -216,6 +217,27 @@ export class Util {
   static readonly isMilitaryLabel = PrintLines.isMilitaryLabel;
   static readonly isMilitaryAddressContactAddress = PrintLines.isMilitaryAddressContactAddress;
   static readonly isMilitaryLabelContactAddress = PrintLines.isMilitaryLabelContactAddress;
+
+  /** The label output of a purchase; the output pipeline loads on first use. */
+  static printLabel(...args: Parameters<typeof LabelOutput.printLabel>): void {
+    Util.withLabelOutput(args[args.length - 1] as () => void, (output) => output.printLabel(...args));
+  }
+
+  /** The label output of a reprint from the history; the output pipeline loads on first use. */
+  static reprintLabel(...args: Parameters<typeof LabelOutput.reprintLabel>): void {
+    Util.withLabelOutput(args[args.length - 1] as () => void, (output) => output.reprintLabel(...args));
+  }
+
+  /** A pipeline that fails to load still ends the output, so no caller waits for ever. */
+  private static withLabelOutput(callback: () => void, start: (output: typeof LabelOutput) => void): void {
+    void import('../labels/LabelOutput')
+      .then((loaded) => start(loaded.LabelOutput))
+      .catch((error: unknown) => {
+        nrCritical(error);
+        callback();
+      });
+  }
+
   static readonly changeToLocalTimeZone = PrintLines.changeToLocalTimeZone;
 
   static readonly getShipmentRuleAndOption = getShipmentRuleAndOption;

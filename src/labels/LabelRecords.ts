@@ -1,9 +1,11 @@
 import type { ShipFromContact } from '../addresses/ShipFromContact';
 import type { AccountBalance } from '../core/AccountInfo';
+import type { DeliveryConfirmationOption } from '../core/CarrierServices';
 import type { ShipAddress } from '../core/ShipAddress';
 import type { OrderAdvancedOptions } from '../postage/EnvelopeRecords';
 import type { InsuranceDetails, PackageDetails, RequestCustomsForm } from '../rates/GetRatesRequest';
-import type { ShipmentCost } from '../rates/ShippingRate';
+import type { PackageDetailInput } from '../rates/RatesRequestRules';
+import type { ShipmentCost, ShippingRate } from '../rates/ShippingRate';
 
 export interface LabelOptions {
   /** Always "4x6", whatever the paper. */
@@ -61,12 +63,61 @@ export interface LabelResponse {
   readonly is_savro?: boolean;
 }
 
-/** The parameters of the label print screen that the purchase reports to analytics. */
+export type { PackageDetailInput } from '../rates/RatesRequestRules';
+
+/** One line of a customs declaration, as far as the print step reads it. */
+export interface CustomsItem {
+  readonly item_description?: string;
+  readonly quantity?: number;
+  readonly unit_value?: { readonly amount?: string; readonly currency?: string };
+  /** A country code, possibly with a suffix such as "GB-232". */
+  readonly country_of_origin?: string;
+  readonly harmonized_tariff_code?: string;
+  readonly [field: string]: unknown;
+}
+
+/** The customs declaration of an international order, as far as the print step reads it. */
+export interface CustomsForm {
+  readonly contents_type?: string;
+  readonly contents_description?: string;
+  readonly sender_info?: { readonly internal_transaction_number?: string; readonly [field: string]: unknown };
+  readonly customs_items?: readonly CustomsItem[];
+  readonly [field: string]: unknown;
+}
+
+/** What the order entry hands to the print step on Continue. */
 export interface PrintLabelRouteParams {
   readonly shipFromContact: ShipFromContact;
   readonly shipToContact: ShipFromContact;
-  /** 0 when not insured. */
+  readonly shippingRate: ShippingRate;
+  readonly packageDetail: PackageDetailInput;
+  /** The insured amount as entered; 0 when not insured. */
   readonly insuredAmount: number;
+  readonly insurance?: InsuranceDetails;
+  /** Absent when the tracking choice is "none". */
+  readonly deliveryConfirmationOption?: DeliveryConfirmationOption;
+  /** The chosen rate's rule offers the no-label drop-off. */
+  readonly isDropOff: boolean;
+  readonly customsForm?: CustomsForm;
+  /** Null when no extra service was chosen. */
+  readonly advancedOptions: OrderAdvancedOptions | null;
+}
+
+/** What the purchase hands to the required-forms and success screens. */
+export interface PrintResultRouteParams {
+  readonly labelResponse: LabelResponse;
+  readonly fromAddress: ShipFromContact;
+  readonly toAddress: ShipFromContact;
+  readonly displayedOption: number;
+  readonly printOnOption: string;
+  readonly labelPreviewPageSide: LabelPageSide;
+  readonly shippingRate: ShippingRate;
+  readonly originZip: string;
+  readonly serviceTypeName?: string;
+  readonly packagingTypeName?: string;
+  readonly insuranceAmount?: number;
+  readonly deliveryConfirmationTypeName?: string;
+  readonly advancedOptions: OrderAdvancedOptions | null;
 }
 
 /** The half of a letter sheet that takes the label. */

@@ -1,15 +1,16 @@
 import type { RouteNames } from '../core/RouteNames';
 import type { PendingRouteParams } from '../ui/navigation';
+import type { PrintLabelRouteParams, PrintResultRouteParams } from './LabelRecords';
 
 // The routes of this feature and what each is opened with.
 export type LabelsParamList = {
   [RouteNames.CREATE_SHIPPING_LABEL_SCREEN]: PendingRouteParams;
-  [RouteNames.PRINT_SHIPPING_LABEL_SCREEN]: PendingRouteParams;
+  [RouteNames.PRINT_SHIPPING_LABEL_SCREEN]: PrintLabelRouteParams;
   [RouteNames.REPRINT_SHIPPING_LABEL_SCREEN]: PendingRouteParams;
   [RouteNames.REPRINT_SHIPPING_LABEL_SUCCESS_SCREEN]: PendingRouteParams;
-  [RouteNames.REQUIRED_FORMS]: PendingRouteParams;
+  [RouteNames.REQUIRED_FORMS]: PrintResultRouteParams;
   [RouteNames.REQUIRED_FORMS_FOR_REPRINT_SCREEN]: PendingRouteParams;
-  [RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN]: PendingRouteParams;
+  [RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN]: PrintResultRouteParams;
   [RouteNames.CUSTOMS_FORM]: PendingRouteParams;
   [RouteNames.EDIT_CUSTOMS_ITEM]: PendingRouteParams;
 };

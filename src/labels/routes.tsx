@@ -3,6 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { RouteNames } from '../core/RouteNames';
 import {
   editCustomsItemOptions,
+  lazyScreen,
   paramOf,
   placeholderRoute,
   returnToHistoryOptions,
@@ -21,7 +22,11 @@ function labelResponseId(route: RouteProp<ParamListBase>): unknown {
 // The label order, its customs form, the print step, the forms and reprints.
 export const labelsRoutes: readonly Route[] = [
   titledPlaceholder(RouteNames.CREATE_SHIPPING_LABEL_SCREEN, 'Create Shipping Label'),
-  titledPlaceholder(RouteNames.PRINT_SHIPPING_LABEL_SCREEN, 'Create Shipping Label'),
+  {
+    name: RouteNames.PRINT_SHIPPING_LABEL_SCREEN,
+    component: lazyScreen(() => import('./PrintShippingLabelScreen').then((m) => m.PrintShippingLabelScreen)),
+    options: { title: 'Create Shipping Label' },
+  },
   titledPlaceholder(RouteNames.REPRINT_SHIPPING_LABEL_SCREEN, 'Reprint Shipping Label'),
   titledPlaceholder(RouteNames.REPRINT_SHIPPING_LABEL_SUCCESS_SCREEN, 'Reprint Shipping Label'),
   titledPlaceholder(RouteNames.REQUIRED_FORMS, 'Print Required Forms'),

@@ -161,7 +161,7 @@ describe('hand-off and lookups', () => {
 
   test.each([
     [0, 2, 'postcard'],
-    [0, 1, null],
+    [0, 1, undefined],
     [1, 0, 'postcard'],
   ])('%i lbs. %i oz. opens the rates list without %s', (pound, ounce, filtered) => {
     expect(CreateKavrelRules.filterPackagingType(pound, ounce)).toBe(filtered);

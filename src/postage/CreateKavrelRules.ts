@@ -255,8 +255,8 @@ export class CreateKavrelRules {
   }
 
   /** The rates list opens without a postcard choice above one ounce. */
-  static filterPackagingType(pound: number, ounce: number): string | null {
-    return CreateKavrelRules.ounces(pound, ounce) > 1 ? POSTCARD : null;
+  static filterPackagingType(pound: number, ounce: number): string | undefined {
+    return CreateKavrelRules.ounces(pound, ounce) > 1 ? POSTCARD : undefined;
   }
 
   /** The chosen service without the price a failed re-pricing leaves stale. */

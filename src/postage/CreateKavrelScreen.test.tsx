@@ -159,7 +159,7 @@ test('by weight: a chosen service is priced, and a weight change prices it again
   await signIn(String(SENDER_ID));
   const navigation = await renderEntry();
   const opened = await chooseLetterService(navigation);
-  expect(opened.filters).toMatchObject({ carrier: 'usps', filterPackagingType: null });
+  expect(opened.filters).toMatchObject({ carrier: 'usps', filterPackagingType: undefined });
   expect(total()).toHaveTextContent('$0.73');
   expect(screen.getByText('First-Class Mail\nLetter')).toBeTruthy();
 

@@ -2,12 +2,17 @@ import type { RouteNames } from '../core/RouteNames';
 import type { CarrierServices } from '../core/CarrierServices';
 import type { PendingRouteParams } from '../ui/navigation';
 import type { ChosenPackaging } from './CarrierPackageRules';
+import type { ItemsByCarrier } from './CarriersAndServicesRules';
+import type { PackageDetails } from './GetRatesRequest';
+import type { LocalFilters } from './LocalFilters';
+import type { ShippingRate } from './ShippingRate';
+import type { ShipAddress } from '../core/ShipAddress';
 
 // The routes of this feature and what each is opened with.
 export type RatesParamList = {
-  [RouteNames.CARRIERS_AND_SERVICES]: PendingRouteParams;
-  [RouteNames.CARRIERS_AND_SERVICES_FILTERS]: PendingRouteParams;
-  [RouteNames.CARRIERS_AND_SERVICES_DETAILS]: PendingRouteParams;
+  [RouteNames.CARRIERS_AND_SERVICES]: CarriersAndServicesParams;
+  [RouteNames.CARRIERS_AND_SERVICES_FILTERS]: CarriersAndServicesFiltersParams;
+  [RouteNames.CARRIERS_AND_SERVICES_DETAILS]: CarriersAndServicesDetailsParams;
   [RouteNames.INSURANCE]: PendingRouteParams;
   [RouteNames.INSURANCE_TERMS_AND_CONDITIONS]: PendingRouteParams;
   [RouteNames.CARRIER_PACKAGE]: CarrierPackageParams;
@@ -21,4 +26,41 @@ export interface CarrierPackageParams {
   /** The carrier packaging chosen earlier in this order. */
   readonly selectedPackagingOption?: ChosenPackaging;
   readonly handleCarrierPackageSelection: (carrier: string, packaging: ChosenPackaging) => void;
+}
+
+/** What the rates list prices: the order's addresses and parcel, and perhaps one carrier or packaging. */
+export interface RatesListFilters {
+  readonly carrier?: string;
+  readonly fromAddress: ShipAddress;
+  readonly toAddress: ShipAddress;
+  readonly package: PackageDetails;
+  readonly filterPackagingType?: string;
+}
+
+export interface CarriersAndServicesParams {
+  readonly shippingOptions: CarrierServices;
+  /** The order's current rate; absent or empty when it has none. */
+  readonly selectedShippingRate?: ShippingRate | Record<string, never>;
+  readonly filters?: RatesListFilters;
+  /** The label order's `PackageSelectionType`. */
+  readonly selectedPackageOption?: string;
+  readonly reloadShipRate?: (rate: ShippingRate) => void;
+  /** The Kavrel order's reduced list. */
+  readonly showKavrelCarriers?: boolean;
+}
+
+export interface CarriersAndServicesFiltersParams {
+  readonly serviceOptionsByCarriers: ItemsByCarrier;
+  readonly packagingOptionsByCarriers: ItemsByCarrier;
+  readonly localFilters?: LocalFilters;
+  readonly isInternational: boolean;
+  readonly selectedPackageOption?: string;
+  readonly handleApplyLocalFilters: (filters: LocalFilters) => void;
+}
+
+export interface CarriersAndServicesDetailsParams {
+  readonly shippingOptions: CarrierServices;
+  readonly rate: ShippingRate;
+  readonly isSelected: boolean;
+  readonly handleSelect: () => void;
 }

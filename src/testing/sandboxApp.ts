@@ -5,6 +5,8 @@ import type { Sandbox } from '../../sandbox';
 import { APICommunication } from '../core/APICommunication';
 import { AppConfiguration } from '../core/AppConfiguration';
 import { Auth0Communication } from '../core/Auth0Communication';
+import type { CommunicationResult } from '../core/CommunicationResult';
+import { CommunicationStatus } from '../core/Enums';
 import { Session } from '../core/Session';
 import { UtilsPendo } from '../core/UtilsPendo';
 
@@ -50,4 +52,23 @@ export async function signInToSandbox(
 ): Promise<void> {
   const password = sandbox.state.findUser(username)?.password ?? '';
   await Session.authenticateUser(username, password, () => undefined);
+}
+
+/**
+ * A fresh session as the navigation root leaves it: signed in as the sandbox account, with its account
+ * info and balance held by `Session`.
+ */
+export async function signInWithAccount(sandbox: Sandbox, username: string): Promise<void> {
+  await Session.logOutUser();
+  await Session.init(() => undefined);
+  const signedIn = await new Promise<CommunicationResult>((resolve) =>
+    Session.authenticateUser(username, sandbox.state.findUser(username)?.password ?? '', resolve),
+  );
+  if (signedIn.status !== CommunicationStatus.Success) throw new Error(`${username} could not sign in`);
+  const [account, balance] = await Promise.all([
+    new Promise<CommunicationResult>((resolve) => APICommunication.getAccountInfo(resolve)),
+    new Promise<CommunicationResult>((resolve) => APICommunication.getAccountBalance(resolve)),
+  ]);
+  Session.setAccountInfo((account.data as { account: object }).account);
+  Session.setAccountBalance(balance.data as object);
 }

@@ -1,0 +1,207 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import accounts from '../sandbox/fixtures/accounts.json';
+import { LARGE_ADDRESS_BOOK_SIZE, LARGE_ADDRESS_BOOK_USER } from '../sandbox/fixtures/generatedAddressBook';
+import {
+  CreateMenuTestIds,
+  DrawerTestIds,
+  LegalPageTestIds,
+  TabBarTestIds,
+} from '../src/account/HomeTestIds';
+import { DrawerTexts, LegalPageTexts } from '../src/account/HomeTexts';
+import { contactRowTestId, ContactsTestIds, ContactsTexts } from '../src/addresses/ContactsTexts';
+import { CreateKavrelTestIds } from '../src/postage/KavrelTestIds';
+import { openApp, signIn } from './app';
+import { armFault, clearFaults } from './faults';
+
+const SEARCH_PATH = '/webapps/contacts/search';
+
+function account(username: string) {
+  const found = accounts.users.find((user) => user.username === username);
+  if (!found) throw new Error(`the sandbox fixtures hold no account ${username}`);
+  return { username, password: process.env.SANDBOX_DEMO_PASSWORD ?? found.password };
+}
+
+const DEMO = account('demo.shipper');
+const BIG_BOOK = account(LARGE_ADDRESS_BOOK_USER);
+
+function historyTab(page: Page) {
+  return page.getByTestId('routePlaceholder_MyPrints');
+}
+
+function contactsSearches(page: Page, settled: (body: unknown) => boolean = () => true) {
+  return page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === SEARCH_PATH && settled(response.request().postDataJSON()),
+  );
+}
+
+let pageErrors: string[] = [];
+
+test.beforeEach(async ({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await openApp(page);
+});
+
+test.afterEach(async ({ request }) => {
+  await clearFaults(request);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the tabs switch between the history and contacts tabs', async ({ page }) => {
+  await signIn(page, DEMO.username, DEMO.password);
+  await expect(historyTab(page)).toBeVisible();
+  await expect(page.getByLabel(TabBarTestIds.HISTORY_LABEL)).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByTestId(TabBarTestIds.CONTACTS).click();
+  await expect(page.getByTestId(contactRowTestId(0, 'name'))).toBeVisible();
+  await expect(page.getByLabel(TabBarTestIds.CONTACTS_LABEL)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByLabel(TabBarTestIds.HISTORY_LABEL)).toHaveAttribute('aria-selected', 'false');
+
+  await page.getByTestId(TabBarTestIds.HISTORY).click();
+  await expect(historyTab(page)).toBeVisible();
+  await expect(page.getByLabel(TabBarTestIds.HISTORY_LABEL)).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the Create menu opens each of the three order routes', async ({ page }) => {
+  await signIn(page, DEMO.username, DEMO.password);
+  await expect(historyTab(page)).toBeVisible();
+  // Each route shows its screen, or the stand-in that names a route not built yet.
+  for (const [row, shown, title] of [
+    [CreateMenuTestIds.KAVREL, CreateKavrelTestIds.SERIAL_NUMBER, 'Create Kavrel'],
+    [CreateMenuTestIds.SHIPPING_LABEL, 'routePlaceholder_CreateShippingLabelScreen', 'Create Shipping Label'],
+    [CreateMenuTestIds.ENVELOPE, 'routePlaceholder_CreateEnvelopeScreen', 'Create Envelope'],
+  ] as const) {
+    await page.getByTestId(TabBarTestIds.CREATE).click();
+    await expect(page.getByTestId(CreateMenuTestIds.HEADER)).toBeVisible();
+    await page.getByTestId(row).click();
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await page.getByTestId('backBtn').click();
+    await expect(historyTab(page)).toBeVisible();
+  }
+});
+
+test('the contacts tab lists, searches and reloads the address book', async ({ page }) => {
+  const firstLoad = contactsSearches(page);
+  await signIn(page, BIG_BOOK.username, BIG_BOOK.password);
+  await expect(historyTab(page)).toBeVisible();
+  await page.getByTestId(TabBarTestIds.CONTACTS).click();
+  const loaded = await (await firstLoad).json();
+  expect(loaded.Contacts).toHaveLength(LARGE_ADDRESS_BOOK_SIZE);
+  // Sorted on the device: the contact without any name or company comes first.
+  await expect(page.getByTestId(contactRowTestId(0, 'name'))).toHaveText('No Name');
+
+  const search = page.getByTestId(ContactsTestIds.SEARCH);
+  const northfield = contactsSearches(
+    page,
+    (body) => (body as { SearchString?: string }).SearchString === 'Northfield',
+  );
+  await search.fill('Northfield');
+  await northfield;
+  // The service answers in its own order: its company-only contacts first.
+  await expect(page.getByTestId(contactRowTestId(0, 'name'))).toHaveText('Northfield Farm');
+
+  await search.fill('nobody-by-this-name');
+  await expect(page.getByTestId(ContactsTestIds.NO_SEARCH_RESULTS_HEADER)).toHaveText(
+    ContactsTexts.NO_SEARCH_RESULTS_HEADER,
+  );
+
+  const reload = contactsSearches(page, (body) => (body as { PageSize?: number }).PageSize === 10000);
+  await page.getByTestId('searchInputClear').click();
+  await reload;
+  await expect(search).toHaveValue('');
+  await expect(page.getByTestId(contactRowTestId(0, 'name'))).toHaveText('No Name');
+});
+
+test('the drawer shows the name and balance, opens the legal pages and signs out after asking', async ({
+  page,
+}) => {
+  await signIn(page, DEMO.username, DEMO.password);
+  await expect(historyTab(page)).toBeVisible();
+  await page.getByTestId(DrawerTestIds.MENU).click();
+  await expect(page.getByTestId(DrawerTestIds.USER_FULL_NAME)).toHaveText('Dana Shipper');
+  await expect(page.getByTestId(DrawerTestIds.BALANCE)).toHaveText('$250.00');
+
+  await page.getByTestId(DrawerTestIds.LEGAL).click();
+  await page.getByTestId(DrawerTestIds.TERMS).click();
+  await expect(page.getByTestId(LegalPageTestIds.TERMS_HEADER)).toHaveText(LegalPageTexts.TERMS_HEADING);
+  await expect(page.getByText('These sandbox terms stand in for the services terms of use')).toBeVisible();
+  await page.getByTestId('backBtn').click();
+
+  // Leaving a legal page brings the popup back.
+  await page.getByTestId(DrawerTestIds.PRIVACY).click();
+  await expect(page.getByTestId(LegalPageTestIds.PRIVACY_HEADER)).toHaveText(LegalPageTexts.PRIVACY_HEADING);
+  await expect(page.getByText(/from Montréal to München/)).toBeVisible();
+  await page.getByTestId('backBtn').click();
+  await page.getByTestId(DrawerTestIds.LEGAL_CLOSE).click();
+  await expect(page.getByTestId(DrawerTestIds.PRIVACY)).toBeHidden();
+
+  await page.getByTestId(DrawerTestIds.SIGN_OUT).click();
+  await expect(page.getByTestId('ModalHeader')).toHaveText(DrawerTexts.SIGN_OUT_QUESTION);
+  await page.getByTestId(DrawerTestIds.CONFIRM_CANCEL).click();
+  await expect(page.getByTestId('ModalHeader')).toHaveCount(0);
+  await expect(page.getByTestId(DrawerTestIds.USER_FULL_NAME)).toBeVisible();
+
+  const revoke = page.waitForRequest((request) => new URL(request.url()).pathname === '/idp/oauth/revoke');
+  await page.getByTestId(DrawerTestIds.SIGN_OUT).click();
+  await page.getByTestId(DrawerTestIds.CONFIRM_SIGN_OUT).click();
+  await revoke;
+  await expect(page.getByTestId('usernameInput')).toBeVisible();
+  await expect(page.getByTestId(DrawerTestIds.USER_FULL_NAME)).toHaveCount(0);
+});
+
+test.describe('with a fault armed', () => {
+  test('a 500 on the address book shows why; the typed search still runs afterwards', async ({ page }) => {
+    await signIn(page, DEMO.username, DEMO.password);
+    await expect(historyTab(page)).toBeVisible();
+    await armFault(page, { path: SEARCH_PATH, kind: 'status', status: 500 });
+    await page.getByTestId(TabBarTestIds.CONTACTS).click();
+
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Error');
+    await expect(page.getByTestId('ModalBody')).toHaveText(/\S/);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId(ContactsTestIds.EMPTY_PANEL)).toBeVisible();
+
+    await page.getByTestId(ContactsTestIds.SEARCH).fill('Okafor');
+    await expect(page.getByTestId(contactRowTestId(0, 'name'))).toHaveText('Mr. Tomas J Okafor Jr.');
+    await expect(page.getByTestId(ContactsTestIds.SEARCH)).toHaveValue('Okafor');
+  });
+
+  test('a 500 on the store address says so and leaves the page open', async ({ page }) => {
+    await signIn(page, DEMO.username, DEMO.password);
+    await expect(historyTab(page)).toBeVisible();
+    await armFault(page, { path: '/orvel/url', kind: 'status', status: 500 });
+    await page.getByTestId(DrawerTestIds.MENU).click();
+    await page.getByTestId(DrawerTestIds.STORE).click();
+
+    await expect(page.getByTestId('ModalHeader')).toHaveText(DrawerTexts.STORE_ERROR_TITLE);
+    await expect(page.getByTestId('ModalBody')).toHaveText(/\S/);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('ModalHeader')).toHaveCount(0);
+    await page.getByTestId('WebViewCloseBtn').click();
+    await expect(page.getByTestId(DrawerTestIds.USER_FULL_NAME)).toBeVisible();
+  });
+
+  test('a terms request that never answers ends in the error panel, and "Retry" loads the page', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await signIn(page, DEMO.username, DEMO.password);
+    await expect(historyTab(page)).toBeVisible();
+    await armFault(page, { path: '/webapps/misc/terms/General', kind: 'silent' });
+    await page.getByTestId(DrawerTestIds.MENU).click();
+    await page.getByTestId(DrawerTestIds.LEGAL).click();
+    await page.getByTestId(DrawerTestIds.TERMS).click();
+
+    // The service client gives up after its 30 s time-out.
+    await expect(page.getByText('Error loading.')).toBeVisible({ timeout: 45_000 });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.getByText('Retry', { exact: true }).click();
+    await expect(page.getByTestId(LegalPageTestIds.TERMS_HEADER)).toHaveText(LegalPageTexts.TERMS_HEADING);
+  });
+});

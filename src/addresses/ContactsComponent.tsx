@@ -1,0 +1,250 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Contact } from '../core/Contact';
+import { ContactTexts } from '../core/Contact';
+import { FlashList } from '../platform/recyclingList';
+import {
+  COLORSV2,
+  FONTSV2,
+  getTestId,
+  HorizontalDivider,
+  Icons,
+  Loader,
+  ModalAlertV2,
+  PressableMLV,
+  SearchInput,
+  SPACING,
+  TextV2,
+  Texts,
+} from '../ui';
+import { ContactsRules } from './ContactsRules';
+import { contactRowTestId, ContactsTestIds, ContactsTexts } from './ContactsTexts';
+import { ContactsViewState } from './ContactsViewState';
+import { type ContactsNavigation, useContacts } from './useContacts';
+
+interface Props {
+  readonly navigation: ContactsNavigation;
+}
+
+const ADD_HIT_SLOP = 10;
+
+// The contacts tab: the address book with its search, pull-to-refresh and "Add".
+export function ContactsComponent({ navigation }: Props) {
+  const book = useContacts(navigation);
+  const isRefreshing = ContactsRules.isRefreshing(book.viewState);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.searchRow}>
+        <SearchInput
+          value={book.searchText}
+          onChangeText={book.handleChangeText}
+          onClear={book.handleClear}
+          placeholder={ContactsTexts.SEARCH_PLACEHOLDER}
+          accessibilityLabel={ContactsTexts.SEARCH_PLACEHOLDER}
+          autoCapitalize="none"
+          autoCorrect={false}
+          containerStyle={styles.search}
+          {...getTestId(ContactsTestIds.SEARCH)}
+        />
+        <PressableMLV
+          onPress={book.openNewContact}
+          hitSlop={ADD_HIT_SLOP}
+          hoverColor={COLORSV2.WHITE}
+          accessibilityRole="button"
+          accessibilityLabel={ContactsTexts.ADD}
+          {...getTestId(ContactsTestIds.ADD)}
+        >
+          <TextV2 fontType={FONTSV2.PARAGRAPH_ONE} fontColor={COLORSV2.INDIGO._900}>
+            {ContactsTexts.ADD}
+          </TextV2>
+        </PressableMLV>
+      </View>
+      {ContactsRules.showsList(book.viewState) ? (
+        <View style={styles.list} {...getTestId(ContactsTestIds.LIST)}>
+          <FlashList
+            data={book.contacts}
+            keyExtractor={contactKey}
+            renderItem={({ item, index }) => (
+              <ContactRow contact={item} index={index} onPress={() => book.openContact(item)} />
+            )}
+            ItemSeparatorComponent={HorizontalDivider}
+            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={book.refreshList} />}
+          />
+        </View>
+      ) : null}
+      {ContactsRules.showsEmptyPanel(book.viewState) ? (
+        <ScrollView
+          contentContainerStyle={styles.emptyPanel}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={book.refreshEmptyPanel} />}
+          {...getTestId(ContactsTestIds.EMPTY_PANEL)}
+        >
+          <EmptyPanelTexts viewState={book.viewState} />
+        </ScrollView>
+      ) : null}
+      <Loader loading={ContactsRules.showsLoader(book.viewState)} />
+      <ModalAlertV2
+        isVisible={book.errorModal.isVisible}
+        icon={Icons.ErrorDiamond}
+        title={book.errorModal.title}
+        body={book.errorModal.body}
+        mainButtonText={Texts.ok}
+        onMainButtonPress={book.closeErrorModal}
+      />
+    </View>
+  );
+}
+
+export default ContactsComponent;
+
+function contactKey(contact: Contact, index: number): string {
+  return contact.ContactId === undefined ? `new-${index}` : String(contact.ContactId);
+}
+
+function EmptyPanelTexts({ viewState }: { readonly viewState: ContactsViewState }) {
+  if (viewState === ContactsViewState.NO_CONTACTS) {
+    return (
+      <PanelTexts
+        header={ContactsTexts.NO_CONTACTS_HEADER}
+        headerTestId={ContactsTestIds.NO_CONTACTS_HEADER}
+        bodyTestId={ContactsTestIds.NO_CONTACTS_BODY}
+      >
+        {ContactsTexts.NO_CONTACTS_BODY_BEFORE_ADD}
+        <TextV2 fontType={FONTSV2.PARAGRAPH_ONE_BOLD} fontColor={COLORSV2.TEXT.SECONDARY}>
+          {ContactsTexts.ADD}
+        </TextV2>
+        {ContactsTexts.NO_CONTACTS_BODY_AFTER_ADD}
+      </PanelTexts>
+    );
+  }
+  if (viewState === ContactsViewState.NO_SEARCH_RESULTS) {
+    return (
+      <PanelTexts
+        header={ContactsTexts.NO_SEARCH_RESULTS_HEADER}
+        headerTestId={ContactsTestIds.NO_SEARCH_RESULTS_HEADER}
+        bodyTestId={ContactsTestIds.NO_SEARCH_RESULTS_BODY}
+      >
+        {ContactsTexts.NO_SEARCH_RESULTS_BODY}
+      </PanelTexts>
+    );
+  }
+  return null;
+}
+
+interface PanelTextsProps {
+  readonly header: string;
+  readonly headerTestId: string;
+  readonly bodyTestId: string;
+  readonly children: ReactNode;
+}
+
+function PanelTexts({ header, headerTestId, bodyTestId, children }: PanelTextsProps) {
+  return (
+    <>
+      <TextV2 fontType={FONTSV2.HEADING_FOUR} textTestId={headerTestId}>
+        {header}
+      </TextV2>
+      <TextV2 fontColor={COLORSV2.TEXT.SECONDARY} textTestId={bodyTestId} style={styles.centred}>
+        {children}
+      </TextV2>
+    </>
+  );
+}
+
+interface ContactRowProps {
+  readonly contact: Contact;
+  readonly index: number;
+  readonly onPress: () => void;
+}
+
+function ContactRow({ contact, index, onPress }: ContactRowProps) {
+  return (
+    <PressableMLV
+      onPress={onPress}
+      accessibilityRole="button"
+      style={styles.row}
+      {...getTestId(contactRowTestId(index, 'outerContainer'))}
+    >
+      <View style={styles.leftColumn}>
+        <ContactName contact={contact} index={index} />
+        <TextV2
+          fontType={FONTSV2.PARAGRAPH_TWO}
+          fontColor={COLORSV2.TEXT.SECONDARY}
+          textTestId={contactRowTestId(index, 'street')}
+        >
+          {contact.Street1 ?? ''}
+        </TextV2>
+      </View>
+      <TextV2
+        fontType={FONTSV2.PARAGRAPH_TWO}
+        fontColor={COLORSV2.TEXT.SECONDARY}
+        textTestId={contactRowTestId(index, 'cityStateZip')}
+        style={styles.rightColumn}
+      >
+        {ContactsRules.cityStateZip(contact)}
+      </TextV2>
+    </PressableMLV>
+  );
+}
+
+function ContactName({ contact, index }: { readonly contact: Contact; readonly index: number }) {
+  const line = ContactsRules.nameLine(contact);
+  const testId = contactRowTestId(index, 'name');
+  if (line.kind === 'name') {
+    return (
+      <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} textTestId={testId}>
+        {line.leading}
+        {line.lastName ? <TextV2 fontType={FONTSV2.PARAGRAPH_TWO_BOLD}>{line.lastName}</TextV2> : null}
+        {line.trailing}
+      </TextV2>
+    );
+  }
+  if (line.kind === 'company') {
+    return (
+      <TextV2 fontType={FONTSV2.PARAGRAPH_TWO_BOLD} textTestId={testId}>
+        {line.company}
+      </TextV2>
+    );
+  }
+  return (
+    <TextV2
+      fontType={FONTSV2.PARAGRAPH_TWO_BOLD}
+      fontColor={COLORSV2.TEXT.SECONDARY}
+      textTestId={testId}
+      style={styles.italic}
+    >
+      {ContactTexts.NO_NAME}
+    </TextV2>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORSV2.WHITE },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.MARGIN.SM,
+    padding: SPACING.PADDING.LG,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORSV2.BORDER.LIGHT,
+  },
+  search: { flex: 1 },
+  list: { flex: 1 },
+  emptyPanel: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.MARGIN.XS,
+    padding: SPACING.PADDING.XL,
+  },
+  centred: { textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: SPACING.PADDING.LG,
+    paddingVertical: SPACING.PADDING.MD,
+    gap: SPACING.MARGIN.XS,
+  },
+  leftColumn: { flex: 1 },
+  rightColumn: { alignSelf: 'flex-end', textAlign: 'right' },
+  italic: { fontStyle: 'italic' },
+});

@@ -1,0 +1,388 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { readAccountBalance } from '../core/AccountInfo';
+import { Analytics } from '../core/Analytics';
+import { APICommunication } from '../core/APICommunication';
+import type { CommunicationResult } from '../core/CommunicationResult';
+import { CreateShippingLabelConstants } from '../core/Constants';
+import { nrAddScreenNameAttribute, nrRecordMetric } from '../core/CrashReporter';
+import { CommunicationStatus, LabelDisplayedOption, PrintOption } from '../core/Enums';
+import { NotificationUtility } from '../core/NotificationUtility';
+import { Session } from '../core/Session';
+import { useServiceCall } from '../core/useServiceCall';
+import { Util } from '../core/Util';
+import { UtilsPendo } from '../core/UtilsPendo';
+import { newUuid } from '../platform/uuid';
+import type { GetRatesRequest } from '../rates/GetRatesRequest';
+import type { ShippingRate } from '../rates/ShippingRate';
+import type {
+  CreateShippingLabelRequest,
+  LabelPageSide,
+  LabelResponse,
+  PrintLabelRouteParams,
+  PrintResultRouteParams,
+} from './LabelRecords';
+import {
+  DEFAULT_PAGE_SIDE,
+  EMPTY_PREVIEWS,
+  type LabelPreviews,
+  LETTER_PAPER,
+  PrintShippingLabelRules as Rules,
+} from './PrintShippingLabelRules';
+import { PrintShippingLabelTexts as T } from './PrintShippingLabelTexts';
+
+const SCREEN_NAME = 'Create Shipping Label Print';
+const DISPLAYED_OPTION_KEY = CreateShippingLabelConstants.DISPLAYED_OPTION_ASYNC_STORAGE_KEY;
+const SHIP_DATE_KEY = CreateShippingLabelConstants.SHIP_DATE_ASYNC_STORAGE_KEY;
+const PRINT_ON_KEY = CreateShippingLabelConstants.PRINT_ON_ASYNC_STORAGE_KEY;
+
+export const PrintStepTiming = Object.freeze({
+  /** Before a failure or the insufficient-funds modal is handled, so the loader has gone. */
+  FAILURE_DELAY_MS: 900,
+  /** After the loader, before the network notice. */
+  NOTICE_DELAY_MS: 200,
+  /** Between the output's end and the next screen. */
+  NEXT_SCREEN_DELAY_MS: 800,
+} as const);
+
+/** The moves the print step makes to other screens. */
+export interface PrintStepNavigation {
+  readonly openUpsTerms: (serviceType: string, triggerCreateLabel: () => void) => void;
+  readonly openAddFunds: (labelCost: string, message: string, callback: () => void) => void;
+  readonly openPhoneVerification: (triggerBack: () => void) => void;
+  readonly openRequiredForms: (params: PrintResultRouteParams) => void;
+  readonly replaceWithSuccess: (params: PrintResultRouteParams) => void;
+}
+
+function createLabel(
+  request: CreateShippingLabelRequest,
+  idempotencyKey?: string,
+): Promise<CommunicationResult<LabelResponse>> {
+  return new Promise(
+    (resolve) => void APICommunication.createShippingLabel(request, resolve, idempotencyKey),
+  );
+}
+
+function getRates(carrier: string, request: GetRatesRequest): Promise<CommunicationResult<unknown>> {
+  return new Promise((resolve) => APICommunication.getRates(carrier, request, resolve));
+}
+
+function trackCreateLabel(printOption: PrintOption, rate: ShippingRate, result: CommunicationResult): void {
+  const success = result.status === CommunicationStatus.Success;
+  UtilsPendo.trackApiCallCreateShippingLabel(
+    success,
+    printOption,
+    rate.carrier,
+    rate.service_type,
+    success ? 0 : (result.ErrorCode ?? 0),
+    success ? '' : (result.ErrorDescription ?? ''),
+  );
+}
+
+/** The print step: its stored choices, the preview label, the drop-off price and the purchase. */
+export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: PrintStepNavigation) {
+  const routeRate = params.shippingRate;
+  const [rate, setRate] = useState<ShippingRate>(routeRate);
+  const [dropOffRate, setDropOffRate] = useState<ShippingRate | undefined>(undefined);
+  const [output, setOutput] = useState<number>(LabelDisplayedOption.PRINT);
+  const [paper, setPaper] = useState('');
+  const [pageSide, setPageSide] = useState<LabelPageSide>(DEFAULT_PAGE_SIDE);
+  const [previews, setPreviews] = useState<LabelPreviews>(EMPTY_PREVIEWS);
+  const [shipDate, setShipDate] = useState('');
+  const [isLoading, setIsLoading] = useState(true);
+  const [loadErrorStatus, setLoadErrorStatus] = useState<CommunicationStatus | undefined>(undefined);
+  const [isPaperSheetOpen, setIsPaperSheetOpen] = useState(false);
+  const [isConfirmOpen, setIsConfirmOpen] = useState(false);
+  const [isDatePickerOpen, setIsDatePickerOpen] = useState(false);
+  const [errorModal, setErrorModal] = useState({ title: '', body: '' });
+  const preview = useServiceCall(createLabel);
+  const reRate = useServiceCall(getRates);
+  const purchase = useServiceCall(createLabel);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const isConfirmed = useRef(false);
+  const isPurchasing = useRef(false);
+  // One key per confirmed purchase, reused while the same request is retried after a lost answer.
+  const pendingPurchase = useRef<{ readonly body: string; readonly key: string } | undefined>(undefined);
+  const lastRequest = useRef<CreateShippingLabelRequest | undefined>(undefined);
+  const latest = useRef({ rate, output, paper, pageSide, shipDate });
+  latest.current = { rate, output, paper, pageSide, shipDate };
+
+  const isDropOffAllowed = Rules.isDropOffAllowed(Session.getAccountInfo());
+  const isDropOffShown = params.isDropOff && isDropOffAllowed;
+
+  function later(ms: number, step: () => void) {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      step();
+    }, ms);
+    timers.current.add(timer);
+  }
+
+  useEffect(() => {
+    const pending = timers.current;
+    nrAddScreenNameAttribute(SCREEN_NAME);
+    void loadLabelData();
+    return () => pending.forEach(clearTimeout);
+    // Opening runs once; coming back from a detour keeps the screen as it was.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function loadLabelData() {
+    setIsLoading(true);
+    const [storedOutput, storedPaper, storedDate] = await Promise.all([
+      Util.getAsyncStorageItem(DISPLAYED_OPTION_KEY),
+      Util.getAsyncStorageItem(PRINT_ON_KEY),
+      Util.getAsyncStorageItemAsDate(SHIP_DATE_KEY),
+    ]);
+    const restoredPaper = Rules.initialPaper(storedPaper);
+    const restored = Rules.initialOutput(storedOutput, isDropOffShown);
+    if (restored.writeBack) void Util.setAsyncStorageItem(DISPLAYED_OPTION_KEY, String(restored.output));
+    setOutput(restored.output);
+    setPageSide(DEFAULT_PAGE_SIDE);
+    setPaper(restoredPaper);
+    // The preview of the opening goes out before the restored date is in force.
+    const startedShipDate = latest.current.shipDate;
+    setShipDate(Rules.shipDateFrom(storedDate, new Date()));
+    await createTestShippingLabel(restoredPaper, startedShipDate, restored.output);
+  }
+
+  async function createTestShippingLabel(forPaper: string, date: string, openingOutput?: number) {
+    const request = {
+      ...Rules.buildCreateShippingLabel(params, routeRate, date, new Date()),
+      is_test_label: true,
+    };
+    const result = await preview.run(request);
+    setIsLoading(false);
+    if (!result) return;
+    trackCreateLabel(PrintOption.PRINT_TEST, routeRate, result);
+    if (result.status !== CommunicationStatus.Success) return;
+    setPreviews((current) => ({ ...current, ...Rules.previews(result.data, forPaper) }));
+    if (openingOutput !== undefined && isDropOffShown) void handleReGetRates(openingOutput);
+  }
+
+  async function handleReGetRates(openingOutput: number) {
+    const result = await reRate.run(
+      routeRate.carrier,
+      Rules.dropOffRatesRequest(params, routeRate, new Date()),
+    );
+    setIsLoading(false);
+    if (!result) return;
+    if (result.status !== CommunicationStatus.Success) {
+      setDropOffRate(undefined);
+      setLoadErrorStatus(result.status);
+      return;
+    }
+    const found = Rules.dropOffRate(result.data, routeRate);
+    if (!found) return;
+    setDropOffRate(found);
+    // Drop-off chosen meanwhile buys at the drop-off price too, never at the route's.
+    if (
+      openingOutput === LabelDisplayedOption.DROP_OFF ||
+      latest.current.output === LabelDisplayedOption.DROP_OFF
+    ) {
+      setRate({ ...found });
+    }
+  }
+
+  function reloadAfterError() {
+    setLoadErrorStatus(undefined);
+    void loadLabelData();
+  }
+
+  function handleDisplayOptionChange(id: number | string) {
+    const chosen = Number(id);
+    if (chosen === output) return;
+    setOutput(chosen);
+    void Util.setAsyncStorageItem(DISPLAYED_OPTION_KEY, String(chosen));
+    if (chosen === LabelDisplayedOption.DROP_OFF && dropOffRate) setRate({ ...dropOffRate });
+    if (output === LabelDisplayedOption.DROP_OFF) setRate({ ...routeRate });
+  }
+
+  async function handlePrintOnChange(key: string) {
+    setPaper(key);
+    void Util.setAsyncStorageItem(PRINT_ON_KEY, key);
+    const isMissing = key === LETTER_PAPER ? previews.sheet === '' : previews.roll === '';
+    if (isMissing) {
+      setIsLoading(true);
+      await createTestShippingLabel(key, shipDate);
+    }
+    setIsPaperSheetOpen(false);
+  }
+
+  function handleShipDateSelect(picked: Date | undefined) {
+    if (!picked) return;
+    setShipDate(Rules.pickedShipDate(picked));
+    void Util.setAsyncStorageItemAsDate(SHIP_DATE_KEY, picked);
+  }
+
+  // ---- The purchase.
+
+  function confirmPurchase() {
+    isConfirmed.current = true;
+    setIsConfirmOpen(false);
+  }
+
+  /** The sheet has finished hiding: only a confirmation buys. */
+  function handleConfirmSheetClosed() {
+    if (!isConfirmed.current) return;
+    isConfirmed.current = false;
+    void handleCreateLabel();
+  }
+
+  function keyFor(request: CreateShippingLabelRequest): string {
+    const body = JSON.stringify(request);
+    if (pendingPurchase.current?.body !== body) pendingPurchase.current = { body, key: newUuid() };
+    return pendingPurchase.current.key;
+  }
+
+  async function handleCreateLabel(): Promise<void> {
+    if (isPurchasing.current) return;
+    const state = latest.current;
+    setIsLoading(true);
+    const step = Rules.purchaseStep(
+      state.rate,
+      Session.getAccountBalance(),
+      Session.getAccountInfo(),
+      Session.canUserCanAddFunds(),
+    );
+    if (step.kind === 'upsTerms') {
+      setIsLoading(false);
+      moves.openUpsTerms(state.rate.service_type, () => void handleCreateLabel());
+      return;
+    }
+    if (step.kind === 'addFunds') {
+      setIsLoading(false);
+      moves.openAddFunds(
+        Rules.labelCost(state.rate),
+        CreateShippingLabelConstants.CREATE_LABEL_ADD_FUNDS_MESSAGE,
+        () => void handleCreateLabel(),
+      );
+      return;
+    }
+    if (step.kind === 'insufficientFunds') {
+      setIsLoading(false);
+      later(PrintStepTiming.FAILURE_DELAY_MS, () =>
+        setErrorModal({
+          title: CreateShippingLabelConstants.UNABLE_TO_ADD_FUNDS_ERROR_TITLE,
+          body: CreateShippingLabelConstants.UNABLE_TO_ADD_FUNDS_ERROR_MESSAGE,
+        }),
+      );
+      return;
+    }
+    const request = Rules.purchaseRequest(
+      Rules.buildCreateShippingLabel(params, state.rate, state.shipDate, new Date()),
+      state.output,
+    );
+    lastRequest.current = request;
+    isPurchasing.current = true;
+    const result = await purchase.run(request, keyFor(request));
+    isPurchasing.current = false;
+    if (!result) return;
+    if (result.status === CommunicationStatus.Success) handlePurchased(result, state, request);
+    else handlePurchaseFailure(result, state.output);
+  }
+
+  function handlePurchased(
+    result: CommunicationResult<LabelResponse>,
+    state: typeof latest.current,
+    request: CreateShippingLabelRequest,
+  ) {
+    pendingPurchase.current = undefined;
+    trackCreateLabel(PrintOption.PRINT_ACTUAL, routeRate, result);
+    nrRecordMetric('printedLabel', {
+      printMethod: state.output,
+      printOn: state.paper,
+      carrierType: result.data?.carrier,
+    });
+    if (result.data?.account_balance)
+      Session.setAccountBalance(readAccountBalance(result.data.account_balance));
+    // A label bought is never offered again: an answer without a body still leads on, with a notice.
+    if (!result.data) NotificationUtility.raiseErrorMessage(T.NO_LABEL_ANSWER);
+    const response = result.data ?? Rules.emptyLabelResponse(state.rate);
+    const resultParams = Rules.resultParams(params, response, state);
+    Analytics.trackPrintEventsShippingLabel(
+      params,
+      response,
+      state.pageSide,
+      state.rate,
+      request,
+      state.paper,
+    );
+    Util.printLabel(
+      state.output,
+      state.paper,
+      state.pageSide,
+      state.rate,
+      response,
+      params.shipFromContact,
+      params.shipToContact,
+      () =>
+        later(PrintStepTiming.NEXT_SCREEN_DELAY_MS, () => {
+          setIsLoading(false);
+          if (Rules.hasForms(response)) moves.openRequiredForms(resultParams);
+          else moves.replaceWithSuccess(resultParams);
+        }),
+    );
+  }
+
+  function handlePurchaseFailure(result: CommunicationResult, purchasedOutput: number) {
+    trackCreateLabel(PrintOption.PRINT_ACTUAL, routeRate, result);
+    const failure = Rules.purchaseFailure(result, purchasedOutput);
+    // A lost answer may still have bought the label: its retry keeps the key.
+    if (failure.kind !== 'network') pendingPurchase.current = undefined;
+    later(PrintStepTiming.FAILURE_DELAY_MS, () => {
+      setIsLoading(false);
+      switch (failure.kind) {
+        case 'signOut':
+          return;
+        case 'network':
+          later(PrintStepTiming.NOTICE_DELAY_MS, () =>
+            NotificationUtility.raiseErrorMessage(T.NETWORK_TIMEOUT),
+          );
+          return;
+        case 'phoneVerification':
+          moves.openPhoneVerification(() => void handleCreateLabel());
+          return;
+        case 'modal':
+          setErrorModal({ title: failure.title, body: failure.body });
+      }
+    });
+  }
+
+  const isWaitingForDropOffPrice = output === LabelDisplayedOption.DROP_OFF && dropOffRate === undefined;
+
+  return {
+    rate,
+    output,
+    paper,
+    pageSide,
+    previews,
+    shipDate,
+    isLoading,
+    loadErrorStatus,
+    isDropOffShown,
+    isWaitingForDropOffPrice,
+    isPaperSheetOpen,
+    isConfirmOpen,
+    isDatePickerOpen,
+    errorModal,
+    headerText: Rules.headerText(output, rate.carrier, Platform.OS),
+    labelCost: Rules.labelCost(rate),
+    buttonText: Rules.getButtonText(output),
+    setPageSide,
+    openPaperSheet: () => setIsPaperSheetOpen(true),
+    closePaperSheet: () => setIsPaperSheetOpen(false),
+    openConfirmSheet: () => setIsConfirmOpen(true),
+    openDatePicker: () => setIsDatePickerOpen(true),
+    closeDatePicker: () => setIsDatePickerOpen(false),
+    closeConfirmSheet: () => setIsConfirmOpen(false),
+    hideErrorModal: () => setErrorModal({ title: '', body: '' }),
+    confirmPurchase,
+    handleConfirmSheetClosed,
+    handleDisplayOptionChange,
+    handlePrintOnChange,
+    handleShipDateSelect,
+    reloadAfterError,
+  };
+}

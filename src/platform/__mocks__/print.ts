@@ -1,0 +1,1 @@
+export const printPdfFile = jest.fn(async (_uri: string) => undefined);
