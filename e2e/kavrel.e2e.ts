@@ -11,14 +11,13 @@ import {
 } from '../src/postage/KavrelTestIds';
 import { KavrelTexts } from '../src/postage/KavrelTexts';
 import { Texts } from '../src/ui/Texts';
-import { openApp, signIn } from './app';
+import { openApp, type PageProblems, signIn, watchPageProblems } from './app';
 import { armFault, clearFaults } from './faults';
 
 const DEMO = account('demo.shipper');
 const [SENDER] = shipFromContacts['demo.shipper'];
 const RATES_PATH = '/orvel/rates';
 const SELECTED_CONTACT_KEY = 'selected_contact_id';
-const BROWSER_FAILED_ANSWER_LINE = 'Failed to load resource:';
 
 function account(username: string) {
   const found = accounts.users.find((user) => user.username === username);
@@ -26,25 +25,17 @@ function account(username: string) {
   return { username, password: process.env.SANDBOX_DEMO_PASSWORD ?? found.password };
 }
 
-let pageErrors: string[] = [];
-let consoleWarnings: string[] = [];
+let problems: PageProblems = { pageErrors: [], consoleWarnings: [] };
 
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  consoleWarnings = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.on('console', (message) => {
-    // The browser's own line for every refused answer is not a warning of the app's.
-    if (message.text().startsWith(BROWSER_FAILED_ANSWER_LINE)) return;
-    if (message.type() === 'warning' || message.type() === 'error') consoleWarnings.push(message.text());
-  });
+  problems = watchPageProblems(page);
   await openApp(page);
 });
 
 test.afterEach(async ({ request }) => {
   await clearFaults(request);
-  expect(pageErrors).toEqual([]);
-  expect(consoleWarnings).toEqual([]);
+  expect(problems.pageErrors).toEqual([]);
+  expect(problems.consoleWarnings).toEqual([]);
 });
 
 /** Signs in with a ship-from chosen before, and opens Create, Kavrel once the start sequence has ended. */
