@@ -140,6 +140,14 @@ async function chooseLetterService(navigation: { navigate: jest.Mock }) {
 
 const total = () => screen.getByTestId(Ids.MAILING_TOTAL);
 
+async function confirmOunces(typed: string) {
+  fireEvent.press(screen.getByTestId(Ids.WEIGHT));
+  await slide();
+  fireEvent.changeText(screen.getByTestId('oz-input'), typed);
+  fireEvent.press(screen.getByTestId('confirmBtn'));
+  await slide();
+}
+
 test('opened from the Create menu: weight mode, one ounce, one label, the United States, and the letter price kept', async () => {
   await signIn(String(SENDER_ID));
   await renderEntry();
@@ -319,4 +327,25 @@ test('extra services need a service, are priced with the order, and go when anot
   await chooseLetterService(navigation);
   expect(screen.getByTestId(Ids.EXTRA_SERVICES)).not.toHaveTextContent(/Certified Mail/);
   expect(rates.mock.calls.at(-1)?.[1].advanced_options).toBeUndefined();
+});
+
+test('an older re-pricing answer that arrives after a newer one is dropped', async () => {
+  await signIn(String(SENDER_ID));
+  const navigation = await renderEntry();
+  await chooseLetterService(navigation);
+  const heldMs = 1000;
+  const rates = jest.spyOn(APICommunication, 'getRatesV2');
+  armFault(sandbox, { path: RATES_PATH, kind: 'slow', delayMs: heldMs });
+  await confirmOunces('3');
+  await waitFor(() => expect(sandbox.state.faults.list()).toEqual([]));
+  await confirmOunces('2');
+  await waitFor(() => expect(total()).toHaveTextContent('$0.97'));
+  await act(async () => {
+    jest.advanceTimersByTime(heldMs);
+    await Promise.allSettled(rates.mock.results.map((call) => call.value as Promise<unknown>));
+  });
+  expect(rates).toHaveBeenCalledTimes(2);
+  // The three-ounce price came last and counts for nothing.
+  expect(total()).toHaveTextContent('$0.97');
+  expect(screen.getByText('0 lbs.  2 oz.')).toBeTruthy();
 });
