@@ -14,7 +14,7 @@ import { Util } from '../core/Util';
 import type { ShippingRate } from '../rates/ShippingRate';
 import { armFault, clearFaults } from '../testing/sandboxFaults';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
-import { ACTION_SHEET_SLIDE_MS, Texts } from '../ui';
+import { ACTION_SHEET_SLIDE_MS, Texts, WebViewModalTestIds } from '../ui';
 import { CreateKavrelScreen } from './CreateKavrelScreen';
 import { KAVREL_WITH_KEY_AS_PREFIX } from './KavrelRecords';
 import { CreateKavrelTestIds as Ids, KavrelSheetTestIds as SheetIds } from './KavrelTestIds';
@@ -200,6 +200,15 @@ test('Review on a fresh order without a ship-from lists every missing part at on
   fireEvent.press(screen.getByTestId(Ids.SERVICE));
   expect(screen.getByText(KavrelTexts.SHIP_FROM_FOR_SERVICE)).toBeTruthy();
   expect(navigation.navigate).not.toHaveBeenCalledWith(RouteNames.CARRIERS_AND_SERVICES, expect.anything());
+});
+
+test('"Buy Kavrel" opens the store page with the order campaign', async () => {
+  await signIn('');
+  await renderEntry();
+  fireEvent.press(screen.getByLabelText(Texts.kavrelBuyKavrel));
+  expect(screen.getByTestId(WebViewModalTestIds.URL)).toHaveTextContent(
+    /\?utm_source=mobile\+app&utm_medium=create\+kavrel&utm_campaign=buy\+kavrel$/,
+  );
 });
 
 test('a complete fixed-amount order from a Canadian contact goes to the print step', async () => {
