@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORSV2 } from './ColorsV2';
+import { FONTSV2 } from './FontsV2';
 import { getTestId } from './getTestId';
 import { MaskedNumberInput } from './MaskedNumberInput';
 import {
@@ -72,7 +73,9 @@ export function CostInput({
 
   return (
     <View style={styles.row}>
-      <TextV2 style={[TextInputStyles.inputText, styles.sign, { color }]}>{CURRENCY_SIGN}</TextV2>
+      <TextV2 fontType={FONTSV2.DISPLAY_THREE} fontColor={color}>
+        {CURRENCY_SIGN}
+      </TextV2>
       <MaskedNumberInput
         value={shown}
         onChangeText={handleChangeText}
@@ -83,14 +86,15 @@ export function CostInput({
         inputProps={{ ...getTestId(inputTestId), accessibilityLabel: COST_INPUT_LABEL }}
         style={styles.holder}
       />
-      <TextV2 style={[TextInputStyles.inputText, styles.sign, styles.invisible]}>{CURRENCY_SIGN}</TextV2>
+      <TextV2 fontType={FONTSV2.DISPLAY_THREE} style={styles.invisible}>
+        {CURRENCY_SIGN}
+      </TextV2>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  sign: { width: 'auto', borderBottomWidth: 0 },
   invisible: { opacity: 0 },
   holder: {
     flexGrow: 1,
