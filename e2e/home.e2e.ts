@@ -10,6 +10,7 @@ import {
 } from '../src/account/HomeTestIds';
 import { DrawerTexts, LegalPageTexts } from '../src/account/HomeTexts';
 import { contactRowTestId, ContactsTestIds, ContactsTexts } from '../src/addresses/ContactsTexts';
+import { CreateShippingLabelTestIds } from '../src/labels/CreateShippingLabelTestIds';
 import { CreateKavrelTestIds } from '../src/postage/KavrelTestIds';
 import { openApp, signIn } from './app';
 import { armFault, clearFaults } from './faults';
@@ -67,17 +68,16 @@ test('the tabs switch between the history and contacts tabs', async ({ page }) =
 test('the Create menu opens each of the three order routes', async ({ page }) => {
   await signIn(page, DEMO.username, DEMO.password);
   await expect(historyTab(page)).toBeVisible();
-  // Each route shows its screen, or the stand-in that names a route not built yet.
-  for (const [row, shown, title] of [
+  for (const [row, shownId, title] of [
     [CreateMenuTestIds.KAVREL, CreateKavrelTestIds.SERIAL_NUMBER, 'Create Kavrel'],
-    [CreateMenuTestIds.SHIPPING_LABEL, 'routePlaceholder_CreateShippingLabelScreen', 'Create Shipping Label'],
+    [CreateMenuTestIds.SHIPPING_LABEL, CreateShippingLabelTestIds.SCREEN, 'Create Shipping Label'],
     [CreateMenuTestIds.ENVELOPE, 'routePlaceholder_CreateEnvelopeScreen', 'Create Envelope'],
   ] as const) {
     await page.getByTestId(TabBarTestIds.CREATE).click();
     await expect(page.getByTestId(CreateMenuTestIds.HEADER)).toBeVisible();
     await page.getByTestId(row).click();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
-    await expect(page.getByTestId(shown)).toBeVisible();
+    await expect(page.getByTestId(shownId)).toBeVisible();
     await page.getByTestId('backBtn').click();
     await expect(historyTab(page)).toBeVisible();
   }

@@ -91,7 +91,7 @@ const ROUTE_TABLE: readonly Row[] = [
   main('CarriersAndServices', 'Carrier / Service'),
   main('CarriersAndServicesFilters', 'Filters'),
   main('UserInfo', 'UserInfo', { left: 'library', isBuilt: true }),
-  main('CreateShippingLabelScreen', 'Create Shipping Label'),
+  main('CreateShippingLabelScreen', 'Create Shipping Label', { isBuilt: true }),
   main('PrintShippingLabelScreen', 'Create Shipping Label', { isBuilt: true, params: labelOrder() }),
   main('RePrintShippingLabelScreen', 'Reprint Shipping Label'),
   main('RePrintShippingLabelSuccessScreen', 'Reprint Shipping Label'),

@@ -7,7 +7,7 @@ import { showShortToast } from '../platform/toast';
 import { CarrierLogoComponent } from '../rates/CarrierLogoComponent';
 import { WeightActionSheet } from '../rates/WeightActionSheet';
 import { getTestId, SelectItem, Texts } from '../ui';
-import type { SelectedExtraService } from './AdvancedRequestOptions';
+import type { SelectedExtraService } from '../rates/AdvancedRequestOptions';
 import {
   type ChosenRate,
   CreateKavrelRules,

@@ -1,5 +1,4 @@
 import type { ShippingRate } from '../rates/ShippingRate';
-import { buildAdvancedRequestOptions } from './AdvancedRequestOptions';
 import { CreateKavrelRules, type KavrelOrder, NO_RATE } from './CreateKavrelRules';
 import { KAVREL_WITH_KEY_AS_PREFIX } from './KavrelRecords';
 import { KavrelTexts } from './KavrelTexts';
@@ -233,25 +232,5 @@ describe('row texts', () => {
     expect(CreateKavrelRules.showsExtraServices('CA', [])).toBe(false);
     expect(CreateKavrelRules.showsExtraServices('CA', offered)).toBe(true);
     expect(CreateKavrelRules.showsExtraServices('US', [])).toBe(true);
-  });
-});
-
-describe('advanced request options', () => {
-  test('valued, plain, fragile and special contents entries', () => {
-    expect(
-      buildAdvancedRequestOptions([
-        { option: 'collect_on_delivery', amount: 25 },
-        { option: 'certified_mail', amount: 0 },
-        { option: 'fragile' },
-        { option: 'hazardous_materials' },
-        { option: 'live_animals' },
-        { option: 'additional_handling_surcharge' },
-      ]),
-    ).toEqual({
-      collect_on_delivery: { amount: 25 },
-      certified_mail: true,
-      special_handling: { fragile: true, special_contents_type: 'live_animals' },
-      non_machinable: true,
-    });
   });
 });

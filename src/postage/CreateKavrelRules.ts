@@ -13,7 +13,7 @@ import { Util } from '../core/Util';
 import type { GetRatesRequest } from '../rates/GetRatesRequest';
 import type { ShippingRate } from '../rates/ShippingRate';
 import { Texts } from '../ui/Texts';
-import { buildAdvancedRequestOptions, type SelectedExtraService } from './AdvancedRequestOptions';
+import { buildAdvancedRequestOptions, type SelectedExtraService } from '../rates/AdvancedRequestOptions';
 import type { OrderAdvancedOptions } from './EnvelopeRecords';
 import type { KavrelType } from './KavrelRecords';
 import { KavrelTexts } from './KavrelTexts';

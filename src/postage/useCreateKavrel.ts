@@ -17,7 +17,7 @@ import { Util } from '../core/Util';
 import type { GetRatesRequest } from '../rates/GetRatesRequest';
 import type { ShippingRate } from '../rates/ShippingRate';
 import { Texts, useAlert } from '../ui';
-import type { SelectedExtraService } from './AdvancedRequestOptions';
+import type { SelectedExtraService } from '../rates/AdvancedRequestOptions';
 import {
   type ChosenRate,
   CreateKavrelRules,
