@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import accounts from '../sandbox/fixtures/accounts.json';
 import shipFromContacts from '../sandbox/fixtures/ship-from-contacts.json';
 import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
+import { ShipFromListTestIds, shipFromRowTestId } from '../src/addresses/ContactFlowsTestIds';
 import { CountryPickerTestIds } from '../src/addresses/PickerTestIds';
 import {
   CreateKavrelTestIds as Ids,
@@ -16,8 +17,8 @@ import { armFault, clearFaults } from './faults';
 
 const DEMO = account('demo.shipper');
 const [SENDER] = shipFromContacts['demo.shipper'];
+const SENDER_LINE = `${SENDER.ShipAddressFullName} - ${SENDER.ShipAddressCity}, ${SENDER.ShipAddressState}`;
 const RATES_PATH = '/orvel/rates';
-const SELECTED_CONTACT_KEY = 'selected_contact_id';
 
 function account(username: string) {
   const found = accounts.users.find((user) => user.username === username);
@@ -38,21 +39,19 @@ test.afterEach(async ({ request }) => {
   expect(problems.consoleWarnings).toEqual([]);
 });
 
-/** Signs in with a ship-from chosen before, and opens Create, Kavrel once the start sequence has ended. */
+/** Signs in, opens Create, Kavrel once its start sequence has ended, and chooses the first ship-from. */
 async function openKavrelOrder(page: Page) {
   await signIn(page, DEMO.username, DEMO.password);
-  await expect(page.getByTestId(TabBarTestIds.CREATE)).toBeVisible();
-  // The ship-from list is another screen's: this is the choice it stores.
-  await page.evaluate(
-    ([key, id]) => window.localStorage.setItem(key, id),
-    [SELECTED_CONTACT_KEY, String(SENDER.ContactId)],
-  );
   const letterPrice = page.waitForResponse((answer) => new URL(answer.url()).pathname === RATES_PATH);
   await page.getByTestId(TabBarTestIds.CREATE).click();
   await page.getByTestId(CreateMenuTestIds.KAVREL).click();
   await expect(page.getByRole('heading', { name: 'Create Kavrel' })).toBeVisible();
   await letterPrice;
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByTestId('shipFromField').click();
+  await page.getByTestId(shipFromRowTestId(0)).click();
+  await page.getByTestId(ShipFromListTestIds.SAVE).click();
+  await expect(page.getByTestId('shipFromContent')).toHaveText(SENDER_LINE);
 }
 
 async function chooseMode(page: Page, title: string) {
@@ -79,7 +78,6 @@ test('a Kavrel order by fixed amount is priced from the First-Class letter and g
   page,
 }) => {
   await openKavrelOrder(page);
-  await expect(page.getByTestId('shipFromContent')).toHaveText('Dana Shipper - Austin, TX');
   await expect(page.getByTestId('shipToContent')).toHaveText('United States');
   await expect(page.getByTestId(Ids.WEIGHT)).toContainText('0 lbs.  1 oz.');
 
