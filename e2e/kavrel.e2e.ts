@@ -13,6 +13,7 @@ import {
 import { KavrelTexts } from '../src/postage/KavrelTexts';
 import { Texts } from '../src/ui/Texts';
 import { openApp, type PageProblems, signIn, watchPageProblems } from './app';
+import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 
 const DEMO = account('demo.shipper');
@@ -81,9 +82,11 @@ test('a Kavrel order by fixed amount is priced from the First-Class letter and g
   await expect(page.getByTestId('shipToContent')).toHaveText('United States');
   await expect(page.getByTestId(Ids.WEIGHT)).toContainText('0 lbs.  1 oz.');
 
+  await expectNoAxeViolations(page);
   await chooseMode(page, Texts.kavrelPostageAmountOption2Title);
   await expect(page.getByTestId(Ids.STAMP_AMOUNT)).toContainText('$0.73');
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$0.73');
+  await expectNoAxeViolations(page);
 
   await page.getByTestId(Ids.STAMP_AMOUNT).click();
   await page.getByTestId(SheetIds.COST_INPUT).fill('1.2');
@@ -102,6 +105,7 @@ test('a Kavrel order by fixed amount is priced from the First-Class letter and g
   await expect(page.getByText(KavrelTexts.SERIAL_REQUIRED)).toBeVisible();
   await enterSerial(page, 'r1234');
   await expect(page.getByTestId(SerialIds.ERROR)).toHaveText(KavrelTexts.SERIAL_LENGTH);
+  await expectNoAxeViolations(page);
   await page.getByTestId(SerialIds.INPUT).fill('r12345');
   await page.getByTestId(SerialIds.SAVE).click();
   await expect(page.getByTestId(Ids.SERIAL_NUMBER)).toContainText('R12345');

@@ -70,10 +70,13 @@ export function CreateKavrelComponentSpecifyPostage({
         testId={CreateKavrelTestIds.STAMP_AMOUNT}
         total={CreateKavrelRules.fixedTotalText(stampAmount, quantity)}
       >
+        {/* A read-only row, not a control: its information button is the one control in it. */}
         <SelectItem
           readOnly
           showRightIcon
           bottomUnderline
+          accessibilityRole="none"
+          focusable={false}
           label={Texts.kavrelService}
           value={CreateKavrelRules.fixedServiceText(isInternational, estimatedDeliveryDays)}
           Icon={<CarrierLogoComponent carrier="usps" width={LOGO_SIZE} height={LOGO_SIZE} />}
