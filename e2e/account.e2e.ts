@@ -10,7 +10,7 @@ import { SignInTestIds } from '../src/account/SignInTestIds';
 import { NavigationTestIds } from '../src/app/NavigationTestIds';
 import { HeaderLeftTestIds } from '../src/ui/navigation/headerTestIds';
 import { Texts } from '../src/ui/Texts';
-import { appUrl, openApp } from './app';
+import { appUrl, openApp, type PageProblems, watchPageProblems } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 
@@ -21,7 +21,6 @@ const NO_ADDRESSES = account('demo.noaddresses');
 const NO_CATALOGUE = account('demo.nocatalogue');
 const CONTACTS_KEY = 'ASYNC_STORAGE_KEY_CONTACTS';
 const CATALOGUE_PATH = '/orvel/carrier-services';
-const BROWSER_FAILED_ANSWER_LINE = 'Failed to load resource:';
 const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? DEMO.password;
 const [FIRST_QUESTION, SECOND_QUESTION] = securityQuestions.questions.map((entry) => entry.security_question);
 
@@ -61,28 +60,20 @@ async function expectEmptySignIn(page: Page) {
   await expect(page.getByTestId(SignInTestIds.PASSWORD_INPUT)).toHaveValue('');
 }
 
-let pageErrors: string[] = [];
-let consoleWarnings: string[] = [];
+let problems: PageProblems = { pageErrors: [], consoleWarnings: [] };
 
 test.beforeEach(async ({ page, request }) => {
   // A test that saves this account's questions must not take the gate away from the next one.
   const reset = await request.delete(appUrl(`${SECURITY_QUESTIONS_RESET_PATH}/${NEW_SHIPPER.username}`));
   expect(reset.ok()).toBe(true);
-  pageErrors = [];
-  consoleWarnings = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.on('console', (message) => {
-    // The browser's own line for every refused answer is not a warning of the app's.
-    if (message.text().startsWith(BROWSER_FAILED_ANSWER_LINE)) return;
-    if (message.type() === 'warning' || message.type() === 'error') consoleWarnings.push(message.text());
-  });
+  problems = watchPageProblems(page);
   await openApp(page);
 });
 
 test.afterEach(async ({ request }) => {
   await clearFaults(request);
-  expect(pageErrors).toEqual([]);
-  expect(consoleWarnings).toEqual([]);
+  expect(problems.pageErrors).toEqual([]);
+  expect(problems.consoleWarnings).toEqual([]);
 });
 
 test('the demo account signs in and reaches the signed-in stack', async ({ page }) => {

@@ -12,6 +12,7 @@ import { DrawerTexts, LegalPageTexts } from '../src/account/HomeTexts';
 import { contactRowTestId, ContactsTestIds, ContactsTexts } from '../src/addresses/ContactsTexts';
 import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { CreateShippingLabelTestIds } from '../src/labels/CreateShippingLabelTestIds';
+import { CreateKavrelTestIds } from '../src/postage/KavrelTestIds';
 import { openApp, signIn } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
@@ -71,7 +72,7 @@ test('the Create menu opens each of the three order routes', async ({ page }) =>
   await signIn(page, DEMO.username, DEMO.password);
   await expect(historyTab(page)).toBeVisible();
   for (const [row, shownId, title] of [
-    [CreateMenuTestIds.KAVREL, 'routePlaceholder_CreateKavrelScreen', 'Create Kavrel'],
+    [CreateMenuTestIds.KAVREL, CreateKavrelTestIds.SERIAL_NUMBER, 'Create Kavrel'],
     [CreateMenuTestIds.SHIPPING_LABEL, CreateShippingLabelTestIds.SCREEN, 'Create Shipping Label'],
     [CreateMenuTestIds.ENVELOPE, 'routePlaceholder_CreateEnvelopeScreen', 'Create Envelope'],
   ] as const) {

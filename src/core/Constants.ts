@@ -69,6 +69,7 @@ const SETTING_DEFAULTS = Object.freeze({
   CHECK_PACKAGE_STATUS_URL: 'https://www.molvane.com/shipstatus/',
   MOLVANE_LEARNING_CENTER_LINK: 'https://www.molvane.com/help/',
   DROVENA_LEARNING_CENTER_LINK: 'https://www.drovena.com/help/',
+  KAVREL_STORE_PAGE: 'https://www.molvane.com/store/kavrel/',
 } as const);
 
 export type ConstantsSettingName = keyof typeof SETTING_DEFAULTS;
@@ -112,6 +113,11 @@ export class Constants {
 
   static get CUSTOMER_SUPPORT_CONTACT(): string {
     return setting('CUSTOMER_SUPPORT_CONTACT');
+  }
+
+  /** The store page for Kavrel label sheets; each link adds its own campaign query. */
+  static get KAVREL_STORE_PAGE(): string {
+    return setting('KAVREL_STORE_PAGE');
   }
 }
 

@@ -17,3 +17,8 @@ export const LONG_TOAST_MS = 3500;
 export function showLongToast(text: string): void {
   Toast.show({ type: 'info', text1: text, visibilityTime: LONG_TOAST_MS });
 }
+
+/** A toast for the facility's own default time. */
+export function showToast(text: string): void {
+  Toast.show({ type: 'info', text1: text });
+}

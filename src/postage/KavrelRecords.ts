@@ -66,3 +66,36 @@ export interface CreateKavrelResponse {
   readonly carrier: string;
   readonly shipment_cost: PostageCost;
 }
+
+/** One kind of pre-printed label sheet, told by the letters that begin its serial number. */
+export interface KavrelType {
+  /** The print layout the service renders; also the key of `KAVREL_WITH_KEY_AS_LAYOUT`. */
+  readonly layout: string;
+  readonly type: string;
+  /** Upper-case letters. */
+  readonly prefix: string;
+  readonly rows: number;
+  readonly cols: number;
+  /** Labels on one sheet: rows × cols. */
+  readonly max: number;
+}
+
+function sheetType(layout: string, prefix: string, rows: number, cols: number): KavrelType {
+  return Object.freeze({ layout, type: `Kavrel${layout}`, prefix, rows, cols, max: rows * cols });
+}
+
+// The order matters: a later row with the same layout wins in the layout map.
+export const kavrelTypes: readonly KavrelType[] = Object.freeze([
+  sheetType('PhotoLandscape', 'L', 8, 3),
+  sheetType('PhotoLandscape', 'ML', 8, 3),
+  sheetType('Alternate', 'B', 5, 5),
+  sheetType('ReturnAddress', 'R', 5, 4),
+]);
+
+export const KAVREL_WITH_KEY_AS_PREFIX: Readonly<Record<string, KavrelType>> = Object.freeze(
+  Object.fromEntries(kavrelTypes.map((row) => [row.prefix, row])),
+);
+
+export const KAVREL_WITH_KEY_AS_LAYOUT: Readonly<Record<string, KavrelType>> = Object.freeze(
+  Object.fromEntries(kavrelTypes.map((row) => [row.layout, row])),
+);

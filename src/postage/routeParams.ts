@@ -1,5 +1,11 @@
+import type { ShipFromContact } from '../addresses/ShipFromContact';
+import type { CarrierServices } from '../core/CarrierServices';
+import type { Country } from '../core/Countries';
 import type { RouteNames } from '../core/RouteNames';
+import type { ShippingRate } from '../rates/ShippingRate';
 import type { PendingRouteParams } from '../ui/navigation';
+import type { OrderAdvancedOptions } from './EnvelopeRecords';
+import type { KavrelType } from './KavrelRecords';
 
 // The routes of this feature and what each is opened with.
 export type PostageParamList = {
@@ -12,10 +18,50 @@ export type PostageParamList = {
   [RouteNames.REPRINT_ENVELOPE_SCREEN]: PendingRouteParams;
   [RouteNames.PRINT_ENVELOPE_SUCCESS_SCREEN]: PendingRouteParams;
   [RouteNames.REPRINT_ENVELOPE_SUCCESS_SCREEN]: PendingRouteParams;
-  [RouteNames.CREATE_KAVREL_SCREEN]: PendingRouteParams;
-  [RouteNames.INPUT_SERIAL_NUMBER_SCREEN]: PendingRouteParams;
-  [RouteNames.PRINT_KAVREL_SCREEN]: PendingRouteParams;
+  [RouteNames.CREATE_KAVREL_SCREEN]: CreateKavrelParams | undefined;
+  [RouteNames.INPUT_SERIAL_NUMBER_SCREEN]: InputSerialNumberParams;
+  [RouteNames.PRINT_KAVREL_SCREEN]: PrintKavrelParams;
   [RouteNames.REPRINT_KAVREL_SCREEN]: PendingRouteParams;
   [RouteNames.PRINT_KAVREL_SUCCESS_SCREEN]: PendingRouteParams;
   [RouteNames.REPRINT_KAVREL_SUCCESS_SCREEN]: PendingRouteParams;
 };
+
+export interface CreateKavrelParams {
+  /** The destination to start with; a contact's country. */
+  readonly initialShipToCountry?: Country;
+}
+
+export interface InputSerialNumberParams {
+  /** "" while no serial is chosen. */
+  readonly initialSerialNumber: string;
+  /** Gets the accepted serial, upper-cased, and its sheet type just before the screen closes. */
+  readonly handleSelection?: (serialNumber: string, kavrelType: KavrelType) => void;
+  /** Labels that must fit on the sheet; 0 or absent for no such limit. */
+  readonly requiredQuantity?: number;
+  /** The mail service of the labels. */
+  readonly serviceType?: string;
+}
+
+/** The Kavrel order as its entry hands it to the print step. */
+export interface PrintKavrelParams {
+  readonly shippingOptions: CarrierServices;
+  readonly shipFromContact: ShipFromContact;
+  /** Holds only `ShipAddressCountry`. */
+  readonly shipToContact: ShipFromContact;
+  /** Upper case. */
+  readonly serialNumber: string;
+  readonly kavrelType: KavrelType;
+  readonly calculateByWeight: boolean;
+  readonly isInternational: boolean;
+  readonly ounce: number;
+  readonly pound: number;
+  /** Dollars per label; passed in both modes. */
+  readonly stampAmount: number;
+  readonly quantity: number;
+  /** The empty record when no service is chosen. */
+  readonly shippingRate: ShippingRate | Record<string, never>;
+  /** Only by weight to a domestic destination; null otherwise. */
+  readonly advancedOptions: OrderAdvancedOptions | null;
+  /** The print step settles on another quantity. */
+  readonly onQuantityChanged: (quantity: number) => void;
+}

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { RouteNames } from '../core/RouteNames';
 import {
+  lazyScreen,
   paramOf,
   placeholderRoute,
   returnToHistoryOptions,
@@ -28,8 +29,16 @@ export const postageRoutes: readonly Route[] = [
     returnToHistoryOptions('Create Envelope', labelId),
   ),
   titledPlaceholder(RouteNames.REPRINT_ENVELOPE_SUCCESS_SCREEN, 'Reprint Envelope'),
-  titledPlaceholder(RouteNames.CREATE_KAVREL_SCREEN, 'Create Kavrel'),
-  titledPlaceholder(RouteNames.INPUT_SERIAL_NUMBER_SCREEN, 'Serial Number'),
+  {
+    name: RouteNames.CREATE_KAVREL_SCREEN,
+    component: lazyScreen(() => import('./CreateKavrelScreen').then((m) => m.CreateKavrelScreen)),
+    options: { title: 'Create Kavrel' },
+  },
+  {
+    name: RouteNames.INPUT_SERIAL_NUMBER_SCREEN,
+    component: lazyScreen(() => import('./InputSerialNumberScreen').then((m) => m.InputSerialNumberScreen)),
+    options: { title: 'Serial Number' },
+  },
   titledPlaceholder(RouteNames.PRINT_KAVREL_SCREEN, 'Create Kavrel'),
   titledPlaceholder(RouteNames.REPRINT_KAVREL_SCREEN, 'Reprint Kavrel'),
   placeholderRoute(RouteNames.PRINT_KAVREL_SUCCESS_SCREEN, returnToHistoryOptions('Create Kavrel', labelId)),

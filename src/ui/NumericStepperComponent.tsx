@@ -1,17 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORSV2 } from './ColorsV2';
 import { getTestId } from './getTestId';
 import { Icons } from './Icons';
+import { MaskedNumberInput } from './MaskedNumberInput';
 import { STEPPER_BUTTON_LABELS, StepperButton } from './StepperButton';
 import { TextInputStyles } from './TextInputStyles';
 import { TextV2 } from './TextV2';
-import { fieldSelectionColor } from './useTextInput';
 
 export const NUMERIC_STEPPER_DEFAULT_MAX = 999.99;
 export const NUMERIC_STEPPER_DEFAULT_DECIMALS = 2;
-const NUMBER_MAX_LENGTH = 7;
 const STEP_PRECISION = 10_000;
 const DIGITS_WITH_ONE_POINT = /^\d*\.?\d*$/;
 
@@ -120,29 +119,16 @@ export function NumericStepperComponent({
           testId={testIDMinus}
         />
       </View>
-      <View style={styles.numberHolder}>
-        {/* Typing goes to this input, which never shows its own text: a refused edit never flashes. */}
-        <TextInput
-          {...numberTestIds}
-          {...NUMBER_INPUT_PROPS}
-          value={accepted}
-          onChangeText={handleChangeText}
-          selectionColor={fieldSelectionColor()}
-          onFocus={() => handleFocus()}
-          onBlur={() => handleBlur()}
-          style={[TextInputStyles.inputText, styles.hiddenDigits]}
-        />
-        <TextInput
-          {...NUMBER_INPUT_PROPS}
-          value={accepted}
-          editable={false}
-          style={[
-            TextInputStyles.inputText,
-            styles.overlay,
-            { color: digitsColor, borderBottomColor: underline },
-          ]}
-        />
-      </View>
+      <MaskedNumberInput
+        value={accepted}
+        onChangeText={handleChangeText}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        color={digitsColor}
+        underline={underline}
+        inputProps={numberTestIds}
+        style={styles.numberHolder}
+      />
       <View style={TextInputStyles.rightSection}>
         <TextV2 style={TextInputStyles.unitText}>{subText}</TextV2>
         <StepperButton
@@ -158,23 +144,10 @@ export function NumericStepperComponent({
   );
 }
 
-const NUMBER_INPUT_PROPS = Object.freeze({
-  placeholder: '0',
-  placeholderTextColor: COLORSV2.TEXT.PRIMARY.DARK,
-  keyboardType: 'decimal-pad',
-  returnKeyType: 'done',
-  maxLength: NUMBER_MAX_LENGTH,
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  cursorColor: COLORSV2.TEXT.PRIMARY.DARK,
-} as const);
-
 const styles = StyleSheet.create({
   numberHolder: {
     width: TextInputStyles.inputText.width,
     maxWidth: TextInputStyles.inputText.maxWidth,
     height: TextInputStyles.inputText.height,
   },
-  hiddenDigits: { color: 'transparent', borderBottomColor: 'transparent' },
-  overlay: { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' },
 });

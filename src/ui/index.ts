@@ -84,6 +84,7 @@ export {
 export { DatePickerRangeDate, type DatePickerRangeDateProps } from './DatePickerRangeDate';
 export { DateRangeRules, type DayKey } from './DateRangeRules';
 export { InfoCard, type InfoCardProps } from './InfoCard';
+export { COST_INPUT_LABEL, CostInput, type CostInputProps, costInputStartText } from './CostInput';
 export { NumericStepperComponent, type NumericStepperComponentProps } from './NumericStepperComponent';
 export {
   PrintSectionItemComponent,

@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import accounts from '../sandbox/fixtures/accounts.json';
+import shipFromContacts from '../sandbox/fixtures/ship-from-contacts.json';
+import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
+import { ShipFromListTestIds, shipFromRowTestId } from '../src/addresses/ContactFlowsTestIds';
+import { CountryPickerTestIds } from '../src/addresses/PickerTestIds';
+import {
+  CreateKavrelTestIds as Ids,
+  InputSerialNumberTestIds as SerialIds,
+  KavrelSheetTestIds as SheetIds,
+} from '../src/postage/KavrelTestIds';
+import { KavrelTexts } from '../src/postage/KavrelTexts';
+import { Texts } from '../src/ui/Texts';
+import { openApp, type PageProblems, signIn, watchPageProblems } from './app';
+import { expectNoAxeViolations } from './axe';
+import { armFault, clearFaults } from './faults';
+
+const DEMO = account('demo.shipper');
+const [SENDER] = shipFromContacts['demo.shipper'];
+const SENDER_LINE = `${SENDER.ShipAddressFullName} - ${SENDER.ShipAddressCity}, ${SENDER.ShipAddressState}`;
+const RATES_PATH = '/orvel/rates';
+
+function account(username: string) {
+  const found = accounts.users.find((user) => user.username === username);
+  if (!found) throw new Error(`the sandbox fixtures hold no account ${username}`);
+  return { username, password: process.env.SANDBOX_DEMO_PASSWORD ?? found.password };
+}
+
+let problems: PageProblems = { pageErrors: [], consoleWarnings: [] };
+
+test.beforeEach(async ({ page }) => {
+  problems = watchPageProblems(page);
+  await openApp(page);
+});
+
+test.afterEach(async ({ request }) => {
+  await clearFaults(request);
+  expect(problems.pageErrors).toEqual([]);
+  expect(problems.consoleWarnings).toEqual([]);
+});
+
+/** Signs in, opens Create, Kavrel once its start sequence has ended, and chooses the first ship-from. */
+async function openKavrelOrder(page: Page) {
+  await signIn(page, DEMO.username, DEMO.password);
+  const letterPrice = page.waitForResponse((answer) => new URL(answer.url()).pathname === RATES_PATH);
+  await page.getByTestId(TabBarTestIds.CREATE).click();
+  await page.getByTestId(CreateMenuTestIds.KAVREL).click();
+  await expect(page.getByRole('heading', { name: 'Create Kavrel' })).toBeVisible();
+  await letterPrice;
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByTestId('shipFromField').click();
+  await page.getByTestId(shipFromRowTestId(0)).click();
+  await page.getByTestId(ShipFromListTestIds.SAVE).click();
+  await expect(page.getByTestId('shipFromContent')).toHaveText(SENDER_LINE);
+}
+
+async function chooseMode(page: Page, title: string) {
+  await page.getByTestId(Ids.POSTAGE_MODE).click();
+  await page.getByText(title, { exact: true }).last().click();
+  await expect(page.getByTestId(Ids.POSTAGE_MODE)).toContainText(title);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+}
+
+async function enterSerial(page: Page, serial: string) {
+  await page.getByTestId(Ids.SERIAL_NUMBER).click();
+  await page.getByTestId(SerialIds.INPUT).fill(serial);
+  await page.getByTestId(SerialIds.SAVE).click();
+}
+
+async function setQuantity(page: Page, quantity: string) {
+  await page.getByTestId(Ids.QUANTITY).click();
+  await page.getByTestId(SheetIds.QUANTITY_INPUT).fill(quantity);
+  await page.getByTestId(SheetIds.CONFIRM_QUANTITY).click();
+  await expect(page.getByTestId(SheetIds.CONFIRM_QUANTITY)).toHaveCount(0);
+}
+
+test('a Kavrel order by fixed amount is priced from the First-Class letter and goes to the print step', async ({
+  page,
+}) => {
+  await openKavrelOrder(page);
+  await expect(page.getByTestId('shipToContent')).toHaveText('United States');
+  await expect(page.getByTestId(Ids.WEIGHT)).toContainText('0 lbs.  1 oz.');
+
+  await expectNoAxeViolations(page);
+  await chooseMode(page, Texts.kavrelPostageAmountOption2Title);
+  await expect(page.getByTestId(Ids.STAMP_AMOUNT)).toContainText('$0.73');
+  await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$0.73');
+  await expectNoAxeViolations(page);
+
+  await page.getByTestId(Ids.STAMP_AMOUNT).click();
+  await page.getByTestId(SheetIds.COST_INPUT).fill('1.2');
+  await page.getByTestId(SheetIds.CONFIRM_AMOUNT).click();
+  await setQuantity(page, '3');
+  await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$3.60');
+
+  await page.getByTestId('shipToField').click();
+  await page.getByTestId(CountryPickerTestIds.SEARCH).fill('Canada');
+  await page.getByTestId(CountryPickerTestIds.row('Canada')).click();
+  await expect(page.getByTestId('shipToContent')).toHaveText('Canada');
+  await expect(page.getByTestId(Ids.SERVICE)).toContainText(KavrelTexts.FIRST_CLASS_INTERNATIONAL);
+  await expect(page.getByTestId(Ids.SERVICE)).toContainText('(7-21 Days)');
+
+  await page.getByTestId(Ids.REVIEW).click();
+  await expect(page.getByText(KavrelTexts.SERIAL_REQUIRED)).toBeVisible();
+  await enterSerial(page, 'r1234');
+  await expect(page.getByTestId(SerialIds.ERROR)).toHaveText(KavrelTexts.SERIAL_LENGTH);
+  await expectNoAxeViolations(page);
+  await page.getByTestId(SerialIds.INPUT).fill('r12345');
+  await page.getByTestId(SerialIds.SAVE).click();
+  await expect(page.getByTestId(Ids.SERIAL_NUMBER)).toContainText('R12345');
+  await page.getByTestId(Ids.REVIEW).click();
+  await expect(page.getByTestId('routePlaceholder_PrintKavrelScreen')).toBeVisible();
+});
+
+test.fixme('a Kavrel order by weight is priced for its service and weight', async ({ page }) => {
+  // Waits for the rates list ("CarriersAndServices"), through which a user chooses the service.
+  await openKavrelOrder(page);
+  await page.getByTestId(Ids.SERVICE).click();
+  await page.getByText('First-Class Mail').first().click();
+  await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$0.73');
+  await page.getByTestId(Ids.WEIGHT).click();
+  await page.getByTestId('oz-input').fill('3');
+  await page.getByTestId('confirmBtn').click();
+  await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$1.21');
+});
+
+test('a re-pricing that meets a 500 shows the service error and keeps the order', async ({ page }) => {
+  await openKavrelOrder(page);
+  await chooseMode(page, Texts.kavrelPostageAmountOption2Title);
+  await setQuantity(page, '2');
+  await armFault(page, { path: RATES_PATH, kind: 'status', status: 500 });
+  await page.getByTestId('shipToField').click();
+  await page.getByTestId(CountryPickerTestIds.SEARCH).fill('Canada');
+  await page.getByTestId(CountryPickerTestIds.row('Canada')).click();
+  await expect(page.getByTestId('ModalHeader')).toHaveText(KavrelTexts.ERROR_TITLE);
+  await expect(page.getByTestId('ModalBody')).toHaveText('Sandbox fault 500');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByTestId('OKBtn').click();
+  await expect(page.getByTestId('shipToContent')).toHaveText('Canada');
+  await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$1.46');
+});

@@ -1,0 +1,35 @@
+// The Kavrel screens' own texts; free of React Native so the browser tests can import them.
+export const KavrelTexts = Object.freeze({
+  SERIAL_HINT:
+    'The serial number is located at the top of label sheets and consists of a letter and 5+ numbers.',
+  NEED_MORE: 'Need to purchase more Kavrel?',
+  BUY_IN_STORE: 'Buy Kavrel in the Store',
+  OFFICIAL_LABELS: 'USPS requires that Kavrel be printed on official labels.',
+  SERIAL_NOT_INTERNATIONAL: 'L and ML sheets are not compatible with international kavrel.',
+  SERIAL_LENGTH: 'Serial Number must be exactly 6 characters in length.',
+  SERIAL_INVALID_PREFIX: ' is not a valid prefix. Valid prefixes are L, ML, R and B.',
+  SERIAL_EMPTY: 'Please input a serial number.',
+  SERIAL_NO_PREFIX: 'Serial Number requires a letter-based prefix. Valid prefixes are L, ML, R and B.',
+  REPRINT_EXCEEDS_SHEET: 'Reprint exceeds the max quantity for this sheet.',
+  STAMP_AMOUNT_TOO_HIGH: 'Stamp amount may not exceed $200',
+  QUANTITY_TOO_HIGH: 'Quantity exceeds the max limit',
+  QUANTITY_TITLE: 'Quantity',
+  CONFIRM: 'Confirm',
+  FIRST_CLASS_ONLY_TITLE: 'First-Class Service Only',
+  FIRST_CLASS_ONLY_BODY:
+    'When specifying a postage amount for Kavrel, the service will always be First-Class Mail.',
+  FIRST_CLASS_DOMESTIC: 'USPS First-Class Mail®',
+  FIRST_CLASS_INTERNATIONAL: 'USPS First-Class Mail International®',
+  ERROR_TITLE: 'Error',
+  CONFIGURATION_TITLE: 'We’ve updated your configuration',
+  CONFIGURATION_BODY:
+    'Your original service choice has been updated to reflect your recent configuration changes',
+  SHIP_FROM_FOR_SERVICE: 'Ship From address is required to select a Carrier/Service.',
+  SERVICE_FOR_EXTRAS: 'Service is required to select Extra Services',
+  SERIAL_REQUIRED: 'Serial Number is required.',
+  WEIGHT_REQUIRED: 'Weight is required.',
+  STAMP_AMOUNT_REQUIRED: 'Stamp Amount is required.',
+  SERVICE_REQUIRED: 'Service is required.',
+  QUANTITY_REQUIRED: 'Quantity is required.',
+  QUANTITY_ABOVE_SHEET: 'Quantity exceeds maximum allowable amount.',
+} as const);
