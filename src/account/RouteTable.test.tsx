@@ -61,6 +61,13 @@ const main = (name: string, title: string, extra: Partial<Row> = {}): Row => ({
   ...extra,
 });
 
+const INSURANCE_PARAMS = {
+  rateRequest: {},
+  shippingRate: {},
+  insuranceAmount: 0,
+  handleAddInsurance: () => undefined,
+};
+
 // Written from the route tables the app is built to, not read from the navigators.
 const ROUTE_TABLE: readonly Row[] = [
   auth('Sign In', null, { isBuilt: true }),
@@ -99,9 +106,12 @@ const ROUTE_TABLE: readonly Row[] = [
   main('RequiredForms', 'Print Required Forms'),
   main('RequiredFormsForReprintScreen', 'Reprint Required Forms'),
   main('PrintShippingLabelSuccessScreen', 'Shipping Label'),
-  main('Insurance', 'Insurance'),
-  main('InsuranceTermsAndConditions', 'Cordane Terms', { params: { insuranceProviderName: 'Cordane' } }),
-  main('InsuranceTermsAndConditions', ' Terms'),
+  main('Insurance', 'Insurance', { isBuilt: true, params: INSURANCE_PARAMS }),
+  main('InsuranceTermsAndConditions', 'Cordane Terms', {
+    isBuilt: true,
+    params: { isCordaneTermsAccepted: true, insuranceProviderName: 'Cordane' },
+  }),
+  main('InsuranceTermsAndConditions', ' Terms', { isBuilt: true, params: { isCordaneTermsAccepted: true } }),
   main('CarriersAndServicesDetails', 'Carrier / Service Details'),
   main('HistoryFilters', 'Filters', {
     isBuilt: true,
