@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { APICommunication } from '../core/APICommunication';
 import { withCordaneTermsAccepted } from '../core/AccountInfo';
@@ -27,15 +27,10 @@ export function useInsuranceTerms(isAccepted: boolean, goBack: () => void) {
   const terms = useServiceCall(loadTerms, { runOnMount: [CORDANE_TERM_TYPE] });
   const acceptance = useServiceCall(acceptTerms);
   const { alert, showAlert, hideAlert } = useAlert();
-  const [failedStatus, setFailedStatus] = useState<CommunicationStatus | undefined>(undefined);
 
   useEffect(() => {
     nrAddScreenNameAttribute(SCREEN_NAME);
   }, []);
-
-  useEffect(() => {
-    if (terms.status === 'failed') setFailedStatus(terms.error?.status);
-  }, [terms.status, terms.error]);
 
   async function accept() {
     if (isAccepted) {
@@ -59,11 +54,9 @@ export function useInsuranceTerms(isAccepted: boolean, goBack: () => void) {
         ? InsuranceTermsRules.cleanTerms((terms.data as { Content?: unknown } | undefined)?.Content)
         : '',
     isBusy,
-    failedStatus,
-    retry: () => {
-      setFailedStatus(undefined);
-      terms.reload();
-    },
+    // Kept until Retry starts the load again.
+    failedStatus: terms.status === 'failed' ? terms.error?.status : undefined,
+    retry: terms.reload,
     accept: () => void accept(),
     alert,
     hideAlert,
