@@ -120,8 +120,11 @@ const ROUTE_TABLE: readonly Row[] = [
   main('PrintDetails', 'PrintDetails'),
   main('TrackingUpdates', 'Tracking Updates'),
   main('CustomsForm', 'Customs Form'),
-  main('EditCustomsItem', 'Edit Item', { params: { customsItem: { description: 'Mug' } } }),
-  main('EditCustomsItem', 'Add Item'),
+  main('EditCustomsItem', 'Edit Item', {
+    isBuilt: true,
+    params: { customsItem: { item_description: 'Mug' }, saveCustomsItem: () => undefined },
+  }),
+  main('EditCustomsItem', 'Add Item', { isBuilt: true, params: { saveCustomsItem: () => undefined } }),
   main('RequestRefund', 'Request Refund'),
   main('CarrierPackage', 'Carrier Package', {
     isBuilt: true,

@@ -1,7 +1,7 @@
 import type { ShipFromContact } from '../addresses/ShipFromContact';
 import type { RouteNames } from '../core/RouteNames';
 import type { PendingRouteParams } from '../ui/navigation';
-import type { CustomsForm, PrintLabelRouteParams, PrintResultRouteParams } from './LabelRecords';
+import type { CustomsForm, CustomsItem, PrintLabelRouteParams, PrintResultRouteParams } from './LabelRecords';
 
 export type CreateShippingLabelParams =
   | {
@@ -17,6 +17,13 @@ export type CustomsFormParams = {
   readonly saveCustomsForm: (form: CustomsForm) => void;
 };
 
+export type EditCustomsItemParams = {
+  /** The item's place in the form's list; absent for a new item. */
+  readonly customsItemIndex?: number;
+  readonly customsItem?: CustomsItem;
+  readonly saveCustomsItem: (item: CustomsItem, index?: number) => void;
+};
+
 // The routes of this feature and what each is opened with.
 export type LabelsParamList = {
   [RouteNames.CREATE_SHIPPING_LABEL_SCREEN]: CreateShippingLabelParams;
@@ -27,5 +34,5 @@ export type LabelsParamList = {
   [RouteNames.REQUIRED_FORMS_FOR_REPRINT_SCREEN]: PendingRouteParams;
   [RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN]: PrintResultRouteParams;
   [RouteNames.CUSTOMS_FORM]: CustomsFormParams;
-  [RouteNames.EDIT_CUSTOMS_ITEM]: PendingRouteParams;
+  [RouteNames.EDIT_CUSTOMS_ITEM]: EditCustomsItemParams;
 };

@@ -42,5 +42,9 @@ export const labelsRoutes: readonly Route[] = [
     returnToHistoryOptions('Shipping Label', labelResponseId),
   ),
   titledPlaceholder(RouteNames.CUSTOMS_FORM, 'Customs Form'),
-  placeholderRoute(RouteNames.EDIT_CUSTOMS_ITEM, editCustomsItemOptions),
+  {
+    name: RouteNames.EDIT_CUSTOMS_ITEM,
+    component: lazyScreen(() => import('./EditCustomsItemComponent').then((m) => m.EditCustomsItemComponent)),
+    options: editCustomsItemOptions,
+  },
 ];
