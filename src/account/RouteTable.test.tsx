@@ -119,7 +119,10 @@ const ROUTE_TABLE: readonly Row[] = [
   }),
   main('PrintDetails', 'PrintDetails'),
   main('TrackingUpdates', 'Tracking Updates'),
-  main('CustomsForm', 'Customs Form'),
+  main('CustomsForm', 'Customs Form', {
+    isBuilt: true,
+    params: { serviceType: '', shipToCountryCode: 'CA', saveCustomsForm: () => undefined },
+  }),
   main('EditCustomsItem', 'Edit Item', {
     isBuilt: true,
     params: { customsItem: { item_description: 'Mug' }, saveCustomsItem: () => undefined },

@@ -41,7 +41,11 @@ export const labelsRoutes: readonly Route[] = [
     RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN,
     returnToHistoryOptions('Shipping Label', labelResponseId),
   ),
-  titledPlaceholder(RouteNames.CUSTOMS_FORM, 'Customs Form'),
+  {
+    name: RouteNames.CUSTOMS_FORM,
+    component: lazyScreen(() => import('./CustomsFormComponent').then((m) => m.CustomsFormComponent)),
+    options: { title: 'Customs Form' },
+  },
   {
     name: RouteNames.EDIT_CUSTOMS_ITEM,
     component: lazyScreen(() => import('./EditCustomsItemComponent').then((m) => m.EditCustomsItemComponent)),
