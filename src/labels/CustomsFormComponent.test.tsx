@@ -54,7 +54,7 @@ function addItemThroughEditor(navigation: { navigate: jest.Mock }, item: Customs
 
 test('saving without items says so; with one it stores the VAT number and hands the form back', async () => {
   const { navigation, saveCustomsForm } = await renderForm();
-  expect(screen.getAllByText('VAT Number (Recommended)').length).toBeGreaterThan(0);
+  expect(screen.getByLabelText('VAT Number (Recommended)')).toBeTruthy();
   expect(screen.queryByTestId(Ids.LEARN_MORE)).toBeNull();
   expect(screen.getByTestId(Ids.NO_ITEMS)).toBeTruthy();
   fireEvent.press(screen.getByTestId(Ids.SAVE));

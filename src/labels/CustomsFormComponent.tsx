@@ -35,9 +35,12 @@ import { useCustomsForm } from './useCustomsForm';
 
 type Props = MainScreenProps<typeof RouteNames.CUSTOMS_FORM>;
 
-const LICENSE_MAX = 6;
-const CERTIFICATE_MAX = 8;
-const INVOICE_MAX = 10;
+// The references a commercial sample may carry.
+const SAMPLE_NUMBERS = [
+  { field: 'license_number', label: T.LICENSE, maxLength: 6, testId: Ids.LICENSE },
+  { field: 'certificate_number', label: T.CERTIFICATE, maxLength: 8, testId: Ids.CERTIFICATE },
+  { field: 'invoice_number', label: T.INVOICE, maxLength: 10, testId: Ids.INVOICE },
+] as const;
 const ITN_MAX = 20;
 const MENU_ICON_SIZE = 22;
 const CHEVRON_SIZE = 24;
@@ -119,34 +122,19 @@ export function CustomsFormComponent({ navigation, route }: Props) {
                 inputErrorTextTestId={Ids.DESCRIPTION_ERROR}
               />
             ) : null}
-            {customs.showsNumbers ? (
-              <>
-                <TextInputSubComponent
-                  label={T.LICENSE}
-                  keyboardType="number-pad"
-                  maxLength={LICENSE_MAX}
-                  value={text(info.license_number)}
-                  onChangeText={customs.changeSenderInfo('license_number')}
-                  inputTestId={Ids.LICENSE}
-                />
-                <TextInputSubComponent
-                  label={T.CERTIFICATE}
-                  keyboardType="number-pad"
-                  maxLength={CERTIFICATE_MAX}
-                  value={text(info.certificate_number)}
-                  onChangeText={customs.changeSenderInfo('certificate_number')}
-                  inputTestId={Ids.CERTIFICATE}
-                />
-                <TextInputSubComponent
-                  label={T.INVOICE}
-                  keyboardType="number-pad"
-                  maxLength={INVOICE_MAX}
-                  value={text(info.invoice_number)}
-                  onChangeText={customs.changeSenderInfo('invoice_number')}
-                  inputTestId={Ids.INVOICE}
-                />
-              </>
-            ) : null}
+            {customs.showsNumbers
+              ? SAMPLE_NUMBERS.map(({ field, label, maxLength, testId }) => (
+                  <TextInputSubComponent
+                    key={field}
+                    label={label}
+                    keyboardType="number-pad"
+                    maxLength={maxLength}
+                    value={text(info[field])}
+                    onChangeText={customs.changeSenderInfo(field)}
+                    inputTestId={testId}
+                  />
+                ))
+              : null}
             {Rules.isSample(form) ? (
               <LinkButton
                 title={`${customs.showsNumbers ? T.HIDE : T.SHOW}${T.NUMBERS_TOGGLE}`}
