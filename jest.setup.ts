@@ -36,6 +36,9 @@ const CALLBACK_ROUTE_PARAMS = [
   'HistoryFilters > params.applyFilters',
   'GroupsPickerScreen > params.onGroupsSelected',
   'CostCodePickerScreen > params.onCostCodeSelected',
+  'Insurance > params.handleAddInsurance',
+  'CustomsForm > params.saveCustomsForm',
+  'EditCustomsItem > params.saveCustomsItem',
 ];
 // react-native-modal, not our code, still asks for InteractionManager.
 const LIBRARY_DEPRECATION = 'InteractionManager has been deprecated';

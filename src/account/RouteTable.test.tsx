@@ -67,6 +67,13 @@ const main = (name: string, title: string, extra: Partial<Row> = {}): Row => ({
   ...extra,
 });
 
+const INSURANCE_PARAMS = {
+  rateRequest: {},
+  shippingRate: {},
+  insuranceAmount: 0,
+  handleAddInsurance: () => undefined,
+};
+
 // Written from the route tables the app is built to, not read from the navigators.
 const ROUTE_TABLE: readonly Row[] = [
   auth('Sign In', null, { isBuilt: true }),
@@ -117,9 +124,12 @@ const ROUTE_TABLE: readonly Row[] = [
     params: reprintResultParams(),
   }),
   main('PrintShippingLabelSuccessScreen', 'Shipping Label', { isBuilt: true, params: printResultParams() }),
-  main('Insurance', 'Insurance'),
-  main('InsuranceTermsAndConditions', 'Cordane Terms', { params: { insuranceProviderName: 'Cordane' } }),
-  main('InsuranceTermsAndConditions', ' Terms'),
+  main('Insurance', 'Insurance', { isBuilt: true, params: INSURANCE_PARAMS }),
+  main('InsuranceTermsAndConditions', 'Cordane Terms', {
+    isBuilt: true,
+    params: { isCordaneTermsAccepted: true, insuranceProviderName: 'Cordane' },
+  }),
+  main('InsuranceTermsAndConditions', ' Terms', { isBuilt: true, params: { isCordaneTermsAccepted: true } }),
   main('CarriersAndServicesDetails', 'Carrier / Service Details'),
   main('HistoryFilters', 'Filters', {
     isBuilt: true,
@@ -127,9 +137,15 @@ const ROUTE_TABLE: readonly Row[] = [
   }),
   main('PrintDetails', 'PrintDetails'),
   main('TrackingUpdates', 'Tracking Updates'),
-  main('CustomsForm', 'Customs Form'),
-  main('EditCustomsItem', 'Edit Item', { params: { customsItem: { description: 'Mug' } } }),
-  main('EditCustomsItem', 'Add Item'),
+  main('CustomsForm', 'Customs Form', {
+    isBuilt: true,
+    params: { serviceType: '', shipToCountryCode: 'CA', saveCustomsForm: () => undefined },
+  }),
+  main('EditCustomsItem', 'Edit Item', {
+    isBuilt: true,
+    params: { customsItem: { item_description: 'Mug' }, saveCustomsItem: () => undefined },
+  }),
+  main('EditCustomsItem', 'Add Item', { isBuilt: true, params: { saveCustomsItem: () => undefined } }),
   main('RequestRefund', 'Request Refund'),
   main('CarrierPackage', 'Carrier Package', {
     isBuilt: true,
@@ -156,7 +172,10 @@ const ROUTE_TABLE: readonly Row[] = [
   main('ContactDetailsScreen', 'Contact Details', { isBuilt: true, params: { contact: { ContactId: 1 } } }),
   main('EditContactScreen', 'Contact Details', { isBuilt: true }),
   main('GroupsPickerScreen', 'Groups', { isBuilt: true, params: { onGroupsSelected: () => undefined } }),
-  main('CostCodePickerScreen', 'Cost Codes', { isBuilt: true, params: { onCostCodeSelected: () => undefined } }),
+  main('CostCodePickerScreen', 'Cost Codes', {
+    isBuilt: true,
+    params: { onCostCodeSelected: () => undefined },
+  }),
   main('SelectContactScreen', 'Contacts', { isBuilt: true }),
   main('ExtraServicesGlossary', 'Extra Services Glossary'),
   main('ExtraServices', 'Extra Services'),

@@ -3,6 +3,7 @@ import type { RouteNames } from '../core/RouteNames';
 import type { PendingRouteParams } from '../ui/navigation';
 import type {
   CustomsForm,
+  CustomsItem,
   PrintLabelRouteParams,
   PrintResultRouteParams,
   ReprintResultRouteParams,
@@ -23,6 +24,13 @@ export type CustomsFormParams = {
   readonly saveCustomsForm: (form: CustomsForm) => void;
 };
 
+export type EditCustomsItemParams = {
+  /** The item's place in the form's list; absent for a new item. */
+  readonly customsItemIndex?: number;
+  readonly customsItem?: CustomsItem;
+  readonly saveCustomsItem: (item: CustomsItem, index?: number) => void;
+};
+
 // The routes of this feature and what each is opened with.
 export type LabelsParamList = {
   [RouteNames.CREATE_SHIPPING_LABEL_SCREEN]: CreateShippingLabelParams;
@@ -33,5 +41,5 @@ export type LabelsParamList = {
   [RouteNames.REQUIRED_FORMS_FOR_REPRINT_SCREEN]: ReprintResultRouteParams;
   [RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN]: PrintResultRouteParams;
   [RouteNames.CUSTOMS_FORM]: CustomsFormParams;
-  [RouteNames.EDIT_CUSTOMS_ITEM]: PendingRouteParams;
+  [RouteNames.EDIT_CUSTOMS_ITEM]: EditCustomsItemParams;
 };

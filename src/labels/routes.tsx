@@ -64,6 +64,14 @@ export const labelsRoutes: readonly Route[] = [
     ),
     options: returnToHistoryOptions('Shipping Label', labelResponseId),
   },
-  titledPlaceholder(RouteNames.CUSTOMS_FORM, 'Customs Form'),
-  placeholderRoute(RouteNames.EDIT_CUSTOMS_ITEM, editCustomsItemOptions),
+  {
+    name: RouteNames.CUSTOMS_FORM,
+    component: lazyScreen(() => import('./CustomsFormComponent').then((m) => m.CustomsFormComponent)),
+    options: { title: 'Customs Form' },
+  },
+  {
+    name: RouteNames.EDIT_CUSTOMS_ITEM,
+    component: lazyScreen(() => import('./EditCustomsItemComponent').then((m) => m.EditCustomsItemComponent)),
+    options: editCustomsItemOptions,
+  },
 ];

@@ -16,7 +16,7 @@ export type RatesParamList = {
   [RouteNames.CARRIERS_AND_SERVICES_FILTERS]: CarriersAndServicesFiltersParams;
   [RouteNames.CARRIERS_AND_SERVICES_DETAILS]: CarriersAndServicesDetailsParams;
   [RouteNames.INSURANCE]: InsuranceParams;
-  [RouteNames.INSURANCE_TERMS_AND_CONDITIONS]: PendingRouteParams;
+  [RouteNames.INSURANCE_TERMS_AND_CONDITIONS]: InsuranceTermsParams;
   [RouteNames.CARRIER_PACKAGE]: CarrierPackageParams;
   [RouteNames.EXTRA_SERVICES_GLOSSARY]: PendingRouteParams;
   [RouteNames.EXTRA_SERVICES]: ExtraServicesParams;
@@ -86,6 +86,11 @@ export interface InsuranceParams {
   readonly insuranceAmount: number;
   readonly insuranceOptions?: InsuranceOptionsMap;
   readonly handleAddInsurance: (amount: number) => void;
+}
+
+export interface InsuranceTermsParams {
+  readonly isCordaneTermsAccepted: boolean;
+  readonly insuranceProviderName: string;
 }
 
 export interface ExtraServicesParams {

@@ -22,8 +22,18 @@ export function ratesRoutes(share: InsuranceTermsShare): readonly Route[] {
       component: lazyScreen(() => import('./UPSTermsComponent').then((m) => m.UPSTermsComponent)),
       options: { title: 'UPS Terms' },
     },
-    titledPlaceholder(RouteNames.INSURANCE, 'Insurance'),
-    placeholderRoute(RouteNames.INSURANCE_TERMS_AND_CONDITIONS, insuranceTermsOptions(share)),
+    {
+      name: RouteNames.INSURANCE,
+      component: lazyScreen(() => import('./Insurance').then((m) => m.InsuranceComponent)),
+      options: { title: 'Insurance' },
+    },
+    {
+      name: RouteNames.INSURANCE_TERMS_AND_CONDITIONS,
+      component: lazyScreen(() =>
+        import('./InsuranceTermsAndConditions').then((m) => m.InsuranceTermsAndConditionsComponent),
+      ),
+      options: insuranceTermsOptions(share),
+    },
     titledPlaceholder(RouteNames.CARRIERS_AND_SERVICES_DETAILS, 'Carrier / Service Details'),
     // The screen sets its own title from what it is choosing.
     {
