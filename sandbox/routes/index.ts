@@ -4,6 +4,7 @@ import { registerAddressSuggestions } from './addressSuggestions';
 import { registerIdentityProvider } from './identityProvider';
 import { registerLabelImages } from './labels';
 import { registerOrvel } from './orvel';
+import { registerPostageImages } from './postageImages';
 import { registerReports } from './reports';
 import { registerTransportProbe } from './transportProbe';
 import { registerWebApps } from './webApps';
@@ -18,4 +19,5 @@ export function registerRoutes(router: Router): void {
   registerTransportProbe(router);
   registerAccountAccess(router);
   registerLabelImages(router);
+  registerPostageImages(router);
 }
