@@ -10,6 +10,7 @@ import {
 } from '../src/account/HomeTestIds';
 import { DrawerTexts, LegalPageTexts } from '../src/account/HomeTexts';
 import { contactRowTestId, ContactsTestIds, ContactsTexts } from '../src/addresses/ContactsTexts';
+import { CreateEnvelopeTestIds } from '../src/postage/CreateEnvelopeTestIds';
 import { openApp, signIn } from './app';
 import { armFault, clearFaults } from './faults';
 
@@ -34,6 +35,10 @@ function contactsSearches(page: Page, settled: (body: unknown) => boolean = () =
       new URL(response.url()).pathname === SEARCH_PATH && settled(response.request().postDataJSON()),
   );
 }
+
+const BUILT_SCREEN_CONTENT: Readonly<Record<string, string>> = {
+  CreateEnvelopeScreen: CreateEnvelopeTestIds.CONTINUE,
+};
 
 let pageErrors: string[] = [];
 
@@ -75,7 +80,9 @@ test('the Create menu opens each of the three order routes', async ({ page }) =>
     await expect(page.getByTestId(CreateMenuTestIds.HEADER)).toBeVisible();
     await page.getByTestId(row).click();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
-    await expect(page.getByTestId(`routePlaceholder_${route}`)).toBeVisible();
+    // Built screens show their own content; the rest their placeholder.
+    const content = BUILT_SCREEN_CONTENT[route] ?? `routePlaceholder_${route}`;
+    await expect(page.getByTestId(content)).toBeVisible();
     await page.getByTestId('backBtn').click();
     await expect(historyTab(page)).toBeVisible();
   }
