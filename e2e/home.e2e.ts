@@ -10,6 +10,7 @@ import {
 } from '../src/account/HomeTestIds';
 import { DrawerTexts, LegalPageTexts } from '../src/account/HomeTexts';
 import { contactRowTestId, ContactsTestIds, ContactsTexts } from '../src/addresses/ContactsTexts';
+import { CreateShippingLabelTestIds } from '../src/labels/CreateShippingLabelTestIds';
 import { CreateEnvelopeTestIds } from '../src/postage/CreateEnvelopeTestIds';
 import { openApp, signIn } from './app';
 import { armFault, clearFaults } from './faults';
@@ -35,10 +36,6 @@ function contactsSearches(page: Page, settled: (body: unknown) => boolean = () =
       new URL(response.url()).pathname === SEARCH_PATH && settled(response.request().postDataJSON()),
   );
 }
-
-const BUILT_SCREEN_CONTENT: Readonly<Record<string, string>> = {
-  CreateEnvelopeScreen: CreateEnvelopeTestIds.CONTINUE,
-};
 
 let pageErrors: string[] = [];
 
@@ -71,18 +68,16 @@ test('the tabs switch between the history and contacts tabs', async ({ page }) =
 test('the Create menu opens each of the three order routes', async ({ page }) => {
   await signIn(page, DEMO.username, DEMO.password);
   await expect(historyTab(page)).toBeVisible();
-  for (const [row, route, title] of [
-    [CreateMenuTestIds.KAVREL, 'CreateKavrelScreen', 'Create Kavrel'],
-    [CreateMenuTestIds.SHIPPING_LABEL, 'CreateShippingLabelScreen', 'Create Shipping Label'],
-    [CreateMenuTestIds.ENVELOPE, 'CreateEnvelopeScreen', 'Create Envelope'],
+  for (const [row, shownId, title] of [
+    [CreateMenuTestIds.KAVREL, 'routePlaceholder_CreateKavrelScreen', 'Create Kavrel'],
+    [CreateMenuTestIds.SHIPPING_LABEL, CreateShippingLabelTestIds.SCREEN, 'Create Shipping Label'],
+    [CreateMenuTestIds.ENVELOPE, CreateEnvelopeTestIds.CONTINUE, 'Create Envelope'],
   ] as const) {
     await page.getByTestId(TabBarTestIds.CREATE).click();
     await expect(page.getByTestId(CreateMenuTestIds.HEADER)).toBeVisible();
     await page.getByTestId(row).click();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
-    // Built screens show their own content; the rest their placeholder.
-    const content = BUILT_SCREEN_CONTENT[route] ?? `routePlaceholder_${route}`;
-    await expect(page.getByTestId(content)).toBeVisible();
+    await expect(page.getByTestId(shownId)).toBeVisible();
     await page.getByTestId('backBtn').click();
     await expect(historyTab(page)).toBeVisible();
   }

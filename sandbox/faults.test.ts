@@ -1,7 +1,7 @@
 import { armFault, clearFaults } from '../src/testing/sandboxFaults';
 import { FAULT_PAGE_503, FAULT_SWITCH_PATH, type Fault } from './faults';
 import { startSandbox, type Sandbox } from './index';
-import { requestTokens } from './testClient';
+import { demoAccessToken, requestTokens } from './testClient';
 
 let sandbox: Sandbox;
 
@@ -173,4 +173,27 @@ describe('each kind of fault over loopback HTTP', () => {
     expect((await fetch(`${sandbox.url}/orvel/account`)).status).toBe(500);
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
   });
+});
+
+test('a lost answer lets the service do the work while the client hears nothing', async () => {
+  const token = await demoAccessToken(sandbox);
+  const user = sandbox.state.demoUser();
+  const before = user.balance.amount_available;
+  armFault(sandbox, { path: '/orvel/balance/add-funds', kind: 'lostAnswer' });
+  const controller = new AbortController();
+  const call = fetch(`${sandbox.url}/orvel/balance/add-funds`, {
+    method: 'POST',
+    signal: controller.signal,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      'Idempotency-Key': 'lost-1',
+    },
+    body: JSON.stringify({ amount: 10, currency: 'usd' }),
+  });
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  // Charged, though no answer has come.
+  expect(user.balance.amount_available).toBe(before + 10);
+  controller.abort();
+  await expect(call).rejects.toThrow();
 });

@@ -33,7 +33,9 @@ export type FaultBehaviour =
   /** No answer at all: the connection stays open until the client gives up or the sandbox stops. */
   | { readonly kind: 'silent' }
   /** The connection is closed without an answer. */
-  | { readonly kind: 'drop'; readonly delayMs?: number };
+  | { readonly kind: 'drop'; readonly delayMs?: number }
+  /** The service does the work (a purchase is charged), but its answer never leaves: the client times out. */
+  | { readonly kind: 'lostAnswer' };
 
 export type Fault = FaultTarget & FaultBehaviour;
 
@@ -113,8 +115,10 @@ export function readFault(value: unknown): Fault | string {
       return { ...target, kind };
     case 'drop':
       return { ...target, kind, ...delay };
+    case 'lostAnswer':
+      return { ...target, kind };
     default:
-      return '"kind" is one of "status", "notJson", "slow", "silent", "drop".';
+      return '"kind" is one of "status", "notJson", "slow", "silent", "drop", "lostAnswer".';
   }
 }
 

@@ -101,7 +101,7 @@ async function handle(
   const body = () => (bodyRead ??= readBody(request));
 
   const fault = state.faults.take(method, url.pathname);
-  if (fault) {
+  if (fault && fault.kind !== 'lostAnswer') {
     const played = await playFault(fault, url.pathname, request, response, body);
     if (played === 'answered') return;
     if (played !== 'continue') {
@@ -140,6 +140,8 @@ async function handle(
     },
     state,
   );
+  // The work is done; its answer is withheld until the client gives up.
+  if (fault?.kind === 'lostAnswer') return;
   writeReply(response, reply);
 }
 

@@ -59,6 +59,8 @@ export async function playFault(
   readRequestBody: () => Promise<unknown>,
 ): Promise<SandboxReply | 'answered' | 'continue'> {
   if (fault.kind === 'silent') return 'answered';
+  // The route runs first; the caller withholds its answer.
+  if (fault.kind === 'lostAnswer') return 'continue';
   if (fault.delayMs !== undefined) await wait(fault.delayMs);
   switch (fault.kind) {
     case 'slow':

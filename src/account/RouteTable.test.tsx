@@ -38,6 +38,12 @@ const VERIFICATION_PARAMS = {
   questions: { Codeword1Question: 'Pet?', Codeword2Question: 'City?' },
   username: 'dana',
 };
+const EDIT_ADDRESS_PARAMS = {
+  address: { Type: 'Ship To' },
+  isDomestic: true,
+  onManualEditAddress: () => undefined,
+};
+const SHIP_TO_PARAMS = { shippingLabelType: 'RETURN_TO', title: 'Ship To Address' };
 const ENTER_CODE_PARAMS = { newNumber: '', existingphoneNumber: '(512) 555-0134' };
 
 const auth = (name: string, title: string | null, extra: Partial<Row> = {}): Row => ({
@@ -74,17 +80,18 @@ const ROUTE_TABLE: readonly Row[] = [
   main('PrivacyPolicy', 'Privacy Policy', { isBuilt: true }),
   main('PhoneVerification', 'Phone Verification', { isBuilt: true, params: { newNumber: '' } }),
   main('EnterCode', 'Enter Code', { isBuilt: true, params: ENTER_CODE_PARAMS }),
-  main('EditAddress', 'Edit Address'),
+  main('EditAddress', 'Edit Address', { isBuilt: true, params: EDIT_ADDRESS_PARAMS }),
   main('ShippingFromAddresses', 'Select Ship From'),
   // No title of its own in the table: the library shows the route name until the screen sets one.
-  main('ShipToAddress', 'ShipToAddress'),
+  // The screen takes its title from its params.
+  main('ShipToAddress', 'Ship To Address', { isBuilt: true, params: SHIP_TO_PARAMS }),
   main('CountryPickerScreen', 'Select Country', { isBuilt: true }),
   main('GenericPickerScreen', 'Select Item', { isBuilt: true, params: PICKER_PARAMS }),
   main('StatePickerScreen', 'Select State', { isBuilt: true, params: { onStateSelect: () => undefined } }),
   main('CarriersAndServices', 'Carrier / Service'),
   main('CarriersAndServicesFilters', 'Filters'),
   main('UserInfo', 'UserInfo', { left: 'library', isBuilt: true }),
-  main('CreateShippingLabelScreen', 'Create Shipping Label'),
+  main('CreateShippingLabelScreen', 'Create Shipping Label', { isBuilt: true }),
   main('PrintShippingLabelScreen', 'Create Shipping Label', { isBuilt: true, params: labelOrder() }),
   main('RePrintShippingLabelScreen', 'Reprint Shipping Label'),
   main('RePrintShippingLabelSuccessScreen', 'Reprint Shipping Label'),

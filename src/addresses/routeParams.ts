@@ -1,6 +1,9 @@
 import type { Country } from '../core/Countries';
+import type { ShippingLabelType } from '../core/Enums';
 import type { RouteNames } from '../core/RouteNames';
 import type { PendingRouteParams } from '../ui/navigation';
+import type { EditableAddress } from './EditAddressRules';
+import type { ShipFromContact } from './ShipFromContact';
 import type { USState } from './States';
 
 export type CountryPickerScreenParams = {
@@ -15,11 +18,37 @@ export type StatePickerScreenParams = {
   readonly onStateSelect: (state: USState) => void;
 };
 
+export type EditAddressParams = {
+  readonly address: EditableAddress;
+  /** In the United States: state picker, ZIP formatting and checks, validation. */
+  readonly isDomestic: boolean;
+  readonly isPostalCodeRequired?: boolean;
+  /** Gets the edited address just before the screen goes back. */
+  readonly onManualEditAddress: (address: EditableAddress) => void;
+};
+
+/** The address form: a recipient ("RETURN_TO") or a stored ship-from contact ("SHIP_FROM", also when absent). */
+export type ShipToAddressParams = {
+  readonly shippingLabelType?: ShippingLabelType;
+  readonly title?: string;
+  /** Recipient mode: the recipient to start from; the contact picker replaces it on its return. */
+  readonly shipToContact?: ShipFromContact;
+  /** Recipient mode: gets the finished recipient. */
+  readonly reloadShipto?: (contact: ShipFromContact) => void;
+  /** Envelope flow: no country field, United States contacts only. */
+  readonly hideCountryPicker?: boolean;
+  readonly packageType?: string;
+  /** Ship-from mode, editing: the stored contact's id. */
+  readonly editContactId?: number;
+  /** Ship-from mode, adding: the list's callback, handed back to it after the save. */
+  readonly reloadSelectedContact?: () => void;
+};
+
 // The routes of this feature and what each is opened with.
 export type AddressesParamList = {
-  [RouteNames.EDIT_ADDRESS]: PendingRouteParams;
+  [RouteNames.EDIT_ADDRESS]: EditAddressParams;
   [RouteNames.SHIPPING_FROM_ADDRESSES]: PendingRouteParams;
-  [RouteNames.SHIP_TO_ADDRESS]: PendingRouteParams;
+  [RouteNames.SHIP_TO_ADDRESS]: ShipToAddressParams;
   [RouteNames.COUNTRY_PICKER_SCREEN]: CountryPickerScreenParams | undefined;
   [RouteNames.STATE_PICKER_SCREEN]: StatePickerScreenParams;
   [RouteNames.CONTACT_DETAILS_SCREEN]: PendingRouteParams;

@@ -12,10 +12,17 @@ type Route = StackRoute<keyof AddressesParamList>;
 
 // Address forms, the ship-from list, the pickers and the address book's screens.
 export const addressesRoutes: readonly Route[] = [
-  titledPlaceholder(RouteNames.EDIT_ADDRESS, 'Edit Address'),
+  {
+    name: RouteNames.EDIT_ADDRESS,
+    component: lazyScreen(() => import('./EditAddress').then((m) => m.EditAddress)),
+    options: { title: 'Edit Address' },
+  },
   titledPlaceholder(RouteNames.SHIPPING_FROM_ADDRESSES, 'Select Ship From'),
   // The screen sets its own title from its `title` parameter.
-  placeholderRoute(RouteNames.SHIP_TO_ADDRESS),
+  {
+    name: RouteNames.SHIP_TO_ADDRESS,
+    component: lazyScreen(() => import('./ShipToAddress').then((m) => m.ShipToAddress)),
+  },
   {
     name: RouteNames.COUNTRY_PICKER_SCREEN,
     component: lazyScreen(() => import('./CountryPickerScreen').then((m) => m.CountryPickerScreen)),

@@ -21,7 +21,13 @@ function labelResponseId(route: RouteProp<ParamListBase>): unknown {
 
 // The label order, its customs form, the print step, the forms and reprints.
 export const labelsRoutes: readonly Route[] = [
-  titledPlaceholder(RouteNames.CREATE_SHIPPING_LABEL_SCREEN, 'Create Shipping Label'),
+  {
+    name: RouteNames.CREATE_SHIPPING_LABEL_SCREEN,
+    component: lazyScreen(() =>
+      import('./CreateShippingLabelScreen').then((m) => m.CreateShippingLabelScreen),
+    ),
+    options: { title: 'Create Shipping Label' },
+  },
   {
     name: RouteNames.PRINT_SHIPPING_LABEL_SCREEN,
     component: lazyScreen(() => import('./PrintShippingLabelScreen').then((m) => m.PrintShippingLabelScreen)),

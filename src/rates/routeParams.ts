@@ -1,10 +1,12 @@
 import type { RouteNames } from '../core/RouteNames';
-import type { CarrierServices } from '../core/CarrierServices';
+import type { AdvancedOption, CarrierServices, DeliveryConfirmationOption } from '../core/CarrierServices';
 import type { PendingRouteParams } from '../ui/navigation';
 import type { ChosenPackaging } from './CarrierPackageRules';
 import type { ItemsByCarrier } from './CarriersAndServicesRules';
-import type { PackageDetails } from './GetRatesRequest';
+import type { SelectedExtraService } from './AdvancedRequestOptions';
+import type { GetRatesRequest, PackageDetails } from './GetRatesRequest';
 import type { LocalFilters } from './LocalFilters';
+import type { InsuranceOptionsMap } from './RatesRequestRules';
 import type { ShippingRate } from './ShippingRate';
 import type { ShipAddress } from '../core/ShipAddress';
 
@@ -13,11 +15,11 @@ export type RatesParamList = {
   [RouteNames.CARRIERS_AND_SERVICES]: CarriersAndServicesParams;
   [RouteNames.CARRIERS_AND_SERVICES_FILTERS]: CarriersAndServicesFiltersParams;
   [RouteNames.CARRIERS_AND_SERVICES_DETAILS]: CarriersAndServicesDetailsParams;
-  [RouteNames.INSURANCE]: PendingRouteParams;
+  [RouteNames.INSURANCE]: InsuranceParams;
   [RouteNames.INSURANCE_TERMS_AND_CONDITIONS]: PendingRouteParams;
   [RouteNames.CARRIER_PACKAGE]: CarrierPackageParams;
   [RouteNames.EXTRA_SERVICES_GLOSSARY]: PendingRouteParams;
-  [RouteNames.EXTRA_SERVICES]: PendingRouteParams;
+  [RouteNames.EXTRA_SERVICES]: ExtraServicesParams;
   [RouteNames.UPS_TERMS_COMPONENT]: PendingRouteParams;
 };
 
@@ -63,4 +65,27 @@ export interface CarriersAndServicesDetailsParams {
   readonly rate: ShippingRate;
   readonly isSelected: boolean;
   readonly handleSelect: () => void;
+}
+
+/** A rate, or the empty record of an order that has none yet. */
+export type ShippingRateOrNone = ShippingRate | Readonly<Record<string, never>>;
+
+/** The order's request for pricing one option: no ship date and no extra services yet. */
+export type OptionsRateRequest = Omit<GetRatesRequest, 'ship_date' | 'advanced_options'>;
+
+export interface InsuranceParams {
+  readonly rateRequest: OptionsRateRequest;
+  readonly shippingRate: ShippingRateOrNone;
+  readonly insuranceAmount: number;
+  readonly insuranceOptions?: InsuranceOptionsMap;
+  readonly handleAddInsurance: (amount: number) => void;
+}
+
+export interface ExtraServicesParams {
+  readonly carrier: string;
+  readonly rateRequest: OptionsRateRequest;
+  readonly advancedOptions?: readonly AdvancedOption[];
+  readonly deliveryConfirmationOptions?: readonly DeliveryConfirmationOption[];
+  readonly selectedExtraServices: readonly SelectedExtraService[];
+  readonly onExtraServicesSelection: (selected: readonly SelectedExtraService[]) => void;
 }

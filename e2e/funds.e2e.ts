@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import accounts from '../sandbox/fixtures/accounts.json';
+import { LEDGER_PATH } from '../sandbox/routes/accountAccess';
+import { AddFundsTestIds, amountChipTestId } from '../src/account/AddFundsTestIds';
+import { DrawerTestIds } from '../src/account/HomeTestIds';
+import { EnterCodeTestIds, PhoneVerificationTestIds } from '../src/account/VerificationTestIds';
+import { appUrl, openApp, signIn } from './app';
+import { armFault, clearFaults } from './faults';
+
+// Accounts of their own: their balances change here.
+const TOP_UP = account('demo.topup');
+const UNVERIFIED = account('demo.unverified');
+const CLIENT_TIME_OUT_MS = 30_000;
+
+function account(username: string) {
+  const found = accounts.users.find((user) => user.username === username);
+  if (!found) throw new Error(`the sandbox fixtures hold no account ${username}`);
+  return found;
+}
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+});
+
+test.afterEach(async ({ request }) => {
+  await clearFaults(request);
+});
+
+async function openAddFundsFromDrawer(page: Page) {
+  await page.getByTestId(DrawerTestIds.MENU).click();
+  await page.getByTestId(DrawerTestIds.ADD_FUNDS).click();
+  await expect(page.getByTestId(AddFundsTestIds.CURRENT_BALANCE)).toBeVisible();
+  // The payment method has loaded once its account digits show.
+  await expect(page.getByText(/\.\.\.\d+$/)).toBeVisible();
+}
+
+async function addAndConfirm(page: Page, chipKey: number) {
+  await page.getByTestId(amountChipTestId(chipKey)).click();
+  await page.getByTestId(AddFundsTestIds.ADD_FUNDS).click();
+  await page.getByTestId(AddFundsTestIds.CONFIRM).click();
+}
+
+/** Back from a top-up made from the drawer: the drawer is open again and tells what was added. */
+async function expectFundsAdded(page: Page, amount: string, balance: string) {
+  await expect(page.getByText(`${amount} has been added to your account`)).toBeVisible();
+  await page.getByTestId(DrawerTestIds.FUNDS_ADDED_OK).click();
+  await expect(page.getByTestId(DrawerTestIds.BALANCE)).toHaveText(balance);
+}
+
+async function ledger(page: Page, username: string) {
+  const answer = await page.request.get(appUrl(`${LEDGER_PATH}/${username}`));
+  return (await answer.json()) as { entries: { amount: number }[]; balance: { amount_available: number } };
+}
+
+test("$25 added from the drawer's balance shows in the drawer, with the funds-added notice", async ({
+  page,
+}) => {
+  await signIn(page, TOP_UP.username, TOP_UP.password);
+  await openAddFundsFromDrawer(page);
+  await expect(page.getByTestId(AddFundsTestIds.CURRENT_BALANCE)).toHaveText('$75.00');
+  await addAndConfirm(page, 2);
+  await expectFundsAdded(page, '$25.00', '$100.00');
+});
+
+test('a top-up whose answer is lost to the time-out, tried again, is charged once', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, TOP_UP.username, TOP_UP.password);
+  const before = await ledger(page, TOP_UP.username);
+  await openAddFundsFromDrawer(page);
+  // The service takes the top-up, but its answer never reaches the app, which gives up after 30 s.
+  await armFault(page, { path: '/orvel/balance/add-funds', method: 'POST', kind: 'lostAnswer' });
+  await addAndConfirm(page, 1);
+  await expect(page.getByText(/Timeout/i)).toBeVisible({ timeout: CLIENT_TIME_OUT_MS + 10_000 });
+  expect((await ledger(page, TOP_UP.username)).entries).toHaveLength(before.entries.length + 1);
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  // The same top-up tried again: the service knows its key and charges nothing more.
+  await page.getByTestId(AddFundsTestIds.ADD_FUNDS).click();
+  await page.getByTestId(AddFundsTestIds.CONFIRM).click();
+  const balance = `$${(before.balance.amount_available + 10).toFixed(2)}`;
+  await expectFundsAdded(page, '$10.00', balance);
+  const after = await ledger(page, TOP_UP.username);
+  expect(after.entries).toHaveLength(before.entries.length + 1);
+  expect(after.balance.amount_available).toBe(before.balance.amount_available + 10);
+});
+
+test('an account that must verify its phone is led through the code, and then the top-up completes', async ({
+  page,
+}) => {
+  await signIn(page, UNVERIFIED.username, UNVERIFIED.password);
+  await openAddFundsFromDrawer(page);
+  await addAndConfirm(page, 3);
+
+  await expect(page.getByTestId(PhoneVerificationTestIds.HEADING)).toHaveText('Select a phone number:');
+  await page.getByTestId(PhoneVerificationTestIds.SEND_CODE).click();
+  await expect(page.getByTestId(EnterCodeTestIds.MASKED_NUMBER)).toContainText('XXX-XXX-0199');
+  await page.getByTestId(EnterCodeTestIds.CODE_INPUT).fill('246810');
+  await page.getByTestId(EnterCodeTestIds.SUBMIT).click();
+
+  await expectFundsAdded(page, '$50.00', '$90.00');
+  expect((await ledger(page, UNVERIFIED.username)).entries).toEqual([{ kind: 'add-funds', amount: 50 }]);
+});
