@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import accounts from '../sandbox/fixtures/accounts.json';
 import { TabBarTestIds, CreateMenuTestIds } from '../src/account/HomeTestIds';
+import { ShipToAddressTestIds } from '../src/addresses/AddressFormTestIds';
 import { WeightActionSheetTestIds as WeightIds } from '../src/rates/WeightActionSheetTestIds';
 import { CreateEnvelopeTestIds as Ids } from '../src/postage/CreateEnvelopeTestIds';
 import { CreateEnvelopeTexts as T } from '../src/postage/CreateEnvelopeTexts';
@@ -34,7 +35,11 @@ test.afterEach(async ({ request }) => {
 
 /** The header back button of the screen on top; screens under it stay in the page. */
 function backButton(page: Page) {
-  return page.locator('[data-testid="backBtn"]:visible');
+  return visible(page, 'backBtn');
+}
+
+function visible(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:visible`);
 }
 
 async function openCreateEnvelope(page: Page) {
@@ -50,7 +55,7 @@ test('Create, Envelope: a size, a recipient and a weight, and the price', async 
   await expect(page.getByTestId(Ids.SERVICE_TEXT)).toHaveText('Letter (1-5 Days)');
 
   // Continue without a size marks the Type row.
-  await page.getByTestId(Ids.CONTINUE).click();
+  await visible(page, Ids.CONTINUE).click();
   await expect(page.getByTestId(Ids.ENVELOPE_TYPE_VALUE)).toHaveText('Envelope Type is required');
 
   const size = EnvelopeSizes[0];
@@ -59,10 +64,19 @@ test('Create, Envelope: a size, a recipient and a weight, and the price', async 
   await page.getByTestId(size.server_code).click();
   await expect(page.getByTestId(Ids.ENVELOPE_TYPE_VALUE)).toHaveText(`${size.name}, ${size.details}`);
 
-  // The recipient form is opened with the recipient; it is still being built elsewhere.
+  // The recipient comes from the recipient form, validated as an exact match.
   await page.getByTestId('shipToLabel').click();
-  await expect(page.getByTestId('routePlaceholder_ShipToAddress')).toBeVisible();
-  await backButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Ship To Address' })).toBeVisible();
+  await page.getByTestId(ShipToAddressTestIds.FULL_NAME).fill('Sam Ortiz');
+  await page.getByTestId(ShipToAddressTestIds.ADDRESS).fill('72 Linden');
+  await page
+    .getByText(/^72 Linden Ave/)
+    .first()
+    .click();
+  const recipientPriced = page.waitForResponse((response) => new URL(response.url()).pathname === RATES_PATH);
+  await visible(page, ShipToAddressTestIds.SAVE).click();
+  await recipientPriced;
+  await expect(page.getByTestId('shipToContent')).toHaveText('Sam Ortiz - COLUMBUS, OH');
 
   await page.getByTestId(Ids.WEIGHT_LABEL).click();
   await page.getByTestId(WeightIds.OUNCE_INPUT).fill('3.6');
@@ -81,12 +95,12 @@ test('Create, Envelope: a size, a recipient and a weight, and the price', async 
   await page.getByTestId(Ids.POSTAGE_SWITCH).click();
   await page.getByTestId(Ids.DELIVERY_ADDRESS_SWITCH).click();
   await expect(page.getByTestId(Ids.RETURN_ADDRESS_SWITCH)).toBeDisabled();
-  await page.getByTestId(Ids.SAVE).click();
+  await visible(page, Ids.SAVE).click();
   await expect(page.getByTestId(Ids.INCLUDE_VALUE)).toHaveText('Return Address');
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('');
   await expect(page.getByTestId(Ids.EXTRA_SERVICES_LABEL)).toHaveCount(0);
 
-  await page.getByTestId(Ids.CONTINUE).click();
+  await visible(page, Ids.CONTINUE).click();
   await expect(page.getByTestId('routePlaceholder_TestPrintEnvelopeStep1Screen')).toBeVisible();
   // Back from the test print, the order is as it was left.
   await backButton(page).click();

@@ -1,6 +1,6 @@
 import type { ShipFromContact } from '../addresses/ShipFromContact';
 import { Constants } from '../core/Constants';
-import { buildAdvancedRequestOptions } from '../rates/SelectedExtraService';
+import { buildAdvancedRequestOptions } from '../rates/AdvancedRequestOptions';
 import {
   CreateEnvelopeRules as Rules,
   IncludeOnEnvelopeRules,

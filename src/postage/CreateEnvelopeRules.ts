@@ -9,7 +9,7 @@ import type {
 import { Constants, ExtraServicesConstants } from '../core/Constants';
 import { buildShipAddress } from '../core/util/addresses';
 import type { GetRatesRequest, PackageDetails } from '../rates/GetRatesRequest';
-import { buildAdvancedRequestOptions, type SelectedExtraService } from '../rates/SelectedExtraService';
+import { buildAdvancedRequestOptions, type SelectedExtraService } from '../rates/AdvancedRequestOptions';
 import type { ShipmentCost, ShippingRate } from '../rates/ShippingRate';
 import { CreateEnvelopeTexts as T } from './CreateEnvelopeTexts';
 import type { EnvelopeOrderParams, EnvelopeType } from './EnvelopeRecords';

@@ -15,7 +15,7 @@ import { useServiceCall } from '../core/useServiceCall';
 import { Util } from '../core/Util';
 import { showShortToast } from '../platform/toast';
 import type { GetRatesRequest } from '../rates/GetRatesRequest';
-import type { SelectedExtraService } from '../rates/SelectedExtraService';
+import type { SelectedExtraService } from '../rates/AdvancedRequestOptions';
 import type { ShippingRate } from '../rates/ShippingRate';
 import { Texts, useAlert } from '../ui';
 import {
