@@ -77,6 +77,15 @@ async function priced(expected: string) {
   await waitFor(() => expect(total()).toHaveTextContent(expected), { timeout: 5000 });
 }
 
+function ratesSent() {
+  return sandbox.state.requestLog.filter((entry) => entry.path === RATES_PATH);
+}
+
+/** Lets an answer that has arrived reach the screen. */
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+}
+
 /** The params the screen opened a route with, the last time. */
 function paramsOf<T>(navigation: { navigate: jest.Mock }, route: string): T {
   const calls = navigation.navigate.mock.calls.filter(([name]) => name === route);
@@ -155,9 +164,8 @@ test('the sender chosen last is loaded; a recipient handed back re-rates to that
   expect(shipTo.shippingLabelType).toBe('RETURN_TO');
   act(() => shipTo.reloadShipto(RECIPIENT));
   await waitFor(() => expect(valueOf('shipToContent')).toBe('Robin Reader - Denver, CO'));
-  await waitFor(() => expect(sandbox.state.requestLog.some((entry) => entry.path === RATES_PATH)).toBe(true));
-  const rates = sandbox.state.requestLog.filter((entry) => entry.path === RATES_PATH);
-  expect(rates.map((entry) => [entry.method, entry.query])).toEqual([['POST', 'carriers=usps']]);
+  await waitFor(() => expect(ratesSent()).toHaveLength(1));
+  expect(ratesSent().map((entry) => [entry.method, entry.query])).toEqual([['POST', 'carriers=usps']]);
 });
 
 test('a weight over 3.5 oz is refused in the sheet; 2 oz re-rates the letter', async () => {
@@ -182,6 +190,7 @@ test('postage off: no price, no extra services row, and a re-rate without them',
   await priced(ONE_OUNCE);
   expect(screen.getByText('Extra Services (Optional)')).toBeTruthy();
   fireEvent.press(screen.getByText('Include'));
+  sandbox.state.clearRequestLog();
   act(() =>
     paramsOf<{ handleSelection(a: boolean, b: boolean, c: boolean): void }>(
       navigation,
@@ -191,6 +200,9 @@ test('postage off: no price, no extra services row, and a re-rate without them',
   await waitFor(() => expect(valueOf(Ids.INCLUDE_VALUE)).toBe('Delivery Address'));
   expect(total()).toHaveTextContent('');
   expect(screen.queryByText('Extra Services (Optional)')).toBeNull();
+  await waitFor(() => expect(ratesSent()).toHaveLength(1));
+  await settle();
+  expect(total()).toHaveTextContent('');
 });
 
 test.each([
@@ -213,6 +225,7 @@ test('a failed re-rate keeps the price shown before, without a message', async (
   const { navigation } = renderEntry({ initialShipToAddress: RECIPIENT });
   await priced(ONE_OUNCE);
   armFault(sandbox, { path: RATES_PATH, method: 'POST', kind: 'status', status: 500 });
+  sandbox.state.clearRequestLog();
   fireEvent.press(screen.getByText('To'));
   act(() =>
     paramsOf<{ reloadShipto(contact: ShipFromContact): void }>(
@@ -223,7 +236,8 @@ test('a failed re-rate keeps the price shown before, without a message', async (
       OriginZip: '10001',
     }),
   );
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await waitFor(() => expect(ratesSent()).toHaveLength(1));
+  await settle();
   expect(total()).toHaveTextContent(ONE_OUNCE);
   expect(screen.queryByText('Error')).toBeNull();
 });
