@@ -39,7 +39,7 @@ function paintWatcher(testId: string): string {
   })();`;
 }
 
-async function phoneContext(
+export async function phoneContext(
   browser: Browser,
   network: Network,
 ): Promise<{ context: BrowserContext; page: Page }> {

@@ -10,6 +10,7 @@ import { startSandbox } from '../sandbox';
 import { firstPaint, launchBrowser, type Network, roadTime } from './browser';
 import { buildApp, buildFloor, ROOT } from './build';
 import { readBundle } from './bundle';
+import { historyGrouping, historyScroll } from './historyBrowser';
 
 const RUNS = 7;
 // Builds stay outside the repository, where Metro's crawl of the app never meets them.
@@ -18,19 +19,22 @@ const APP_DIST = path.join(WORK, 'app-dist');
 const FLOOR_DIST = path.join(WORK, 'floor-dist');
 const FLOOR_PROJECT = path.join(WORK, 'floor-project');
 const API_OUT = path.join(WORK, 'api.json');
+const HISTORY_OUT = path.join(WORK, 'history.json');
 const RESULTS = path.join(ROOT, 'bench', 'results.json');
 const BUDGETS = path.join(ROOT, 'bench', 'budgets.json');
 
 const SIGN_IN_FIELD = 'usernameInput';
 const FLOOR_READY = 'floorReady';
-// The signed-in home's first test id; the history tab's placeholder until the tab is built.
-const HOME_SELECTOR = '[data-testid="menu"], [data-testid="routePlaceholder_MyPrints"]';
+// The signed-in home: the history tab's bar, drawn once its first page has arrived.
+const HOME_SELECTOR = '[data-testid="menu"]';
 
 interface Budgets {
   readonly signInFirstPaint: number;
   readonly signInFirstPaintThrottled: number;
   readonly mainChunkGzip: number;
   readonly apiClient: number;
+  /** Milliseconds, not a ratio: the history's day grouping of 5,000 prints in the throttled browser. */
+  readonly historyGroupingMs: number;
 }
 
 interface Row {
@@ -39,6 +43,8 @@ interface Row {
   readonly floor: number | undefined;
   readonly unit: string;
   readonly budget?: number;
+  /** A limit on the app's own figure instead of on its ratio to the floor. */
+  readonly absoluteBudget?: number;
 }
 
 function median(values: readonly number[]): number | undefined {
@@ -108,15 +114,60 @@ async function startUp(network: Network): Promise<Row[]> {
   ];
 }
 
-function apiClient(): Row {
+function jestFigures(): Row[] {
   const result = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js'], {
     cwd: ROOT,
-    env: { ...process.env, BENCH_API_OUT: API_OUT },
+    env: { ...process.env, BENCH_API_OUT: API_OUT, BENCH_HISTORY_OUT: HISTORY_OUT },
     stdio: 'inherit',
   });
-  if (result.status !== 0) throw new Error('the API-client run failed');
-  const figures = JSON.parse(readFileSync(API_OUT, 'utf8')) as { clientMs: number; bareMs: number };
-  return { figure: 'API client, 2,000 calls', app: figures.clientMs, floor: figures.bareMs, unit: 'ms' };
+  if (result.status !== 0) throw new Error('the API-client and history runs failed');
+  const api = JSON.parse(readFileSync(API_OUT, 'utf8')) as { clientMs: number; bareMs: number };
+  const history = JSON.parse(readFileSync(HISTORY_OUT, 'utf8')) as {
+    groupingMs: number;
+    bareGroupingMs: number;
+    renderMs: number;
+    bareRenderMs: number;
+  };
+  return [
+    { figure: 'API client, 2,000 calls', app: api.clientMs, floor: api.bareMs, unit: 'ms' },
+    {
+      figure: 'history grouping, 5,000 prints (Jest)',
+      app: history.groupingMs,
+      floor: history.bareGroupingMs,
+      unit: 'ms',
+    },
+    {
+      figure: 'history first screen, 50 rows (Jest)',
+      app: history.renderMs,
+      floor: history.bareRenderMs,
+      unit: 'ms',
+    },
+  ];
+}
+
+async function historyInBrowser(budgets: Budgets): Promise<Row[]> {
+  const browser = await launchBrowser();
+  try {
+    const grouping = await historyGrouping(browser);
+    const scroll = await historyScroll(browser, APP_DIST);
+    return [
+      {
+        figure: 'history grouping, 5,000 prints (4× CPU)',
+        app: grouping.groupingMs,
+        floor: grouping.bareMs,
+        unit: 'ms',
+        absoluteBudget: budgets.historyGroupingMs,
+      },
+      {
+        figure: `history fling, ${scroll.rows} rows: frames dropped of ${scroll.frames}`,
+        app: scroll.droppedFrames,
+        floor: undefined,
+        unit: 'frames',
+      },
+    ];
+  } finally {
+    await browser.close();
+  }
 }
 
 function format(value: number | undefined, digits = 0): string {
@@ -146,19 +197,33 @@ async function main(): Promise<void> {
       unit: 'bytes',
       budget: budgets.mainChunkGzip,
     },
-    { ...apiClient(), budget: budgets.apiClient },
   ];
+  const [apiRow, ...historyRows] = jestFigures();
+  rows.push({ ...apiRow!, budget: budgets.apiClient }, ...historyRows, ...(await historyInBrowser(budgets)));
 
   const table = rows.map((row) => {
     const shown = ratio(row);
     const verdict =
-      row.budget === undefined || shown === undefined ? '' : shown <= row.budget ? 'pass' : 'FAIL';
+      row.absoluteBudget !== undefined && row.app !== undefined
+        ? row.app <= row.absoluteBudget
+          ? 'pass'
+          : 'FAIL'
+        : row.budget === undefined || shown === undefined
+          ? ''
+          : shown <= row.budget
+            ? 'pass'
+            : 'FAIL';
     return {
       figure: row.figure,
       app: `${format(row.app)} ${row.unit}`,
       floor: `${format(row.floor)} ${row.unit}`,
       ratio: format(shown, 2),
-      budget: row.budget === undefined ? '' : `≤ ${row.budget}`,
+      budget:
+        row.absoluteBudget !== undefined
+          ? `≤ ${row.absoluteBudget} ${row.unit}`
+          : row.budget === undefined
+            ? ''
+            : `≤ ${row.budget}`,
       verdict,
     };
   });

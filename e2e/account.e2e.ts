@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import accounts from '../sandbox/fixtures/accounts.json';
 import securityQuestions from '../sandbox/fixtures/security-questions.json';
 import { SECURITY_QUESTIONS_RESET_PATH } from '../sandbox/routes/orvel';
+import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { SignInTestIds } from '../src/account/SignInTestIds';
 import { NavigationTestIds } from '../src/app/NavigationTestIds';
 import { Texts } from '../src/ui/Texts';
@@ -43,7 +44,7 @@ function storedValue(page: Page, key: string): Promise<string | null> {
 
 /** The signed-in stack: the drawer's tabs, opened on the history tab. */
 function signedInStack(page: Page) {
-  return page.getByTestId('routePlaceholder_MyPrints');
+  return page.getByTestId(PrintHistoryTestIds.SCREEN);
 }
 
 function revokeRequest(page: Page) {

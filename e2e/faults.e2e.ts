@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import accounts from '../sandbox/fixtures/accounts.json';
+import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { openApp } from './app';
 import { armFault, clearFaults } from './faults';
 
@@ -33,12 +34,12 @@ test('a failing account call at sign-in shows a message, takes the loader down a
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByTestId('routePlaceholder_MyPrints')).toHaveCount(0);
+  await expect(page.getByTestId(PrintHistoryTestIds.SCREEN)).toHaveCount(0);
   await expect(page.getByTestId('usernameInput')).toHaveValue(DEMO.username);
 
   // With the fault spent, the same sign-in goes through.
   await signIn(page);
-  await expect(page.getByTestId('routePlaceholder_MyPrints')).toBeVisible();
+  await expect(page.getByTestId(PrintHistoryTestIds.SCREEN)).toBeVisible();
 });
 
 test('a silent identity provider at sign-in ends in the time-out message, with no loader left', async ({

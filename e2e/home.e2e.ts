@@ -10,6 +10,7 @@ import {
 } from '../src/account/HomeTestIds';
 import { DrawerTexts, LegalPageTexts } from '../src/account/HomeTexts';
 import { contactRowTestId, ContactsTestIds, ContactsTexts } from '../src/addresses/ContactsTexts';
+import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { CreateShippingLabelTestIds } from '../src/labels/CreateShippingLabelTestIds';
 import { CreateEnvelopeTestIds } from '../src/postage/CreateEnvelopeTestIds';
 import { openApp, signIn } from './app';
@@ -27,7 +28,7 @@ const DEMO = account('demo.shipper');
 const BIG_BOOK = account(LARGE_ADDRESS_BOOK_USER);
 
 function historyTab(page: Page) {
-  return page.getByTestId('routePlaceholder_MyPrints');
+  return page.getByTestId(PrintHistoryTestIds.SCREEN);
 }
 
 function contactsSearches(page: Page, settled: (body: unknown) => boolean = () => true) {

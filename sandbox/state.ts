@@ -11,6 +11,7 @@ import shipFromContactsFixture from './fixtures/ship-from-contacts.json';
 import trackingFixture from './fixtures/tracking.json';
 import { FaultSwitch } from './faults';
 import { serviceError } from './routes/replies';
+import { GENERATED_HISTORY_USER, generatePrintHistory } from './printHistoryGenerator';
 
 export interface DemoUser {
   readonly username: string;
@@ -156,7 +157,7 @@ export class SandboxState {
     for (const [customerId, info] of Object.entries(clone(paymentAccountsFixture))) {
       this.paymentAccounts.set(Number(customerId), info);
     }
-    for (const username of this.users.keys()) this.userData.set(username, seedUserData(username));
+    for (const username of this.users.keys()) this.userData.set(username, seedUserData(username, this.now()));
     const demo = this.demoUser();
     if (process.env.SANDBOX_DEMO_PASSWORD) demo.password = process.env.SANDBOX_DEMO_PASSWORD;
   }
@@ -211,7 +212,7 @@ export class SandboxState {
   dataOf(user: DemoUser): UserData {
     let data = this.userData.get(user.username);
     if (!data) {
-      data = seedUserData(user.username);
+      data = seedUserData(user.username, this.now());
       this.userData.set(user.username, data);
     }
     return data;
@@ -263,7 +264,7 @@ function fixtureFor<T>(fixture: Record<string, T>, username: string): T | undefi
   return Object.prototype.hasOwnProperty.call(fixture, username) ? clone(fixture[username]) : undefined;
 }
 
-function seedUserData(username: string): UserData {
+function seedUserData(username: string, nowMs: number): UserData {
   const book = fixtureFor<{
     Groups: WireRecord[];
     CostCodes: WireRecord[];
@@ -277,7 +278,10 @@ function seedUserData(username: string): UserData {
     groups: book?.Groups ?? [],
     costCodes: book?.CostCodes ?? [],
     memberships: new Map(Object.entries(book?.Memberships ?? {}).map(([id, groups]) => [Number(id), groups])),
-    prints: fixtureFor<StoredPrint[]>(printHistoryFixture as Record<string, StoredPrint[]>, username) ?? [],
+    prints:
+      username === GENERATED_HISTORY_USER
+        ? generatePrintHistory(nowMs)
+        : (fixtureFor<StoredPrint[]>(printHistoryFixture as Record<string, StoredPrint[]>, username) ?? []),
     ...(recovery ? { recovery } : {}),
   };
 }

@@ -66,6 +66,11 @@ function matchesRequest(print: StoredPrint, body: WireRecord): boolean {
   if (carriers && carriers.length > 0 && !carriers.includes(String(details.carrier).toLowerCase()))
     return false;
 
+  const printIds = Array.isArray(body.print_ids) ? body.print_ids.map(String) : [];
+  if (printIds.length > 0 && !printIds.includes(String(details.label_id))) return false;
+  // "Unused" drop-offs: the code has not been scanned at a counter yet, so the print is still printed.
+  if (body.advanced_options_no_label_is_drop_off === true && !isUnusedDropOff(details)) return false;
+
   const keyword = (textOf(body, 'keyword_search') ?? '').trim().toLowerCase();
   if (keyword === '') return true;
   const addressTexts = [details.to_address, details.from_address].flatMap((address) =>
@@ -78,4 +83,10 @@ function matchesRequest(print: StoredPrint, body: WireRecord): boolean {
     String(details.label_id),
     ...addressTexts,
   ].some((value) => value.toLowerCase().includes(keyword));
+}
+
+function isUnusedDropOff(details: WireRecord): boolean {
+  const options = isRecord(details.advanced_options) ? details.advanced_options : {};
+  const noLabel = isRecord(options.no_label) ? options.no_label : {};
+  return noLabel.is_drop_off === true && String(details.print_status).toLowerCase() === 'printed';
 }

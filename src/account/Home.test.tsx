@@ -175,6 +175,8 @@ describe('tab bar', () => {
 describe('side drawer', () => {
   test('the history tab menu opens the drawer with the name, balance and version', async () => {
     await renderHome();
+    // The history tab draws its bar, with the menu, once its first page has arrived.
+    await screen.findByTestId(DrawerTestIds.MENU);
     await press(DrawerTestIds.MENU);
     expect(screen.getByTestId(DrawerTestIds.USER_FULL_NAME)).toHaveTextContent('Dana Shipper');
     expect(screen.getByTestId(DrawerTestIds.BALANCE)).toHaveTextContent('$250.00');

@@ -103,7 +103,10 @@ const ROUTE_TABLE: readonly Row[] = [
   main('InsuranceTermsAndConditions', 'Cordane Terms', { params: { insuranceProviderName: 'Cordane' } }),
   main('InsuranceTermsAndConditions', ' Terms'),
   main('CarriersAndServicesDetails', 'Carrier / Service Details'),
-  main('HistoryFilters', 'Filters'),
+  main('HistoryFilters', 'Filters', {
+    isBuilt: true,
+    params: { filters: {}, applyFilters: () => undefined },
+  }),
   main('PrintDetails', 'PrintDetails'),
   main('TrackingUpdates', 'Tracking Updates'),
   main('CustomsForm', 'Customs Form'),
@@ -149,7 +152,7 @@ const ROUTE_TABLE: readonly Row[] = [
 
   { navigator: 'drawer', name: 'Home', title: null, isBuilt: true },
   { navigator: 'drawer', name: 'Messages', title: null, isBuilt: true },
-  { navigator: 'tabs', name: 'MyPrints', title: null },
+  { navigator: 'tabs', name: 'MyPrints', title: null, isBuilt: true },
   { navigator: 'tabs', name: 'ContactsTab', title: null, isBuilt: true },
 
   { navigator: 'locked', name: 'AccountLockedScreen', title: 'Account Locked', left: 'none', isBuilt: true },

@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TabParamList } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
+import { PrintHistoryTab } from '../history/PrintHistoryTab';
 import { COLORSV2 } from '../ui';
 import { lazyScreen } from '../ui/navigation';
 import { CustomTabBar } from './CustomTabBar';
-import { HistoryTabPlaceholder } from './HistoryTabPlaceholder';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -24,7 +24,7 @@ export function TabNavigator() {
   return (
     <SafeAreaView edges={SAFE_EDGES} style={styles.area}>
       <Tab.Navigator initialRouteName={RouteNames.MY_PRINTS} screenOptions={SCREEN_OPTIONS} tabBar={tabBar}>
-        <Tab.Screen name={RouteNames.MY_PRINTS} component={HistoryTabPlaceholder} />
+        <Tab.Screen name={RouteNames.MY_PRINTS} component={PrintHistoryTab} />
         <Tab.Screen name={RouteNames.CONTACTS_TAB} component={ContactsTab} />
       </Tab.Navigator>
     </SafeAreaView>

@@ -1,11 +1,30 @@
 import type { RouteNames } from '../core/RouteNames';
 import type { PendingRouteParams } from '../ui/navigation';
+import type { PrintHistoryFilters } from './PrintHistoryFilters';
+import type { PrintRecord } from './PrintRecord';
+
+export type HistoryFiltersParams = {
+  readonly filters: PrintHistoryFilters;
+  readonly applyFilters: (filters: PrintHistoryFilters) => void;
+};
+
+export type PrintDetailsParams = {
+  readonly print: PrintRecord;
+};
+
+export type RequestRefundParams = {
+  readonly prints: readonly PrintRecord[];
+  readonly onRefundSucess: () => void;
+};
+
+/** The history tab; result screens come back with the new print's label id. */
+export type MyPrintsParams = { readonly newLabelId?: number | string } | undefined;
 
 // The routes of this feature and what each is opened with.
 export type HistoryParamList = {
-  [RouteNames.HISTORY_FILTERS]: PendingRouteParams;
-  [RouteNames.PRINT_DETAILS]: PendingRouteParams;
+  [RouteNames.HISTORY_FILTERS]: HistoryFiltersParams;
+  [RouteNames.PRINT_DETAILS]: PrintDetailsParams;
   [RouteNames.TRACKING_UPDATES]: PendingRouteParams;
-  [RouteNames.REQUEST_REFUND]: PendingRouteParams;
+  [RouteNames.REQUEST_REFUND]: RequestRefundParams;
   [RouteNames.CERTIFY_USPS_REPRINT_SCREEN]: PendingRouteParams;
 };

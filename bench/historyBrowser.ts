@@ -1,0 +1,156 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Page } from '@playwright/test';
+import ts from 'typescript';
+
+import accounts from '../sandbox/fixtures/accounts.json';
+import { startSandbox } from '../sandbox';
+import { GENERATED_HISTORY_USER, generatePrintHistory } from '../sandbox/printHistoryGenerator';
+import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
+import { phoneContext } from './browser';
+import { ROOT } from './build';
+
+// The history in the throttled phone browser: the app's own day grouping over 5,000 prints against a bare
+// loop over the same records, and the frames dropped while flinging the history tab through 1,000 rows.
+const GROUPED_PRINTS = 5_000;
+const GROUPING_RUNS = 25;
+const SCROLLED_ROWS = 1_000;
+const PAGE_SIZE = 50;
+const FRAME_MS = 1000 / 60;
+const FLING_STEP_PX = 1_200;
+const WAIT_MS = 60_000;
+
+export interface HistoryGroupingFigures {
+  readonly groupingMs: number;
+  readonly bareMs: number;
+}
+
+export interface HistoryScrollFigures {
+  readonly rows: number;
+  readonly frames: number;
+  readonly droppedFrames: number;
+}
+
+// Runs in the page: the app's grouping and the bare loop over the same records, median of the runs each.
+const GROUPING_RUN = `function (records, runs) {
+  const group = window.__grouping.groupPrintsByDate;
+  function bare(list) {
+    const buckets = new Map();
+    for (const record of list) {
+      const day = record.transaction_date.slice(0, 10);
+      const bucket = buckets.get(day);
+      if (bucket) bucket.push(record);
+      else buckets.set(day, [record]);
+    }
+    return buckets;
+  }
+  function median(work) {
+    work();
+    const times = [];
+    for (let run = 0; run < runs; run += 1) {
+      const start = performance.now();
+      work();
+      times.push(performance.now() - start);
+    }
+    times.sort((a, b) => a - b);
+    return times[Math.floor(times.length / 2)];
+  }
+  const now = new Date();
+  const grouped = group(records, now).reduce((count, section) => count + section.data.length, 0);
+  if (grouped !== records.length) throw new Error('the grouping lost prints');
+  return { groupingMs: median(() => group(records, now)), bareMs: median(() => bare(records)) };
+}`;
+
+// Runs in the page: records every animation frame's time until told to stop.
+const FRAME_RECORDER = `(() => {
+  const stamps = [];
+  window.__frames = stamps;
+  window.__framesOn = true;
+  function tick(time) {
+    stamps.push(time);
+    if (window.__framesOn) requestAnimationFrame(tick);
+  }
+  requestAnimationFrame(tick);
+})()`;
+
+/** The grouping module as a plain script that leaves its exports on `window.__grouping`. */
+function groupingScript(): string {
+  const source = readFileSync(path.join(ROOT, 'src/history/PrintDayGrouping.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+  });
+  return `(() => { const exports = {}; ${outputText}; window.__grouping = exports; })();`;
+}
+
+export async function historyGrouping(browser: Browser): Promise<HistoryGroupingFigures> {
+  const { context, page } = await phoneContext(browser, 'loopback');
+  try {
+    await page.setContent('<!DOCTYPE html><html><body></body></html>');
+    await page.addScriptTag({ content: groupingScript() });
+    const prints = generatePrintHistory(Date.now(), GROUPED_PRINTS);
+    // Handed over as text: the bench runner's compiler would add helpers the page does not have.
+    return (await page.evaluate(
+      `(${GROUPING_RUN})(${JSON.stringify(prints)}, ${GROUPING_RUNS})`,
+    )) as HistoryGroupingFigures;
+  } finally {
+    await context.close();
+  }
+}
+
+async function loadRows(page: Page, rows: number): Promise<void> {
+  let requests = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/reports/prints') requests += 1;
+  });
+  const list = page.getByTestId(PrintHistoryTestIds.LIST);
+  const deadline = Date.now() + WAIT_MS;
+  while (requests < Math.ceil(rows / PAGE_SIZE) && Date.now() < deadline) {
+    await list.hover();
+    await page.mouse.wheel(0, 50_000);
+    await page.waitForTimeout(200);
+  }
+  await page.getByTestId(PrintHistoryTestIds.MORE_LOADING).waitFor({ state: 'detached' });
+}
+
+/** Frames drawn and dropped while the wheel flings the list from its top to its end. */
+export async function historyScroll(browser: Browser, appDist: string): Promise<HistoryScrollFigures> {
+  const sandbox = await startSandbox({ port: 0, distDir: appDist });
+  const user = sandbox.state.findUser(GENERATED_HISTORY_USER);
+  if (!user) throw new Error(`the sandbox has no ${GENERATED_HISTORY_USER}`);
+  // More than a fling's worth of rows, so the list never ends inside the measured stretch.
+  sandbox.state.dataOf(user).prints = generatePrintHistory(Date.now(), SCROLLED_ROWS + 2 * PAGE_SIZE);
+  const { context, page } = await phoneContext(browser, 'loopback');
+  try {
+    const account = accounts.users.find((entry) => entry.username === GENERATED_HISTORY_USER)!;
+    await page.goto(`${sandbox.url}/`);
+    await page.getByTestId('usernameInput').fill(account.username);
+    await page.getByTestId('passwordInput').fill(account.password);
+    await page.getByTestId('signInButton_enabled').click();
+    await page.getByTestId(PrintHistoryTestIds.LIST).waitFor({ timeout: WAIT_MS });
+    await loadRows(page, SCROLLED_ROWS);
+    const list = page.getByTestId(PrintHistoryTestIds.LIST);
+    await list.hover();
+    await page.mouse.wheel(0, -10_000_000);
+    await page.waitForTimeout(500);
+
+    await page.evaluate(FRAME_RECORDER);
+    // One fling step per frame, as fast as a finger moves, through the loaded rows.
+    const rowHeight = 80;
+    const steps = Math.ceil((SCROLLED_ROWS * rowHeight) / FLING_STEP_PX);
+    for (let step = 0; step < steps; step += 1) {
+      await page.mouse.wheel(0, FLING_STEP_PX);
+      await page.waitForTimeout(FRAME_MS);
+    }
+    await page.waitForTimeout(300);
+    const stamps = (await page.evaluate('window.__framesOn = false, window.__frames')) as number[];
+    let dropped = 0;
+    for (let index = 1; index < stamps.length; index += 1) {
+      dropped += Math.max(0, Math.round((stamps[index]! - stamps[index - 1]!) / FRAME_MS) - 1);
+    }
+    return { rows: SCROLLED_ROWS, frames: stamps.length, droppedFrames: dropped };
+  } finally {
+    await context.close();
+    await sandbox.stop();
+  }
+}

@@ -1,0 +1,185 @@
+import { expect, type Page, type Request, test } from '@playwright/test';
+
+import accounts from '../sandbox/fixtures/accounts.json';
+import { GENERATED_HISTORY_USER, GENERATED_PRINT_COUNT } from '../sandbox/printHistoryGenerator';
+import { checkboxGroupLabelTestId } from '../src/rates/CheckboxGroupTestIds';
+import {
+  PrintHistoryFilterTestIds,
+  PrintHistoryTestIds,
+  PrintHistoryTexts,
+  printRowTestIds,
+  sortOptionTestId,
+} from '../src/history/PrintHistoryTestIds';
+import { openApp, signIn } from './app';
+import { armFault, clearFaults } from './faults';
+
+const ids = PrintHistoryTestIds;
+const HISTORY_USER = accounts.users.find((user) => user.username === GENERATED_HISTORY_USER)!;
+const PAGE_SIZE = 50;
+const PRINTS_PATH = '/reports/prints';
+// The kit's date-range picker names each day cell by this prefix and the day.
+const DAY_TEST_ID_PREFIX = 'datePickerRangeDay_';
+const DATE_PICKER_APPLY = 'datePickerRangeApply';
+
+function dayKey(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function shownDate(key: string): string {
+  const [year, month, day] = key.split('-');
+  return `${month}/${day}/${year}`;
+}
+
+let pageErrors: string[] = [];
+
+function isHistoryRequest(request: Request): boolean {
+  return request.method() === 'POST' && new URL(request.url()).pathname === PRINTS_PATH;
+}
+
+/** The body of the next history request the page sends. */
+async function nextHistoryBody(page: Page, action: () => Promise<void>): Promise<Record<string, unknown>> {
+  const [request] = await Promise.all([page.waitForRequest(isHistoryRequest), action()]);
+  return request.postDataJSON() as Record<string, unknown>;
+}
+
+function signInToHistory(page: Page): Promise<void> {
+  return signIn(page, HISTORY_USER.username, HISTORY_USER.password);
+}
+
+test.beforeEach(async ({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await openApp(page);
+});
+
+test.afterEach(async ({ request }) => {
+  await clearFaults(request);
+  expect(pageErrors).toEqual([]);
+});
+
+test.describe('on a working service', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInToHistory(page);
+    await expect(page.getByTestId(ids.SCREEN)).toBeVisible();
+  });
+
+  test('pages the history to its end', async ({ page }) => {
+    await expect(page.getByTestId(ids.DAY_TITLE).first()).toHaveText('Today');
+    let requests = 1;
+    page.on('request', (request) => {
+      if (isHistoryRequest(request)) requests += 1;
+    });
+    const list = page.getByTestId(ids.LIST);
+    // Flinging to the bottom again and again loads one page of 50 after another.
+    while (!(await page.getByTestId(ids.END_MARK).isVisible())) {
+      await list.hover();
+      await page.mouse.wheel(0, 20_000);
+      await page.waitForTimeout(100);
+      expect(requests).toBeLessThanOrEqual(Math.ceil(GENERATED_PRINT_COUNT / PAGE_SIZE));
+    }
+    await expect(page.getByTestId(ids.END_MARK)).toHaveText(PrintHistoryTexts.END);
+    expect(requests).toBe(Math.ceil(GENERATED_PRINT_COUNT / PAGE_SIZE));
+    await expect(page.getByTestId(ids.DAY_TITLE).last()).toHaveText(/, 20\d\d$/);
+  });
+
+  test('searches, and leaves the search with the back button', async ({ page }) => {
+    const input = page.getByTestId(ids.SEARCH_INPUT);
+    await input.click();
+    await input.fill('Kenji');
+    await expect(page.getByTestId(ids.SEARCH_FOR)).toHaveText(`${PrintHistoryTexts.SEARCH_FOR}Kenji`);
+    const body = await nextHistoryBody(page, () => page.getByTestId(ids.SEARCH_FOR).click());
+    expect(body).toMatchObject({ keyword_search: 'Kenji', sort: 'created_date_desc' });
+    // Labels name the recipient; Kavrel sheets to the same recipient match too and name their count.
+    await expect(page.getByText('Kenji Mori').first()).toBeVisible();
+    await expect(page.getByText('Priya Raman')).toHaveCount(0);
+    await expect(page.getByTestId(ids.FILTERS_BUTTON)).toHaveCount(0);
+
+    // The search is kept and offered again the next time the field has focus.
+    await input.click();
+    await expect(page.getByText('Previous Searches')).toBeVisible();
+    await expect(page.getByTestId('printSearchTerm_0')).toHaveText('Kenji');
+    await input.press('Escape');
+
+    const back = await nextHistoryBody(page, () => page.getByTestId(ids.SEARCH_BACK).click());
+    expect(back).not.toHaveProperty('keyword_search');
+    await expect(page.getByTestId(ids.MENU)).toBeVisible();
+    await expect(page.getByTestId(ids.FILTERS_BUTTON)).toBeVisible();
+  });
+
+  test('filters by a date range and a carrier, and sorts', async ({ page }) => {
+    // The newest print is a label bought today; filter by its carrier.
+    const carrier = (await page.getByTestId(printRowTestIds(0).CARRIER).first().textContent()) ?? '';
+    expect(carrier).not.toBe('');
+    await page.getByTestId(ids.FILTERS_BUTTON).click();
+    await page.getByTestId(PrintHistoryFilterTestIds.DATE_BUTTON).click();
+    // From the first of this month to today: the history holds prints of today at least.
+    const today = new Date();
+    const first = dayKey(new Date(today.getFullYear(), today.getMonth(), 1));
+    await page.getByTestId(`${DAY_TEST_ID_PREFIX}${first}`).click();
+    await page.getByTestId(`${DAY_TEST_ID_PREFIX}${dayKey(today)}`).click();
+    await page.getByTestId(DATE_PICKER_APPLY).click();
+    await expect(page.getByTestId(PrintHistoryFilterTestIds.DATE_BUTTON)).toHaveText(
+      `${shownDate(first)} - ${shownDate(dayKey(today))}`,
+    );
+    await page.getByTestId(checkboxGroupLabelTestId(carrier, false)).click();
+    await expect(page.getByTestId(checkboxGroupLabelTestId(carrier, true))).toBeVisible();
+    const filtered = await nextHistoryBody(page, () =>
+      page.getByTestId(PrintHistoryFilterTestIds.APPLY).click(),
+    );
+    expect(filtered).toMatchObject({
+      carriers: [carrier.toLowerCase().replace(' ', '_')],
+      transaction_date_start: first,
+      transaction_date_end: dayKey(today),
+    });
+    await expect(page.getByTestId(ids.FILTER_COUNT)).toHaveText('2');
+    const carriers = page.locator('[data-testid$="-carrierName"]');
+    await expect(carriers.first()).toHaveText(carrier);
+    expect(new Set(await carriers.allTextContents())).toEqual(new Set([carrier]));
+
+    const sorted = await nextHistoryBody(page, async () => {
+      await page.getByTestId(ids.SORT_BUTTON).click();
+      await page.getByTestId(sortOptionTestId('created_date_asc')).click();
+    });
+    expect(sorted).toMatchObject({
+      sort: 'created_date_asc',
+      transaction_date_start: first,
+    });
+    await expect(page.getByTestId(ids.SORT_LABEL)).toHaveText('Oldest');
+  });
+});
+
+test('a first page answered with a 500 shows the error view with the header, and a tap loads it', async ({
+  page,
+}) => {
+  await armFault(page, { path: PRINTS_PATH, method: 'POST', kind: 'status', status: 500 });
+  await signInToHistory(page);
+  const error = page.getByTestId(ids.ERROR_VIEW);
+  await expect(error).toBeVisible();
+  await expect(page.getByText('Unable to load results.')).toBeVisible();
+  await expect(page.getByTestId(ids.PAGE_LOADER)).toHaveCount(0);
+  await expect(page.getByTestId(ids.SEARCH_INPUT)).toBeVisible();
+  await error.click();
+  await expect(page.getByTestId(ids.DAY_TITLE).first()).toHaveText('Today');
+  await expect(error).toHaveCount(0);
+});
+
+test('a next page that never comes keeps the list, times out into the footer error, and a tap loads it', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signInToHistory(page);
+  await expect(page.getByTestId(ids.DAY_TITLE).first()).toHaveText('Today');
+  await armFault(page, { path: PRINTS_PATH, method: 'POST', kind: 'silent' });
+  await page.getByTestId(ids.LIST).hover();
+  await page.mouse.wheel(0, 20_000);
+  await expect(page.getByTestId(ids.MORE_LOADING)).toBeVisible();
+  // The client gives up after 30 s.
+  await expect(page.getByTestId(ids.MORE_ERROR)).toBeVisible({ timeout: 40_000 });
+  await expect(page.getByTestId(ids.MORE_LOADING)).toHaveCount(0);
+  await expect(page.getByTestId(printRowTestIds(0).ROW).first()).toBeVisible();
+  const body = await nextHistoryBody(page, () => page.getByTestId(ids.MORE_ERROR).click());
+  expect(body).toMatchObject({ page: 1 });
+  await expect(page.getByTestId(ids.MORE_ERROR)).toHaveCount(0);
+  await expect(page.getByTestId(ids.MORE_LOADING)).toHaveCount(0);
+});

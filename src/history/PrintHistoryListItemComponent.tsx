@@ -1,0 +1,190 @@
+import { memo, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { nrAddScreenNameAttribute } from '../core/CrashReporter';
+import { PrintType } from '../core/Enums';
+import { Util } from '../core/Util';
+import {
+  COLORSV2,
+  FONTSV2,
+  type IconComponent,
+  Icons,
+  getTestId,
+  PressableMLV,
+  SPACING,
+  TextV2,
+} from '../ui';
+import { PrintHistoryRules, type StatusTagLook } from './PrintHistoryRules';
+import { printRowTestIds } from './PrintHistoryTestIds';
+import type { PrintRecord } from './PrintRecord';
+import { StatusTag } from './StatusTag';
+
+export interface PrintHistoryListItemProps {
+  readonly print: PrintRecord;
+  readonly checked?: boolean;
+  readonly toggleItem: (labelId: string) => void;
+  readonly onOpen: (print: PrintRecord) => void;
+  /** The row's position within its day section; only test ids use it. */
+  readonly index: number;
+}
+
+const SCREEN_NAME = 'Print History ListItem';
+const LOGO_SIZE = 40;
+
+interface TypeIcon {
+  readonly Icon: IconComponent;
+  readonly width: number;
+  readonly height: number;
+  readonly shift?: number;
+}
+
+const TYPE_ICONS: Readonly<Record<number, TypeIcon>> = Object.freeze({
+  [PrintType.CERTIFIED_MAIL]: { Icon: Icons.IconCM, width: LOGO_SIZE, height: LOGO_SIZE },
+  [PrintType.KAVREL]: { Icon: Icons.IconKavrel, width: LOGO_SIZE, height: LOGO_SIZE },
+  [PrintType.SHIPPING_LABEL]: { Icon: Icons.PackageIcon, width: LOGO_SIZE, height: LOGO_SIZE },
+  [PrintType.ENVELOPE]: { Icon: Icons.MessageP, width: LOGO_SIZE, height: LOGO_SIZE },
+  [PrintType.MAILING_LABEL]: { Icon: Icons.MessageP, width: 24, height: 17 },
+  [PrintType.NO_LABEL_DROP_OFF]: { Icon: Icons.QRPrint, width: LOGO_SIZE, height: LOGO_SIZE },
+  [PrintType.RETURN_LABEL]: { Icon: Icons.InTransit, width: LOGO_SIZE, height: LOGO_SIZE, shift: 1 },
+});
+
+// One print of the history: what it is, to whom it went, what it cost and where it stands. A tap opens
+// its details; a long press or a tap on its icon ticks it for a refund.
+export const PrintHistoryListItemComponent = memo(function PrintHistoryListItemComponent({
+  print,
+  checked = false,
+  toggleItem,
+  onOpen,
+  index,
+}: PrintHistoryListItemProps) {
+  useEffect(() => {
+    nrAddScreenNameAttribute(SCREEN_NAME);
+  }, []);
+
+  const details = print.print_details;
+  const ids = printRowTestIds(index);
+  const status = PrintHistoryRules.statusOf(details);
+  const effectiveType = Util.getPrintTypeId(details);
+  const [name, tracking, place] = Util.getPrintLines(print);
+  const typeIcon = TYPE_ICONS[PrintHistoryRules.iconKey(details, effectiveType)];
+  const look = useMemo(() => TAG_STYLES[PrintHistoryRules.statusTagLook(status)], [status]);
+  const labelId = String(details.label_id);
+
+  return (
+    <PressableMLV
+      {...getTestId(ids.ROW)}
+      accessibilityLabel={ids.ROW}
+      selected={checked}
+      style={styles.row}
+      onPress={() => onOpen(print)}
+      onLongPress={() => toggleItem(labelId)}
+    >
+      <PressableMLV
+        {...getTestId(ids.LOGO)}
+        accessibilityLabel={ids.LOGO}
+        style={[styles.logo, checked && styles.logoChecked]}
+        onPress={() => toggleItem(labelId)}
+      >
+        {checked ? (
+          <Icons.CheckBlueFill width={LOGO_SIZE} height={LOGO_SIZE} />
+        ) : typeIcon ? (
+          <typeIcon.Icon
+            width={typeIcon.width}
+            height={typeIcon.height}
+            color={COLORSV2.TEXT.PRIMARY.DARK}
+            style={typeIcon.shift ? { marginLeft: typeIcon.shift } : undefined}
+          />
+        ) : null}
+      </PressableMLV>
+      <View style={styles.titles}>
+        {name ? (
+          <TextV2 fontType={FONTSV2.PARAGRAPH_ONE_BOLD} accessibilityLabel={ids.NAME} textTestId={ids.NAME}>
+            {name}
+          </TextV2>
+        ) : null}
+        {tracking ? <SecondaryLine testId={ids.TRACKING} text={tracking} /> : null}
+        {place ? <SecondaryLine testId={ids.ADDRESS} text={place} /> : null}
+      </View>
+      <View style={styles.right}>
+        <TextV2 fontType={FONTSV2.PARAGRAPH_TWO_BOLD} accessibilityLabel={ids.COST} textTestId={ids.COST}>
+          {PrintHistoryRules.amountText(print.total_amount)}
+        </TextV2>
+        <StatusTag
+          text={PrintHistoryRules.statusDisplayName(details)}
+          wrapperStyle={look.wrapper}
+          textStyle={look.text}
+          testId={ids.STATUS}
+          textTestId={ids.STATUS_TEXT}
+        />
+        {PrintHistoryRules.showsCarrier(effectiveType) && details.carrier_name ? (
+          <SecondaryLine testId={ids.CARRIER} text={details.carrier_name} />
+        ) : null}
+      </View>
+    </PressableMLV>
+  );
+});
+
+function SecondaryLine({ testId, text }: { readonly testId: string; readonly text: string }) {
+  return (
+    <TextV2
+      fontType={FONTSV2.PARAGRAPH_TWO}
+      fontColor={COLORSV2.TEXT.SECONDARY}
+      accessibilityLabel={testId}
+      textTestId={testId}
+    >
+      {text}
+    </TextV2>
+  );
+}
+
+const BOLD_LIGHT = {
+  fontFamily: FONTSV2.PARAGRAPH_TWO_BOLD.fontFamily,
+  fontWeight: FONTSV2.PARAGRAPH_TWO_BOLD.fontWeight,
+  color: COLORSV2.TEXT.PRIMARY.LIGHT,
+};
+
+const TAG_STYLES: Readonly<Record<StatusTagLook, { wrapper: object; text: object }>> = Object.freeze({
+  inTransit: {
+    wrapper: { borderColor: COLORSV2.BLUE._600, backgroundColor: COLORSV2.BLUE._050 },
+    text: { color: COLORSV2.BLUE._600 },
+  },
+  exception: {
+    wrapper: { borderColor: COLORSV2.RED._600, backgroundColor: COLORSV2.RED._600 },
+    text: BOLD_LIGHT,
+  },
+  refundPending: {
+    wrapper: { borderColor: COLORSV2.GREEN._700, backgroundColor: COLORSV2.GREEN._050 },
+    text: { color: COLORSV2.GREEN._700 },
+  },
+  refunded: {
+    wrapper: { borderColor: COLORSV2.GREEN._700, backgroundColor: COLORSV2.GREEN._700 },
+    text: BOLD_LIGHT,
+  },
+  delivered: {
+    wrapper: { borderColor: COLORSV2.BLUE._600, backgroundColor: COLORSV2.BLUE._600 },
+    text: BOLD_LIGHT,
+  },
+  open: { wrapper: { backgroundColor: COLORSV2.GREY._050 }, text: { color: COLORSV2.TEXT.PRIMARY.DARK } },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: SPACING.MARGIN.XS,
+    paddingHorizontal: SPACING.MARGIN.SM,
+    paddingVertical: SPACING.PADDING.MD,
+    backgroundColor: COLORSV2.WHITE,
+  },
+  logo: {
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    borderRadius: LOGO_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORSV2.SURFACE.DEFAULT,
+  },
+  logoChecked: { backgroundColor: 'transparent' },
+  titles: { flex: 1 },
+  right: { alignItems: 'flex-end', gap: 2 },
+});
