@@ -113,6 +113,8 @@ export function useCreateEnvelope(
 
   const showLoadFailure = useCallback(
     (result: CommunicationResult) => {
+      // The service call has signed the user out already; the signed-out stack takes over.
+      if (result.status === CommunicationStatus.SignedOut) return;
       setLoadStatus(result.status);
       showAlert(Texts.error, result.ErrorDescription || Texts.unknownError);
     },
