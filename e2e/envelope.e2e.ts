@@ -8,6 +8,7 @@ import { CreateEnvelopeTestIds as Ids } from '../src/postage/CreateEnvelopeTestI
 import { CreateEnvelopeTexts as T } from '../src/postage/CreateEnvelopeTexts';
 import { EnvelopeSizes } from '../src/postage/EnvelopeSizes';
 import { openApp, signIn } from './app';
+import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 
 const RATES_PATH = '/orvel/rates';
@@ -53,6 +54,7 @@ test('Create, Envelope: a size, a recipient and a weight, and the price', async 
   await openCreateEnvelope(page);
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText(ONE_OUNCE);
   await expect(page.getByTestId(Ids.SERVICE_TEXT)).toHaveText('Letter (1-5 Days)');
+  await expectNoAxeViolations(page);
 
   // Continue without a size marks the Type row.
   await visible(page, Ids.CONTINUE).click();
@@ -61,6 +63,7 @@ test('Create, Envelope: a size, a recipient and a weight, and the price', async 
   const size = EnvelopeSizes[0];
   await page.getByTestId(Ids.ENVELOPE_TYPE_LABEL).click();
   await expect(page.getByRole('heading', { name: T.ENVELOPE_TYPE_TITLE })).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByTestId(size.server_code).click();
   await expect(page.getByTestId(Ids.ENVELOPE_TYPE_VALUE)).toHaveText(`${size.name}, ${size.details}`);
 
@@ -92,6 +95,7 @@ test('Create, Envelope: a size, a recipient and a weight, and the price', async 
   // Postage off: the price and the extra services go; the last switch on cannot be turned off.
   await page.getByTestId(Ids.INCLUDE_LABEL).click();
   await expect(page.getByRole('heading', { name: T.INCLUDE_TITLE })).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByTestId(Ids.POSTAGE_SWITCH).click();
   await page.getByTestId(Ids.DELIVERY_ADDRESS_SWITCH).click();
   await expect(page.getByTestId(Ids.RETURN_ADDRESS_SWITCH)).toBeDisabled();

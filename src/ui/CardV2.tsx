@@ -68,19 +68,21 @@ export function CardV2({
               </TextV2>
             ) : null}
           </View>
-          {rightHeader ?? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={rightTitle}
-              hitSlop={RIGHT_TITLE_HIT_SLOP}
-              disabled={!onPressHeaderRight}
-              onPress={() => onPressHeaderRight?.()}
-            >
-              <TextV2 fontType={rightTitleFontType} fontColor={rightTitleFontColor}>
-                {rightTitle}
-              </TextV2>
-            </TouchableOpacity>
-          )}
+          {/* Without a right title there is no button: an unnamed one would reach screen readers. */}
+          {rightHeader ??
+            (!rightTitle ? null : (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={rightTitle}
+                hitSlop={RIGHT_TITLE_HIT_SLOP}
+                disabled={!onPressHeaderRight}
+                onPress={() => onPressHeaderRight?.()}
+              >
+                <TextV2 fontType={rightTitleFontType} fontColor={rightTitleFontColor}>
+                  {rightTitle}
+                </TextV2>
+              </TouchableOpacity>
+            ))}
         </View>
       ) : null}
       {children}
