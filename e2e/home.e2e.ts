@@ -12,6 +12,7 @@ import { DrawerTexts, LegalPageTexts } from '../src/account/HomeTexts';
 import { contactRowTestId, ContactsTestIds, ContactsTexts } from '../src/addresses/ContactsTexts';
 import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { CreateShippingLabelTestIds } from '../src/labels/CreateShippingLabelTestIds';
+import { CreateEnvelopeTestIds } from '../src/postage/CreateEnvelopeTestIds';
 import { CreateKavrelTestIds } from '../src/postage/KavrelTestIds';
 import { openApp, signIn } from './app';
 import { expectNoAxeViolations } from './axe';
@@ -74,7 +75,7 @@ test('the Create menu opens each of the three order routes', async ({ page }) =>
   for (const [row, shownId, title] of [
     [CreateMenuTestIds.KAVREL, CreateKavrelTestIds.SERIAL_NUMBER, 'Create Kavrel'],
     [CreateMenuTestIds.SHIPPING_LABEL, CreateShippingLabelTestIds.SCREEN, 'Create Shipping Label'],
-    [CreateMenuTestIds.ENVELOPE, 'routePlaceholder_CreateEnvelopeScreen', 'Create Envelope'],
+    [CreateMenuTestIds.ENVELOPE, CreateEnvelopeTestIds.CONTINUE, 'Create Envelope'],
   ] as const) {
     await page.getByTestId(TabBarTestIds.CREATE).click();
     await expect(page.getByTestId(CreateMenuTestIds.HEADER)).toBeVisible();

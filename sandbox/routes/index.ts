@@ -5,6 +5,7 @@ import { registerIdentityProvider } from './identityProvider';
 import { registerLabelForms } from './labelForms';
 import { registerLabelImages } from './labels';
 import { registerOrvel } from './orvel';
+import { registerPostageImages } from './postageImages';
 import { registerReports } from './reports';
 import { registerTransportProbe } from './transportProbe';
 import { registerWebApps } from './webApps';
@@ -20,4 +21,5 @@ export function registerRoutes(router: Router): void {
   registerAccountAccess(router);
   registerLabelImages(router);
   registerLabelForms(router);
+  registerPostageImages(router);
 }

@@ -14,3 +14,9 @@ export async function saveFile(folder: FileFolder, name: string, bytes: Uint8Arr
   file.write(bytes);
   return file.uri;
 }
+
+/** Removes a file the app wrote; a file already gone is no failure. */
+export async function deleteFile(uri: string): Promise<void> {
+  const file = new File(uri);
+  if (file.exists) file.delete();
+}

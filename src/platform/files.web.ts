@@ -18,3 +18,9 @@ export async function saveFile(_folder: FileFolder, name: string, bytes: Uint8Ar
 export function savedFileName(uri: string): string | undefined {
   return namesByUri.get(uri);
 }
+
+/** Frees a file kept in memory. */
+export async function deleteFile(uri: string): Promise<void> {
+  URL.revokeObjectURL(uri);
+  namesByUri.delete(uri);
+}

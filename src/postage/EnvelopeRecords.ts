@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { ShipFromContact } from '../addresses/ShipFromContact';
 import type { AccountBalance } from '../core/AccountInfo';
 import type { ShipAddress } from '../core/ShipAddress';
+import type { ShipmentCost } from '../rates/ShippingRate';
 
 /** One envelope size; the order entry stores the chosen one whole as JSON text. */
 export interface EnvelopeType {
@@ -75,4 +77,25 @@ export interface CreateEnvelopeResponse {
   readonly tracking_number: string;
   readonly service_type: string;
   readonly shipment_cost: PostageCost;
+}
+
+/** The envelope order handed from the order entry to the test print and the print step. */
+export interface EnvelopeOrderParams {
+  /** A saved ship-from contact or the placeholder. */
+  readonly shipFromContact: ShipFromContact;
+  /** A contact or the placeholder. */
+  readonly shipToContact: ShipFromContact;
+  readonly ounce: number;
+  readonly selectedEnvelope: EnvelopeType;
+  readonly includePostage: boolean;
+  /** False when there is no recipient. */
+  readonly includeDeliveryAddress: boolean;
+  /** False when there is no sender. */
+  readonly includeReturnAddress: boolean;
+  /** Null when postage is not printed or no extra service is chosen. */
+  readonly advancedOptions: OrderAdvancedOptions | null;
+  /** The last rate answer's price. */
+  readonly shipmentCost: ShipmentCost;
+  /** Added by the test print. */
+  readonly sampleEnvelopeImageUrl?: string;
 }

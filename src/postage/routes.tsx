@@ -17,9 +17,21 @@ const labelId = (route: RouteProp<ParamListBase>) => paramOf(route, 'labelId');
 
 // Envelopes and Kavrel sheets: order, test print, print, results and reprints.
 export const postageRoutes: readonly Route[] = [
-  titledPlaceholder(RouteNames.CREATE_ENVELOPE_SCREEN, 'Create Envelope'),
-  titledPlaceholder(RouteNames.ENVELOPE_TYPE_SCREEN, 'Envelope Type'),
-  titledPlaceholder(RouteNames.INCLUDE_ON_ENVELOPE_SCREEN, 'Include on Envelope'),
+  {
+    name: RouteNames.CREATE_ENVELOPE_SCREEN,
+    component: lazyScreen(() => import('./CreateEnvelopeScreen').then((m) => m.CreateEnvelopeScreen)),
+    options: { title: 'Create Envelope' },
+  },
+  {
+    name: RouteNames.ENVELOPE_TYPE_SCREEN,
+    component: lazyScreen(() => import('./EnvelopeTypeScreen').then((m) => m.EnvelopeTypeScreen)),
+    options: { title: 'Envelope Type' },
+  },
+  {
+    name: RouteNames.INCLUDE_ON_ENVELOPE_SCREEN,
+    component: lazyScreen(() => import('./IncludeOnEnvelopeScreen').then((m) => m.IncludeOnEnvelopeScreen)),
+    options: { title: 'Include on Envelope' },
+  },
   titledPlaceholder(RouteNames.TEST_PRINT_ENVELOPE_STEP_1_SCREEN, 'Test Print Envelope'),
   titledPlaceholder(RouteNames.TEST_PRINT_ENVELOPE_STEP_2_SCREEN, 'Review Print Envelope'),
   titledPlaceholder(RouteNames.PRINT_ENVELOPE_SCREEN, 'Create Envelope'),

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ToastHost } from '../platform/toast';
 import {
   ActionSheet,
   Button,
@@ -133,6 +134,8 @@ export function WeightActionSheet({
           onPress={handleConfirm}
         />
       </View>
+      {/* A refusal toast shows over the sheet, which would hide the screen's own host. */}
+      <ToastHost />
     </ActionSheet>
   );
 }

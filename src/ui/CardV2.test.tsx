@@ -95,3 +95,8 @@ test('noBorder clears the bottom border and the caller styles come last', () => 
   });
   expect(headerRow()).toHaveStyle({ paddingHorizontal: 0 });
 });
+
+test('a titled card without a right title draws no header button', () => {
+  renderCard({ title: 'Envelope Details' });
+  expect(screen.queryByRole('button')).toBeNull();
+});

@@ -12,3 +12,7 @@ export const saveFile = jest.fn(async (folder: FileFolder, name: string, bytes: 
   savedFiles.set(uri, { folder, bytes });
   return uri;
 });
+
+export const deleteFile = jest.fn(async (uri: string) => {
+  savedFiles.delete(uri);
+});

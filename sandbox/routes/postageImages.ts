@@ -1,0 +1,58 @@
+import type { Router, SandboxReply } from '../server/router';
+import { encodePng } from './labels';
+
+// Postage pictures as the service draws them at 200 pixels per inch: "<EnvelopeCode>.png" is the face of
+// an envelope, laid landscape with the postage block at its top right, and "kavrel-sheet.png" a letter
+// sheet of label cells. Pictures are made on request and kept.
+
+export const POSTAGE_IMAGES_PATH = '/orvel/postage-images';
+export const KAVREL_SHEET_IMAGE = 'kavrel-sheet';
+
+const PIXELS_PER_INCH = 200;
+
+/** Long side and short side in inches, by the service's envelope code. */
+export const ENVELOPE_FACES: Readonly<Record<string, readonly [number, number]>> = Object.freeze({
+  Envelope10: [9.5, 4.125],
+  Envelope9: [8.875, 3.875],
+  EnvelopeGreeting: [8.75, 5.75],
+  EnvelopePersonal: [6.5, 3.625],
+  EnvelopeInvitation: [5.75, 4.375],
+  EnvelopeMonarch: [7.5, 3.875],
+  Envelope11: [10.375, 4.5],
+  Envelope12: [11, 4.75],
+});
+
+const IMAGE_NAME = /^([A-Za-z0-9-]+)\.png$/;
+const pictures = new Map<string, Buffer>();
+
+export function registerPostageImages(router: Router): void {
+  router.get(`${POSTAGE_IMAGES_PATH}/:name`, (request) => postagePicture(request.params.name));
+}
+
+function postagePicture(name: string): SandboxReply {
+  const code = IMAGE_NAME.exec(name)?.[1];
+  const size = code === KAVREL_SHEET_IMAGE ? ([8.5, 11] as const) : code ? ENVELOPE_FACES[code] : undefined;
+  if (!code || !size) return { status: 404, body: 'Not Found', headers: { 'Content-Type': 'text/plain' } };
+  let png = pictures.get(code);
+  if (!png) {
+    png = encodePng(
+      facePicture(Math.round(size[0] * PIXELS_PER_INCH), Math.round(size[1] * PIXELS_PER_INCH)),
+    );
+    pictures.set(code, png);
+  }
+  return { status: 200, body: png, headers: { 'Content-Type': 'image/png' } };
+}
+
+/** A white face with a black frame and a block in its top-right corner (so a turn shows). */
+function facePicture(width: number, height: number) {
+  const pixels = new Uint8Array(width * height).fill(255);
+  const paint = (x0: number, y0: number, w: number, h: number) => {
+    for (let y = y0; y < y0 + h; y += 1) pixels.fill(0, y * width + x0, y * width + x0 + w);
+  };
+  paint(0, 0, width, 6);
+  paint(0, height - 6, width, 6);
+  paint(0, 0, 6, height);
+  paint(width - 6, 0, 6, height);
+  paint(width - 260, 40, 220, 180);
+  return { width, height, pixels };
+}
