@@ -15,7 +15,13 @@ type Route = StackRoute<keyof RatesParamList>;
 // Rates, their filters and details, packaging, insurance and extra services.
 export function ratesRoutes(share: InsuranceTermsShare): readonly Route[] {
   return [
-    titledPlaceholder(RouteNames.CARRIERS_AND_SERVICES, 'Carrier / Service'),
+    {
+      name: RouteNames.CARRIERS_AND_SERVICES,
+      component: lazyScreen(() =>
+        import('./CarriersAndServicesComponent').then((m) => m.CarriersAndServicesComponent),
+      ),
+      options: { title: 'Carrier / Service' },
+    },
     titledPlaceholder(RouteNames.CARRIERS_AND_SERVICES_FILTERS, 'Filters', { gestureEnabled: false }),
     titledPlaceholder(RouteNames.UPS_TERMS_COMPONENT, 'UPS Terms'),
     titledPlaceholder(RouteNames.INSURANCE, 'Insurance'),
