@@ -88,7 +88,7 @@ const ROUTE_TABLE: readonly Row[] = [
   main('CountryPickerScreen', 'Select Country', { isBuilt: true }),
   main('GenericPickerScreen', 'Select Item', { isBuilt: true, params: PICKER_PARAMS }),
   main('StatePickerScreen', 'Select State', { isBuilt: true, params: { onStateSelect: () => undefined } }),
-  main('CarriersAndServices', 'Carrier / Service'),
+  main('CarriersAndServices', 'Carrier / Service', { isBuilt: true, params: { shippingOptions: [] } }),
   main('CarriersAndServicesFilters', 'Filters'),
   main('UserInfo', 'UserInfo', { left: 'library', isBuilt: true }),
   main('CreateShippingLabelScreen', 'Create Shipping Label', { isBuilt: true }),
