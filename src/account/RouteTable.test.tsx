@@ -44,6 +44,20 @@ const EDIT_ADDRESS_PARAMS = {
   onManualEditAddress: () => undefined,
 };
 const SHIP_TO_PARAMS = { shippingLabelType: 'RETURN_TO', title: 'Ship To Address' };
+const DETAILS_PARAMS = {
+  shippingOptions: [],
+  rate: {
+    carrier: 'usps',
+    service_type: 'usps_priority_mail',
+    packaging_type: 'package',
+    shipment_cost: { currency: 'usd', total_amount: 9 },
+    trackable: 'yes',
+    is_guaranteed_service: false,
+    is_customs_required: false,
+  },
+  isSelected: false,
+  handleSelect: () => undefined,
+};
 const ENTER_CODE_PARAMS = { newNumber: '', existingphoneNumber: '(512) 555-0134' };
 
 const auth = (name: string, title: string | null, extra: Partial<Row> = {}): Row => ({
@@ -102,7 +116,7 @@ const ROUTE_TABLE: readonly Row[] = [
   main('Insurance', 'Insurance'),
   main('InsuranceTermsAndConditions', 'Cordane Terms', { params: { insuranceProviderName: 'Cordane' } }),
   main('InsuranceTermsAndConditions', ' Terms'),
-  main('CarriersAndServicesDetails', 'Carrier / Service Details'),
+  main('CarriersAndServicesDetails', 'Carrier / Service Details', { isBuilt: true, params: DETAILS_PARAMS }),
   main('HistoryFilters', 'Filters', {
     isBuilt: true,
     params: { filters: {}, applyFilters: () => undefined },

@@ -24,7 +24,13 @@ import type { ShippingRate } from './ShippingRate';
 type Props = MainScreenProps<typeof RouteNames.CARRIERS_AND_SERVICES>;
 
 const env = signedInSandboxForFile();
-const from = { name: 'Dana Shipper', city: 'Austin', state_province: 'TX', postal_code: '78704', country_code: 'US' };
+const from = {
+  name: 'Dana Shipper',
+  city: 'Austin',
+  state_province: 'TX',
+  postal_code: '78704',
+  country_code: 'US',
+};
 const to = {
   name: 'Priya Raman',
   city: 'San Francisco',
@@ -74,12 +80,17 @@ async function renderList(params: Partial<CarriersAndServicesParams> = {}) {
 }
 
 const hasMessage = () =>
-  [CarriersAndServicesTexts.NO_RESULTS, CarriersAndServicesTexts.NO_SERVICES, 'Error loading.\nPlease try again.'].some(
-    (text) => screen.queryByText(text) !== null,
-  );
-const shownPrices = () => screen.getAllByText(PRICE).map((node) => Number(String(node.props.children).slice(1)));
-const ascending = (values: readonly number[]) => values.every((value, i) => i === 0 || values[i - 1] <= value);
-const storeFilters = (key: string, filters: LocalFilters) => AsyncStorage.setItem(key, JSON.stringify(filters));
+  [
+    CarriersAndServicesTexts.NO_RESULTS,
+    CarriersAndServicesTexts.NO_SERVICES,
+    'Error loading.\nPlease try again.',
+  ].some((text) => screen.queryByText(text) !== null);
+const shownPrices = () =>
+  screen.getAllByText(PRICE).map((node) => Number(String(node.props.children).slice(1)));
+const ascending = (values: readonly number[]) =>
+  values.every((value, i) => i === 0 || values[i - 1] <= value);
+const storeFilters = (key: string, filters: LocalFilters) =>
+  AsyncStorage.setItem(key, JSON.stringify(filters));
 
 test('lists every priced service under the stored sort, and a new sort is kept and applied', async () => {
   await AsyncStorage.setItem(CarriersAndServicesConstants.SORT_ASYNC_STORAGE_KEY, 'FASTEST');
@@ -96,7 +107,9 @@ test('lists every priced service under the stored sort, and a new sort is kept a
 test('stored filters narrow the list and count on the badge; the domestic key is read', async () => {
   const domestic = { carrier: 'USPS', fromPrice: 5, toPrice: 20 };
   await storeFilters(CarriersAndServicesConstants.FILTER_ASYNC_STORAGE_KEY, domestic);
-  await storeFilters(CarriersAndServicesConstants.FILTER_INTERNATIONAL_ASYNC_STORAGE_KEY, { carrier: 'FARLINE' });
+  await storeFilters(CarriersAndServicesConstants.FILTER_INTERNATIONAL_ASYNC_STORAGE_KEY, {
+    carrier: 'FARLINE',
+  });
   const { navigation } = await renderList();
   expect(screen.getByText('2')).toBeTruthy();
   expect(screen.queryByText(/^UPS/)).toBeNull();

@@ -110,7 +110,9 @@ export function CarriersAndServicesComponent({ navigation, route }: Props) {
       {isKavrel ? null : (
         <View style={styles.filterRow}>
           <PressableMLV
-            onPress={() => navigation.navigate(RouteNames.CARRIERS_AND_SERVICES_FILTERS, list.filterScreenParams)}
+            onPress={() =>
+              navigation.navigate(RouteNames.CARRIERS_AND_SERVICES_FILTERS, list.filterScreenParams)
+            }
             accessibilityRole="button"
             accessibilityLabel={CarriersAndServicesTexts.FILTER}
             style={styles.filterButton}
@@ -129,7 +131,9 @@ export function CarriersAndServicesComponent({ navigation, route }: Props) {
             <TextV2 fontType={FONTSV2.PARAGRAPH_ONE} textTestId={sortLabelTestId(list.sort)}>
               {CarriersAndServicesTexts.SORT_BY}
             </TextV2>
-            <TextV2 fontType={FONTSV2.PARAGRAPH_ONE_BOLD}>{CarriersAndServicesRules.sortName(list.sort)}</TextV2>
+            <TextV2 fontType={FONTSV2.PARAGRAPH_ONE_BOLD}>
+              {CarriersAndServicesRules.sortName(list.sort)}
+            </TextV2>
           </PressableMLV>
         </View>
       )}
@@ -164,7 +168,9 @@ export function CarriersAndServicesComponent({ navigation, route }: Props) {
           text={CarriersAndServicesTexts.SAVE}
           onPress={handleSave}
           buttonTestId={
-            list.isChanged ? CarriersAndServicesTestIds.SAVE_ENABLED : CarriersAndServicesTestIds.SAVE_DISABLED
+            list.isChanged
+              ? CarriersAndServicesTestIds.SAVE_ENABLED
+              : CarriersAndServicesTestIds.SAVE_DISABLED
           }
         />
       </View>

@@ -187,7 +187,12 @@ describe('edge cases', () => {
   });
   test.each<[string, ShippingRate | undefined, ShippingRate | Record<string, never> | undefined, boolean]>([
     ['nothing chosen', undefined, rate('usps_priority_mail', 9), false],
-    ["the opener's own rate chosen again", rate('usps_priority_mail', 9), rate('usps_priority_mail', 12), false],
+    [
+      "the opener's own rate chosen again",
+      rate('usps_priority_mail', 9),
+      rate('usps_priority_mail', 12),
+      false,
+    ],
     ['another service chosen', rate('usps_ground_advantage', 7), rate('usps_priority_mail', 9), true],
     ['a rate chosen for an order without one', rate('usps_priority_mail', 9), {}, true],
     ['a rate chosen with no opener rate', rate('usps_priority_mail', 9), undefined, true],
@@ -196,7 +201,11 @@ describe('edge cases', () => {
   });
 
   test('the shown list is sorted, narrowed only by an active filter, and empty filtering says so', () => {
-    const rates = [rate('usps_priority_mail', 9), rate('usps_ground_advantage', 7), rate('ups_ground', 12, 3, 'ups')];
+    const rates = [
+      rate('usps_priority_mail', 9),
+      rate('usps_ground_advantage', 7),
+      rate('ups_ground', 12, 3, 'ups'),
+    ];
     const cheapest = Rules.shownRates(rates, {}, Sort.CHEAPEST, catalogue);
     expect(cheapest.rates.map((shown) => shown.service_cost)).toEqual([7, 9, 12]);
     expect(Rules.shownRates(rates, { carrier: 'UPS' }, Sort.CHEAPEST, catalogue).rates).toHaveLength(1);

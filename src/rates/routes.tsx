@@ -26,7 +26,13 @@ export function ratesRoutes(share: InsuranceTermsShare): readonly Route[] {
     titledPlaceholder(RouteNames.UPS_TERMS_COMPONENT, 'UPS Terms'),
     titledPlaceholder(RouteNames.INSURANCE, 'Insurance'),
     placeholderRoute(RouteNames.INSURANCE_TERMS_AND_CONDITIONS, insuranceTermsOptions(share)),
-    titledPlaceholder(RouteNames.CARRIERS_AND_SERVICES_DETAILS, 'Carrier / Service Details'),
+    {
+      name: RouteNames.CARRIERS_AND_SERVICES_DETAILS,
+      component: lazyScreen(() =>
+        import('./CarriersAndServicesDetailsComponent').then((m) => m.CarriersAndServicesDetailsComponent),
+      ),
+      options: { title: 'Carrier / Service Details' },
+    },
     // The screen sets its own title from what it is choosing.
     {
       name: RouteNames.CARRIER_PACKAGE,

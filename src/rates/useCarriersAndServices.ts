@@ -14,7 +14,11 @@ import { CarriersAndServicesTexts } from './CarriersAndServicesTestIds';
 import { loadShippingRates } from './loadShippingRates';
 import { type LocalFilters, readLocalFilters } from './LocalFilters';
 import { RatesRequestRules } from './RatesRequestRules';
-import type { CarriersAndServicesFiltersParams, CarriersAndServicesParams, RatesListFilters } from './routeParams';
+import type {
+  CarriersAndServicesFiltersParams,
+  CarriersAndServicesParams,
+  RatesListFilters,
+} from './routeParams';
 import type { ShippingRate } from './ShippingRate';
 
 const SCREEN_NAME = 'CarriersAndServices';
@@ -74,7 +78,9 @@ interface ShownList {
 /** The rates list: every priced service of one shipment, narrowed and sorted on the device. */
 export function useCarriersAndServices(params: CarriersAndServicesParams) {
   const { filters, shippingOptions, selectedShippingRate, reloadShipRate } = params;
-  const isInternational = CarriersAndServicesRules.isInternational(filters?.toAddress.country_code ?? undefined);
+  const isInternational = CarriersAndServicesRules.isInternational(
+    filters?.toAddress.country_code ?? undefined,
+  );
   const filterKey = CarriersAndServicesRules.filterStorageKey(isInternational);
   const [sort, setSort] = useState<CarrierAndServicesSortType>(CarrierAndServicesSortType.RECOMMENDED);
   const [baseRates, setBaseRates] = useState<readonly ShippingRate[]>([]);
@@ -94,7 +100,11 @@ export function useCarriersAndServices(params: CarriersAndServicesParams) {
   const { run } = ratesCall;
 
   const applyFilters = useCallback(
-    (rates: readonly ShippingRate[], wanted: LocalFilters | undefined, withSort: CarrierAndServicesSortType) => {
+    (
+      rates: readonly ShippingRate[],
+      wanted: LocalFilters | undefined,
+      withSort: CarrierAndServicesSortType,
+    ) => {
       setLocalFilters(wanted);
       setShown(CarriersAndServicesRules.shownRates(rates, wanted, withSort, shippingOptions));
     },
@@ -106,7 +116,10 @@ export function useCarriersAndServices(params: CarriersAndServicesParams) {
       if (!result) return;
       if (!APICommunication.isSuccessful(result)) {
         if (result.status !== CommunicationStatus.SignedOut) {
-          showAlert(CarriersAndServicesTexts.ERROR_TITLE, result.ErrorDescription || CarriersAndServicesTexts.ERROR_BODY);
+          showAlert(
+            CarriersAndServicesTexts.ERROR_TITLE,
+            result.ErrorDescription || CarriersAndServicesTexts.ERROR_BODY,
+          );
         }
         return;
       }
@@ -132,15 +145,12 @@ export function useCarriersAndServices(params: CarriersAndServicesParams) {
     if (filters) void run(filters).then(settle);
   }, [filters, run, settle]);
 
-  const handleSortChange = useCallback(
-    async (next: CarrierAndServicesSortType) => {
-      await Util.setAsyncStorageItem(CarriersAndServicesConstants.SORT_ASYNC_STORAGE_KEY, next);
-      setSort(next);
-      // Sorting the shown order again keeps ties in the order of the previous sort.
-      setShown((current) => ({ ...current, rates: CarriersAndServicesRules.sortRates(current.rates, next) }));
-    },
-    [],
-  );
+  const handleSortChange = useCallback(async (next: CarrierAndServicesSortType) => {
+    await Util.setAsyncStorageItem(CarriersAndServicesConstants.SORT_ASYNC_STORAGE_KEY, next);
+    setSort(next);
+    // Sorting the shown order again keeps ties in the order of the previous sort.
+    setShown((current) => ({ ...current, rates: CarriersAndServicesRules.sortRates(current.rates, next) }));
+  }, []);
 
   const removeAllFilters = useCallback(async () => {
     await Util.setAsyncStorageItem(filterKey, NO_FILTERS);

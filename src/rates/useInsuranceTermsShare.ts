@@ -9,7 +9,6 @@ import type { InsuranceTermsShare } from '../ui/navigation/mainStackHeaders';
 /** The term type of the insurance provider's terms. */
 export const INSURANCE_TERM_TYPE = 'CORDANE';
 
-
 function contentOf(data: unknown): string {
   const content = (data as Partial<Terms> | undefined)?.Content;
   return typeof content === 'string' ? content : '';
