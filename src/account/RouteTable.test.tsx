@@ -95,7 +95,7 @@ const ROUTE_TABLE: readonly Row[] = [
   main('PhoneVerification', 'Phone Verification', { isBuilt: true, params: { newNumber: '' } }),
   main('EnterCode', 'Enter Code', { isBuilt: true, params: ENTER_CODE_PARAMS }),
   main('EditAddress', 'Edit Address', { isBuilt: true, params: EDIT_ADDRESS_PARAMS }),
-  main('ShippingFromAddresses', 'Select Ship From'),
+  main('ShippingFromAddresses', 'Select Ship From', { isBuilt: true }),
   // No title of its own in the table: the library shows the route name until the screen sets one.
   // The screen takes its title from its params.
   main('ShipToAddress', 'Ship To Address', { isBuilt: true, params: SHIP_TO_PARAMS }),
@@ -149,11 +149,11 @@ const ROUTE_TABLE: readonly Row[] = [
   main('PrintKavrelSuccessScreen', 'Create Kavrel'),
   main('RePrintKavrelSuccessScreen', 'Reprint Kavrel'),
   main('CertifyUSPSReprintScreen', 'Certify USPS Reprint'),
-  main('ContactDetailsScreen', 'Contact Details'),
-  main('EditContactScreen', 'Contact Details'),
-  main('GroupsPickerScreen', 'Groups'),
-  main('CostCodePickerScreen', 'Cost Codes'),
-  main('SelectContactScreen', 'Contacts'),
+  main('ContactDetailsScreen', 'Contact Details', { isBuilt: true, params: { contact: { ContactId: 1 } } }),
+  main('EditContactScreen', 'Contact Details', { isBuilt: true }),
+  main('GroupsPickerScreen', 'Groups', { isBuilt: true, params: { onGroupsSelected: () => undefined } }),
+  main('CostCodePickerScreen', 'Cost Codes', { isBuilt: true, params: { onCostCodeSelected: () => undefined } }),
+  main('SelectContactScreen', 'Contacts', { isBuilt: true }),
   main('ExtraServicesGlossary', 'Extra Services Glossary'),
   main('ExtraServices', 'Extra Services'),
 

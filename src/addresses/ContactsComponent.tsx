@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Contact } from '../core/Contact';
-import { ContactTexts } from '../core/Contact';
 import { FlashList } from '../platform/recyclingList';
 import {
   COLORSV2,
@@ -19,7 +17,8 @@ import {
   Texts,
 } from '../ui';
 import { ContactsRules } from './ContactsRules';
-import { contactRowTestId, ContactsTestIds, ContactsTexts } from './ContactsTexts';
+import { contactKey, ContactRow } from './ContactRow';
+import { ContactsTestIds, ContactsTexts } from './ContactsTexts';
 import { ContactsViewState } from './ContactsViewState';
 import { type ContactsNavigation, useContacts } from './useContacts';
 
@@ -97,10 +96,6 @@ export function ContactsComponent({ navigation }: Props) {
 
 export default ContactsComponent;
 
-function contactKey(contact: Contact, index: number): string {
-  return contact.ContactId === undefined ? `new-${index}` : String(contact.ContactId);
-}
-
 function EmptyPanelTexts({ viewState }: { readonly viewState: ContactsViewState }) {
   if (viewState === ContactsViewState.NO_CONTACTS) {
     return (
@@ -151,73 +146,6 @@ function PanelTexts({ header, headerTestId, bodyTestId, children }: PanelTextsPr
   );
 }
 
-interface ContactRowProps {
-  readonly contact: Contact;
-  readonly index: number;
-  readonly onPress: () => void;
-}
-
-function ContactRow({ contact, index, onPress }: ContactRowProps) {
-  return (
-    <PressableMLV
-      onPress={onPress}
-      accessibilityRole="button"
-      style={styles.row}
-      {...getTestId(contactRowTestId(index, 'outerContainer'))}
-    >
-      <View style={styles.leftColumn}>
-        <ContactName contact={contact} index={index} />
-        <TextV2
-          fontType={FONTSV2.PARAGRAPH_TWO}
-          fontColor={COLORSV2.TEXT.SECONDARY}
-          textTestId={contactRowTestId(index, 'street')}
-        >
-          {contact.Street1 ?? ''}
-        </TextV2>
-      </View>
-      <TextV2
-        fontType={FONTSV2.PARAGRAPH_TWO}
-        fontColor={COLORSV2.TEXT.SECONDARY}
-        textTestId={contactRowTestId(index, 'cityStateZip')}
-        style={styles.rightColumn}
-      >
-        {ContactsRules.cityStateZip(contact)}
-      </TextV2>
-    </PressableMLV>
-  );
-}
-
-function ContactName({ contact, index }: { readonly contact: Contact; readonly index: number }) {
-  const line = ContactsRules.nameLine(contact);
-  const testId = contactRowTestId(index, 'name');
-  if (line.kind === 'name') {
-    return (
-      <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} textTestId={testId}>
-        {line.leading}
-        {line.lastName ? <TextV2 fontType={FONTSV2.PARAGRAPH_TWO_BOLD}>{line.lastName}</TextV2> : null}
-        {line.trailing}
-      </TextV2>
-    );
-  }
-  if (line.kind === 'company') {
-    return (
-      <TextV2 fontType={FONTSV2.PARAGRAPH_TWO_BOLD} textTestId={testId}>
-        {line.company}
-      </TextV2>
-    );
-  }
-  return (
-    <TextV2
-      fontType={FONTSV2.PARAGRAPH_TWO_BOLD}
-      fontColor={COLORSV2.TEXT.SECONDARY}
-      textTestId={testId}
-      style={styles.italic}
-    >
-      {ContactTexts.NO_NAME}
-    </TextV2>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORSV2.WHITE },
   searchRow: {
@@ -238,13 +166,4 @@ const styles = StyleSheet.create({
     padding: SPACING.PADDING.XL,
   },
   centred: { textAlign: 'center' },
-  row: {
-    flexDirection: 'row',
-    paddingHorizontal: SPACING.PADDING.LG,
-    paddingVertical: SPACING.PADDING.MD,
-    gap: SPACING.MARGIN.XS,
-  },
-  leftColumn: { flex: 1 },
-  rightColumn: { alignSelf: 'flex-end', textAlign: 'right' },
-  italic: { fontStyle: 'italic' },
 });

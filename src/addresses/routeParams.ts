@@ -1,10 +1,17 @@
 import type { Country } from '../core/Countries';
 import type { ShippingLabelType } from '../core/Enums';
 import type { RouteNames } from '../core/RouteNames';
-import type { PendingRouteParams } from '../ui/navigation';
+import type {
+  ContactDetailsParams,
+  CostCodePickerParams,
+  EditContactParams,
+  GroupsPickerParams,
+  SelectContactParams,
+} from './contactRouteParams';
 import type { EditableAddress } from './EditAddressRules';
 import type { ShipFromContact } from './ShipFromContact';
 import type { USState } from './States';
+import type { ShippingFromAddressesParams } from './useShippingFromAddress';
 
 export type CountryPickerScreenParams = {
   /** Highlighted by name. */
@@ -47,13 +54,13 @@ export type ShipToAddressParams = {
 // The routes of this feature and what each is opened with.
 export type AddressesParamList = {
   [RouteNames.EDIT_ADDRESS]: EditAddressParams;
-  [RouteNames.SHIPPING_FROM_ADDRESSES]: PendingRouteParams;
+  [RouteNames.SHIPPING_FROM_ADDRESSES]: ShippingFromAddressesParams;
   [RouteNames.SHIP_TO_ADDRESS]: ShipToAddressParams;
   [RouteNames.COUNTRY_PICKER_SCREEN]: CountryPickerScreenParams | undefined;
   [RouteNames.STATE_PICKER_SCREEN]: StatePickerScreenParams;
-  [RouteNames.CONTACT_DETAILS_SCREEN]: PendingRouteParams;
-  [RouteNames.EDIT_CONTACT_SCREEN]: PendingRouteParams;
-  [RouteNames.GROUPS_PICKER_SCREEN]: PendingRouteParams;
-  [RouteNames.COST_CODE_PICKER_SCREEN]: PendingRouteParams;
-  [RouteNames.SELECT_CONTACT_SCREEN]: PendingRouteParams;
+  [RouteNames.CONTACT_DETAILS_SCREEN]: ContactDetailsParams;
+  [RouteNames.EDIT_CONTACT_SCREEN]: EditContactParams;
+  [RouteNames.GROUPS_PICKER_SCREEN]: GroupsPickerParams;
+  [RouteNames.COST_CODE_PICKER_SCREEN]: CostCodePickerParams;
+  [RouteNames.SELECT_CONTACT_SCREEN]: SelectContactParams;
 };

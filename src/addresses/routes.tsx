@@ -1,11 +1,5 @@
 import { RouteNames } from '../core/RouteNames';
-import {
-  lazyScreen,
-  noBorderHeaderOptions,
-  placeholderRoute,
-  type StackRoute,
-  titledPlaceholder,
-} from '../ui/navigation';
+import { lazyScreen, noBorderHeaderOptions, type StackRoute } from '../ui/navigation';
 import type { AddressesParamList } from './routeParams';
 
 type Route = StackRoute<keyof AddressesParamList>;
@@ -17,7 +11,11 @@ export const addressesRoutes: readonly Route[] = [
     component: lazyScreen(() => import('./EditAddress').then((m) => m.EditAddress)),
     options: { title: 'Edit Address' },
   },
-  titledPlaceholder(RouteNames.SHIPPING_FROM_ADDRESSES, 'Select Ship From'),
+  {
+    name: RouteNames.SHIPPING_FROM_ADDRESSES,
+    component: lazyScreen(() => import('./ShippingFromAddress').then((m) => m.ShippingFromAddress)),
+    options: { title: 'Select Ship From' },
+  },
   // The screen sets its own title from its `title` parameter.
   {
     name: RouteNames.SHIP_TO_ADDRESS,
@@ -33,9 +31,29 @@ export const addressesRoutes: readonly Route[] = [
     component: lazyScreen(() => import('./StatePickerScreen').then((m) => m.StatePickerScreen)),
     options: { title: 'Select State' },
   },
-  titledPlaceholder(RouteNames.CONTACT_DETAILS_SCREEN, 'Contact Details'),
-  titledPlaceholder(RouteNames.EDIT_CONTACT_SCREEN, 'Contact Details'),
-  titledPlaceholder(RouteNames.GROUPS_PICKER_SCREEN, 'Groups'),
-  placeholderRoute(RouteNames.COST_CODE_PICKER_SCREEN, noBorderHeaderOptions('Cost Codes')),
-  placeholderRoute(RouteNames.SELECT_CONTACT_SCREEN, noBorderHeaderOptions('Contacts')),
+  {
+    name: RouteNames.CONTACT_DETAILS_SCREEN,
+    component: lazyScreen(() => import('./ContactDetailsScreen').then((m) => m.ContactDetailsScreen)),
+    options: { title: 'Contact Details' },
+  },
+  {
+    name: RouteNames.EDIT_CONTACT_SCREEN,
+    component: lazyScreen(() => import('./EditContactScreen').then((m) => m.EditContactScreen)),
+    options: { title: 'Contact Details' },
+  },
+  {
+    name: RouteNames.GROUPS_PICKER_SCREEN,
+    component: lazyScreen(() => import('./GroupsPickerScreen').then((m) => m.GroupsPickerScreen)),
+    options: { title: 'Groups' },
+  },
+  {
+    name: RouteNames.COST_CODE_PICKER_SCREEN,
+    component: lazyScreen(() => import('./CostCodePickerScreen').then((m) => m.CostCodePickerScreen)),
+    options: noBorderHeaderOptions('Cost Codes'),
+  },
+  {
+    name: RouteNames.SELECT_CONTACT_SCREEN,
+    component: lazyScreen(() => import('./SelectContactScreen').then((m) => m.SelectContactScreen)),
+    options: noBorderHeaderOptions('Contacts'),
+  },
 ];

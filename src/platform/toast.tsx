@@ -11,3 +11,9 @@ export function ToastHost() {
 export function showShortToast(text: string): void {
   Toast.show({ type: 'info', text1: text, visibilityTime: SHORT_TOAST_MS });
 }
+
+export const LONG_TOAST_MS = 3500;
+
+export function showLongToast(text: string): void {
+  Toast.show({ type: 'info', text1: text, visibilityTime: LONG_TOAST_MS });
+}
