@@ -7,6 +7,7 @@ import { readCarrierServices } from '../core/CarrierServices';
 import { CarriersAndServicesConstants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
 import { Texts } from '../ui';
+import { RATES_FROM, RATES_TO } from '../testing/rateAddresses';
 import { armFault, clearFaults } from '../testing/sandboxFaults';
 import { signedInSandboxForFile, TEST_WINDOW } from '../testing/signedInSandbox';
 import { CarriersAndServicesComponent } from './CarriersAndServicesComponent';
@@ -24,21 +25,6 @@ import type { ShippingRate } from './ShippingRate';
 type Props = MainScreenProps<typeof RouteNames.CARRIERS_AND_SERVICES>;
 
 const env = signedInSandboxForFile();
-const from = {
-  name: 'Dana Shipper',
-  city: 'Austin',
-  state_province: 'TX',
-  postal_code: '78704',
-  country_code: 'US',
-};
-const to = {
-  name: 'Priya Raman',
-  city: 'San Francisco',
-  state_province: 'CA',
-  postal_code: '94105',
-  country_code: 'US',
-  residential_indicator: 'unknown' as const,
-};
 const PRICE = /^\$\d+\.\d\d$/;
 
 beforeEach(async () => {
@@ -52,8 +38,8 @@ function baseParams(): CarriersAndServicesParams {
   return {
     shippingOptions: readCarrierServices(env.sandbox.state.carrierServices),
     filters: {
-      fromAddress: from,
-      toAddress: to,
+      fromAddress: RATES_FROM,
+      toAddress: RATES_TO,
       package: RatesRequestRules.buildPackageDetails({ pound: 2, ounce: 4 }, 'package'),
     },
   };

@@ -2,6 +2,7 @@ import { startSandbox, type Sandbox } from '../../sandbox';
 import type { AccountInfo } from '../core/AccountInfo';
 import { type CarrierServices, readCarrierServices } from '../core/CarrierServices';
 import { CarrierAndServicesSortType as Sort } from '../core/Enums';
+import { RATES_FROM, RATES_TO } from '../testing/rateAddresses';
 import { pointAppAtSandbox, signInToSandbox } from '../testing/sandboxApp';
 import { CarriersAndServicesRules as Rules } from './CarriersAndServicesRules';
 import { loadShippingRates } from './loadShippingRates';
@@ -10,21 +11,8 @@ import { RatesRequestRules } from './RatesRequestRules';
 import type { ShippingRate } from './ShippingRate';
 
 const NOW = new Date('2027-01-04T15:00:00.000Z');
-const FROM = {
-  name: 'Dana Shipper',
-  city: 'Austin',
-  state_province: 'TX',
-  postal_code: '78704',
-  country_code: 'US',
-};
-const TO = {
-  name: 'Priya Raman',
-  city: 'San Francisco',
-  state_province: 'CA',
-  postal_code: '94105',
-  country_code: 'US',
-  residential_indicator: 'unknown' as const,
-};
+const FROM = RATES_FROM;
+const TO = RATES_TO;
 
 let sandbox: Sandbox;
 let catalogue: CarrierServices;
