@@ -8,6 +8,10 @@ import {
   CarriersAndServicesTestIds as Ids,
   CarriersAndServicesTexts as T,
 } from '../src/rates/CarriersAndServicesTestIds';
+import {
+  carrierRowTestId,
+  CarriersAndServicesFiltersTestIds as FilterIds,
+} from '../src/rates/CarriersAndServicesFiltersTestIds';
 import { openApp, signIn } from './app';
 import { clearFaults } from './faults';
 
@@ -21,7 +25,7 @@ test.afterEach(async ({ request }) => {
   await clearFaults(request);
 });
 
-// Needs the rate filter screen ("CarriersAndServicesFilters"), not in the app yet.
+// Needs a priced order: the label order's road to a recipient (e2e/label-order.e2e.ts) is still fixme.
 test.fixme('from the order: filter the rates by carrier, open a rate, choose it and find it on the order', async ({
   page,
 }) => {
@@ -33,7 +37,9 @@ test.fixme('from the order: filter the rates by carrier, open a rate, choose it 
   await page.getByTestId(OrderIds.CARRIER_SERVICE.ROW).click();
   await expect(page.getByRole('heading', { name: T.TITLE })).toBeVisible();
   await page.getByTestId(Ids.FILTER).click();
-  // Filter screen: tick the carrier UPS and apply.
+  await page.getByTestId(carrierRowTestId('UPS', false)).click();
+  await page.getByText('UPS Ground', { exact: true }).click();
+  await page.getByTestId(FilterIds.APPLY).click();
   await expect(page.getByText(/^USPS/)).toHaveCount(0);
   await page.getByTestId(Ids.DETAILS).first().click();
   const service = await page.getByTestId(DetailsIds.PRICE).textContent();

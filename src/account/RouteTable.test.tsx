@@ -44,6 +44,12 @@ const EDIT_ADDRESS_PARAMS = {
   onManualEditAddress: () => undefined,
 };
 const SHIP_TO_PARAMS = { shippingLabelType: 'RETURN_TO', title: 'Ship To Address' };
+const FILTERS_PARAMS = {
+  serviceOptionsByCarriers: {},
+  packagingOptionsByCarriers: {},
+  isInternational: false,
+  handleApplyLocalFilters: () => undefined,
+};
 const DETAILS_PARAMS = {
   shippingOptions: [],
   rate: {
@@ -103,7 +109,7 @@ const ROUTE_TABLE: readonly Row[] = [
   main('GenericPickerScreen', 'Select Item', { isBuilt: true, params: PICKER_PARAMS }),
   main('StatePickerScreen', 'Select State', { isBuilt: true, params: { onStateSelect: () => undefined } }),
   main('CarriersAndServices', 'Carrier / Service', { isBuilt: true, params: { shippingOptions: [] } }),
-  main('CarriersAndServicesFilters', 'Filters'),
+  main('CarriersAndServicesFilters', 'Filters', { isBuilt: true, params: FILTERS_PARAMS }),
   main('UserInfo', 'UserInfo', { left: 'library', isBuilt: true }),
   main('CreateShippingLabelScreen', 'Create Shipping Label', { isBuilt: true }),
   main('PrintShippingLabelScreen', 'Create Shipping Label', { isBuilt: true, params: labelOrder() }),
@@ -152,7 +158,10 @@ const ROUTE_TABLE: readonly Row[] = [
   main('ContactDetailsScreen', 'Contact Details', { isBuilt: true, params: { contact: { ContactId: 1 } } }),
   main('EditContactScreen', 'Contact Details', { isBuilt: true }),
   main('GroupsPickerScreen', 'Groups', { isBuilt: true, params: { onGroupsSelected: () => undefined } }),
-  main('CostCodePickerScreen', 'Cost Codes', { isBuilt: true, params: { onCostCodeSelected: () => undefined } }),
+  main('CostCodePickerScreen', 'Cost Codes', {
+    isBuilt: true,
+    params: { onCostCodeSelected: () => undefined },
+  }),
   main('SelectContactScreen', 'Contacts', { isBuilt: true }),
   main('ExtraServicesGlossary', 'Extra Services Glossary'),
   main('ExtraServices', 'Extra Services'),

@@ -22,7 +22,13 @@ export function ratesRoutes(share: InsuranceTermsShare): readonly Route[] {
       ),
       options: { title: 'Carrier / Service' },
     },
-    titledPlaceholder(RouteNames.CARRIERS_AND_SERVICES_FILTERS, 'Filters', { gestureEnabled: false }),
+    {
+      name: RouteNames.CARRIERS_AND_SERVICES_FILTERS,
+      component: lazyScreen(() =>
+        import('./CarriersAndServicesFiltersComponent').then((m) => m.CarriersAndServicesFiltersComponent),
+      ),
+      options: { title: 'Filters', gestureEnabled: false },
+    },
     titledPlaceholder(RouteNames.UPS_TERMS_COMPONENT, 'UPS Terms'),
     titledPlaceholder(RouteNames.INSURANCE, 'Insurance'),
     placeholderRoute(RouteNames.INSURANCE_TERMS_AND_CONDITIONS, insuranceTermsOptions(share)),
