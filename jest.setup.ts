@@ -22,3 +22,33 @@ jest.mock('./src/platform/updates');
 // Real HTTP against the in-process sandbox (see jest/environment.js).
 Object.assign(globalThis, (globalThis as unknown as { __hostNetwork: object }).__hostNetwork);
 jest.mock('./src/platform/runtimeConfiguration');
+
+// Route parameters that carry callbacks because their screens hand a result back through them. No
+// navigation state is persisted, so their warning is turned off for exactly these parameters.
+const CALLBACK_ROUTE_PARAMS = [
+  'GenericPickerScreen > params.onItemSelected',
+  'CountryPickerScreen > params.onCountrySelect',
+  'StatePickerScreen > params.onStateSelect',
+  'CarrierPackage > params.handleCarrierPackageSelection',
+  'EditAddress > params.onManualEditAddress',
+  'MockScreen2 > params.onRefundSucess',
+];
+// react-native-modal, not our code, still asks for InteractionManager.
+const LIBRARY_DEPRECATION = 'InteractionManager has been deprecated';
+
+const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
+
+function isExpectedWarning(message: unknown): boolean {
+  if (typeof message !== 'string') return false;
+  if (message.startsWith(LIBRARY_DEPRECATION)) return true;
+  if (!message.startsWith(NON_SERIALIZABLE)) return false;
+  const listed = message.split('\n').filter((line) => line.includes(' > '));
+  return (
+    listed.length > 0 && listed.every((line) => CALLBACK_ROUTE_PARAMS.some((param) => line.startsWith(param)))
+  );
+}
+
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (!isExpectedWarning(args[0])) warn(...args);
+};

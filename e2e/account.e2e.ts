@@ -3,11 +3,15 @@ import { expect, test, type Page } from '@playwright/test';
 import accounts from '../sandbox/fixtures/accounts.json';
 import securityQuestions from '../sandbox/fixtures/security-questions.json';
 import { SECURITY_QUESTIONS_RESET_PATH } from '../sandbox/routes/orvel';
+import { AccountLockedTestIds } from '../src/account/AccountLockedTestIds';
+import { SecurityQuestionsTestIds } from '../src/account/SecurityQuestionsTestIds';
 import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { SignInTestIds } from '../src/account/SignInTestIds';
 import { NavigationTestIds } from '../src/app/NavigationTestIds';
+import { HeaderLeftTestIds } from '../src/ui/navigation/headerTestIds';
 import { Texts } from '../src/ui/Texts';
 import { appUrl, openApp } from './app';
+import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 
 const DEMO = account('demo.shipper');
@@ -52,9 +56,9 @@ function revokeRequest(page: Page) {
 }
 
 async function expectEmptySignIn(page: Page) {
-  await expect(page.getByTestId('usernameInput')).toBeVisible();
-  await expect(page.getByTestId('usernameInput')).toHaveValue('');
-  await expect(page.getByTestId('passwordInput')).toHaveValue('');
+  await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toBeVisible();
+  await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveValue('');
+  await expect(page.getByTestId(SignInTestIds.PASSWORD_INPUT)).toHaveValue('');
 }
 
 let pageErrors: string[] = [];
@@ -84,16 +88,18 @@ test.afterEach(async ({ request }) => {
 test('the demo account signs in and reaches the signed-in stack', async ({ page }) => {
   await signIn(page, DEMO.username, DEMO_PASSWORD);
   await expect(signedInStack(page)).toBeVisible();
-  await expect(page.getByTestId('usernameInput')).toHaveCount(0);
+  await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveCount(0);
 });
 
 test('a wrong password shows why, and OK leaves the typed texts for another try', async ({ page }) => {
   await signIn(page, DEMO.username, 'Not-The-Password-42!');
-  await expect(page.getByTestId('ModalHeader_1')).toHaveText('Unable to Sign In');
-  await expect(page.getByTestId('ModalBody_1')).toHaveText('Your username or password is invalid.');
-  await page.getByTestId('OKBtn_1').click();
-  await expect(page.getByTestId('ModalHeader_1')).toHaveCount(0);
-  await expect(page.getByTestId('usernameInput')).toHaveValue(DEMO.username);
+  await expect(page.getByTestId(SignInTestIds.DIALOG_TITLE)).toHaveText('Unable to Sign In');
+  await expect(page.getByTestId(SignInTestIds.DIALOG_BODY)).toHaveText(
+    'Your username or password is invalid.',
+  );
+  await page.getByTestId(SignInTestIds.DIALOG_OK).click();
+  await expect(page.getByTestId(SignInTestIds.DIALOG_TITLE)).toHaveCount(0);
+  await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveValue(DEMO.username);
   await expect(signedInStack(page)).toHaveCount(0);
 });
 
@@ -102,19 +108,22 @@ test('an account without security questions is led through them and then enters 
 }) => {
   await signIn(page, NEW_SHIPPER.username, NEW_SHIPPER.password);
   await expect(page.getByRole('heading', { name: 'Set Security Questions' })).toBeVisible();
-  await expect(page.getByTestId('ModalHeader_1')).toHaveCount(0);
+  await expect(page.getByTestId(SignInTestIds.DIALOG_TITLE)).toHaveCount(0);
 
-  await page.getByTestId('continueBtn').click();
+  await page.getByTestId(SecurityQuestionsTestIds.SAVE).click();
   await expect(page.getByText('Security question is required.')).toHaveCount(2);
+  await expectNoAxeViolations(page);
 
-  await page.getByTestId('securityQuestion1Picker').click();
+  await page.getByTestId(SecurityQuestionsTestIds.FIRST_QUESTION).click();
+  await expect(page.getByRole('button', { name: FIRST_QUESTION })).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByRole('button', { name: FIRST_QUESTION }).click();
-  await page.getByTestId('securityQuestion2Picker').click();
+  await page.getByTestId(SecurityQuestionsTestIds.SECOND_QUESTION).click();
   await expect(page.getByRole('button', { name: FIRST_QUESTION })).toHaveCount(0);
   await page.getByRole('button', { name: SECOND_QUESTION }).click();
-  await page.getByTestId('answer1Input').fill('Biscuit');
-  await page.getByTestId('answer2Input').fill('Austin');
-  await page.getByTestId('continueBtn').click();
+  await page.getByTestId(SecurityQuestionsTestIds.FIRST_ANSWER).fill('Biscuit');
+  await page.getByTestId(SecurityQuestionsTestIds.SECOND_ANSWER).fill('Austin');
+  await page.getByTestId(SecurityQuestionsTestIds.SAVE).click();
 
   await expect(signedInStack(page)).toBeVisible();
 });
@@ -125,7 +134,7 @@ test('backing out of the security questions signs out fully, and the next sign-i
   await signIn(page, NEW_SHIPPER.username, NEW_SHIPPER.password);
   await expect(page.getByRole('heading', { name: 'Set Security Questions' })).toBeVisible();
   const revoked = revokeRequest(page);
-  await page.getByTestId('backBtn').click();
+  await page.getByTestId(HeaderLeftTestIds.BACK).click();
   await revoked;
   await expectEmptySignIn(page);
 
@@ -136,13 +145,13 @@ test('backing out of the security questions signs out fully, and the next sign-i
 test('an account on a billing hold sees why it is locked and can sign out', async ({ page }) => {
   await signIn(page, BILLING_HOLD.username, BILLING_HOLD.password);
   await expect(page.getByRole('heading', { name: 'Account Locked' })).toBeVisible();
-  await expect(page.getByLabel('accountLockedHeader')).toHaveText('Account Temporarily Locked');
-  await expect(page.getByLabel('accountLockedBody')).toContainText('Please call Customer Care at');
-  await expect(page.getByTestId('backBtn')).toHaveCount(0);
+  await expect(page.getByTestId(AccountLockedTestIds.TITLE)).toHaveText('Account Temporarily Locked');
+  await expect(page.getByTestId(AccountLockedTestIds.BODY)).toContainText('Please call Customer Care at');
+  await expect(page.getByTestId(HeaderLeftTestIds.BACK)).toHaveCount(0);
   await expect(signedInStack(page)).toHaveCount(0);
 
   const revoked = revokeRequest(page);
-  await page.getByTestId('signOutBtn').click();
+  await page.getByTestId(AccountLockedTestIds.SIGN_OUT).click();
   await revoked;
   await expectEmptySignIn(page);
 });

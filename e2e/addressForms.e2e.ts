@@ -3,12 +3,12 @@ import { expect, test, type Page } from '@playwright/test';
 import accounts from '../sandbox/fixtures/accounts.json';
 import { AddressDialogTestIds, ShipToAddressTestIds as Ids } from '../src/addresses/AddressFormTestIds';
 import { AddressDialogTexts } from '../src/addresses/AddressDialogTexts';
+import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
 import { SignInTestIds } from '../src/account/SignInTestIds';
+import { ShipFromListTestIds } from '../src/addresses/ContactFlowsTestIds';
+import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { openApp, signIn } from './app';
 import { armFault, clearFaults } from './faults';
-
-// Fixme: no screen opens the address forms yet. They are opened from the label order's address card and
-// the ship-from list's "Add new address" row, both still placeholders; each road starts there once they land.
 
 const DEMO = accounts.users.find((user) => user.username === 'demo.shipper')!;
 const VALIDATE_PATH = '/orvel/addresses/validate';
@@ -27,47 +27,78 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveCount(0, { timeout: 10_000 });
 });
 
+// The screens beneath stay in the page on the web; the form's own Save is the one in view.
+function formSave(page: Page) {
+  return page.getByTestId(Ids.SAVE).filter({ visible: true });
+}
+
+/** The label order, from the Create menu, as a user opens it. */
+async function openOrder(page: Page): Promise<void> {
+  await page.getByTestId(TabBarTestIds.CREATE).click();
+  await page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL).click();
+  await expect(page.getByRole('heading', { name: 'Create Shipping Label' })).toBeVisible();
+}
+
+/** The recipient form, from the order's Ship to row. */
+async function openRecipientForm(page: Page): Promise<void> {
+  await openOrder(page);
+  await page.getByTestId(AddressCardTestIds.BOTTOM_FIELD).click();
+  await expect(formSave(page)).toBeVisible();
+}
+
+/** The ship-from form, from the order's Ship from row and the list's "Add new address". */
+async function openShipFromForm(page: Page): Promise<void> {
+  await openOrder(page);
+  await page.getByTestId(AddressCardTestIds.TOP_FIELD).click();
+  await page.getByTestId(ShipFromListTestIds.ADD_NEW).click();
+  await expect(formSave(page)).toBeVisible();
+}
+
 test.afterEach(async ({ request }) => {
   await clearFaults(request);
 });
 
-test.fixme('a recipient picked from the suggestions with several matches is handed back marked', async ({
+test('a recipient picked from the suggestions with several matches is handed back marked', async ({
   page,
 }) => {
+  await openRecipientForm(page);
   await page.getByTestId(Ids.FULL_NAME).fill('Dana Whitfield');
   await pickAddress(page, Ids.ADDRESS, '210 Main', '210 Main St, Springfield');
-  await page.getByTestId(Ids.SAVE).click();
+  await formSave(page).click();
   await expect(page.getByText(AddressDialogTexts.MULTIPLE_TITLE)).toBeVisible();
-  await page.getByTestId(AddressDialogTestIds.MAIN).click();
-  await expect(page.getByTestId(Ids.SAVE)).toHaveCount(0);
+  await page.getByTestId(AddressDialogTestIds.MAIN).filter({ visible: true }).click();
+  await expect(formSave(page)).toHaveCount(0);
 });
 
-test.fixme('an ambiguous recipient shows "not recognized" and can be kept', async ({ page }) => {
+test('an ambiguous recipient shows "not recognized" and can be kept', async ({ page }) => {
+  await openRecipientForm(page);
   await page.getByTestId(Ids.COMPANY).fill('Harbor Goods');
   await pickAddress(page, Ids.ADDRESS, '500 Harbor', '500 Harbor Plaza');
-  await page.getByTestId(Ids.SAVE).click();
+  await formSave(page).click();
   await expect(page.getByText(AddressDialogTexts.notRecognizedTitle('Ship To'))).toBeVisible();
-  await page.getByTestId(AddressDialogTestIds.MAIN).click();
-  await expect(page.getByTestId(Ids.SAVE)).toHaveCount(0);
+  await page.getByTestId(AddressDialogTestIds.MAIN).filter({ visible: true }).click();
+  await expect(formSave(page)).toHaveCount(0);
 });
 
-test.fixme('a ship-from contact with a different return address is found in the list', async ({ page }) => {
+test('a ship-from contact with a different return address is found in the list', async ({ page }) => {
+  await openShipFromForm(page);
   await page.getByTestId(Ids.FULL_NAME).fill('Morgan Lee');
   await pickAddress(page, Ids.ADDRESS, '72 Linden', '72 Linden Ave');
   await page.getByTestId(Ids.PHONE).fill('5125550134');
   await page.getByTestId(Ids.SAME_ADDRESS_SWITCH_TRACK).click();
   await page.getByTestId(Ids.RETURN_COMPANY).fill('Lee Returns');
   await pickAddress(page, Ids.RETURN_ADDRESS, '3100 Pearl', '3100 Pearl St');
-  await page.getByTestId(Ids.SAVE).click();
+  await formSave(page).click();
   await expect(page.getByText(/72 LINDEN AVE/)).toBeVisible();
   await expect(page.getByText(/3100 PEARL ST/)).toBeVisible();
 });
 
-test.fixme('a validation 500 ends in the error box and keeps what was typed', async ({ page }) => {
+test('a validation 500 ends in the error box and keeps what was typed', async ({ page }) => {
+  await openRecipientForm(page);
   await page.getByTestId(Ids.FULL_NAME).fill('Dana Whitfield');
   await pickAddress(page, Ids.ADDRESS, '72 Linden', '72 Linden Ave');
   await armFault(page, { path: VALIDATE_PATH, method: 'POST', kind: 'status', status: 500 });
-  await page.getByTestId(Ids.SAVE).click();
+  await formSave(page).click();
   await expect(page.getByText('Failed Validating address. Try again')).toBeVisible();
   await page.getByTestId(Ids.ERROR_BOX_OK).click();
   await expect(page.getByRole('progressbar')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import accounts from '../sandbox/fixtures/accounts.json';
+import { SignInTestIds } from '../src/account/SignInTestIds';
 import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { openApp } from './app';
 import { armFault, clearFaults } from './faults';
@@ -9,14 +10,14 @@ const DEMO = accounts.users[0];
 const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? DEMO.password;
 
 async function signIn(page: Page) {
-  await page.getByTestId('usernameInput').fill(DEMO.username);
-  await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
-  await page.getByTestId('signInButton_enabled').click();
+  await page.getByTestId(SignInTestIds.USERNAME_INPUT).fill(DEMO.username);
+  await page.getByTestId(SignInTestIds.PASSWORD_INPUT).fill(DEMO_PASSWORD);
+  await page.getByTestId(SignInTestIds.SIGN_IN_ENABLED).click();
 }
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
-  await expect(page.getByTestId('usernameInput')).toBeVisible();
+  await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toBeVisible();
 });
 
 test.afterEach(async ({ request }) => {
@@ -35,7 +36,7 @@ test('a failing account call at sign-in shows a message, takes the loader down a
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId(PrintHistoryTestIds.SCREEN)).toHaveCount(0);
-  await expect(page.getByTestId('usernameInput')).toHaveValue(DEMO.username);
+  await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveValue(DEMO.username);
 
   // With the fault spent, the same sign-in goes through.
   await signIn(page);
@@ -52,5 +53,5 @@ test('a silent identity provider at sign-in ends in the time-out message, with n
   await expect(dialog).toContainText('network timeout', { timeout: 15_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('passwordInput')).toHaveValue(DEMO_PASSWORD);
+  await expect(page.getByTestId(SignInTestIds.PASSWORD_INPUT)).toHaveValue(DEMO_PASSWORD);
 });

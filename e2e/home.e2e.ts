@@ -13,6 +13,7 @@ import { contactRowTestId, ContactsTestIds, ContactsTexts } from '../src/address
 import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { CreateShippingLabelTestIds } from '../src/labels/CreateShippingLabelTestIds';
 import { openApp, signIn } from './app';
+import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 
 const SEARCH_PATH = '/webapps/contacts/search';
@@ -59,6 +60,7 @@ test('the tabs switch between the history and contacts tabs', async ({ page }) =
   await expect(page.getByTestId(contactRowTestId(0, 'name'))).toBeVisible();
   await expect(page.getByLabel(TabBarTestIds.CONTACTS_LABEL)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByLabel(TabBarTestIds.HISTORY_LABEL)).toHaveAttribute('aria-selected', 'false');
+  await expectNoAxeViolations(page);
 
   await page.getByTestId(TabBarTestIds.HISTORY).click();
   await expect(historyTab(page)).toBeVisible();
@@ -123,11 +125,13 @@ test('the drawer shows the name and balance, opens the legal pages and signs out
   await page.getByTestId(DrawerTestIds.MENU).click();
   await expect(page.getByTestId(DrawerTestIds.USER_FULL_NAME)).toHaveText('Dana Shipper');
   await expect(page.getByTestId(DrawerTestIds.BALANCE)).toHaveText('$250.00');
+  await expectNoAxeViolations(page);
 
   await page.getByTestId(DrawerTestIds.LEGAL).click();
   await page.getByTestId(DrawerTestIds.TERMS).click();
   await expect(page.getByTestId(LegalPageTestIds.TERMS_HEADER)).toHaveText(LegalPageTexts.TERMS_HEADING);
   await expect(page.getByText('These sandbox terms stand in for the services terms of use')).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByTestId('backBtn').click();
 
   // Leaving a legal page brings the popup back.
@@ -140,6 +144,7 @@ test('the drawer shows the name and balance, opens the legal pages and signs out
 
   await page.getByTestId(DrawerTestIds.SIGN_OUT).click();
   await expect(page.getByTestId('ModalHeader')).toHaveText(DrawerTexts.SIGN_OUT_QUESTION);
+  await expectNoAxeViolations(page);
   await page.getByTestId(DrawerTestIds.CONFIRM_CANCEL).click();
   await expect(page.getByTestId('ModalHeader')).toHaveCount(0);
   await expect(page.getByTestId(DrawerTestIds.USER_FULL_NAME)).toBeVisible();

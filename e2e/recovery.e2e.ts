@@ -11,16 +11,11 @@ import {
   ResetPasswordTestIds,
   stateTestId,
 } from '../src/account/RecoveryTestIds';
+import { SignInTestIds } from '../src/account/SignInTestIds';
 import { Texts } from '../src/ui/Texts';
 import { appUrl, openApp } from './app';
+import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
-
-// The sign-in screen's ids, until they live in a record without React Native imports.
-const SignInTestIds = Object.freeze({
-  USERNAME_INPUT: 'usernameInput',
-  FORGOT_USERNAME: 'forgotUsernameButton',
-  FORGOT_PASSWORD: 'forgotPasswordButton',
-} as const);
 
 // An account of its own: its password changes here, which no other test may meet.
 const FORGETFUL = accounts.users.find((user) => user.username === 'demo.forgetful')!;
@@ -46,6 +41,7 @@ test('a forgotten user name is sent by e-mail and the user returns to the sign-i
 }) => {
   await page.getByTestId(SignInTestIds.FORGOT_USERNAME).click();
   await expect(page.getByRole('heading', { name: 'Forgot Username' })).toBeVisible();
+  await expectNoAxeViolations(page);
   await page
     .getByTestId(ForgotUsernameTestIds.EMAIL_INPUT)
     .fill(`${FORGETFUL.account.customer_details.email} `);
@@ -53,6 +49,7 @@ test('a forgotten user name is sent by e-mail and the user returns to the sign-i
   await expect(page.getByTestId(ForgotUsernameSuccessTestIds.MESSAGE)).toContainText(
     'We have sent your username',
   );
+  await expectNoAxeViolations(page);
   await page.getByTestId(ForgotUsernameSuccessTestIds.BACK_TO_SIGN_IN).click();
   await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Forgot Username' })).toHaveCount(0);
@@ -65,14 +62,17 @@ test('a failing user-name request says why and takes the loader down', async ({ 
   await page.getByTestId(stateTestId(ForgotUsernameTestIds.CONTINUE, true)).click();
   await expect(page.getByText(Texts.pleaseTryAgain)).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expectNoAxeViolations(page);
 });
 
 test('a password is reset through the codeword questions and the new one signs in', async ({ page }) => {
   await page.getByTestId(SignInTestIds.FORGOT_PASSWORD).click();
+  await expectNoAxeViolations(page);
   await page.getByTestId(ForgotPasswordTestIds.USERNAME_INPUT).fill(FORGETFUL.username);
   await page.getByTestId(stateTestId(ForgotPasswordTestIds.CONTINUE, true)).click();
 
   await expect(page.getByText(CODEWORDS.Codeword1Question).first()).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByTestId(ForgotPasswordVerificationTestIds.ANSWER_1).fill(CODEWORDS.Codeword1);
   await page.getByTestId(ForgotPasswordVerificationTestIds.ANSWER_2).fill(CODEWORDS.Codeword2);
   await page.getByTestId(stateTestId(ForgotPasswordVerificationTestIds.CONTINUE, true)).click();
@@ -81,6 +81,7 @@ test('a password is reset through the codeword questions and the new one signs i
   await page.getByTestId(ResetPasswordTestIds.TEMPORARY_PASSWORD).fill(await temporaryPassword(page));
   await page.getByTestId(ResetPasswordTestIds.NEW_PASSWORD).fill(NEW_PASSWORD);
   await expect(page.getByTestId(ResetPasswordTestIds.RULES_HEADING)).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByTestId(ResetPasswordTestIds.CONFIRM_PASSWORD).fill(NEW_PASSWORD);
   await page.getByTestId(stateTestId(ResetPasswordTestIds.SIGN_IN, true)).click();
 

@@ -3,6 +3,10 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { SignInTestIds } from '../src/account/SignInTestIds';
+import { NavigationTestIds } from '../src/app/NavigationTestIds';
+import { RouteNames } from '../src/core/RouteNames';
+import { routePlaceholderTestId } from '../src/ui/navigation/headerTestIds';
 import { openApp } from './app';
 
 const API_PATHS = ['/idp/', '/orvel/', '/webapps/', '/reports/'];
@@ -10,7 +14,9 @@ const API_PATHS = ['/idp/', '/orvel/', '/webapps/', '/reports/'];
 // The signed-out stack opens on "Sign In": its form once the sign-in screen is drawn, until then the
 // route's stand-in.
 function signInRoute(page: Page) {
-  return page.getByTestId('usernameInput').or(page.getByTestId('routePlaceholder_Sign In'));
+  return page
+    .getByTestId(SignInTestIds.USERNAME_INPUT)
+    .or(page.getByTestId(routePlaceholderTestId(RouteNames.SIGN_IN)));
 }
 
 test('without a stored session the app starts on the signed-out stack and asks the service nothing', async ({
@@ -28,7 +34,7 @@ test('without a stored session the app starts on the signed-out stack and asks t
 
   await expect(page.getByTestId('appRoot')).toBeVisible();
   await expect(signInRoute(page)).toBeVisible();
-  await expect(page.getByTestId('ModalHeader_2')).toHaveCount(0);
+  await expect(page.getByTestId(NavigationTestIds.ERROR_TITLE)).toHaveCount(0);
   expect(apiCalls).toEqual([]);
   expect(errors).toEqual([]);
 });

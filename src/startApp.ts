@@ -4,6 +4,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { App } from './App';
 import { AppConfiguration } from './core/AppConfiguration';
 import { nrInit, nrWarning } from './core/CrashReporter';
+import { takeDeviceProfile } from './core/DeviceProfile';
 import { isIos } from './core/Util';
 import { guides, GuidesNavigationLibrary } from './platform/guides';
 import { readRuntimeConfiguration } from './platform/runtimeConfiguration';
@@ -29,6 +30,8 @@ export function updateDeploymentKey(isIosPlatform: boolean): string {
 
 /** Runs once when the app's code loads; every module the root needs has done its own set-up by now. */
 export function startApp(): void {
+  // Sizes and the tablet flag follow the window as it is now, for the whole run.
+  takeDeviceProfile();
   LogBox.ignoreAllLogs();
   const configuration = readRuntimeConfiguration();
   if (configuration === undefined) throw new Error(AppStartValues.MISSING_CONFIGURATION_MESSAGE);

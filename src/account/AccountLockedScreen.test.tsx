@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AccountInfo, SubscriptionStatus } from '../core/AccountInfo';
@@ -40,9 +41,15 @@ test.each([
   'an account on %s says why it is locked',
   (_state, status, body) => {
     renderFor(status);
-    expect(screen.getByLabelText(AccountLockedTestIds.TITLE)).toHaveTextContent('Account Temporarily Locked');
+    const title = screen.getByTestId(AccountLockedTestIds.TITLE);
+    expect(title).toHaveTextContent('Account Temporarily Locked');
+    // A wrapped title must not overlap itself: no line height below its type size.
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ fontSize: 24 });
+    expect(StyleSheet.flatten(title.props.style).lineHeight).toBeUndefined();
+    // The ids are for tests; a screen reader reads the texts themselves.
+    expect(screen.queryByLabelText(AccountLockedTestIds.TITLE)).toBeNull();
     // Exactly, paragraph breaks included.
-    expect(screen.getByLabelText(AccountLockedTestIds.BODY).props.children).toBe(body);
+    expect(screen.getByTestId(AccountLockedTestIds.BODY).props.children).toBe(body);
   },
 );
 
@@ -54,9 +61,7 @@ test('the texts are read once, when the screen opens', () => {
       <AccountLockedScreen />
     </SafeAreaProvider>,
   );
-  expect(screen.getByLabelText(AccountLockedTestIds.BODY)).toHaveTextContent(
-    Texts.billingErrorBody_AdminHold,
-  );
+  expect(screen.getByTestId(AccountLockedTestIds.BODY)).toHaveTextContent(Texts.billingErrorBody_AdminHold);
 });
 
 test('signing in with another account signs out and keeps the remembered carrier choice', async () => {

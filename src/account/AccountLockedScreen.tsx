@@ -5,15 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Session } from '../core/Session';
 import { UtilsBilling } from '../core/UtilsBilling';
 import { UtilsSignOut } from '../core/UtilsSignOut';
-import { Button, COLORS, CommonStyles, HorizontalDivider, normalize, StyledText } from '../ui';
+import { Button, COLORS, CommonStyles, HorizontalDivider, normalize, StyledText, TextV2 } from '../ui';
+import { AccountLockedTestIds, AccountLockedTexts } from './AccountLockedTestIds';
 
-export const AccountLockedTestIds = Object.freeze({
-  TITLE: 'accountLockedHeader',
-  BODY: 'accountLockedBody',
-  SIGN_OUT: 'signOutBtn',
-} as const);
-
-export const AccountLockedTexts = Object.freeze({ SIGN_OUT: 'Sign In with Other Account' } as const);
+export { AccountLockedTestIds, AccountLockedTexts } from './AccountLockedTestIds';
 
 const CONTENT_INSET = 24;
 const TITLE_GAP = 16;
@@ -33,15 +28,18 @@ export function AccountLockedScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
       <ScrollView style={CommonStyles.flex} contentContainerStyle={styles.content}>
-        <StyledText
-          style={[CommonStyles.headerTextV2, styles.title]}
-          accessibilityLabel={AccountLockedTestIds.TITLE}
+        {/* The title's type style alone: the older text's own line height would overlap a wrapped title. */}
+        <TextV2
+          fontType={CommonStyles.headerTextV2}
+          style={styles.title}
+          allowFontScaling={false}
+          textTestId={AccountLockedTestIds.TITLE}
         >
           {texts.title}
-        </StyledText>
+        </TextV2>
         <StyledText
           style={[CommonStyles.bodyTextBody16V2, styles.body]}
-          accessibilityLabel={AccountLockedTestIds.BODY}
+          textTestId={AccountLockedTestIds.BODY}
         >
           {texts.body}
         </StyledText>

@@ -38,7 +38,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   }
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       <TabBarItem
         Icon={Icons.NavBarHistory}
         title={TabBarTexts.HISTORY}

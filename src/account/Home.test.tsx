@@ -15,6 +15,7 @@ import { Session } from '../core/Session';
 import { DISPLAY_BALANCE_STORAGE_KEY } from '../core/Util';
 import { UtilsSignOut } from '../core/UtilsSignOut';
 import { guides } from '../platform/guides';
+import { OVERLAY_FADE_MS, settleAnimations } from '../testing/fakeTimers';
 import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
 import { TEST_WINDOW, signedInSandboxForFile } from '../testing/signedInSandbox';
 import { ModalAlertV2, Texts, WebViewModalTestIds } from '../ui';
@@ -54,6 +55,7 @@ async function renderHome(): Promise<Navigation> {
     </SafeAreaProvider>,
   );
   await act(async () => undefined);
+  await settleAnimations();
   return navigation;
 }
 
@@ -86,12 +88,15 @@ function contactsClicks(): number {
     .filter((entry) => entry.kind === 'track' && entry.eventName === 'nav_tab_contacts_clicked').length;
 }
 
+// Each step lets the sheets, alerts and drawer it moves come to rest inside act.
 async function press(testId: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testId)));
+  await settleAnimations(OVERLAY_FADE_MS);
 }
 
 async function openDrawer(navigation: Navigation) {
   await act(async () => navigation.dispatch(DrawerActions.openDrawer()));
+  await settleAnimations(OVERLAY_FADE_MS);
 }
 
 describe('tab bar', () => {
@@ -113,6 +118,7 @@ describe('tab bar', () => {
 
     // A success screen's return to the history tab moves the selection back.
     await act(async () => navigation.navigate(RouteNames.CREATE_ENVELOPE_SCREEN, {}));
+    await settleAnimations();
     await act(async () =>
       navigation.navigate(RouteNames.DRAWER_NAVIGATION, {
         screen: RouteNames.HOME,
@@ -121,6 +127,7 @@ describe('tab bar', () => {
     );
     expect(focusedNames(navigation).at(-1)).toBe(RouteNames.MY_PRINTS);
     expect(isSelected(TabBarTestIds.HISTORY_LABEL)).toBe(true);
+    await settleAnimations();
   });
 
   test.each([

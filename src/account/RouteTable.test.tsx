@@ -11,6 +11,11 @@ import { AccountLockedStackNavigator } from './AccountLockedStackNavigator';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { labelOrder } from '../testing/labelOrders';
 import { StackNavigator } from './StackNavigator';
+import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
+
+// Stack transitions run on fake time and settle inside act, after each test.
+// The HTML renderer times its own updates: the real clock keeps it from calling each one too quick.
+runOnFakeAnimationTimers({ doNotFake: ['performance'] });
 
 type NavigatorName = 'signed-out' | 'main' | 'drawer' | 'tabs' | 'locked';
 // back: the shared back button; none: no left button; library: the navigation library's own button.

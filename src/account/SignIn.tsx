@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import type { AuthScreenProps } from '../app/ParamLists';
@@ -12,7 +12,9 @@ import {
   COLORSV2,
   FONTSV2,
   getTestId,
+  IconButton,
   Icons,
+  KitTexts,
   LinkButton,
   Loader,
   ModalAlertV2,
@@ -88,6 +90,7 @@ export function SignIn({ navigation }: Props) {
             }}
             handleBlur={() => setIsUsernameFocused(false)}
             errortext={form.usernameError}
+            autoComplete="username"
             inputTestId={SignInTestIds.USERNAME_INPUT}
             inputErrorTextTestId={SignInTestIds.USERNAME_ERROR}
           />
@@ -104,6 +107,7 @@ export function SignIn({ navigation }: Props) {
               }}
               handleBlur={() => setIsPasswordFocused(false)}
               errortext={form.passwordError}
+              autoComplete="current-password"
               onSubmitEditing={form.handleSubmitBtnPress}
               inputTestId={SignInTestIds.PASSWORD_INPUT}
               inputErrorTextTestId={SignInTestIds.PASSWORD_ERROR}
@@ -169,10 +173,12 @@ interface PasswordToggleProps {
 
 function PasswordToggle({ isMasked, onPress }: PasswordToggleProps) {
   return (
-    <Pressable
+    <IconButton
+      accessibilityLabel={isMasked ? KitTexts.SHOW_PASSWORD : KitTexts.HIDE_PASSWORD}
       onPress={onPress}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.eye, pressed ? styles.eyePressed : undefined]}
+      hitSlop={0}
+      pressedOpacity={EYE_PRESSED_OPACITY}
+      style={styles.eye}
     >
       {isMasked ? (
         <Icons.EyeIcon {...EYE_OPEN_SIZE} {...getTestId(SignInTestIds.SHOW_PASSWORD)} />
@@ -183,7 +189,7 @@ function PasswordToggle({ isMasked, onPress }: PasswordToggleProps) {
           {...getTestId(SignInTestIds.HIDE_PASSWORD)}
         />
       )}
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -194,7 +200,6 @@ const styles = StyleSheet.create({
   fields: { marginHorizontal: SPACING.MARGIN.SM },
   passwordRow: { marginTop: SPACING.MARGIN.SM },
   eye: { position: 'absolute', top: 0, bottom: 0, right: 0, padding: EYE_INSET, justifyContent: 'center' },
-  eyePressed: { opacity: EYE_PRESSED_OPACITY },
   signInButton: { marginTop: BUTTON_TOP_GAP },
   links: {
     marginTop: SPACING.MARGIN.SM,

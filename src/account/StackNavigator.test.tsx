@@ -19,6 +19,7 @@ import { headerLeft } from '../ui/navigation/headerLeft';
 import { MainStackHeaderTestIds } from '../ui/navigation/mainStackHeaders';
 import { StackNavigator } from './StackNavigator';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
+import { settleAnimations } from '../testing/fakeTimers';
 
 const WINDOW = {
   frame: { x: 0, y: 0, width: 414, height: 896 },
@@ -75,6 +76,7 @@ async function open(navigation: Navigation, name: string, params?: object) {
 
 async function pressBack() {
   await act(async () => fireEvent.press(screen.getByTestId('backBtn')));
+  await settleAnimations();
 }
 
 function termsFetches(): number {
@@ -193,6 +195,7 @@ test('the developer screen hands its result back and goes back', async () => {
   const navigation = await renderMainStack();
   await open(navigation, 'MockScreen2', { onRefundSucess });
   await act(async () => fireEvent.press(screen.getByText('Go Back')));
+  await settleAnimations();
   expect(onRefundSucess).toHaveBeenCalledTimes(1);
   expect(stackRouteNames(navigation)).toEqual(['DrawerNavigation']);
 });

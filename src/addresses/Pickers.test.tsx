@@ -11,6 +11,10 @@ import { SearchInputTestIds } from '../ui/SearchInput';
 import { PickerRules } from './PickerRules';
 import { CountryPickerTestIds, PickerTexts, StatePickerTestIds } from './PickerTestIds';
 import { States } from './States';
+import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
+
+// Stack transitions run on fake time and settle inside act, after each test.
+runOnFakeAnimationTimers();
 
 const WINDOW = {
   frame: { x: 0, y: 0, width: 414, height: 896 },

@@ -27,6 +27,7 @@ import { Session } from '../core/Session';
 import { Util } from '../core/Util';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
 import { armFault, clearFaults } from '../testing/sandboxFaults';
+import { OVERLAY_FADE_MS, settleAnimations } from '../testing/fakeTimers';
 
 // The root is tested against stand-ins of its three stacks: each names itself and its routes, so the
 // tests see which stack the root chose without depending on the screens behind them.
@@ -122,6 +123,8 @@ function password(username: string): string {
 async function start(route: string): Promise<ReturnType<typeof render>> {
   const view = render(<Navigation />);
   expect(await screen.findByTestId(route, {}, { timeout: 5_000 })).toBeOnTheScreen();
+  // The stack's opening transition ends inside act, not in the middle of a later step.
+  await settleAnimations();
   return view;
 }
 
@@ -375,6 +378,9 @@ describe('security questions not set', () => {
 });
 
 describe('failures', () => {
+  // The error modal and the loader fade on real time here.
+  afterEach(() => settleAnimations(OVERLAY_FADE_MS));
+
   test('a refused account request shows "An error occurred" over the signed-out stack until OK', async () => {
     // Every access token the sandbox issues is already expired, so the account call ends signed out.
     sandbox.state.settings.accessTokenLifetimeSeconds = 0;
@@ -382,6 +388,7 @@ describe('failures', () => {
       await storeSession('demo.shipper');
       render(<Navigation />);
       expect(await screen.findByTestId(NavigationTestIds.ERROR_TITLE)).toHaveTextContent('Error');
+      await settleAnimations(OVERLAY_FADE_MS);
     } finally {
       sandbox.state.settings.accessTokenLifetimeSeconds = 86_400;
     }
@@ -526,6 +533,9 @@ describe('one user after another', () => {
 });
 
 describe('no live tokens behind the signed-out stack', () => {
+  // The error modal and the loader fade on real time here.
+  afterEach(() => settleAnimations(OVERLAY_FADE_MS));
+
   async function expectTokensGone(refreshToken: string) {
     await waitFor(() => expect(sandbox.state.isRefreshTokenLive(refreshToken)).toBe(false));
     expect(await secureStore.getSecureItem(AsyncStorageKeys.REFRESH_TOKEN)).toBeNull();
@@ -575,6 +585,9 @@ describe('no live tokens behind the signed-out stack', () => {
 });
 
 describe('the catalogue at a sign-in', () => {
+  // The error modal and the loader fade on real time here.
+  afterEach(() => settleAnimations(OVERLAY_FADE_MS));
+
   // What the sign-in screen does once the identity provider has answered.
   async function signInAsTheScreenDoes(username: string): Promise<Promise<CommunicationResult>> {
     let asked: Promise<CommunicationResult> | undefined;
@@ -589,16 +602,18 @@ describe('the catalogue at a sign-in', () => {
 
   test('is asked for once; the root takes the answer the sign-in screen asked for', async () => {
     await start(SIGNED_OUT_ROUTE);
-    await signInAsTheScreenDoes('demo.noaddresses');
+    // Awaiting the screen's request waits for the catalogue answer, while the root's load goes on.
+    await act(async () => {
+      await signInAsTheScreenDoes('demo.noaddresses');
+    });
     expect(await screen.findByTestId(SIGNED_IN_ROUTE, {}, { timeout: 5_000 })).toBeOnTheScreen();
     expect(requests().filter((request) => request === CATALOGUE)).toHaveLength(1);
   });
 
   test('a failure is left to the sign-in screen to show: the root shows no modal of its own', async () => {
     await start(SIGNED_OUT_ROUTE);
-    const answer = await signInAsTheScreenDoes('demo.nocatalogue');
     await act(async () => {
-      await answer;
+      await signInAsTheScreenDoes('demo.nocatalogue');
     });
     await waitFor(() => expect(screen.UNSAFE_getByType(Loader).props.loading).toBe(false));
     await settle();

@@ -1,9 +1,8 @@
 import { nrCritical } from './CrashReporter';
-import { Util } from './Util';
+import { DeviceStorage, DeviceStorageKeys } from './DeviceStorage';
 
 // The carrier-services catalogue of GET /carrier-services, as the service sends it: codes in lower case,
 // numbers as JSON numbers, and any list or record possibly missing.
-// The functions are plain declarations so that `Util` can take them over whatever the load order.
 
 export interface MaxMeasurements {
   /** Ounces. */
@@ -171,17 +170,17 @@ export function carrierServicesStorageText(answerData: unknown): string {
 }
 
 export async function storeCarrierServices(answerData: unknown): Promise<void> {
-  await Util.setAsyncStorageItem(
-    Util.ASYNC_STORAGE_KEY_CARRIERS_SERVICES,
+  await DeviceStorage.setItem(
+    DeviceStorageKeys.CARRIERS_SERVICES,
     carrierServicesStorageText(answerData),
   );
 }
 
 /** The cached catalogue; a missing, empty or unreadable copy reads as the empty list. */
 export async function loadCarrierServices(): Promise<CarrierServices> {
-  const value = await Util.getAsyncStorageItemAsJson(Util.ASYNC_STORAGE_KEY_CARRIERS_SERVICES);
+  const value = await DeviceStorage.getJson(DeviceStorageKeys.CARRIERS_SERVICES);
   if (value !== undefined && !Array.isArray(value))
-    nrCritical(new Error(`Stored value of ${Util.ASYNC_STORAGE_KEY_CARRIERS_SERVICES} is not a list`));
+    nrCritical(new Error(`Stored value of ${DeviceStorageKeys.CARRIERS_SERVICES} is not a list`));
   return readCarrierServices(value);
 }
 

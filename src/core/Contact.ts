@@ -1,6 +1,6 @@
 import { Constants } from './Constants';
 import { Countries } from './Countries';
-import { Util } from './Util';
+import { DeviceStorage, DeviceStorageKeys } from './DeviceStorage';
 
 /** An entry of the account's address book; every field may be missing or empty. */
 export interface Contact {
@@ -214,11 +214,11 @@ function isRecord(value: unknown): value is Contact {
 
 /** The device copy of the address book, in the order given. */
 export async function storeContacts(contacts: readonly Contact[]): Promise<void> {
-  await Util.setAsyncStorageItemAsJson(Util.ASYNC_STORAGE_KEY_CONTACTS, contacts);
+  await DeviceStorage.setJson(DeviceStorageKeys.CONTACTS, contacts);
 }
 
 /** The device copy of the address book; missing or unreadable reads as the empty list. */
 export async function loadStoredContacts(): Promise<Contact[]> {
-  const value = await Util.getAsyncStorageItemAsJson(Util.ASYNC_STORAGE_KEY_CONTACTS);
+  const value = await DeviceStorage.getJson(DeviceStorageKeys.CONTACTS);
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }

@@ -1,4 +1,4 @@
-import { Texts } from '../ui/Texts';
+import { Texts } from './Texts';
 import type { AccountInfo, SubscriptionStatus } from './AccountInfo';
 
 /** The account's billing state, most serious first. */

@@ -33,8 +33,7 @@ import { useEffect } from 'react';
 
 import { crashReporter } from './crashReporter';
 
-import { Font } from '../ui/Font';
-import { FONT_FAMILY } from '../ui/FontsV2';
+import { Font, FONT_FAMILY } from './fontFaces';
 
 type FaceName = (typeof FONT_FAMILY)[keyof typeof FONT_FAMILY] | (typeof Font)[keyof typeof Font];
 

@@ -19,3 +19,15 @@ export function runOnFakeAnimationTimers(config?: FakeTimersConfig): void {
     Platform.OS = 'ios';
   });
 }
+
+// Long enough for a stack's closing transition, or an overlay's fade, on real time.
+const STACK_TRANSITION_MS = 600;
+export const OVERLAY_FADE_MS = 300;
+
+/**
+ * Test support for tests that need real time (they talk to the sandbox): a transition or fade started by
+ * the test runs to its end inside act, so its last frames do not land after the test.
+ */
+export async function settleAnimations(ms = STACK_TRANSITION_MS): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}

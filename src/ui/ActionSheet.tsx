@@ -8,14 +8,13 @@ import { FONTSV2 } from './FontsV2';
 import { getTestId } from './getTestId';
 import { Loader } from './Loader';
 import { TextV2 } from './TextV2';
+import { ActionSheetTestIds } from './kitTestIds';
+
+export { ActionSheetTestIds };
 
 export const ACTION_SHEET_SLIDE_MS = 200;
 // The backdrop goes at once when the sheet hides, so the screen behind is usable while it slides out.
 export const ACTION_SHEET_BACKDROP_OUT_MS = 0;
-
-export const ActionSheetTestIds = Object.freeze({
-  DISMISS_AREA: 'ActionSheetDismissArea',
-} as const);
 
 export interface ActionSheetHandle {
   open(): void;

@@ -142,7 +142,8 @@ describe('older look', () => {
   });
 
   test.each([
-    ['disabled alone still presses', { disabled: true, editable: false }, 1],
+    ['disabled alone ignores presses', { disabled: true, editable: false }, 0],
+    ['enabled presses', { disabled: false, editable: false }, 1],
     ['editable ignores presses while looking enabled', { disabled: false, editable: true }, 0],
   ])('%s', (_case, flags, presses) => {
     const onPress = jest.fn();
@@ -182,10 +183,15 @@ describe('older look', () => {
     expect(screen.getByText('+')).toHaveStyle({ fontSize: 9 });
   });
 
-  test('the pressable is not an accessibility element, even on Android', () => {
+  test('it is a button named by its caption, disabled when it says so', () => {
+    render(<Button primary disabled text="Continue" buttonTestId="continueBtn" />);
+    expect(screen.getByRole('button', { name: 'Continue', disabled: true })).toBeOnTheScreen();
+  });
+
+  test('on Android the test id stays its accessibility label', () => {
     Platform.OS = 'android';
     render(<Button primary text="Continue" buttonTestId="continueBtn" />);
-    expect(screen.getByLabelText('continueBtn')).toHaveProp('accessible', false);
+    expect(screen.getByLabelText('continueBtn')).toHaveProp('accessibilityRole', 'button');
   });
 });
 

@@ -26,8 +26,9 @@ export interface ButtonProps {
   readonly onPress?: (event?: GestureResponderEvent) => void;
   // Given: the current look. Absent: the older look chosen by the flags below.
   readonly buttonType?: ButtonType;
+  /** Greys the button and ignores presses, in either look. */
   readonly disabled?: boolean;
-  // Older look: true ignores presses (disabled alone changes only the look there).
+  // Older look: true ignores presses too; kept for the screens that pass it beside `disabled`.
   readonly editable?: boolean;
   readonly primary?: boolean;
   readonly success?: boolean;
@@ -67,6 +68,7 @@ function CurrentLookButton({
       disabled={disabled}
       onPress={(event) => onPress?.(event)}
       {...getTestId(buttonTestId)}
+      accessibilityState={{ disabled }}
       style={({ pressed }) => [ButtonStyles.buttonCommon, getButtonStyles(type, disabled, pressed), style]}
     >
       {icon ? <View accessible={false}>{icon}</View> : null}
@@ -131,12 +133,13 @@ function OlderLookButton({
     <TouchableOpacity
       activeOpacity={1}
       hitSlop={BUTTON_HIT_SLOP}
-      disabled={editable}
+      disabled={disabled || editable}
       onPress={() => onPress?.()}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       {...getTestId(buttonTestId)}
-      accessible={false}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || editable }}
       style={containerStyle}
     >
       {icon ? (

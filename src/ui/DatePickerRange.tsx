@@ -13,23 +13,11 @@ import { getTestId } from './getTestId';
 import { CloseMark } from './icons/kitMarks';
 import { SPACING } from './Spacing';
 import { TextV2 } from './TextV2';
+import { DatePickerRangeTestIds, DatePickerRangeTexts } from './kitTestIds';
+
+export { DatePickerRangeTestIds, DatePickerRangeTexts };
 
 export const DATE_PICKER_RANGE_ANIMATION_MS = 200;
-
-export const DatePickerRangeTexts = Object.freeze({
-  TITLE: 'Select Date',
-  CLEAR_ALL: 'Clear All',
-  APPLY: 'Apply',
-  CLOSE: 'Close',
-  WEEKDAYS: Object.freeze(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']),
-} as const);
-
-export const DatePickerRangeTestIds = Object.freeze({
-  CLOSE: 'datePickerRangeClose',
-  OUTSIDE: 'datePickerRangeOutside',
-  CLEAR_ALL: 'datePickerRangeClearAll',
-  APPLY: 'datePickerRangeApply',
-} as const);
 
 const LIST_HEIGHT = 330;
 const CLOSE_ICON_SIZE = 24;

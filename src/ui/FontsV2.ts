@@ -1,23 +1,8 @@
 import { COLORSV2 } from './ColorsV2';
 import { freezeDeep } from './freezeDeep';
+import { FONT_FAMILY } from '../platform/fontFaces';
 
-export const FONT_FAMILY = Object.freeze({
-  Black: 'Figtree-Black',
-  BlackItalic: 'Figtree-BlackItalic',
-  Bold: 'Figtree-Bold',
-  BoldItalic: 'Figtree-BoldItalic',
-  ExtraBold: 'Figtree-ExtraBold',
-  ExtraBoldItalic: 'Figtree-ExtraBoldItalic',
-  Italic: 'Figtree-Italic',
-  Light: 'Figtree-Light',
-  LightItalic: 'Figtree-LightItalic',
-  Medium: 'Figtree-Medium',
-  MediumItalic: 'Figtree-MediumItalic',
-  Regular: 'Figtree-Regular',
-  SemiBold: 'Figtree-SemiBold',
-  SemiBoldItalic: 'Figtree-SemiBoldItalic',
-  Figtree: 'Figtree-VariableFont_wght',
-} as const);
+export { FONT_FAMILY };
 
 export const SIZE = Object.freeze({
   _4XL: 64,

@@ -5,10 +5,9 @@ import { getTestId } from './getTestId';
 import { HorizontalDivider } from './HorizontalDivider';
 import { normalize } from './normalizeBase';
 import { TextV2 } from './TextV2';
+import { ListModalTestIds } from './kitTestIds';
 
-export const ListModalTestIds = Object.freeze({
-  OUTSIDE: 'ListModalOutside',
-} as const);
+export { ListModalTestIds };
 
 export interface ListModalProps {
   readonly visible: boolean;

@@ -8,7 +8,8 @@ test('while loading, a spinner covers the screen without animation and the back 
   const layer = screen.UNSAFE_getByType(Modal);
   expect(layer.props).toMatchObject({ visible: true, transparent: true, animationType: 'none' });
   const spinner = screen.UNSAFE_getByType(ActivityIndicator);
-  expect(spinner.props).toMatchObject({ size: 'large', color: '#000000' });
+  expect(spinner.props).toMatchObject({ size: 'large', color: '#000000', accessibilityLabel: 'Loading' });
+  expect(layer.props['aria-label']).toBe('Loading');
   layer.props.onRequestClose();
   expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
 });

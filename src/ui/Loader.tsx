@@ -1,5 +1,8 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { dialogNameProps } from './dialogNameProps';
+import { KitTexts } from './kitTestIds';
+
 export interface LoaderProps {
   readonly loading: boolean;
 }
@@ -9,10 +12,16 @@ const BOX_SIZE = 100;
 // Blocks the screen while `loading`; the back key is taken and ignored so the user cannot dismiss it.
 export function Loader({ loading }: LoaderProps) {
   return (
-    <Modal transparent animationType="none" visible={loading} onRequestClose={ignoreBackKey}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={loading}
+      onRequestClose={ignoreBackKey}
+      {...dialogNameProps(KitTexts.LOADING)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box}>
-          <ActivityIndicator size="large" color="#000000" />
+          <ActivityIndicator size="large" color="#000000" accessibilityLabel={KitTexts.LOADING} />
         </View>
       </View>
     </Modal>

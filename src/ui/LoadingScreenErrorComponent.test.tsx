@@ -17,8 +17,8 @@ test.each([CommunicationStatus.Failure, CommunicationStatus.NetworkError, undefi
   'status %s: the default message and "Retry", which reloads',
   (status) => {
     const onReload = jest.fn();
-    const logOutUser = jest.spyOn(Session, 'logOutUser');
-    render(<LoadingScreenErrorComponent status={status} onReload={onReload} />);
+    const onSignedOut = jest.fn();
+    render(<LoadingScreenErrorComponent status={status} onReload={onReload} onSignedOut={onSignedOut} />);
     expect(screen.getByTestId(LoadingScreenErrorTestIds.MESSAGE)).toHaveTextContent(
       'Error loading.\nPlease try again.',
     );
@@ -32,7 +32,7 @@ test.each([CommunicationStatus.Failure, CommunicationStatus.NetworkError, undefi
     expect(screen.getByText('Retry')).toHaveStyle({ color: '#FFFFFF' });
     fireEvent.press(screen.getByText('Retry'));
     expect(onReload).toHaveBeenCalledTimes(1);
-    expect(logOutUser).not.toHaveBeenCalled();
+    expect(onSignedOut).not.toHaveBeenCalled();
   },
 );
 
@@ -68,14 +68,28 @@ test("the caller's icon and button text replace the defaults", () => {
   });
 });
 
-test('status "SignedOut": the user is signed out once and nothing is drawn', async () => {
+test('status "SignedOut": the caller is told once, nothing is drawn, and the kit signs nobody out', async () => {
   const logOutUser = jest.spyOn(Session, 'logOutUser');
+  const first = jest.fn();
+  const second = jest.fn();
   const { rerender } = render(
-    <LoadingScreenErrorComponent status={CommunicationStatus.SignedOut} onReload={jest.fn()} />,
+    <LoadingScreenErrorComponent
+      status={CommunicationStatus.SignedOut}
+      onReload={jest.fn()}
+      onSignedOut={first}
+    />,
   );
-  rerender(<LoadingScreenErrorComponent status={CommunicationStatus.SignedOut} onReload={jest.fn()} />);
-  await waitFor(() => expect(logOutUser).toHaveBeenCalled());
-  expect(logOutUser).toHaveBeenCalledTimes(1);
+  rerender(
+    <LoadingScreenErrorComponent
+      status={CommunicationStatus.SignedOut}
+      onReload={jest.fn()}
+      onSignedOut={second}
+    />,
+  );
+  await waitFor(() => expect(first).toHaveBeenCalled());
+  expect(first).toHaveBeenCalledTimes(1);
+  expect(second).not.toHaveBeenCalled();
+  expect(logOutUser).not.toHaveBeenCalled();
   expect(screen.toJSON()).toBeNull();
   expect(screen.queryByText('Retry')).toBeNull();
 });

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommunicationStatus } from '../core/Enums';
-import { Session } from '../core/Session';
 import { Button } from './Button';
 import { COLORSV2 } from './ColorsV2';
 import { CommonStyles } from './CommonStyles';
@@ -13,18 +12,11 @@ import { HorizontalDivider } from './HorizontalDivider';
 import { circle, createIcon, cutout, type IconComponent, roundedRect } from './icons/createIcon';
 import { SPACING } from './Spacing';
 import { TextV2 } from './TextV2';
+import { LoadingScreenErrorTestIds, LoadingScreenErrorTexts } from './kitTestIds';
+
+export { LoadingScreenErrorTestIds, LoadingScreenErrorTexts };
 
 const ICON_SIZE = 88;
-
-export const LoadingScreenErrorTexts = Object.freeze({
-  DEFAULT_TITLE: 'Error loading.\nPlease try again.',
-  DEFAULT_BUTTON: 'Retry',
-} as const);
-
-export const LoadingScreenErrorTestIds = Object.freeze({
-  ICON: 'ResultScreenIcon',
-  MESSAGE: 'ResultScreenMessage',
-} as const);
 
 export interface LoadingScreenErrorComponentProps {
   readonly status?: CommunicationStatus;
@@ -32,18 +24,21 @@ export interface LoadingScreenErrorComponentProps {
   readonly onReload: () => void;
   readonly buttonText?: string;
   readonly Icon?: IconComponent;
+  /** Runs once when the status says the session has ended; the screen signs out, the kit does not. */
+  readonly onSignedOut?: () => void;
 }
 
-// Stands in for a screen whose first load failed. A session that has ended signs the user out.
+// Stands in for a screen whose first load failed. For a session that has ended it draws nothing.
 export function LoadingScreenErrorComponent({
   status,
   errorTitle,
   onReload,
   buttonText = LoadingScreenErrorTexts.DEFAULT_BUTTON,
   Icon = LoadErrorPicture,
+  onSignedOut,
 }: LoadingScreenErrorComponentProps) {
   const isSignedOut = status === CommunicationStatus.SignedOut;
-  useSignOutWhen(isSignedOut);
+  useRunWhen(isSignedOut, onSignedOut);
   if (isSignedOut) return null;
 
   return (
@@ -67,10 +62,14 @@ export function LoadingScreenErrorComponent({
   );
 }
 
-function useSignOutWhen(isSignedOut: boolean): void {
+function useRunWhen(condition: boolean, action: (() => void) | undefined): void {
+  const latest = useRef(action);
   useEffect(() => {
-    if (isSignedOut) void Session.logOutUser();
-  }, [isSignedOut]);
+    latest.current = action;
+  });
+  useEffect(() => {
+    if (condition) latest.current?.();
+  }, [condition]);
 }
 
 // The kit's own picture for a failed load: a warning mark in a ring.

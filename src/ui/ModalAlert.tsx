@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import Modal from 'react-native-modal';
 
 import { COLORS } from './Colors';
+import { dialogNameProps } from './dialogNameProps';
 import { COLORSV2 } from './ColorsV2';
 import { FONTSV2 } from './FontsV2';
 import { getTestId } from './getTestId';
@@ -50,7 +51,7 @@ export function ModalAlert({
   bodyStyle,
 }: ModalAlertProps) {
   return (
-    <Modal isVisible={isVisible}>
+    <Modal isVisible={isVisible} {...dialogNameProps(errorTitle)}>
       <View style={[styles.box, mainStyle]}>
         <View style={styles.upperArea}>
           <TextV2 fontType={FONTSV2.HEADING_FOUR} textTestId={alertTextTestId(errorTitle)}>

@@ -24,7 +24,11 @@ test('shows icon, title, body, children and the main button; a press leaves it t
   );
   expect(screen.getByTestId('ModalHeader')).toHaveTextContent('Error');
   expect(screen.getByTestId('ModalHeader')).toHaveStyle({ textAlign: 'center', fontSize: 18 });
-  expect(screen.getByLabelText('ModalBody')).toHaveTextContent('An error occurred');
+  expect(screen.getByTestId('ModalBody')).toHaveTextContent('An error occurred');
+  // Named after its title; the test ids name nothing.
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Error');
+  expect(screen.queryByLabelText('ModalBody')).toBeNull();
+  expect(screen.getByRole('header', { name: 'Error' })).toBeOnTheScreen();
   expect(screen.getByTestId('ModalBody')).toHaveStyle({ color: '#56595D', fontSize: 14 });
   expect(screen.getByText('Extra paragraph')).toBeOnTheScreen();
   expect(screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSVGSvgView')[0].props).toMatchObject({
@@ -78,7 +82,32 @@ test('empty title and body draw no heading and no message', () => {
   expect(screen.getByText('Only this')).toBeOnTheScreen();
 });
 
-test('fades in and out in 200 ms with its content hidden while animating, and has no dismiss action', () => {
+test.each([
+  ['one button: the main one', false, 'main'],
+  ['two buttons: the secondary one, which changes nothing', true, 'secondary'],
+])('Escape or the back key answers as %s', (_case, showTwoButtons, pressed) => {
+  const onMainButtonPress = jest.fn();
+  const onSecondaryButtonPress = jest.fn();
+  render(
+    <ModalAlertV2
+      isVisible
+      body="Delete?"
+      showTwoButtons={showTwoButtons}
+      mainButtonText="Delete"
+      onMainButtonPress={onMainButtonPress}
+      secondaryButtonText="Cancel"
+      onSecondaryButtonPress={onSecondaryButtonPress}
+    />,
+  );
+  const presenter = screen.UNSAFE_getByType(Modal);
+  // Without a title the body names the dialog.
+  expect(presenter.props['aria-label']).toBe('Delete?');
+  presenter.props.onBackButtonPress();
+  expect(onMainButtonPress).toHaveBeenCalledTimes(pressed === 'main' ? 1 : 0);
+  expect(onSecondaryButtonPress).toHaveBeenCalledTimes(pressed === 'secondary' ? 1 : 0);
+});
+
+test('fades in and out in 200 ms with its content hidden while animating, and no backdrop press', () => {
   render(<ModalAlertV2 isVisible={false} title="Error" mainButtonText="OK" />);
   const presenter = screen.UNSAFE_getByType(Modal);
   expect(presenter.props).toMatchObject({
@@ -90,6 +119,5 @@ test('fades in and out in 200 ms with its content hidden while animating, and ha
     hideModalContentWhileAnimating: true,
   });
   expect(presenter.props.onBackdropPress).toBeUndefined();
-  expect(presenter.props.onBackButtonPress).toBeUndefined();
   expect(screen.queryByText('Error')).toBeNull();
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Button } from './Button';
+import { dialogNameProps } from './dialogNameProps';
 import { BUTTON_TYPES } from './ButtonStyles';
 import { COLORSV2 } from './ColorsV2';
 import { FONTSV2 } from './FontsV2';
@@ -53,9 +54,13 @@ export function ModalAlertV2({
   mainButtonAccessibilityLabel = 'OKBtn',
   secondaryButtonAccessibilityLabel = 'CancelBtn',
 }: ModalAlertV2Props) {
+  // Escape and the Android back key answer as the button that changes nothing would.
+  const dismiss = showTwoButtons ? onSecondaryButtonPress : onMainButtonPress;
   return (
     <Modal
       isVisible={isVisible}
+      {...dialogNameProps(title || body)}
+      onBackButtonPress={() => dismiss?.()}
       animationIn="fadeIn"
       animationOut="fadeOut"
       animationInTiming={MODAL_ALERT_V2_ANIMATION_MS}
@@ -72,7 +77,7 @@ export function ModalAlertV2({
           {title ? (
             <TextV2
               fontType={FONTSV2.HEADING_FOUR}
-              accessibilityLabel={headerAccessibilityLabel}
+              accessibilityRole="header"
               textTestId={headerAccessibilityLabel}
               style={leftJustifyTitle ? undefined : ModalAlertV2Styles.centred}
             >
@@ -83,7 +88,6 @@ export function ModalAlertV2({
             <TextV2
               fontType={FONTSV2.PARAGRAPH_TWO}
               fontColor={COLORSV2.TEXT.SECONDARY}
-              accessibilityLabel={bodyAccessibilityLabel}
               textTestId={bodyAccessibilityLabel}
               style={ModalAlertV2Styles.centred}
             >

@@ -18,8 +18,9 @@ import { Icons } from './Icons';
 import { SPACING } from './Spacing';
 import { TEXTINPUTHORIZONTALMARGIN, TextInputStyles } from './TextInputStyles';
 import { useTextInput } from './useTextInput';
+import { SearchInputTestIds } from './kitTestIds';
 
-export const SearchInputTestIds = Object.freeze({ CLEAR: 'searchInputClear' } as const);
+export { SearchInputTestIds };
 
 const FIELD_HEIGHT = 48;
 const SEARCH_ICON_SIZE = 16;

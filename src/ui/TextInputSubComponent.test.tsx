@@ -17,7 +17,8 @@ function renderField(props: TextInputSubComponentProps = {}) {
 }
 
 const input = () => screen.getByDisplayValue(/.*/);
-const labels = () => screen.getAllByText('City');
+// The drawn label is hidden from screen readers: the field itself carries its name.
+const labels = () => screen.getAllByText('City', { includeHiddenElements: true });
 const flatStyle = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) as Record<string, unknown>;
 const lineColor = () => flatStyle(screen.UNSAFE_getByType(HorizontalDivider)).backgroundColor;
@@ -175,15 +176,21 @@ test('passes other input properties on and ends editing at the return key', () =
     placeholder: 'Austin',
     returnKeyType: 'next',
     submitBehavior: 'blurAndSubmit',
-    accessible: false,
   });
 });
 
-test('on Android the test ids become accessibility labels', () => {
+test('a screen reader meets the field once, named by its label', () => {
+  renderField({ value: 'Austin' });
+  expect(screen.getByLabelText('City')).toBe(input());
+  expect(screen.queryAllByText('City')).toHaveLength(0);
+  expect(labels()).toHaveLength(2);
+});
+
+test('on Android the test ids become accessibility labels, but the field keeps its name', () => {
   Platform.OS = 'android';
   renderField({ errortext: 'Required', inputErrorTextTestId: 'cityError' });
-  expect(screen.getByLabelText('cityInput')).toBe(input());
-  expect(screen.getAllByLabelText('cityLabel')).toHaveLength(2);
+  expect(screen.getByLabelText('City')).toBe(input());
+  expect(screen.getAllByLabelText('cityLabel', { includeHiddenElements: true })).toHaveLength(2);
   expect(screen.getByLabelText('cityError')).toHaveTextContent('Required');
   expect(screen.queryByTestId('cityInput')).toBeNull();
 });

@@ -74,7 +74,8 @@ type OwnInputProps =
   | 'returnKeyType'
   | 'returnKeyLabel'
   | 'scrollEnabled'
-  | 'accessible';
+  | 'accessible'
+  | 'accessibilityLabel';
 
 export interface TextInputSubComponentProps extends Omit<TextInputProps, OwnInputProps> {
   readonly value?: string;
@@ -222,14 +223,15 @@ export function TextInputSubComponent({
           returnKeyType={returnKey}
           returnKeyLabel={returnKey}
           scrollEnabled={scrollEnabled}
-          accessible={false}
+          // The field is named by its label, which is itself hidden from screen readers.
+          {...(label ? { accessibilityLabel: label } : undefined)}
         />
         {dropIcon ? (
           <Pressable
             style={TextInputStyles.rightIcon}
             onPress={() => dropIconOnPress?.()}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            {...(label ? { accessibilityLabel: label } : undefined)}
           >
             <ChevronDown width={DROP_ICON_SIZE} height={DROP_ICON_SIZE} />
           </Pressable>
@@ -282,7 +284,12 @@ function FloatingLabel({ label, testId, color, motion, resting, floated }: Float
     lineHeight: between(motion.size, RESTING_LINE_HEIGHT, FLOATED_LINE_HEIGHT),
   };
   return (
-    <Animated.View style={[TextInputStyles.labelStyle, styles.noTouches, layerStyle]}>
+    // Drawn twice for the face switch, so read by no screen reader: the field carries the label as its name.
+    <Animated.View
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      style={[TextInputStyles.labelStyle, styles.noTouches, layerStyle]}
+    >
       <Animated.Text
         {...getTestId(testId)}
         style={[FONTSV2.PARAGRAPH_ONE, sizeStyle, { opacity: motion.face.interpolate(SHOW_WHILE_RESTING) }]}

@@ -6,7 +6,8 @@ import { getTestId } from './getTestId';
 
 export interface TextV2Props extends Omit<TextProps, 'style' | 'children'> {
   readonly children?: ReactNode;
-  readonly fontType?: FontStyleV2;
+  // One of the type styles, or an older table style such as `CommonStyles.headerTextV2`.
+  readonly fontType?: FontStyleV2 | TextStyle;
   readonly fontColor?: string;
   readonly textTestId?: string;
   readonly style?: StyleProp<TextStyle>;

@@ -8,16 +8,12 @@ import { Font } from './Font';
 import { getTestId } from './getTestId';
 import { CloseIconBlack } from './icons/kitIcons';
 import { normalize } from './normalizeBase';
+import { WebViewModalTestIds } from './kitTestIds';
+
+export { WebViewModalTestIds };
 
 const CLOSE_ICON_SIZE = 16;
 const HEADER_TOP_SPACE_IOS = 40;
-
-export const WebViewModalTestIds = Object.freeze({
-  CLOSE: 'WebViewCloseBtn',
-  URL: 'WebViewUrl',
-  DOMAIN: 'WebViewDomain',
-  PAGE: 'WebViewPage',
-} as const);
 
 export interface WebViewModalProps {
   readonly visible: boolean;

@@ -1,3 +1,11 @@
+// The kit. New screens draw with `TextV2`, `Button` (with a `buttonType`), `IconButton`, `LinkButton`,
+// the fields (`TextInputComponent`, `TextInputSubComponent`, `SearchInput`), the selection and card
+// parts, `ModalAlertV2`, `Loader` and `ActionSheet`, coloured from `COLORSV2` and sized by `SPACING`,
+// `FONTSV2` and `normalize`; their test ids and fixed texts come from the React-Native-free records
+// (`kitTestIds.ts`, `Texts`) that the browser tests import too.
+// Kept only for the screens whose own descriptions name them: `COLORS`, `Font`, `CommonStyles`,
+// `TypographyStyles` and `StyledText` (the older palette and type), `ModalAlert` (the older alert), and
+// `Button` without a `buttonType` (the older look).
 export { Button, BUTTON_HIT_SLOP, type ButtonProps } from './Button';
 export { BUTTON_TYPES, ButtonStyles, type ButtonType, getButtonStyles, getTextColor } from './ButtonStyles';
 export { COLORS } from './Colors';
@@ -8,6 +16,8 @@ export { Font, semiBoldFace } from './Font';
 export { FONT_FAMILY, FONTSV2, type FontStyleV2, LINE_HEIGHT, SIZE } from './FontsV2';
 export { getTestId, type TestIdProps, testIdPropsFor } from './getTestId';
 export { HorizontalDivider, type HorizontalDividerProps } from './HorizontalDivider';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { KitTexts } from './kitTestIds';
 export { type IconComponent, type IconName, type IconProps, Icons, type IconSize } from './Icons';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { Loader, type LoaderProps } from './Loader';

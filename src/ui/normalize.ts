@@ -1,6 +1,5 @@
-import { Session } from '../core/Session';
+import { deviceProfile } from '../core/DeviceProfile';
 import {
-  DEVICE_AT_LOAD,
   type DeviceMetrics,
   REFERENCE_PHONE,
   REFERENCE_PHONE_REQUIRED,
@@ -9,9 +8,6 @@ import {
 } from './normalizeBase';
 
 export { SCREEN_HEIGHT, SCREEN_WIDTH } from './normalizeBase';
-
-// Decided once when this unit loads; the call also records the flag in Session.
-const IS_TABLET_AT_LOAD = Session.setIfTabOrIpadDevice();
 
 const TABLET_SCALE = 0.5;
 
@@ -30,10 +26,11 @@ export function normalizeRequiredOnDevice(size: number, basis: string, device: D
 
 // Halves sizes on tablets.
 export function normalize(size: number, basis: ScaleBasis = 'width'): number {
-  return normalizeOnDevice(size, basis, DEVICE_AT_LOAD, IS_TABLET_AT_LOAD);
+  const device = deviceProfile();
+  return normalizeOnDevice(size, basis, device, device.isTablet);
 }
 
 // Never halved on tablets.
 export function normalizeRequired(size: number, basis: ScaleBasis = 'height'): number {
-  return normalizeRequiredOnDevice(size, basis, DEVICE_AT_LOAD);
+  return normalizeRequiredOnDevice(size, basis, deviceProfile());
 }

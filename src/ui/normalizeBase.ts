@@ -1,6 +1,4 @@
-import { PixelRatio } from 'react-native';
-
-import { deviceHeight, deviceWidth, isIos } from '../core/Util';
+import { deviceProfile } from '../core/DeviceProfile';
 
 export type ScaleBasis = 'width' | 'height';
 
@@ -26,16 +24,9 @@ export const REFERENCE_PHONE_REQUIRED: ReferenceScreen = Object.freeze({
   androidOffset: 2,
 });
 
-// Read once: later rotation or window changes rescale nothing.
-export const SCREEN_WIDTH = deviceWidth;
-export const SCREEN_HEIGHT = deviceHeight;
-
-export const DEVICE_AT_LOAD: DeviceMetrics = Object.freeze({
-  width: SCREEN_WIDTH,
-  height: SCREEN_HEIGHT,
-  pixelRatio: PixelRatio.get(),
-  isIos,
-});
+// The window taken at start-up: later rotation or window changes rescale nothing.
+export const SCREEN_WIDTH = deviceProfile().width;
+export const SCREEN_HEIGHT = deviceProfile().height;
 
 export function scaleToScreen(
   size: number,
@@ -50,5 +41,5 @@ export function scaleToScreen(
 }
 
 export function normalize(size: number, basis: ScaleBasis = 'width'): number {
-  return scaleToScreen(size, basis, DEVICE_AT_LOAD, REFERENCE_PHONE);
+  return scaleToScreen(size, basis, deviceProfile(), REFERENCE_PHONE);
 }

@@ -4,10 +4,9 @@ import type { Contact } from '../Contact';
 import { Countries } from '../Countries';
 import { ResidentialIndicator } from '../Enums';
 import type { ShipAddress } from '../ShipAddress';
-import { Util } from '../Util';
+import { formatIntlPhoneNumber } from './phone';
 
 // Address conversions and display texts. Each reads its argument, never changes it and never fails.
-// They are plain function declarations so that `Util` can take them over whatever the load order.
 
 type Text = string | null | undefined;
 
@@ -226,7 +225,7 @@ export function formateIntlShipAddress(contact: ShipFromContact): string {
     contact.ShipAddressCity,
     joinFilled([contact.ShipAddressState, contact.OriginZip], LIST_SEPARATOR),
     countryName,
-    isFilled(contact.Phone) ? Util.formatIntlPhoneNumber(contact.Phone, country ?? '') : undefined,
+    isFilled(contact.Phone) ? formatIntlPhoneNumber(contact.Phone, country ?? '') : undefined,
     contact.Email,
   ]);
 }

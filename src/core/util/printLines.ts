@@ -12,8 +12,7 @@ import { CarrierType, FeeType, Merchant, PrintType } from '../Enums';
 import type { ShipAddress } from '../ShipAddress';
 import { countryNameOrEmpty } from './addresses';
 
-// Small rules of prints, rates and addresses that several screens share; all pure. Plain function
-// declarations, so that `Util` can take them over whatever the load order.
+// Small rules of prints, rates and addresses that several screens share; all pure.
 
 const CENTS_PER_DOLLAR = 100;
 const MONEY_DECIMALS = 2;

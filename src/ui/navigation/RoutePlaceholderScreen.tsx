@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORSV2, FONTSV2, SPACING, TextV2 } from '..';
+import { routePlaceholderTestId } from './headerTestIds';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -10,7 +11,7 @@ type Props = StackScreenProps<ParamListBase>;
 export function RoutePlaceholderScreen({ route }: Props) {
   return (
     <View style={styles.container}>
-      <TextV2 fontType={FONTSV2.HEADING_FOUR} textTestId={`routePlaceholder_${route.name}`}>
+      <TextV2 fontType={FONTSV2.HEADING_FOUR} textTestId={routePlaceholderTestId(route.name)}>
         {route.name}
       </TextV2>
     </View>

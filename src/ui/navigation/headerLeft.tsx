@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORSV2, getTestId, Icons, SPACING } from '..';
+import { COLORSV2, IconButton, Icons, SPACING } from '..';
+import { HeaderLeftTestIds, HeaderTexts } from './headerTestIds';
 
 export interface HeaderLeftProps {
   /** Given by the stack as its own back action when used directly as a route's left button. */
@@ -10,7 +11,7 @@ export interface HeaderLeftProps {
   readonly hideBorder?: boolean;
 }
 
-export const HeaderLeftTestIds = Object.freeze({ BACK: 'backBtn' } as const);
+export { HeaderLeftTestIds } from './headerTestIds';
 
 const BACK_ICON_SIZE = 24;
 const BACK_HIT_SLOP = 10;
@@ -19,22 +20,24 @@ const BACK_HIT_SLOP = 10;
 export function headerLeft({ onPress, hideBorder = false }: HeaderLeftProps): ReactNode {
   return (
     <View style={[styles.slot, hideBorder ? styles.slotWithoutBorder : undefined]}>
-      <Pressable
+      <IconButton
+        accessibilityLabel={HeaderTexts.BACK}
         onPress={onPress}
         hitSlop={BACK_HIT_SLOP}
-        accessibilityRole="button"
-        {...getTestId(HeaderLeftTestIds.BACK)}
+        testId={HeaderLeftTestIds.BACK}
         style={styles.press}
       >
         <Icons.BackBotton width={BACK_ICON_SIZE} height={BACK_ICON_SIZE} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // As tall as the header, so that its bottom line lies on the header's own.
   slot: {
     flex: 1,
+    alignSelf: 'stretch',
     justifyContent: 'center',
     backgroundColor: COLORSV2.WHITE,
     borderBottomWidth: 1,

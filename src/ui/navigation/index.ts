@@ -1,5 +1,6 @@
 // Navigation pieces shared by every feature's route table; the navigators themselves live in the app shell.
 export { headerLeft, type HeaderLeftProps, HeaderLeftTestIds } from './headerLeft';
+export { HeaderTexts, routePlaceholderTestId } from './headerTestIds';
 export { lazyScreen } from './lazyScreen';
 export {
   editCustomsItemOptions,

@@ -1,10 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DISPLAY_BALANCE_STORAGE_KEY, Util } from '../../core/Util';
-import { COLORSV2, getTestId, Icons, normalize, SPACING } from '..';
-import { headerLeft, HeaderLeftTestIds } from './headerLeft';
+import { COLORSV2, IconButton, Icons, normalize, SPACING } from '..';
+import { headerLeft } from './headerLeft';
+import { HeaderLeftTestIds, HeaderTexts, MainStackHeaderTestIds } from './headerTestIds';
 import { RouteNames } from '../../core/RouteNames';
 import type { RouteOptionsArgs } from './StackRoute';
 import { noBorderHeaderStyle } from './stackHeaderOptions';
@@ -15,10 +16,7 @@ export interface InsuranceTermsShare {
   readonly startSharing: () => void;
 }
 
-export const MainStackHeaderTestIds = Object.freeze({
-  SHARE: 'insuranceTermsShareBtn',
-  EXTRA_SERVICES_HELP: 'extraServicesGlossaryBtn',
-} as const);
+export { MainStackHeaderTestIds } from './headerTestIds';
 
 const ICON_SIZE = 24;
 const HIT_SLOP = 10;
@@ -60,18 +58,19 @@ export function legalPageOptions(title: string): (args: RouteOptionsArgs) => Sta
   return ({ navigation }) => ({
     title,
     headerLeft: () => (
-      <Pressable
+      <IconButton
+        accessibilityLabel={HeaderTexts.BACK}
         onPress={() => {
           navigation.goBack();
           // The funds-added notice is not shown again after a legal page.
           void Util.removeAsyncStorageItem(DISPLAY_BALANCE_STORAGE_KEY);
         }}
-        accessibilityRole="button"
-        {...getTestId(HeaderLeftTestIds.BACK)}
+        hitSlop={0}
+        testId={HeaderLeftTestIds.BACK}
         style={styles.legalBack}
       >
         <Icons.BackBotton width={ICON_SIZE} height={ICON_SIZE} />
-      </Pressable>
+      </IconButton>
     ),
   });
 }
@@ -84,17 +83,16 @@ export function insuranceTermsOptions(
     return {
       title: `${typeof providerName === 'string' ? providerName : ''} Terms`,
       headerRight: () => (
-        <Pressable
+        <IconButton
+          accessibilityLabel={HeaderTexts.SHARE}
           onPress={share.startSharing}
           disabled={share.isSharing}
           hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: share.isSharing }}
-          {...getTestId(MainStackHeaderTestIds.SHARE)}
+          testId={MainStackHeaderTestIds.SHARE}
           style={[styles.rightButton, share.isSharing ? styles.busy : undefined]}
         >
           <Icons.Share width={ICON_SIZE} height={ICON_SIZE} />
-        </Pressable>
+        </IconButton>
       ),
     };
   };
@@ -104,19 +102,19 @@ export function extraServicesOptions({ navigation, route }: RouteOptionsArgs): S
   return {
     title: 'Extra Services',
     headerRight: () => (
-      <Pressable
+      <IconButton
+        accessibilityLabel={HeaderTexts.EXTRA_SERVICES_HELP}
         onPress={() =>
           navigation.navigate(RouteNames.EXTRA_SERVICES_GLOSSARY, {
             advancedOptions: paramOf(route, 'advancedOptions'),
           })
         }
         hitSlop={HIT_SLOP}
-        accessibilityRole="button"
-        {...getTestId(MainStackHeaderTestIds.EXTRA_SERVICES_HELP)}
+        testId={MainStackHeaderTestIds.EXTRA_SERVICES_HELP}
         style={styles.rightButton}
       >
         <Icons.QuestionCircle width={ICON_SIZE} height={ICON_SIZE} color={COLORSV2.TEXT.SECONDARY} />
-      </Pressable>
+      </IconButton>
     ),
   };
 }

@@ -1,0 +1,41 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type AxeNode = AxeResults['violations'][number]['nodes'][number];
+
+/** The phone every screen is drawn for. */
+export const PHONE_VIEWPORT = Object.freeze({ width: 414, height: 896 });
+
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * A violation the app keeps on purpose because the look its screens are built to fixes it: one rule, on
+ * the nodes `matches` picks, for a stated reason. None is needed today.
+ */
+export interface AxeException {
+  readonly rule: string;
+  readonly reason: string;
+  readonly matches: (node: AxeNode) => boolean;
+}
+
+function describeViolations(results: AxeResults, exceptions: readonly AxeException[]): string[] {
+  return results.violations.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => !exceptions.some((e) => e.rule === violation.id && e.matches(node)))
+      .map(
+        (node) =>
+          `${violation.id} (${violation.impact ?? 'unrated'}): ${node.target.join(' ')} — ${node.failureSummary ?? violation.help}`,
+      ),
+  );
+}
+
+/** Runs the WCAG 2.1 AA rules over the page as a phone shows it and fails on any violation left. */
+export async function expectNoAxeViolations(
+  page: Page,
+  { exceptions = [] }: { readonly exceptions?: readonly AxeException[] } = {},
+): Promise<void> {
+  await page.setViewportSize(PHONE_VIEWPORT);
+  const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+  expect(describeViolations(results, exceptions)).toEqual([]);
+}
