@@ -32,6 +32,10 @@ const CALLBACK_ROUTE_PARAMS = [
   'CarrierPackage > params.handleCarrierPackageSelection',
   'EditAddress > params.onManualEditAddress',
   'MockScreen2 > params.onRefundSucess',
+  'RequestRefund > params.onRefundSucess',
+  'HistoryFilters > params.applyFilters',
+  'GroupsPickerScreen > params.onGroupsSelected',
+  'CostCodePickerScreen > params.onCostCodeSelected',
 ];
 // react-native-modal, not our code, still asks for InteractionManager.
 const LIBRARY_DEPRECATION = 'InteractionManager has been deprecated';

@@ -89,6 +89,7 @@ test('the demo account signs in and reaches the signed-in stack', async ({ page 
   await signIn(page, DEMO.username, DEMO_PASSWORD);
   await expect(signedInStack(page)).toBeVisible();
   await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveCount(0);
+  await expectNoAxeViolations(page);
 });
 
 test('a wrong password shows why, and OK leaves the typed texts for another try', async ({ page }) => {

@@ -77,6 +77,7 @@ test('the Create menu opens each of the three order routes', async ({ page }) =>
   ] as const) {
     await page.getByTestId(TabBarTestIds.CREATE).click();
     await expect(page.getByTestId(CreateMenuTestIds.HEADER)).toBeVisible();
+    if (row === CreateMenuTestIds.KAVREL) await expectNoAxeViolations(page);
     await page.getByTestId(row).click();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
     await expect(page.getByTestId(shownId)).toBeVisible();

@@ -2,6 +2,7 @@ import type { Router } from '../server/router';
 import { registerAccountAccess } from './accountAccess';
 import { registerAddressSuggestions } from './addressSuggestions';
 import { registerIdentityProvider } from './identityProvider';
+import { registerLabelForms } from './labelForms';
 import { registerLabelImages } from './labels';
 import { registerOrvel } from './orvel';
 import { registerReports } from './reports';
@@ -18,4 +19,5 @@ export function registerRoutes(router: Router): void {
   registerTransportProbe(router);
   registerAccountAccess(router);
   registerLabelImages(router);
+  registerLabelForms(router);
 }

@@ -3,6 +3,7 @@ import type { Router, SandboxReply, SandboxRequest } from '../server/router';
 import type { DemoUser, SandboxState, StoredPrint, WireRecord } from '../state';
 import { phoneVerificationRefusal, recordTopUp } from './accountAccess';
 import { validationResult } from './addressValidation';
+import { labelForms } from './labelForms';
 import { labelImageHref } from './labels';
 import { quoteRates, rateOf, rateRefusal, type Quote } from './pricing';
 import { ok, serviceError, withUser } from './replies';
@@ -144,7 +145,12 @@ export function registerOrvel(router: Router): void {
       return ok({
         label_id: details.label_id,
         labels: [{ href: labelImageHref(request, String(details.label_id), pieces) }],
-        forms: [],
+        forms: labelForms(
+          request,
+          details.label_id,
+          textOf(details, 'carrier') ?? '',
+          textOf(recordOf(details, 'to_address'), 'country_code'),
+        ),
         carrier: details.carrier,
         tracking_number: details.tracking_number ?? '',
         shipment_cost: { currency: 'usd', total_amount: print.total_amount, cost_details: [] },
@@ -433,7 +439,13 @@ function buyLabel(
     ),
   );
   const href = labelImageHref(request, String(labelId), labelPieces(body));
-  return ok({ ...labelResponse(labelId, quote, tracking, href), account_balance: user.balance });
+  const forms = labelForms(
+    request,
+    labelId,
+    quote.carrier,
+    textOf(recordOf(body, 'to_address'), 'country_code'),
+  );
+  return ok({ ...labelResponse(labelId, quote, tracking, href), forms, account_balance: user.balance });
 }
 
 /** A domestic label is one picture; an international one adds its customs declaration page. */

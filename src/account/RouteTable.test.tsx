@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccountLockedStackNavigator } from './AccountLockedStackNavigator';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { labelOrder } from '../testing/labelOrders';
+import { printResultParams, reprintResultParams } from '../testing/labelResults';
 import { StackNavigator } from './StackNavigator';
 import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
 
@@ -118,12 +119,24 @@ const ROUTE_TABLE: readonly Row[] = [
   main('UserInfo', 'UserInfo', { left: 'library', isBuilt: true }),
   main('CreateShippingLabelScreen', 'Create Shipping Label', { isBuilt: true }),
   main('PrintShippingLabelScreen', 'Create Shipping Label', { isBuilt: true, params: labelOrder() }),
-  main('RePrintShippingLabelScreen', 'Reprint Shipping Label'),
-  main('RePrintShippingLabelSuccessScreen', 'Reprint Shipping Label'),
-  main('UPSTermsComponent', 'UPS Terms'),
-  main('RequiredForms', 'Print Required Forms'),
-  main('RequiredFormsForReprintScreen', 'Reprint Required Forms'),
-  main('PrintShippingLabelSuccessScreen', 'Shipping Label'),
+  main('RePrintShippingLabelScreen', 'Reprint Shipping Label', {
+    isBuilt: true,
+    params: reprintResultParams(),
+  }),
+  main('RePrintShippingLabelSuccessScreen', 'Reprint Shipping Label', {
+    isBuilt: true,
+    params: reprintResultParams(),
+  }),
+  main('UPSTermsComponent', 'UPS Terms', {
+    isBuilt: true,
+    params: { service_type: 'ups_ground', triggerCreateLabel: () => undefined },
+  }),
+  main('RequiredForms', 'Print Required Forms', { isBuilt: true, params: printResultParams() }),
+  main('RequiredFormsForReprintScreen', 'Reprint Required Forms', {
+    isBuilt: true,
+    params: reprintResultParams(),
+  }),
+  main('PrintShippingLabelSuccessScreen', 'Shipping Label', { isBuilt: true, params: printResultParams() }),
   main('Insurance', 'Insurance'),
   main('InsuranceTermsAndConditions', 'Cordane Terms', { params: { insuranceProviderName: 'Cordane' } }),
   main('InsuranceTermsAndConditions', ' Terms'),

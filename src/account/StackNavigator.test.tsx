@@ -19,6 +19,7 @@ import { headerLeft } from '../ui/navigation/headerLeft';
 import { MainStackHeaderTestIds } from '../ui/navigation/mainStackHeaders';
 import { StackNavigator } from './StackNavigator';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
+import { printResultParams } from '../testing/labelResults';
 import { settleAnimations } from '../testing/fakeTimers';
 
 const WINDOW = {
@@ -84,7 +85,11 @@ function termsFetches(): number {
 }
 
 test.each([
-  ['PrintShippingLabelSuccessScreen', { labelResponse: { label_id: 1042 } }, { newLabelId: 1042 }],
+  [
+    'PrintShippingLabelSuccessScreen',
+    printResultParams({ labelResponse: { ...printResultParams().labelResponse, label_id: 1042 } }),
+    { newLabelId: 1042 },
+  ],
   ['PrintEnvelopeSuccessScreen', { labelId: 2051 }, { newLabelId: 2051 }],
   ['PrintKavrelSuccessScreen', { labelId: 3077 }, { newLabelId: 3077 }],
   ['PrintKavrelSuccessScreen', undefined, {}],

@@ -69,6 +69,8 @@ const SETTING_DEFAULTS = Object.freeze({
   CHECK_PACKAGE_STATUS_URL: 'https://www.molvane.com/shipstatus/',
   FARLINE_DUTIES_TAXES_HELP_URL: 'https://www.molvane.com/help/',
   FARLINE_DUTY_CALCULATOR_URL: 'https://www.farline.com/',
+  MOLVANE_LEARNING_CENTER_LINK: 'https://www.molvane.com/help/',
+  DROVENA_LEARNING_CENTER_LINK: 'https://www.drovena.com/help/',
 } as const);
 
 export type ConstantsSettingName = keyof typeof SETTING_DEFAULTS;
@@ -507,6 +509,14 @@ export class CreateShippingLabelConstants {
 
   static get PROHIBITED_ARTICLES_LIST_URL(): string {
     return setting('PROHIBITED_ARTICLES_LIST_URL');
+  }
+
+  /** The help-centre article on carrier forms, by merchant code. */
+  static get LEARNING_CENTER_LINKS(): Lookup<string> {
+    return Object.freeze({
+      MOLVANE: setting('MOLVANE_LEARNING_CENTER_LINK'),
+      DROVENA: setting('DROVENA_LEARNING_CENTER_LINK'),
+    });
   }
 }
 

@@ -73,7 +73,6 @@ export const PrintHistoryListItemComponent = memo(function PrintHistoryListItemC
   return (
     <PressableMLV
       {...getTestId(ids.ROW)}
-      accessibilityLabel={ids.ROW}
       selected={checked}
       style={styles.row}
       onPress={() => onOpen(print)}
@@ -81,7 +80,9 @@ export const PrintHistoryListItemComponent = memo(function PrintHistoryListItemC
     >
       <PressableMLV
         {...getTestId(ids.LOGO)}
-        accessibilityLabel={ids.LOGO}
+        role="checkbox"
+        aria-checked={checked}
+        accessibilityLabel={SELECT_PRINT_LABEL}
         style={[styles.logo, checked && styles.logoChecked]}
         onPress={() => toggleItem(labelId)}
       >
@@ -98,7 +99,7 @@ export const PrintHistoryListItemComponent = memo(function PrintHistoryListItemC
       </PressableMLV>
       <View style={styles.titles}>
         {name ? (
-          <TextV2 fontType={FONTSV2.PARAGRAPH_ONE_BOLD} accessibilityLabel={ids.NAME} textTestId={ids.NAME}>
+          <TextV2 fontType={FONTSV2.PARAGRAPH_ONE_BOLD} textTestId={ids.NAME}>
             {name}
           </TextV2>
         ) : null}
@@ -106,7 +107,7 @@ export const PrintHistoryListItemComponent = memo(function PrintHistoryListItemC
         {place ? <SecondaryLine testId={ids.ADDRESS} text={place} /> : null}
       </View>
       <View style={styles.right}>
-        <TextV2 fontType={FONTSV2.PARAGRAPH_TWO_BOLD} accessibilityLabel={ids.COST} textTestId={ids.COST}>
+        <TextV2 fontType={FONTSV2.PARAGRAPH_TWO_BOLD} textTestId={ids.COST}>
           {PrintHistoryRules.amountText(print.total_amount)}
         </TextV2>
         <StatusTag
@@ -124,14 +125,12 @@ export const PrintHistoryListItemComponent = memo(function PrintHistoryListItemC
   );
 });
 
+// The type icon also chooses the print for a refund.
+const SELECT_PRINT_LABEL = 'Select print';
+
 function SecondaryLine({ testId, text }: { readonly testId: string; readonly text: string }) {
   return (
-    <TextV2
-      fontType={FONTSV2.PARAGRAPH_TWO}
-      fontColor={COLORSV2.TEXT.SECONDARY}
-      accessibilityLabel={testId}
-      textTestId={testId}
-    >
+    <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY} textTestId={testId}>
       {text}
     </TextV2>
   );

@@ -69,7 +69,13 @@ function SearchRow({
   readonly onPress: () => void;
 }) {
   return (
-    <PressableMLV {...getTestId(testId)} accessibilityLabel={testId} style={styles.row} onPress={onPress}>
+    <PressableMLV
+      {...getTestId(testId)}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={styles.row}
+      onPress={onPress}
+    >
       <View style={styles.iconCircle}>
         <Icons.Search width={ICON_SIZE} height={ICON_SIZE} color={COLORSV2.TEXT.PRIMARY.DARK} />
       </View>

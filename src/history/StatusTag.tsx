@@ -48,7 +48,6 @@ export function StatusTag({
     >
       <TextV2
         textTestId={textTestId}
-        accessibilityLabel={textTestId}
         style={[
           styles.text,
           danger && styles.dangerText,

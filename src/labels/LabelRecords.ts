@@ -1,3 +1,4 @@
+import type { PrintRecord } from '../history/PrintRecord';
 import type { ShipFromContact } from '../addresses/ShipFromContact';
 import type { AccountBalance } from '../core/AccountInfo';
 import type { DeliveryConfirmationOption } from '../core/CarrierServices';
@@ -122,3 +123,31 @@ export interface PrintResultRouteParams {
 
 /** The half of a letter sheet that takes the label. */
 export type LabelPageSide = 'L' | 'R';
+
+/** A print's label details, as far as a reprint reads them; each measure may be absent. */
+export interface LabelDetails {
+  readonly package?: {
+    /** Ounces. */
+    readonly weight?: number;
+    /** Inches. */
+    readonly length?: number;
+    readonly width?: number;
+    readonly height?: number;
+  };
+}
+
+/** What print details hands to the reprint of a shipping label. */
+export interface ReprintRouteParams {
+  readonly print: PrintRecord;
+  readonly labelDetails: LabelDetails;
+}
+
+/** What the reprint hands to its required-forms and success screens. */
+export interface ReprintResultRouteParams extends ReprintRouteParams {
+  readonly selectedDisplayedOption: number;
+  readonly selectedPrintOnOption: string;
+  readonly selectedLabelPreviewPage: LabelPageSide;
+  /** The first label's `href` of the reprint answer, unchanged. */
+  readonly imageLabelUrl: string;
+  readonly forms?: readonly LabelLink[];
+}

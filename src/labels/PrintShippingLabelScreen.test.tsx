@@ -1,5 +1,3 @@
-import { setTimeout as realWait } from 'node:timers/promises';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +15,7 @@ import type { ShippingRate } from '../rates/ShippingRate';
 import { labelOrder, RECIPIENT, SENDER } from '../testing/labelOrders';
 import { Loader, LoadingScreenErrorTestIds, LoadingScreenErrorTexts } from '../ui';
 import { readPdf } from '../testing/pdfReadBack';
+import { runTimersUntil } from '../testing/fakeTimers';
 import { pointAppAtSandbox, signInWithAccount } from '../testing/sandboxApp';
 import { armFault, clearFaults } from '../testing/sandboxFaults';
 import { buildShipAddress } from '../core/util/addresses';
@@ -120,23 +119,6 @@ async function buyAndConfirm() {
 
 async function waitForPreview() {
   expect(await screen.findByTestId(Ids.PREVIEW_IMAGE)).toBeTruthy();
-}
-
-/** Moves the fake clock on in small steps, letting real I/O run between them, until the check passes. */
-async function runTimersUntil(check: () => void, steps = 300) {
-  for (let step = 0; step < steps; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-      await realWait(10);
-    });
-    try {
-      check();
-      return;
-    } catch {
-      // Not yet: the next step may bring it.
-    }
-  }
-  check();
 }
 
 /** The demo account's print step for a priced order, its preview shown. */

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ShipFromContact } from '../addresses/ShipFromContact';
 import type { MainScreenProps } from '../app/ParamLists';
@@ -11,7 +11,6 @@ import { Session } from '../core/Session';
 import { Util } from '../core/Util';
 import {
   ActionSheet,
-  ActionSheetCell,
   Button,
   BUTTON_TYPES,
   CardV2,
@@ -24,10 +23,8 @@ import {
   Loader,
   LoadingScreenErrorComponent,
   ModalAlertV2,
-  PressableMLV,
   ResultAlert,
   SectionItem,
-  SegmentControl,
   SelectItem,
   SPACING,
   Texts,
@@ -38,25 +35,13 @@ import { DatePicker } from '../rates/DatePicker';
 import { ShipmentCostSummaryComponent } from '../rates/ShipmentCostSummaryComponent';
 import { UtilsCarrier } from '../rates/UtilsCarrier';
 import type { CustomsForm, PackageDetailInput } from './LabelRecords';
-import {
-  type LabelPreviews,
-  LETTER_PAPER,
-  PrintShippingLabelRules as Rules,
-  ROLL_PAPER,
-} from './PrintShippingLabelRules';
-import {
-  headerTextTestId,
-  paperTitleTestId,
-  PrintShippingLabelTestIds as Ids,
-} from './PrintShippingLabelTestIds';
+import { PrintShippingLabelRules as Rules } from './PrintShippingLabelRules';
+import { headerTextTestId, PrintShippingLabelTestIds as Ids } from './PrintShippingLabelTestIds';
 import { PrintShippingLabelTexts as T } from './PrintShippingLabelTexts';
+import { OutputSegments, PaperSheet, paperTitle, PreviewCard } from './LabelOutputControls';
 import { usePrintShippingLabel } from './usePrintShippingLabel';
 
 type Props = MainScreenProps<typeof RouteNames.PRINT_SHIPPING_LABEL_SCREEN>;
-
-const PAGE_BOX_MAX_WIDTH = 200;
-const PAGE_ASPECT_RATIO = 2 / 3;
-const PAPER_ICON_SIZE = 20;
 
 export function PrintShippingLabelScreen({ navigation, route }: Props) {
   const params = route.params;
@@ -90,34 +75,13 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
     : `${CreateShippingLabelConstants.VIEW_ELIGIBLE_POST_OFFICES_NEAR_YOU_LINK}&address=${encodeURIComponent(
         params.shipFromContact.OriginZip ?? '',
       )}`;
-  const paperTitle =
-    CreateShippingLabelConstants.PRINT_ON_OPTIONS.find((option) => option.key === step.paper)?.value ?? '';
 
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <SegmentControl
-          controlItems={[
-            {
-              id: LabelDisplayedOption.PRINT,
-              name: T.TAB_PRINT,
-              show: true,
-              accessibilityLabel: Ids.PRINT_TAB,
-            },
-            {
-              id: LabelDisplayedOption.DOWNLOAD,
-              name: T.TAB_DOWNLOAD,
-              show: true,
-              accessibilityLabel: Ids.DOWNLOAD_TAB,
-            },
-            {
-              id: LabelDisplayedOption.DROP_OFF,
-              name: T.TAB_DROP_OFF,
-              show: step.isDropOffShown,
-              accessibilityLabel: Ids.DROP_OFF_TAB,
-            },
-          ]}
-          selectedItemId={step.output}
+        <OutputSegments
+          output={step.output}
+          isDropOffShown={step.isDropOffShown}
           onChange={(id) => {
             scrollRef.current?.scrollTo({ y: 0, animated: true });
             step.handleDisplayOptionChange(id);
@@ -144,7 +108,7 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
           {isPrintOrDownload ? (
             <SelectItem
               label={T.PRINT_ON}
-              value={paperTitle}
+              value={paperTitle(step.paper)}
               underline
               onPress={step.openPaperSheet}
               {...getTestId(Ids.PRINT_ON_ROW)}
@@ -195,22 +159,12 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
           buttonTestId={Ids.PRINT_LABEL}
         />
       </View>
-      <ActionSheet open={step.isPaperSheetOpen} onClose={step.closePaperSheet} title={T.PRINT_ON_SHEET_TITLE}>
-        {CreateShippingLabelConstants.PRINT_ON_OPTIONS.map((option) => (
-          <ActionSheetCell
-            key={option.key}
-            title={option.value}
-            titleTextTestId={paperTitleTestId(option.value)}
-            description={CreateShippingLabelConstants.PRINT_ON_KEY_AND_DESC_MAPPING[option.key]}
-            descriptionTextTestId={Ids.PRINT_ON_DESCRIPTION}
-            Icon={Icons.PrintPage1}
-            iconSize={option.iconSize}
-            iconTestId={option.btnTestId}
-            selected={option.key === step.paper}
-            onPress={() => void step.handlePrintOnChange(option.key)}
-          />
-        ))}
-      </ActionSheet>
+      <PaperSheet
+        open={step.isPaperSheetOpen}
+        paper={step.paper}
+        onClose={step.closePaperSheet}
+        onChoose={(key) => void step.handlePrintOnChange(key)}
+      />
       <ActionSheet
         open={step.isConfirmOpen}
         onClose={step.closeConfirmSheet}
@@ -251,90 +205,6 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
         onMainButtonPress={step.hideErrorModal}
       />
     </View>
-  );
-}
-
-function PreviewCard({
-  paper,
-  pageSide,
-  previews,
-  rotation,
-  onSelectSide,
-}: {
-  readonly paper: string;
-  readonly pageSide: 'L' | 'R';
-  readonly previews: LabelPreviews;
-  readonly rotation: string;
-  readonly onSelectSide: (side: 'L' | 'R') => void;
-}) {
-  if (paper === ROLL_PAPER) {
-    return (
-      <CardV2>
-        <View style={styles.sheet}>
-          <PageBox testId={Ids.ROLL_PAGE} image={previews.roll} rotation={rotation} showPlaceholder />
-        </View>
-      </CardV2>
-    );
-  }
-  const rightImage = pageSide === 'R' ? previews.sheet : previews.secondSheet;
-  return (
-    <CardV2>
-      {paper === LETTER_PAPER ? (
-        <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY}>
-          {T.PAGE_POSITION_HINT}
-        </TextV2>
-      ) : null}
-      <View style={styles.sheet}>
-        <PageBox
-          testId={Ids.LEFT_PAGE}
-          image={pageSide === 'L' ? previews.sheet : ''}
-          showPlaceholder={pageSide === 'L'}
-          rotation={rotation}
-          onPress={() => onSelectSide('L')}
-        />
-        <PageBox
-          testId={Ids.RIGHT_PAGE}
-          image={pageSide === 'R' || previews.secondSheet !== '' ? rightImage : ''}
-          showPlaceholder={(pageSide === 'R' || previews.secondSheet !== '') && previews.sheet === ''}
-          rotation={rotation}
-          onPress={() => onSelectSide('R')}
-        />
-        <Image source={Icons.TopOfThePage} style={styles.topOfPage} resizeMode="contain" />
-      </View>
-    </CardV2>
-  );
-}
-
-function PageBox({
-  testId,
-  image,
-  showPlaceholder,
-  rotation,
-  onPress,
-}: {
-  readonly testId: string;
-  readonly image: string;
-  readonly showPlaceholder: boolean;
-  readonly rotation: string;
-  readonly onPress?: () => void;
-}) {
-  let content = null;
-  if (image !== '') {
-    content = (
-      <Image
-        source={{ uri: image }}
-        style={[styles.previewImage, { transform: [{ rotate: rotation }] }]}
-        resizeMode="stretch"
-        {...getTestId(Ids.PREVIEW_IMAGE)}
-      />
-    );
-  } else if (showPlaceholder) {
-    content = <Icons.PrintPage1 width="100%" height="100%" />;
-  }
-  return (
-    <PressableMLV style={styles.pageBox} onPress={onPress} accessibilityLabel={testId} {...getTestId(testId)}>
-      {content}
-    </PressableMLV>
   );
 }
 
@@ -434,22 +304,6 @@ const styles = StyleSheet.create({
   header: { padding: SPACING.PADDING.LG, gap: SPACING.PADDING.SM },
   content: { paddingBottom: SPACING.PADDING.LG },
   footer: { padding: SPACING.PADDING.LG, gap: SPACING.PADDING.SM },
-  sheet: {
-    flexDirection: 'row',
-    gap: SPACING.PADDING.SM,
-    alignItems: 'flex-start',
-    marginTop: SPACING.PADDING.SM,
-  },
-  pageBox: {
-    flex: 1,
-    maxWidth: PAGE_BOX_MAX_WIDTH,
-    aspectRatio: PAGE_ASPECT_RATIO,
-    borderWidth: 1,
-    borderColor: COLORSV2.BORDER.LIGHT,
-    overflow: 'hidden',
-  },
-  previewImage: { width: '100%', height: '100%' },
-  topOfPage: { width: PAPER_ICON_SIZE, height: PAGE_BOX_MAX_WIDTH / PAGE_ASPECT_RATIO / 2 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: SPACING.PADDING.LG },
   customsItem: { gap: SPACING.PADDING.XS, marginTop: SPACING.PADDING.SM },
 });

@@ -33,14 +33,37 @@ export const labelsRoutes: readonly Route[] = [
     component: lazyScreen(() => import('./PrintShippingLabelScreen').then((m) => m.PrintShippingLabelScreen)),
     options: { title: 'Create Shipping Label' },
   },
-  titledPlaceholder(RouteNames.REPRINT_SHIPPING_LABEL_SCREEN, 'Reprint Shipping Label'),
-  titledPlaceholder(RouteNames.REPRINT_SHIPPING_LABEL_SUCCESS_SCREEN, 'Reprint Shipping Label'),
-  titledPlaceholder(RouteNames.REQUIRED_FORMS, 'Print Required Forms'),
-  titledPlaceholder(RouteNames.REQUIRED_FORMS_FOR_REPRINT_SCREEN, 'Reprint Required Forms'),
-  placeholderRoute(
-    RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN,
-    returnToHistoryOptions('Shipping Label', labelResponseId),
-  ),
+  {
+    name: RouteNames.REPRINT_SHIPPING_LABEL_SCREEN,
+    component: lazyScreen(() =>
+      import('./RePrintShippingLabelScreen').then((m) => m.RePrintShippingLabelScreen),
+    ),
+    options: { title: 'Reprint Shipping Label' },
+  },
+  {
+    name: RouteNames.REPRINT_SHIPPING_LABEL_SUCCESS_SCREEN,
+    component: lazyScreen(() =>
+      import('./RePrintShippingLabelSuccessScreen').then((m) => m.RePrintShippingLabelSuccessScreen),
+    ),
+    options: { title: 'Reprint Shipping Label' },
+  },
+  {
+    name: RouteNames.REQUIRED_FORMS,
+    component: lazyScreen(() => import('./RequiredFormsScreen').then((m) => m.RequiredFormsScreen)),
+    options: { title: 'Print Required Forms' },
+  },
+  {
+    name: RouteNames.REQUIRED_FORMS_FOR_REPRINT_SCREEN,
+    component: lazyScreen(() => import('./RequiredFormsScreen').then((m) => m.RequiredFormsForReprintScreen)),
+    options: { title: 'Reprint Required Forms' },
+  },
+  {
+    name: RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN,
+    component: lazyScreen(() =>
+      import('./PrintShippingLabelSuccessScreen').then((m) => m.PrintShippingLabelSuccessScreen),
+    ),
+    options: returnToHistoryOptions('Shipping Label', labelResponseId),
+  },
   titledPlaceholder(RouteNames.CUSTOMS_FORM, 'Customs Form'),
   placeholderRoute(RouteNames.EDIT_CUSTOMS_ITEM, editCustomsItemOptions),
 ];

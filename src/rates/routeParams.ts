@@ -20,7 +20,7 @@ export type RatesParamList = {
   [RouteNames.CARRIER_PACKAGE]: CarrierPackageParams;
   [RouteNames.EXTRA_SERVICES_GLOSSARY]: PendingRouteParams;
   [RouteNames.EXTRA_SERVICES]: ExtraServicesParams;
-  [RouteNames.UPS_TERMS_COMPONENT]: PendingRouteParams;
+  [RouteNames.UPS_TERMS_COMPONENT]: UPSTermsParams;
 };
 
 export interface CarrierPackageParams {
@@ -65,6 +65,13 @@ export interface CarriersAndServicesDetailsParams {
   readonly rate: ShippingRate;
   readonly isSelected: boolean;
   readonly handleSelect: () => void;
+}
+
+export interface UPSTermsParams {
+  /** The service type of the rate being bought. */
+  readonly service_type: string;
+  /** Resumes the purchase once UPS is enabled. */
+  readonly triggerCreateLabel: () => void;
 }
 
 /** A rate, or the empty record of an order that has none yet. */

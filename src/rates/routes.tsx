@@ -29,7 +29,11 @@ export function ratesRoutes(share: InsuranceTermsShare): readonly Route[] {
       ),
       options: { title: 'Filters', gestureEnabled: false },
     },
-    titledPlaceholder(RouteNames.UPS_TERMS_COMPONENT, 'UPS Terms'),
+    {
+      name: RouteNames.UPS_TERMS_COMPONENT,
+      component: lazyScreen(() => import('./UPSTermsComponent').then((m) => m.UPSTermsComponent)),
+      options: { title: 'UPS Terms' },
+    },
     titledPlaceholder(RouteNames.INSURANCE, 'Insurance'),
     placeholderRoute(RouteNames.INSURANCE_TERMS_AND_CONDITIONS, insuranceTermsOptions(share)),
     {

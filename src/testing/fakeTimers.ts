@@ -1,3 +1,5 @@
+import { setTimeout as realWait } from 'node:timers/promises';
+
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -18,6 +20,26 @@ export function runOnFakeAnimationTimers(config?: FakeTimersConfig): void {
     jest.useRealTimers();
     Platform.OS = 'ios';
   });
+}
+
+/**
+ * Moves the fake clock on in small steps, letting real I/O (a sandbox on loopback) run between them,
+ * until the check passes; the last failure is thrown when it never does.
+ */
+export async function runTimersUntil(check: () => void, steps = 300): Promise<void> {
+  for (let step = 0; step < steps; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+      await realWait(10);
+    });
+    try {
+      check();
+      return;
+    } catch {
+      // Not yet: the next step may bring it.
+    }
+  }
+  check();
 }
 
 // Long enough for a stack's closing transition, or an overlay's fade, on real time.
