@@ -50,6 +50,26 @@ const EDIT_ADDRESS_PARAMS = {
   onManualEditAddress: () => undefined,
 };
 const SHIP_TO_PARAMS = { shippingLabelType: 'RETURN_TO', title: 'Ship To Address' };
+const FILTERS_PARAMS = {
+  serviceOptionsByCarriers: {},
+  packagingOptionsByCarriers: {},
+  isInternational: false,
+  handleApplyLocalFilters: () => undefined,
+};
+const DETAILS_PARAMS = {
+  shippingOptions: [],
+  rate: {
+    carrier: 'usps',
+    service_type: 'usps_priority_mail',
+    packaging_type: 'package',
+    shipment_cost: { currency: 'usd', total_amount: 9 },
+    trackable: 'yes',
+    is_guaranteed_service: false,
+    is_customs_required: false,
+  },
+  isSelected: false,
+  handleSelect: () => undefined,
+};
 const ENTER_CODE_PARAMS = { newNumber: '', existingphoneNumber: '(512) 555-0134' };
 
 const auth = (name: string, title: string | null, extra: Partial<Row> = {}): Row => ({
@@ -101,8 +121,8 @@ const ROUTE_TABLE: readonly Row[] = [
   main('CountryPickerScreen', 'Select Country', { isBuilt: true }),
   main('GenericPickerScreen', 'Select Item', { isBuilt: true, params: PICKER_PARAMS }),
   main('StatePickerScreen', 'Select State', { isBuilt: true, params: { onStateSelect: () => undefined } }),
-  main('CarriersAndServices', 'Carrier / Service'),
-  main('CarriersAndServicesFilters', 'Filters'),
+  main('CarriersAndServices', 'Carrier / Service', { isBuilt: true, params: { shippingOptions: [] } }),
+  main('CarriersAndServicesFilters', 'Filters', { isBuilt: true, params: FILTERS_PARAMS }),
   main('UserInfo', 'UserInfo', { left: 'library', isBuilt: true }),
   main('CreateShippingLabelScreen', 'Create Shipping Label', { isBuilt: true }),
   main('PrintShippingLabelScreen', 'Create Shipping Label', { isBuilt: true, params: labelOrder() }),
@@ -130,7 +150,7 @@ const ROUTE_TABLE: readonly Row[] = [
     params: { isCordaneTermsAccepted: true, insuranceProviderName: 'Cordane' },
   }),
   main('InsuranceTermsAndConditions', ' Terms', { isBuilt: true, params: { isCordaneTermsAccepted: true } }),
-  main('CarriersAndServicesDetails', 'Carrier / Service Details'),
+  main('CarriersAndServicesDetails', 'Carrier / Service Details', { isBuilt: true, params: DETAILS_PARAMS }),
   main('HistoryFilters', 'Filters', {
     isBuilt: true,
     params: { filters: {}, applyFilters: () => undefined },

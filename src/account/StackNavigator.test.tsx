@@ -125,7 +125,12 @@ test.each(['TermsAndConditions', 'PrivacyPolicy'])(
 
 test('the filters of the rates list cannot be closed by the back gesture', async () => {
   const navigation = await renderMainStack();
-  await open(navigation, 'CarriersAndServicesFilters');
+  await open(navigation, 'CarriersAndServicesFilters', {
+    serviceOptionsByCarriers: {},
+    packagingOptionsByCarriers: {},
+    isInternational: false,
+    handleApplyLocalFilters: () => undefined,
+  });
   expect(navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
   await open(navigation, 'HistoryFilters');
   expect(navigation.getCurrentOptions()).not.toHaveProperty('gestureEnabled', false);

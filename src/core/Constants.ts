@@ -67,6 +67,8 @@ const SETTING_DEFAULTS = Object.freeze({
   MOLVANE_SIGN_UP_PAGE: 'https://www.molvane.com/',
   DROVENA_SIGN_UP_PAGE: 'https://www.drovena.com/',
   CHECK_PACKAGE_STATUS_URL: 'https://www.molvane.com/shipstatus/',
+  FARLINE_DUTIES_TAXES_HELP_URL: 'https://www.molvane.com/help/',
+  FARLINE_DUTY_CALCULATOR_URL: 'https://www.farline.com/',
   MOLVANE_LEARNING_CENTER_LINK: 'https://www.molvane.com/help/',
   DROVENA_LEARNING_CENTER_LINK: 'https://www.drovena.com/help/',
   KAVREL_STORE_PAGE: 'https://www.molvane.com/store/kavrel/',
@@ -165,6 +167,14 @@ export class CarriersAndServicesConstants {
   static readonly USPS_PARCEL_SELECT = 'USPS_PARCEL_SELECT';
   static readonly DEFAULT_DELIVERY_DAYS = 'Varies';
   static readonly DEFAULT_AMOUNT = '0.00';
+
+  static get FARLINE_DUTIES_TAXES_HELP_URL(): string {
+    return setting('FARLINE_DUTIES_TAXES_HELP_URL');
+  }
+
+  static get FARLINE_DUTY_CALCULATOR_URL(): string {
+    return setting('FARLINE_DUTY_CALCULATOR_URL');
+  }
   static readonly PACKAGE = 'PACKAGE';
   static readonly PACKAGE_THICK_ENVELOPE = 'Package/Thick Envelope';
   static readonly LARGE_ENVELOPE = 'LARGE_ENVELOPE';

@@ -2,6 +2,7 @@ import { startSandbox, type Sandbox } from '../../sandbox';
 import type { AccountInfo } from '../core/AccountInfo';
 import { type CarrierServices, readCarrierServices } from '../core/CarrierServices';
 import { CarrierAndServicesSortType as Sort } from '../core/Enums';
+import { RATES_FROM, RATES_TO } from '../testing/rateAddresses';
 import { pointAppAtSandbox, signInToSandbox } from '../testing/sandboxApp';
 import { CarriersAndServicesRules as Rules } from './CarriersAndServicesRules';
 import { loadShippingRates } from './loadShippingRates';
@@ -10,21 +11,8 @@ import { RatesRequestRules } from './RatesRequestRules';
 import type { ShippingRate } from './ShippingRate';
 
 const NOW = new Date('2027-01-04T15:00:00.000Z');
-const FROM = {
-  name: 'Dana Shipper',
-  city: 'Austin',
-  state_province: 'TX',
-  postal_code: '78704',
-  country_code: 'US',
-};
-const TO = {
-  name: 'Priya Raman',
-  city: 'San Francisco',
-  state_province: 'CA',
-  postal_code: '94105',
-  country_code: 'US',
-  residential_indicator: 'unknown' as const,
-};
+const FROM = RATES_FROM;
+const TO = RATES_TO;
 
 let sandbox: Sandbox;
 let catalogue: CarrierServices;
@@ -184,5 +172,34 @@ describe('edge cases', () => {
     expect(Rules.coverageTierOf(true)).toBe(0);
     expect(Rules.coverageTierOf('200')).toBe(200);
     expect(Rules.coverageTierOf('up to 100')).toBe(0);
+  });
+  test.each<[string, ShippingRate | undefined, ShippingRate | Record<string, never> | undefined, boolean]>([
+    ['nothing chosen', undefined, rate('usps_priority_mail', 9), false],
+    [
+      "the opener's own rate chosen again",
+      rate('usps_priority_mail', 9),
+      rate('usps_priority_mail', 12),
+      false,
+    ],
+    ['another service chosen', rate('usps_ground_advantage', 7), rate('usps_priority_mail', 9), true],
+    ['a rate chosen for an order without one', rate('usps_priority_mail', 9), {}, true],
+    ['a rate chosen with no opener rate', rate('usps_priority_mail', 9), undefined, true],
+  ])('Save hands back a rate: %s', (_case, chosen, opener, changed) => {
+    expect(Rules.isRateChanged(chosen, opener)).toBe(changed);
+  });
+
+  test('the shown list is sorted, narrowed only by an active filter, and empty filtering says so', () => {
+    const rates = [
+      rate('usps_priority_mail', 9),
+      rate('usps_ground_advantage', 7),
+      rate('ups_ground', 12, 3, 'ups'),
+    ];
+    const cheapest = Rules.shownRates(rates, {}, Sort.CHEAPEST, catalogue);
+    expect(cheapest.rates.map((shown) => shown.service_cost)).toEqual([7, 9, 12]);
+    expect(Rules.shownRates(rates, { carrier: 'UPS' }, Sort.CHEAPEST, catalogue).rates).toHaveLength(1);
+    expect(Rules.shownRates(rates, { carrier: 'FARLINE' }, Sort.CHEAPEST, catalogue)).toEqual({
+      rates: [],
+      noResults: true,
+    });
   });
 });

@@ -218,4 +218,33 @@ export class CarriersAndServicesRules {
   static sortName(sort: CarrierAndServicesSortType): string {
     return sort.charAt(0) + sort.slice(1).toLowerCase();
   }
+  /** An opener's rate record; the empty record of an order without a rate is none. */
+  static isRate(rate: ShippingRate | Readonly<Record<string, never>> | undefined): rate is ShippingRate {
+    return !!rate && typeof (rate as Partial<ShippingRate>).carrier === 'string';
+  }
+
+  /** Whether Save has a rate to hand back: one chosen here that is not the opener's own. */
+  static isRateChanged(
+    chosen: ShippingRate | undefined,
+    opener: ShippingRate | Readonly<Record<string, never>> | undefined,
+  ): boolean {
+    if (!chosen) return false;
+    return !CarriersAndServicesRules.isRate(opener) || !CarriersAndServicesRules.isSameRate(chosen, opener);
+  }
+
+  /** The list as shown: narrowed when a filter is active (perhaps to nothing), then sorted. */
+  static shownRates(
+    rates: readonly ShippingRate[],
+    filters: LocalFilters | undefined,
+    sort: CarrierAndServicesSortType,
+    catalogue: CarrierServices,
+  ): { readonly rates: ShippingRate[]; readonly noResults: boolean } {
+    if (filters && CarriersAndServicesRules.getLocalFiltersParamsCount(filters) > 0) {
+      const kept = CarriersAndServicesRules.applyLocalFilter(rates, filters, catalogue);
+      return kept.length > 0
+        ? { rates: CarriersAndServicesRules.sortRates(kept, sort), noResults: false }
+        : { rates: [], noResults: true };
+    }
+    return { rates: CarriersAndServicesRules.sortRates(rates, sort), noResults: false };
+  }
 }

@@ -6,6 +6,7 @@ import type { CommunicationResult } from '../core/CommunicationResult';
 import { CommunicationStatus } from '../core/Enums';
 import { Session } from '../core/Session';
 import { armFault, clearFaults } from '../testing/sandboxFaults';
+import { RATES_FROM, RATES_TO } from '../testing/rateAddresses';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
 import type { GetRatesRequest } from './GetRatesRequest';
 import { loadShippingRates, type ShippingRatesQuery } from './loadShippingRates';
@@ -14,21 +15,8 @@ import type { ShippingRate } from './ShippingRate';
 
 const ETA_PATH = '/webapps/r/ups/ship/v1801/rating/rate';
 const NOW = new Date('2027-01-04T15:00:00.000Z');
-const from = {
-  name: 'Dana Shipper',
-  city: 'Austin',
-  state_province: 'TX',
-  postal_code: '78704',
-  country_code: 'US',
-};
-const to = {
-  name: 'Priya Raman',
-  city: 'San Francisco',
-  state_province: 'CA',
-  postal_code: '94105',
-  country_code: 'US',
-  residential_indicator: 'unknown' as const,
-};
+const from = RATES_FROM;
+const to = RATES_TO;
 
 let sandbox: Sandbox;
 

@@ -15,8 +15,20 @@ type Route = StackRoute<keyof RatesParamList>;
 // Rates, their filters and details, packaging, insurance and extra services.
 export function ratesRoutes(share: InsuranceTermsShare): readonly Route[] {
   return [
-    titledPlaceholder(RouteNames.CARRIERS_AND_SERVICES, 'Carrier / Service'),
-    titledPlaceholder(RouteNames.CARRIERS_AND_SERVICES_FILTERS, 'Filters', { gestureEnabled: false }),
+    {
+      name: RouteNames.CARRIERS_AND_SERVICES,
+      component: lazyScreen(() =>
+        import('./CarriersAndServicesComponent').then((m) => m.CarriersAndServicesComponent),
+      ),
+      options: { title: 'Carrier / Service' },
+    },
+    {
+      name: RouteNames.CARRIERS_AND_SERVICES_FILTERS,
+      component: lazyScreen(() =>
+        import('./CarriersAndServicesFiltersComponent').then((m) => m.CarriersAndServicesFiltersComponent),
+      ),
+      options: { title: 'Filters', gestureEnabled: false },
+    },
     {
       name: RouteNames.UPS_TERMS_COMPONENT,
       component: lazyScreen(() => import('./UPSTermsComponent').then((m) => m.UPSTermsComponent)),
@@ -34,7 +46,13 @@ export function ratesRoutes(share: InsuranceTermsShare): readonly Route[] {
       ),
       options: insuranceTermsOptions(share),
     },
-    titledPlaceholder(RouteNames.CARRIERS_AND_SERVICES_DETAILS, 'Carrier / Service Details'),
+    {
+      name: RouteNames.CARRIERS_AND_SERVICES_DETAILS,
+      component: lazyScreen(() =>
+        import('./CarriersAndServicesDetailsComponent').then((m) => m.CarriersAndServicesDetailsComponent),
+      ),
+      options: { title: 'Carrier / Service Details' },
+    },
     // The screen sets its own title from what it is choosing.
     {
       name: RouteNames.CARRIER_PACKAGE,
