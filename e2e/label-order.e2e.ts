@@ -9,7 +9,9 @@ import {
   CreateShippingLabelTexts as T,
   PackageSheetIdSuffix,
 } from '../src/labels/CreateShippingLabelTestIds';
+import { ShipToAddressTestIds as RecipientIds } from '../src/addresses/AddressFormTestIds';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
+import { CarriersAndServicesTestIds as RatesListIds } from '../src/rates/CarriersAndServicesTestIds';
 import { Texts } from '../src/ui/Texts';
 import { openApp, signIn } from './app';
 import { armFault, clearFaults } from './faults';
@@ -106,22 +108,45 @@ for (const [name, fault] of [
   });
 }
 
-// Needs the recipient form and the rates list ("ShipToAddress", "CarriersAndServices"), not in the app yet.
-test.fixme('a new shipper prices an order and reaches the print step', async ({ page }) => {
+/** Types part of a street into an Address field and picks the suggestion that starts as given. */
+async function pickAddress(page: Page, typed: string, suggestion: string) {
+  await page.getByTestId(RecipientIds.ADDRESS).click();
+  await page.getByTestId(RecipientIds.ADDRESS).pressSequentially(typed);
+  await page.getByTestId(RecipientIds.SUGGESTION_ROW).filter({ hasText: suggestion }).first().click();
+}
+
+test('a new shipper prices an order and reaches the print step', async ({ page }) => {
   await openOrder(page);
   await expect(page.getByTestId(AddressCardTestIds.TOP_CONTENT)).toHaveText(SENDER_LINE);
+
+  // The recipient, from the address suggestions.
   await page.getByTestId(AddressCardTestIds.BOTTOM_FIELD).click();
-  // Recipient form: fill and save a domestic address, then back on the order.
-  await expect(page.getByTestId(AddressCardTestIds.BOTTOM_CONTENT)).not.toHaveText('');
+  await page.getByTestId(RecipientIds.FULL_NAME).fill('Priya Raman');
+  await pickAddress(page, '72 Linden', '72 Linden Ave');
+  await page.getByTestId(RecipientIds.SAVE).filter({ visible: true }).click();
+  await expect(page.getByTestId(AddressCardTestIds.BOTTOM_CONTENT)).toContainText('Priya Raman');
+
   await chooseMyPackaging(page);
   await typeWeight(page, '2');
+
+  // A rate from the rates list.
   await page.getByTestId(Ids.CARRIER_SERVICE.ROW).click();
-  // Rates list: choose Priority Mail and save.
+  await page.locator('[data-testid$="_Label"]').filter({ visible: true }).first().click();
+  await page.getByTestId(RatesListIds.SAVE_ENABLED).click();
   const total = page.getByTestId(Ids.SHIPPING_DETAILS_TOTAL);
   await expect(total).toHaveText(/^\$\d+\.\d{2}$/);
   const first = await total.textContent();
+
+  // The price follows the weight.
   await typeWeight(page, '5');
+  await expect(total).toHaveText(/^\$\d+\.\d{2}$/);
   await expect(total).not.toHaveText(first ?? '');
+
+  await page.getByTestId(Ids.DIMENSIONS.ROW).click();
+  await page.getByTestId(Ids.LENGTH_INPUT).fill('10');
+  await page.getByTestId(Ids.WIDTH_INPUT).fill('8');
+  await page.getByTestId(Ids.HEIGHT_INPUT).fill('4');
+  await page.getByTestId(Ids.CONFIRM_DIMENSIONS).click();
   await page.getByTestId(Ids.CONTINUE).click();
   await expect(page.getByTestId(Ids.SCREEN)).toBeHidden();
 });
