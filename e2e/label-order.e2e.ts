@@ -1,33 +1,34 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import accounts from '../sandbox/fixtures/accounts.json';
-import shipFromContacts from '../sandbox/fixtures/ship-from-contacts.json';
-import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
+import { TabBarTestIds, CreateMenuTestIds } from '../src/account/HomeTestIds';
 import { ShipAddressConstants } from '../src/core/Constants';
 import {
   CreateShippingLabelTestIds as Ids,
   CreateShippingLabelTexts as T,
-  PackageSheetIdSuffix,
 } from '../src/labels/CreateShippingLabelTestIds';
-import { ShipToAddressTestIds as RecipientIds } from '../src/addresses/AddressFormTestIds';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
-import { CarriersAndServicesTestIds as RatesListIds } from '../src/rates/CarriersAndServicesTestIds';
 import { Texts } from '../src/ui/Texts';
 import { openApp, signIn } from './app';
 import { armFault, clearFaults } from './faults';
+import {
+  chooseMyPackaging,
+  chooseRate,
+  demoAccount,
+  fillDomesticRecipient,
+  firstSender,
+  openOrder,
+  senderLine,
+  typeDimensions,
+  typeWeight,
+} from './labelOrder';
 
 const SHIP_FROM_PATH = '/webapps/contacts/shipfromcontact';
 const RETRY = 'Retry';
 // The client gives up on a silent service after 30 s.
 const TIME_OUT_ROAD_MS = 120_000;
 
-const DEMO = (() => {
-  const found = accounts.users.find((user) => user.username === 'demo.shipper');
-  if (!found) throw new Error('the sandbox fixtures hold no account demo.shipper');
-  return { username: found.username, password: process.env.SANDBOX_DEMO_PASSWORD ?? found.password };
-})();
-const SENDER = shipFromContacts['demo.shipper'][0];
-const SENDER_LINE = `${SENDER.ShipAddressFullName} - ${SENDER.ShipAddressCity}, ${SENDER.ShipAddressState}`;
+const DEMO = demoAccount('demo.shipper');
+const SENDER_LINE = senderLine(firstSender(DEMO.username));
 
 let pageErrors: string[] = [];
 
@@ -42,37 +43,10 @@ test.afterEach(async ({ request }) => {
   expect(pageErrors).toEqual([]);
 });
 
-/** Signs in with a remembered ship-from contact, as the ship-from list leaves it, and opens the order. */
-async function openOrder(page: Page) {
-  await signIn(page, DEMO.username, DEMO.password);
-  await expect(page.getByTestId(TabBarTestIds.CREATE)).toBeVisible();
-  await page.evaluate(
-    ([key, id]) => window.localStorage.setItem(key, id),
-    [ShipAddressConstants.SELECTED_CONTACT_ID, String(SENDER.ContactId)],
-  );
-  await page.getByTestId(TabBarTestIds.CREATE).click();
-  await page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL).click();
-  await expect(page.getByRole('heading', { name: 'Create Shipping Label' })).toBeVisible();
-}
-
-async function chooseMyPackaging(page: Page) {
-  await page.getByTestId(Ids.PACKAGE.ROW).click();
-  await page.getByTestId(`MY_PACKAGING${PackageSheetIdSuffix.TITLE}`).click();
-  await expect(page.getByTestId(Ids.PACKAGE.CONTENT)).toHaveText('My Packaging');
-}
-
-async function typeWeight(page: Page, pounds: string) {
-  await page.getByTestId(Ids.WEIGHT.ROW).click();
-  await page.getByTestId(Ids.POUND_INPUT).fill(pounds);
-  await page.getByTestId(Ids.CONFIRM_WEIGHT).click();
-  await expect(page.getByTestId(Ids.WEIGHT.CONTENT)).toHaveText(`${pounds} lbs.  0 oz.`);
-}
-
 test('the order opens with the remembered ship-from; Continue marks what is still missing', async ({
   page,
 }) => {
-  await openOrder(page);
-  await expect(page.getByTestId(AddressCardTestIds.TOP_CONTENT)).toHaveText(SENDER_LINE);
+  await openOrder(page, DEMO);
   await chooseMyPackaging(page);
   await typeWeight(page, '2');
 
@@ -99,7 +73,7 @@ for (const [name, fault] of [
     await armFault(page, { path: SHIP_FROM_PATH, method: 'GET', ...fault });
     await page.evaluate(
       ([key, id]) => window.localStorage.setItem(key, id),
-      [ShipAddressConstants.SELECTED_CONTACT_ID, String(SENDER.ContactId)],
+      [ShipAddressConstants.SELECTED_CONTACT_ID, String(firstSender(DEMO.username).ContactId)],
     );
     await page.getByTestId(TabBarTestIds.CREATE).click();
     await page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL).click();
@@ -108,45 +82,20 @@ for (const [name, fault] of [
   });
 }
 
-/** Types part of a street into an Address field and picks the suggestion that starts as given. */
-async function pickAddress(page: Page, typed: string, suggestion: string) {
-  await page.getByTestId(RecipientIds.ADDRESS).click();
-  await page.getByTestId(RecipientIds.ADDRESS).pressSequentially(typed);
-  await page.getByTestId(RecipientIds.SUGGESTION_ROW).filter({ hasText: suggestion }).first().click();
-}
-
 test('a new shipper prices an order and reaches the print step', async ({ page }) => {
-  await openOrder(page);
-  await expect(page.getByTestId(AddressCardTestIds.TOP_CONTENT)).toHaveText(SENDER_LINE);
-
-  // The recipient, from the address suggestions.
-  await page.getByTestId(AddressCardTestIds.BOTTOM_FIELD).click();
-  await page.getByTestId(RecipientIds.FULL_NAME).fill('Priya Raman');
-  await pickAddress(page, '72 Linden', '72 Linden Ave');
-  await page.getByTestId(RecipientIds.SAVE).filter({ visible: true }).click();
-  await expect(page.getByTestId(AddressCardTestIds.BOTTOM_CONTENT)).toContainText('Priya Raman');
-
+  await openOrder(page, DEMO);
+  await fillDomesticRecipient(page);
   await chooseMyPackaging(page);
   await typeWeight(page, '2');
-
-  // A rate from the rates list.
-  await page.getByTestId(Ids.CARRIER_SERVICE.ROW).click();
-  await page.locator('[data-testid$="_Label"]').filter({ visible: true }).first().click();
-  await page.getByTestId(RatesListIds.SAVE_ENABLED).click();
-  const total = page.getByTestId(Ids.SHIPPING_DETAILS_TOTAL);
-  await expect(total).toHaveText(/^\$\d+\.\d{2}$/);
-  const first = await total.textContent();
+  const first = await chooseRate(page);
 
   // The price follows the weight.
+  const total = page.getByTestId(Ids.SHIPPING_DETAILS_TOTAL);
   await typeWeight(page, '5');
   await expect(total).toHaveText(/^\$\d+\.\d{2}$/);
-  await expect(total).not.toHaveText(first ?? '');
+  await expect(total).not.toHaveText(first);
 
-  await page.getByTestId(Ids.DIMENSIONS.ROW).click();
-  await page.getByTestId(Ids.LENGTH_INPUT).fill('10');
-  await page.getByTestId(Ids.WIDTH_INPUT).fill('8');
-  await page.getByTestId(Ids.HEIGHT_INPUT).fill('4');
-  await page.getByTestId(Ids.CONFIRM_DIMENSIONS).click();
+  await typeDimensions(page, '10', '8', '4');
   await page.getByTestId(Ids.CONTINUE).click();
   await expect(page.getByTestId(Ids.SCREEN)).toBeHidden();
 });

@@ -1,4 +1,5 @@
 import type { PrintRecord } from '../history/PrintRecord';
+import type { LabelDetails } from '../history/LabelDetails';
 import type { ShipFromContact } from '../addresses/ShipFromContact';
 import type { AccountBalance } from '../core/AccountInfo';
 import type { DeliveryConfirmationOption } from '../core/CarrierServices';
@@ -124,18 +125,7 @@ export interface PrintResultRouteParams {
 /** The half of a letter sheet that takes the label. */
 export type LabelPageSide = 'L' | 'R';
 
-/** A print's label details, as far as a reprint reads them; each measure may be absent. */
-export interface LabelDetails {
-  readonly package?: {
-    /** Ounces. */
-    readonly weight?: number;
-    /** Inches. */
-    readonly length?: number;
-    readonly width?: number;
-    readonly height?: number;
-  };
-}
-
+export type { LabelDetails };
 /** What print details hands to the reprint of a shipping label. */
 export interface ReprintRouteParams {
   readonly print: PrintRecord;

@@ -1,0 +1,119 @@
+import { expect, type Page } from '@playwright/test';
+
+import accounts from '../sandbox/fixtures/accounts.json';
+import shipFromContacts from '../sandbox/fixtures/ship-from-contacts.json';
+import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
+import { ShipToAddressTestIds as RecipientIds } from '../src/addresses/AddressFormTestIds';
+import { ShipAddressConstants } from '../src/core/Constants';
+import {
+  CreateShippingLabelTestIds as Ids,
+  PackageSheetIdSuffix,
+} from '../src/labels/CreateShippingLabelTestIds';
+import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
+import { CarriersAndServicesTestIds as RatesListIds } from '../src/rates/CarriersAndServicesTestIds';
+import { signIn } from './app';
+
+export interface DemoAccount {
+  readonly username: string;
+  readonly password: string;
+}
+
+/** A demo account of the sandbox's fixtures, with the password the sandbox was started with. */
+export function demoAccount(username: string): DemoAccount {
+  const found = accounts.users.find((user) => user.username === username);
+  if (!found) throw new Error(`the sandbox fixtures hold no account ${username}`);
+  return { username: found.username, password: process.env.SANDBOX_DEMO_PASSWORD ?? found.password };
+}
+
+type ShipFromFixture = (typeof shipFromContacts)['demo.shipper'][number];
+
+/** The account's first ship-from contact in the sandbox's fixtures. */
+export function firstSender(username: string): ShipFromFixture {
+  const contacts = (shipFromContacts as Record<string, readonly ShipFromFixture[] | undefined>)[username];
+  const first = contacts?.[0];
+  if (!first) throw new Error(`the sandbox fixtures hold no ship-from contact for ${username}`);
+  return first;
+}
+
+export function senderLine(sender: ShipFromFixture): string {
+  return `${sender.ShipAddressFullName} - ${sender.ShipAddressCity}, ${sender.ShipAddressState}`;
+}
+
+/** Signs in with a remembered ship-from contact, as the ship-from list leaves it, and opens the order. */
+export async function openOrder(page: Page, account: DemoAccount) {
+  await signIn(page, account.username, account.password);
+  await expect(page.getByTestId(TabBarTestIds.CREATE)).toBeVisible();
+  const sender = firstSender(account.username);
+  await page.evaluate(
+    ([key, id]) => window.localStorage.setItem(key, id),
+    [ShipAddressConstants.SELECTED_CONTACT_ID, String(sender.ContactId)],
+  );
+  await page.getByTestId(TabBarTestIds.CREATE).click();
+  await page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL).click();
+  await expect(page.getByRole('heading', { name: 'Create Shipping Label' })).toBeVisible();
+  await expect(page.getByTestId(AddressCardTestIds.TOP_CONTENT)).toHaveText(senderLine(sender));
+}
+
+/** Types part of a street into an Address field and picks the suggestion that starts as given. */
+export async function pickAddress(page: Page, typed: string, suggestion: string) {
+  await page.getByTestId(RecipientIds.ADDRESS).click();
+  await page.getByTestId(RecipientIds.ADDRESS).pressSequentially(typed);
+  await page.getByTestId(RecipientIds.SUGGESTION_ROW).filter({ hasText: suggestion }).first().click();
+}
+
+/** A domestic recipient from the address suggestions. */
+export async function fillDomesticRecipient(page: Page, name = 'Priya Raman') {
+  await page.getByTestId(AddressCardTestIds.BOTTOM_FIELD).click();
+  await page.getByTestId(RecipientIds.FULL_NAME).fill(name);
+  await pickAddress(page, '72 Linden', '72 Linden Ave');
+  await page.getByTestId(RecipientIds.SAVE).filter({ visible: true }).click();
+  await expect(page.getByTestId(AddressCardTestIds.BOTTOM_CONTENT)).toContainText(name);
+}
+
+export async function chooseMyPackaging(page: Page) {
+  await page.getByTestId(Ids.PACKAGE.ROW).click();
+  await page.getByTestId(`MY_PACKAGING${PackageSheetIdSuffix.TITLE}`).click();
+  await expect(page.getByTestId(Ids.PACKAGE.CONTENT)).toHaveText('My Packaging');
+}
+
+export async function typeWeight(page: Page, pounds: string) {
+  await page.getByTestId(Ids.WEIGHT.ROW).click();
+  await page.getByTestId(Ids.POUND_INPUT).fill(pounds);
+  await page.getByTestId(Ids.CONFIRM_WEIGHT).click();
+  await expect(page.getByTestId(Ids.WEIGHT.CONTENT)).toHaveText(`${pounds} lbs.  0 oz.`);
+}
+
+export async function typeDimensions(page: Page, length: string, width: string, height: string) {
+  await page.getByTestId(Ids.DIMENSIONS.ROW).click();
+  await page.getByTestId(Ids.LENGTH_INPUT).fill(length);
+  await page.getByTestId(Ids.WIDTH_INPUT).fill(width);
+  await page.getByTestId(Ids.HEIGHT_INPUT).fill(height);
+  await page.getByTestId(Ids.CONFIRM_DIMENSIONS).click();
+}
+
+/**
+ * Opens the rates list and chooses the first rate whose row matches `rowText` (any rate when absent);
+ * resolves with the order's total once it is priced.
+ */
+export async function chooseRate(page: Page, rowText?: string | RegExp): Promise<string> {
+  await page.getByTestId(Ids.CARRIER_SERVICE.ROW).click();
+  const rows = page.locator('[data-testid$="_Label"]').filter({ visible: true });
+  await (rowText === undefined ? rows : rows.filter({ hasText: rowText })).first().click();
+  await page.getByTestId(RatesListIds.SAVE_ENABLED).click();
+  const total = page.getByTestId(Ids.SHIPPING_DETAILS_TOTAL);
+  await expect(total).toHaveText(/^\$\d+\.\d{2}$/);
+  return (await total.textContent()) ?? '';
+}
+
+/** The whole domestic order, up to the print step. */
+export async function orderToPrintStep(page: Page, account: DemoAccount, rowText?: string | RegExp) {
+  await openOrder(page, account);
+  await fillDomesticRecipient(page);
+  await chooseMyPackaging(page);
+  await typeWeight(page, '2');
+  const total = await chooseRate(page, rowText);
+  await typeDimensions(page, '10', '8', '4');
+  await page.getByTestId(Ids.CONTINUE).click();
+  await expect(page.getByTestId(Ids.SCREEN)).toBeHidden();
+  return total;
+}
