@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { readFileSync } from 'node:fs';
+
 import { LEDGER_PATH } from '../sandbox/routes/accountAccess';
+import { LABEL_FORMS_PATH } from '../sandbox/routes/labelForms';
 import {
   EditAddressTestIds as EditIds,
   ShipToAddressTestIds as RecipientIds,
@@ -11,7 +14,12 @@ import { CustomsFormTestIds as CustomsIds } from '../src/labels/CustomsFormTestI
 import { EditCustomsItemTestIds as ItemIds } from '../src/labels/EditCustomsItemTestIds';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { CreateShippingLabelTestIds as OrderIds } from '../src/labels/CreateShippingLabelTestIds';
-import { LabelResultTestIds as Ids, RequiredFormsTestIds as FormIds } from '../src/labels/LabelResultTestIds';
+import {
+  LabelResultTestIds as Ids,
+  RequiredFormsTestIds as FormIds,
+  reprintButtonTestId,
+} from '../src/labels/LabelResultTestIds';
+import { PDFUtilityTexts } from '../src/labels/PDFUtilityTexts';
 import { LabelResultTexts as T } from '../src/labels/LabelResultTexts';
 import { PrintShippingLabelTestIds as PrintIds } from '../src/labels/PrintShippingLabelTestIds';
 import { UPSTermsTestIds as UpsIds, UPSTermsTexts as UpsT } from '../src/rates/UPSTermsTexts';
@@ -34,6 +42,8 @@ const UPS_ROAD = demoAccount('demo.upsroad');
 const FORMS_ROAD = demoAccount('demo.formsroad');
 
 const UPS_ENABLE_PATH = '/orvel/carriers/ups';
+const UNKNOWN_FORMS = 'Unknown Forms Required';
+const DOWNLOAD_FAILED = PDFUtilityTexts.DOWNLOAD_FAILED;
 // The client gives up on a silent service after 30 s.
 const TIME_OUT_ROAD_MS = 150_000;
 
@@ -133,23 +143,41 @@ async function fillCustoms(page: Page) {
   await page.getByTestId(CustomsIds.SAVE).filter({ visible: true }).click();
 }
 
-test('an international Farline label shows and downloads its forms, then the result screen', async ({
+test('an international Farline label shows its forms; a failed download is told and tried again from the result; Done lands on the history', async ({
   page,
 }) => {
+  test.setTimeout(TIME_OUT_ROAD_MS);
   await openOrder(page, FORMS_ROAD);
   await fillCanadianRecipient(page);
   await chooseMyPackaging(page);
   await typeWeight(page, '2');
-  await chooseRate(page, /Farline Plus/);
+  await chooseRate(page, /^Farline Plus/);
   await typeDimensions(page, '10', '8', '4');
   await fillCustoms(page);
   await page.getByTestId(OrderIds.CONTINUE).click();
   await expect(page.getByTestId(OrderIds.SCREEN)).toBeHidden();
   await buy(page);
-  await expect(page.getByTestId(FormIds.HEADING)).toBeVisible();
+
+  await expect(page.getByTestId(FormIds.HEADING)).toHaveText(UNKNOWN_FORMS);
   await expectNoAxeViolations(page);
-  const download = page.waitForEvent('download');
+  await armFault(page, { path: LABEL_FORMS_PATH, match: 'prefix', kind: 'status', status: 500, times: 1 });
   await page.getByTestId(FormIds.DOWNLOAD).click();
-  await download;
+  await expect(page.getByText(DOWNLOAD_FAILED)).toBeVisible();
   await expect(page.getByText(`${T.YOUR}${T.SHIPPING_LABEL}${T.WAS_CREATED}`)).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByText(DOWNLOAD_FAILED)).toBeHidden();
+  await expectNoAxeViolations(page);
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: T.REPRINT_FORMS }).click();
+  const form = await (await download).path();
+  expect(readFileSync(form, 'latin1')).toMatch(/^%PDF-[\s\S]*Commercial invoice for label \d+/);
+  await expect(page.getByTestId(reprintButtonTestId(false))).toBeVisible();
+
+  const tracking = (await page.getByTestId(Ids.TRACKING_NUMBER).textContent()) ?? '';
+  await page.getByTestId(Ids.DONE).click();
+  await expect(page.getByTestId(PrintHistoryTestIds.LIST)).toBeVisible();
+  const rows = page.getByTestId(printRowTestIds(0).TRACKING).filter({ visible: true });
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toContainText(tracking);
 });
