@@ -42,6 +42,9 @@ const UPS_ROAD = demoAccount('demo.upsroad');
 const FORMS_ROAD = demoAccount('demo.formsroad');
 
 const UPS_ENABLE_PATH = '/orvel/carriers/ups';
+const LABELS_PATH = '/orvel/labels/';
+// The API client's text for a call that got no answer in time.
+const TIMED_OUT = /Timeout of \d+ms exceeded/;
 const UNKNOWN_FORMS = 'Unknown Forms Required';
 const DOWNLOAD_FAILED = PDFUtilityTexts.DOWNLOAD_FAILED;
 // The client gives up on a silent service after 30 s.
@@ -96,7 +99,7 @@ test('the first UPS label asks for the agreements; the enabling fails twice, the
   await expectUpsNotice(page, 'Sandbox fault 500');
   await armFault(page, { path: UPS_ENABLE_PATH, method: 'POST', kind: 'silent', times: 1 });
   await page.getByTestId(UpsIds.ACCEPT).click();
-  await expectUpsNotice(page, /^Timeout of \d+ms exceeded$/);
+  await expectUpsNotice(page, TIMED_OUT);
   expect(await balanceOf(page, UPS_ROAD.username)).toBe(before);
 
   await page.getByTestId(UpsIds.ACCEPT).click();
@@ -147,6 +150,7 @@ test('an international Farline label shows its forms; a failed download is told 
   page,
 }) => {
   test.setTimeout(TIME_OUT_ROAD_MS);
+  const before = await balanceOf(page, FORMS_ROAD.username);
   await openOrder(page, FORMS_ROAD);
   await fillCanadianRecipient(page);
   await chooseMyPackaging(page);
@@ -154,6 +158,7 @@ test('an international Farline label shows its forms; a failed download is told 
   await chooseRate(page, /^Farline Plus/);
   await typeDimensions(page, '10', '8', '4');
   await fillCustoms(page);
+  const total = (await page.getByTestId(OrderIds.SHIPPING_DETAILS_TOTAL).textContent()) ?? '';
   await page.getByTestId(OrderIds.CONTINUE).click();
   await expect(page.getByTestId(OrderIds.SCREEN)).toBeHidden();
   await buy(page);
@@ -173,6 +178,19 @@ test('an international Farline label shows its forms; a failed download is told 
   const form = await (await download).path();
   expect(readFileSync(form, 'latin1')).toMatch(/^%PDF-[\s\S]*Commercial invoice for label \d+/);
   await expect(page.getByTestId(reprintButtonTestId(false))).toBeVisible();
+
+  // A reprint fetches the label again and charges nothing; one that times out is told.
+  await armFault(page, { path: LABELS_PATH, match: 'prefix', method: 'GET', kind: 'silent', times: 1 });
+  await page.getByTestId(reprintButtonTestId(false)).click();
+  const error = page.getByRole('dialog', { name: T.ERROR_TITLE });
+  await expect(error).toContainText(TIMED_OUT, { timeout: TIME_OUT_ROAD_MS });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await error.getByRole('button', { name: Texts.ok }).click();
+  await expect(error).toBeHidden();
+  const label = page.waitForEvent('download');
+  await page.getByTestId(reprintButtonTestId(false)).click();
+  expect(readFileSync(await (await label).path(), 'latin1')).toMatch(/^%PDF-/);
+  expect(await balanceOf(page, FORMS_ROAD.username)).toBeCloseTo(before - Number(total.slice(1)), 2);
 
   const tracking = (await page.getByTestId(Ids.TRACKING_NUMBER).textContent()) ?? '';
   await page.getByTestId(Ids.DONE).click();
