@@ -9,12 +9,11 @@ import {
   HorizontalDivider,
   Icons,
   Loader,
-  ModalAlertV2,
+  NoticeAlert,
   PressableMLV,
   SearchInput,
   SPACING,
   TextV2,
-  Texts,
 } from '../ui';
 import { ContactsRules } from './ContactsRules';
 import { contactKey, ContactRow } from './ContactRow';
@@ -82,14 +81,7 @@ export function ContactsComponent({ navigation }: Props) {
         </ScrollView>
       ) : null}
       <Loader loading={ContactsRules.showsLoader(book.viewState)} />
-      <ModalAlertV2
-        isVisible={book.errorModal.isVisible}
-        icon={Icons.ErrorDiamond}
-        title={book.errorModal.title}
-        body={book.errorModal.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={book.closeErrorModal}
-      />
+      <NoticeAlert alert={book.errorModal} onClose={book.closeErrorModal} icon={Icons.ErrorDiamond} />
     </View>
   );
 }
