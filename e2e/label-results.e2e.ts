@@ -22,6 +22,7 @@ import {
 import { PDFUtilityTexts } from '../src/labels/PDFUtilityTexts';
 import { LabelResultTexts as T } from '../src/labels/LabelResultTexts';
 import { PrintShippingLabelTestIds as PrintIds } from '../src/labels/PrintShippingLabelTestIds';
+import { PrintShippingLabelTexts as PrintT } from '../src/labels/PrintShippingLabelTexts';
 import { UPSTermsTestIds as UpsIds, UPSTermsTexts as UpsT } from '../src/rates/UPSTermsTexts';
 import { Texts } from '../src/ui/Texts';
 import { appUrl, openApp } from './app';
@@ -42,11 +43,12 @@ const UPS_ROAD = demoAccount('demo.upsroad');
 const FORMS_ROAD = demoAccount('demo.formsroad');
 
 const UPS_ENABLE_PATH = '/orvel/carriers/ups';
-const LABELS_PATH = '/orvel/labels/';
+const LABELS_PATH = '/orvel/labels';
 // The API client's text for a call that got no answer in time.
 const TIMED_OUT = /Timeout of \d+ms exceeded/;
 const UNKNOWN_FORMS = 'Unknown Forms Required';
 const DOWNLOAD_FAILED = PDFUtilityTexts.DOWNLOAD_FAILED;
+const PURCHASE_TIMED_OUT = PrintT.NETWORK_TIMEOUT;
 // The client gives up on a silent service after 30 s.
 const TIME_OUT_ROAD_MS = 150_000;
 
@@ -84,10 +86,10 @@ async function expectUpsNotice(page: Page, text: string | RegExp) {
   await expect(notice).toBeHidden();
 }
 
-test('the first UPS label asks for the agreements; the enabling fails twice, then the label is bought once', async ({
+test('the first UPS label asks for the agreements; enabling UPS fails twice, the purchase answer is lost, and the label is charged once', async ({
   page,
 }) => {
-  test.setTimeout(TIME_OUT_ROAD_MS * 2);
+  test.setTimeout(TIME_OUT_ROAD_MS * 3);
   const before = await balanceOf(page, UPS_ROAD.username);
   const total = await orderToPrintStep(page, UPS_ROAD, /^UPS Ground(?! Saver)/);
   await buy(page);
@@ -102,9 +104,17 @@ test('the first UPS label asks for the agreements; the enabling fails twice, the
   await expectUpsNotice(page, TIMED_OUT);
   expect(await balanceOf(page, UPS_ROAD.username)).toBe(before);
 
+  // UPS is enabled and the purchase resumes, but its answer is lost: the label is bought, and buying
+  // again gets that label rather than a second one.
+  await armFault(page, { path: LABELS_PATH, method: 'POST', kind: 'lostAnswer', times: 1 });
   await page.getByTestId(UpsIds.ACCEPT).click();
+  await expect(page.getByText(PURCHASE_TIMED_OUT)).toBeVisible({ timeout: TIME_OUT_ROAD_MS });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const charged = before - Number(total.slice(1));
+  expect(await balanceOf(page, UPS_ROAD.username)).toBeCloseTo(charged, 2);
+  await buy(page);
   await expect(page.getByText(`${T.YOUR}${T.SHIPPING_LABEL}${T.WAS_CREATED}`)).toBeVisible();
-  expect(await balanceOf(page, UPS_ROAD.username)).toBeCloseTo(before - Number(total.slice(1)), 2);
+  expect(await balanceOf(page, UPS_ROAD.username)).toBeCloseTo(charged, 2);
   const tracking = (await page.getByTestId(Ids.TRACKING_NUMBER).textContent()) ?? '';
   expect(tracking).toMatch(/^1Z/);
 
@@ -180,7 +190,7 @@ test('an international Farline label shows its forms; a failed download is told 
   await expect(page.getByTestId(reprintButtonTestId(false))).toBeVisible();
 
   // A reprint fetches the label again and charges nothing; one that times out is told.
-  await armFault(page, { path: LABELS_PATH, match: 'prefix', method: 'GET', kind: 'silent', times: 1 });
+  await armFault(page, { path: `${LABELS_PATH}/`, match: 'prefix', method: 'GET', kind: 'silent', times: 1 });
   await page.getByTestId(reprintButtonTestId(false)).click();
   const error = page.getByRole('dialog', { name: T.ERROR_TITLE });
   await expect(error).toContainText(TIMED_OUT, { timeout: TIME_OUT_ROAD_MS });
