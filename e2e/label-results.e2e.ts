@@ -96,6 +96,13 @@ test('the first UPS label asks for the agreements; enabling UPS fails twice, the
   await expect(page.getByText(UpsT.HEADING)).toBeVisible();
   await expectNoAxeViolations(page);
 
+  // Cancel leaves the order as it was, unbought.
+  await page.getByTestId(UpsIds.CANCEL).click();
+  await expect(page.getByTestId(PrintIds.PRINT_LABEL)).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await buy(page);
+  await expect(page.getByText(UpsT.HEADING)).toBeVisible();
+
   await armFault(page, { path: UPS_ENABLE_PATH, method: 'POST', kind: 'status', status: 500, times: 1 });
   await page.getByTestId(UpsIds.ACCEPT).click();
   await expectUpsNotice(page, 'Sandbox fault 500');
