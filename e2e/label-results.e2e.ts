@@ -132,6 +132,14 @@ test('the first UPS label asks for the agreements; enabling UPS fails twice, the
   await expect(rows).toContainText(tracking);
 });
 
+/** The carrier form the sandbox makes for a label, downloaded as a PDF by `press`. */
+async function expectFormDownload(page: Page, press: () => Promise<void>) {
+  const download = page.waitForEvent('download');
+  await press();
+  const form = await (await download).path();
+  expect(readFileSync(form, 'latin1')).toMatch(/^%PDF-[\s\S]*Commercial invoice for label \d+/);
+}
+
 /** A Canadian recipient, typed in by hand. */
 async function fillCanadianRecipient(page: Page, name = 'Camille Tremblay') {
   await page.getByTestId(AddressCardTestIds.BOTTOM_FIELD).click();
@@ -163,7 +171,7 @@ async function fillCustoms(page: Page) {
   await page.getByTestId(CustomsIds.SAVE).filter({ visible: true }).click();
 }
 
-test('an international Farline label shows its forms; a failed download is told and tried again from the result; Done lands on the history', async ({
+test('an international Farline label shows and downloads its forms, then the result screen, where a failed download is told; Done lands on the history', async ({
   page,
 }) => {
   test.setTimeout(TIME_OUT_ROAD_MS);
@@ -182,19 +190,17 @@ test('an international Farline label shows its forms; a failed download is told 
 
   await expect(page.getByTestId(FormIds.HEADING)).toHaveText(UNKNOWN_FORMS);
   await expectNoAxeViolations(page);
-  await armFault(page, { path: LABEL_FORMS_PATH, match: 'prefix', kind: 'status', status: 500, times: 1 });
-  await page.getByTestId(FormIds.DOWNLOAD).click();
-  await expect(page.getByText(DOWNLOAD_FAILED)).toBeVisible();
+  await expectFormDownload(page, () => page.getByTestId(FormIds.DOWNLOAD).click());
   await expect(page.getByText(`${T.YOUR}${T.SHIPPING_LABEL}${T.WAS_CREATED}`)).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await expect(page.getByText(DOWNLOAD_FAILED)).toBeHidden();
   await expectNoAxeViolations(page);
 
-  const download = page.waitForEvent('download');
+  // A form that cannot be fetched is told, the buttons come back, and a second try downloads it.
+  await armFault(page, { path: LABEL_FORMS_PATH, match: 'prefix', kind: 'status', status: 500, times: 1 });
   await page.getByRole('button', { name: T.REPRINT_FORMS }).click();
-  const form = await (await download).path();
-  expect(readFileSync(form, 'latin1')).toMatch(/^%PDF-[\s\S]*Commercial invoice for label \d+/);
+  await expect(page.getByText(DOWNLOAD_FAILED)).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(page.getByTestId(reprintButtonTestId(false))).toBeVisible();
+  await expectFormDownload(page, () => page.getByRole('button', { name: T.REPRINT_FORMS }).click());
 
   // A reprint fetches the label again and charges nothing; one that times out is told.
   await armFault(page, { path: `${LABELS_PATH}/`, match: 'prefix', method: 'GET', kind: 'silent', times: 1 });
