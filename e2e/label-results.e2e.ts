@@ -25,7 +25,7 @@ import { PrintShippingLabelTestIds as PrintIds } from '../src/labels/PrintShippi
 import { PrintShippingLabelTexts as PrintT } from '../src/labels/PrintShippingLabelTexts';
 import { UPSTermsTestIds as UpsIds, UPSTermsTexts as UpsT } from '../src/rates/UPSTermsTexts';
 import { Texts } from '../src/ui/Texts';
-import { appUrl, openApp } from './app';
+import { appUrl, openApp, type PageProblems, watchPageProblems } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import {
@@ -52,17 +52,17 @@ const PURCHASE_TIMED_OUT = PrintT.NETWORK_TIMEOUT;
 // The client gives up on a silent service after 30 s.
 const TIME_OUT_ROAD_MS = 150_000;
 
-let pageErrors: string[] = [];
+let problems: PageProblems = { pageErrors: [], consoleWarnings: [] };
 
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  problems = watchPageProblems(page);
   await openApp(page);
 });
 
 test.afterEach(async ({ request }) => {
   await clearFaults(request);
-  expect(pageErrors).toEqual([]);
+  expect(problems.pageErrors).toEqual([]);
+  expect(problems.consoleWarnings).toEqual([]);
 });
 
 async function balanceOf(page: Page, username: string): Promise<number> {

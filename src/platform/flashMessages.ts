@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 // The top flash-message host is drawn once by the root; this is the one way to put a message on it.
@@ -28,5 +29,7 @@ export const flashMessages: FlashMessages = {
       icon: message.icon,
       autoHide: true,
       duration: message.durationMs,
+      // The library's slide asks for the native driver, which a browser lacks (and warns about).
+      animated: Platform.OS !== 'web',
     }),
 };
