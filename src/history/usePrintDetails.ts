@@ -62,9 +62,16 @@ async function loadDetails(print: PrintRecord): Promise<CommunicationResult<Prin
   };
 }
 
+function isResult(value: unknown): value is CommunicationResult<LabelResponse> {
+  return typeof value === 'object' && value !== null && 'status' in value;
+}
+
 /** The drop-off code's picture, in the image cache before it is shown; a failed fetch still shows it. */
 async function loadDropOffCode(labelId: number): Promise<CommunicationResult<string>> {
-  const result: CommunicationResult<LabelResponse> = await APICommunication.reprintLabel(labelId);
+  // The client rejects with the failed result.
+  const result: CommunicationResult<LabelResponse> = await APICommunication.reprintLabel(labelId).catch(
+    (failure: unknown) => (isResult(failure) ? failure : { status: CommunicationStatus.Failure }),
+  );
   if (!APICommunication.isSuccessful(result)) {
     const { data: _data, ...failure } = result;
     return failure;
