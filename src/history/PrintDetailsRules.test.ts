@@ -2,24 +2,10 @@ import { CommunicationStatus } from '../core/Enums';
 import type { LabelDetails, LabelRefund } from './LabelDetails';
 import { NoLabelDropOffResponseStatus } from './NoLabelDropOffSectionComponent';
 import { type CostRow, PrintDetailsRules, type PrintDetailsSection } from './PrintDetailsRules';
-import type { PrintAddress, PrintDetails, PrintRecord } from './PrintRecord';
+import { EMPTY_PRINT_ADDRESS, type PrintAddress, type PrintDetails, type PrintRecord } from './PrintRecord';
 
 function address(fields: Partial<PrintAddress>): PrintAddress {
-  return {
-    name: null,
-    company_name: null,
-    address_line1: null,
-    address_line2: null,
-    address_line3: null,
-    city: null,
-    state_province: null,
-    postal_code: null,
-    country_code: null,
-    phone: null,
-    email: null,
-    postal_code_addon: null,
-    ...fields,
-  };
+  return { ...EMPTY_PRINT_ADDRESS, ...fields };
 }
 
 const SENDER = address({ name: 'Robin Archer', address_line1: '88 Congress Ave', city: 'Austin' });

@@ -286,23 +286,22 @@ export class PrintDetailsRules {
         ),
       );
     }
-    if (isPresent(options.collect_on_delivery_amount)) {
-      rows.push(
-        PrintDetailsRules.costRow(
-          'collectOnDelivery',
-          `${PrintDetailsRules.money(options.collect_on_delivery?.amount ?? 0)}${T.COLLECT_ON_DELIVERY}`,
-          options.collect_on_delivery_amount,
-        ),
-      );
-    }
-    if (isPresent(options.registered_mail_amount)) {
-      rows.push(
-        PrintDetailsRules.costRow(
-          'registeredMail',
-          `${PrintDetailsRules.money(options.registered_mail?.amount ?? 0)}${T.REGISTERED_MAIL}`,
-          options.registered_mail_amount,
-        ),
-      );
+    // A fee with the value it covers: the sum to collect, the registered value.
+    const valuedFees = [
+      [
+        'collectOnDelivery',
+        options.collect_on_delivery_amount,
+        options.collect_on_delivery,
+        T.COLLECT_ON_DELIVERY,
+      ],
+      ['registeredMail', options.registered_mail_amount, options.registered_mail, T.REGISTERED_MAIL],
+    ] as const;
+    for (const [key, fee, covered, label] of valuedFees) {
+      if (isPresent(fee)) {
+        rows.push(
+          PrintDetailsRules.costRow(key, `${PrintDetailsRules.money(covered?.amount ?? 0)}${label}`, fee),
+        );
+      }
     }
     const handling = options.special_handling;
     if (handling && (isPresent(handling.special_contents_type) || handling.fragile === true)) {
