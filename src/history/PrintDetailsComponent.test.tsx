@@ -13,8 +13,12 @@ import { armFault } from '../testing/sandboxFaults';
 import { LoadingScreenErrorTestIds, LoadingScreenErrorTexts } from '../ui';
 import { printSectionValueTestId } from '../ui/PrintSectionItemComponent';
 import { PrintDetailsComponent } from './PrintDetailsComponent';
+import { PrintStatusComponent } from './PrintStatusComponent';
 import { PrintDetailsLoaderTestIds } from './PrintDetailsLoaders';
 import { costRowTestIds, PrintDetailsTestIds as Ids, PrintDetailsTexts as T } from './PrintDetailsTestIds';
+
+// The card is built on its own; here only what it is handed counts.
+jest.mock('./PrintStatusComponent', () => ({ PrintStatusComponent: jest.fn(() => null) }));
 
 const TRACKING_PATH = '/orvel/tracking';
 const labelDetailsPath = (labelId: number) => `/reports/labels/${labelId}`;
@@ -23,6 +27,7 @@ const sandboxOf = sandboxForFile();
 let sandbox: Sandbox;
 
 beforeEach(async () => {
+  jest.mocked(PrintStatusComponent).mockClear();
   sandbox = sandboxOf();
   await AsyncStorage.clear();
   await signInWithAccount(sandbox, GENERATED_HISTORY_USER);
@@ -40,12 +45,17 @@ function calledPaths(): string[] {
   return sandbox.state.requestLog.map((request) => request.path);
 }
 
+/** The props the status card was last drawn with. */
+function statusCardProps() {
+  return jest.mocked(PrintStatusComponent).mock.lastCall?.[0];
+}
+
 function textOf(testId: string): string {
   return String(screen.getByTestId(testId).props.children);
 }
 
 test('a label shows its cost breakdown, package, addresses and bookkeeping after its tracking and details', async () => {
-  const { navigation } = openDetails(DetailedHistoryPrints.SURCHARGED_LABEL);
+  const { print, navigation } = openDetails(DetailedHistoryPrints.SURCHARGED_LABEL);
   // Its recipient has no name: the company names the screen.
   expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Northwind Outfitters' });
   expect(screen.getByTestId(PrintDetailsLoaderTestIds.DETAILS)).toBeTruthy();
@@ -53,6 +63,13 @@ test('a label shows its cost breakdown, package, addresses and bookkeeping after
   await screen.findByTestId(Ids.SCREEN);
   expect(screen.queryByTestId(PrintDetailsLoaderTestIds.DETAILS)).toBeNull();
   expect(calledPaths()).toEqual([TRACKING_PATH, labelDetailsPath(DetailedHistoryPrints.SURCHARGED_LABEL)]);
+  const stored = historyReprint(sandbox, GENERATED_HISTORY_USER, DetailedHistoryPrints.SURCHARGED_LABEL);
+  expect(statusCardProps()).toMatchObject({
+    print,
+    labelDetails: stored.labelDetails,
+    tracking: { tracking_events: [] },
+    refundDetail: { refund_id: 'R-5512', refund_requested_amount: 24.35 },
+  });
 
   const shipping = within(screen.getByTestId(Ids.SHIPPING_DETAILS));
   expect(shipping.getByText(T.SHIPPING_DETAILS)).toBeTruthy();
@@ -116,6 +133,8 @@ test('a failing tracking call still shows everything else', async () => {
   await screen.findByTestId(Ids.SCREEN);
   expect(calledPaths()).toEqual([TRACKING_PATH, labelDetailsPath(DetailedHistoryPrints.SURCHARGED_LABEL)]);
   expect(textOf(Ids.PRICE)).toBe(`$${SURCHARGED_LABEL_SERVICE_COST}`);
+  expect(statusCardProps()).not.toHaveProperty('tracking');
+  expect(statusCardProps()).toHaveProperty('refundDetail');
   expect(screen.getByTestId(Ids.PACKAGE_DETAILS)).toBeTruthy();
   expect(screen.getByTestId(Ids.ADDITIONAL_INFORMATION)).toBeTruthy();
 });
