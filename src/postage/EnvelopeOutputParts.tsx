@@ -2,12 +2,19 @@ import { type ReactNode, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { LabelDisplayedOption } from '../core/Enums';
+import { ShipmentCostSummaryComponent } from '../rates/ShipmentCostSummaryComponent';
+import type { ShipmentCost } from '../rates/ShippingRate';
 import {
+  Button,
+  BUTTON_TYPES,
+  type ButtonType,
   CardV2,
   COLORSV2,
   FONTSV2,
   getTestId,
+  HorizontalDivider,
   Icons,
+  InfoCard,
   LinkButton,
   ModalAlertV2,
   SectionItem,
@@ -18,6 +25,7 @@ import {
   WebViewModal,
 } from '../ui';
 import { envelopeGuideUrl } from './envelopeCalls';
+import type { OrderAdvancedOptions } from './EnvelopeRecords';
 import { PrintEnvelopeRules as Rules } from './PrintEnvelopeRules';
 import { outputDescriptionTestId, PrintEnvelopeTestIds as Ids } from './PrintEnvelopeTestIds';
 import { PrintEnvelopeTexts as T } from './PrintEnvelopeTexts';
@@ -126,6 +134,103 @@ export function GuideSentence({ before, after }: { readonly before: string; read
       </View>
       <WebViewModal visible={isOpen} url={envelopeGuideUrl()} onRequestClose={() => setIsOpen(false)} />
     </>
+  );
+}
+
+interface PreviewCardProps {
+  readonly aspectRatio: number | undefined;
+  readonly url: string;
+  readonly onTestPrint: () => void;
+  readonly testPrintType: ButtonType;
+  /** The reprint says what its preview cannot show. */
+  readonly note?: string;
+}
+
+/** The recommendation, the preview, Test Print and the guide. */
+export function EnvelopePreviewCard({
+  aspectRatio,
+  url,
+  onTestPrint,
+  testPrintType,
+  note,
+}: PreviewCardProps) {
+  return (
+    <CardV2 style={envelopeStyles.cardBody}>
+      <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY}>
+        {T.PRINT_TEST_ENVELOPE}
+      </TextV2>
+      <EnvelopePreviewBox aspectRatio={aspectRatio} url={url} />
+      {note ? <InfoCard subtitle={note} /> : null}
+      <Button
+        buttonType={testPrintType}
+        text={T.TEST_PRINT}
+        buttonTestId={Ids.TEST_PRINT}
+        onPress={onTestPrint}
+      />
+      <EnvelopeGuideLink />
+    </CardV2>
+  );
+}
+
+/** The letter's cost summary, as the print step and the purchase result show it. */
+export function EnvelopeCostSummary({
+  ounce,
+  shipmentCost,
+  output,
+  advancedOptions,
+}: {
+  readonly ounce: number;
+  readonly shipmentCost: ShipmentCost;
+  readonly output: number;
+  readonly advancedOptions: OrderAdvancedOptions | null;
+}) {
+  return (
+    <ShipmentCostSummaryComponent
+      serviceTypeName={Rules.serviceName(ounce)}
+      packagingTypeName={T.LETTER}
+      shipmentCost={shipmentCost}
+      displayedOption={output as LabelDisplayedOption}
+      advancedOptions={advancedOptions ?? undefined}
+      finalCostLabel={T.TOTAL_COST}
+    />
+  );
+}
+
+/** The divider and the screen's main button, or two buttons side by side. */
+export function EnvelopeFooter({ children }: { readonly children: ReactNode }) {
+  return (
+    <View style={envelopeStyles.footer}>
+      <HorizontalDivider />
+      {children}
+    </View>
+  );
+}
+
+interface TwoButtonsProps {
+  readonly firstText: string;
+  readonly onFirst: () => void;
+  readonly secondText: string;
+  readonly onSecond: () => void;
+}
+
+/** The test-print steps' borderless first button beside the primary second one. */
+export function EnvelopeTwoButtons({ firstText, onFirst, secondText, onSecond }: TwoButtonsProps) {
+  return (
+    <EnvelopeFooter>
+      <View style={envelopeStyles.buttonRow}>
+        <View style={envelopeStyles.grow}>
+          <Button
+            buttonType={BUTTON_TYPES.TERTIARY.GHOST}
+            text={firstText}
+            buttonTestId={Ids.FIRST_BUTTON}
+            onPress={onFirst}
+          />
+        </View>
+        <View style={envelopeStyles.grow}>
+          <Button primary fullWidth text={secondText} buttonTestId={Ids.SECOND_BUTTON} onPress={onSecond} />
+        </View>
+      </View>
+    </EnvelopeFooter>
   );
 }
 

@@ -2,7 +2,13 @@ import type { ShipFromContact } from '../addresses/ShipFromContact';
 import type { CommunicationResult } from '../core/CommunicationResult';
 import { dayjs } from '../core/Dates';
 import { LabelDisplayedOption } from '../core/Enums';
-import { buildReturnAddress, buildShipAddress, formatAddress } from '../core/util/addresses';
+import {
+  buildReturnAddress,
+  buildShipAddress,
+  formatAddress,
+  formateIntlShipAddress,
+  formateShipAddress,
+} from '../core/util/addresses';
 import type { PrintAddress, PrintDetails } from '../history/PrintRecord';
 import { ShipmentCostSummaryRules } from '../rates/ShipmentCostSummaryRules';
 import type { ShipmentCost } from '../rates/ShippingRate';
@@ -218,6 +224,13 @@ export class PrintEnvelopeRules {
   static isInternational(contact: ShipFromContact): boolean {
     const country = contact.ShipAddressCountry ?? '';
     return country !== '' && country.toUpperCase() !== 'US';
+  }
+
+  /** The recipient as lines, in the international layout outside the United States. */
+  static recipientText(contact: ShipFromContact): string {
+    return PrintEnvelopeRules.isInternational(contact)
+      ? formateIntlShipAddress(contact)
+      : formateShipAddress(contact);
   }
 
   /** The recipient of a print as lines; "" without one. */

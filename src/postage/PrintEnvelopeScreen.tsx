@@ -2,30 +2,16 @@ import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/ParamLists';
-import type { LabelDisplayedOption } from '../core/Enums';
 import { RouteNames } from '../core/RouteNames';
 import { Util } from '../core/Util';
 import { DatePicker } from '../rates/DatePicker';
-import { ShipmentCostSummaryComponent } from '../rates/ShipmentCostSummaryComponent';
+import { ActionSheet, Button, BUTTON_TYPES, CardV2, getTestId, Loader, ResultAlert, SelectItem } from '../ui';
 import {
-  ActionSheet,
-  Button,
-  BUTTON_TYPES,
-  CardV2,
-  COLORSV2,
-  FONTSV2,
-  getTestId,
-  HorizontalDivider,
-  Loader,
-  ResultAlert,
-  SelectItem,
-  TextV2,
-} from '../ui';
-import {
+  EnvelopeCostSummary,
   EnvelopeErrorModal,
-  EnvelopeGuideLink,
+  EnvelopeFooter,
   EnvelopeOutputHeader,
-  EnvelopePreviewBox,
+  EnvelopePreviewCard,
   EnvelopeSenderCard,
   envelopeStyles,
   EnvelopeSummaryCard,
@@ -50,7 +36,6 @@ export function PrintEnvelopeScreen({ navigation, route }: Props) {
   const [now] = useState(() => new Date());
   const scrollRef = useRef<ScrollView>(null);
   const envelope = order.selectedEnvelope;
-  const recipient = order.shipToContact;
 
   return (
     <View style={envelopeStyles.screen}>
@@ -68,35 +53,22 @@ export function PrintEnvelopeScreen({ navigation, route }: Props) {
             {...getTestId(Ids.MAIL_DATE_ROW)}
           />
         </CardV2>
-        <CardV2 style={envelopeStyles.cardBody}>
-          <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY}>
-            {T.PRINT_TEST_ENVELOPE}
-          </TextV2>
-          <EnvelopePreviewBox aspectRatio={envelope.aspect_ratio} url={step.previewUrl} />
-          <Button
-            buttonType={BUTTON_TYPES.SECONDARY}
-            text={T.TEST_PRINT}
-            buttonTestId={Ids.TEST_PRINT}
-            onPress={step.testPrint}
-          />
-          <EnvelopeGuideLink />
-        </CardV2>
+        <EnvelopePreviewCard
+          aspectRatio={envelope.aspect_ratio}
+          url={step.previewUrl}
+          testPrintType={BUTTON_TYPES.SECONDARY}
+          onTestPrint={step.testPrint}
+        />
         <EnvelopeSummaryCard
-          shipTo={
-            Rules.isInternational(recipient)
-              ? Util.formateIntlShipAddress(recipient)
-              : Util.formateShipAddress(recipient)
-          }
+          shipTo={Rules.recipientText(order.shipToContact)}
           weight={Rules.weightText(order.ounce)}
           dimensions={Rules.dimensionsText(envelope)}
         >
-          <ShipmentCostSummaryComponent
-            serviceTypeName={Rules.serviceName(order.ounce)}
-            packagingTypeName={T.LETTER}
+          <EnvelopeCostSummary
+            ounce={order.ounce}
             shipmentCost={step.shipmentCost}
-            displayedOption={step.output as LabelDisplayedOption}
-            advancedOptions={order.advancedOptions ?? undefined}
-            finalCostLabel={T.TOTAL_COST}
+            output={step.output}
+            advancedOptions={order.advancedOptions}
           />
         </EnvelopeSummaryCard>
         <EnvelopeSenderCard
@@ -108,8 +80,7 @@ export function PrintEnvelopeScreen({ navigation, route }: Props) {
           returnAddress={Util.formateShipReturnAddress(order.shipFromContact)}
         />
       </ScrollView>
-      <View style={envelopeStyles.footer}>
-        <HorizontalDivider />
+      <EnvelopeFooter>
         <Button
           primary
           fullWidth
@@ -118,7 +89,7 @@ export function PrintEnvelopeScreen({ navigation, route }: Props) {
           disabled={step.isLoading}
           onPress={step.openConfirmSheet}
         />
-      </View>
+      </EnvelopeFooter>
       <ActionSheet
         open={step.isConfirmOpen}
         showLoader={false}

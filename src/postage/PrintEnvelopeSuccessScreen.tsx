@@ -1,13 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/ParamLists';
-import type { LabelDisplayedOption } from '../core/Enums';
 import type { RouteNames } from '../core/RouteNames';
-import { Util } from '../core/Util';
-import { ShipmentCostSummaryComponent } from '../rates/ShipmentCostSummaryComponent';
 import { CardV2, HorizontalDivider, PrintSectionItemComponent } from '../ui';
 import { returnToHistory } from '../ui/navigation';
-import { envelopeStyles } from './EnvelopeOutputParts';
+import { EnvelopeCostSummary, envelopeStyles } from './EnvelopeOutputParts';
 import { EnvelopeResultFooter, EnvelopeResultPicture } from './EnvelopeResultParts';
 import { PrintEnvelopeRules as Rules } from './PrintEnvelopeRules';
 import { PrintEnvelopeTestIds as Ids } from './PrintEnvelopeTestIds';
@@ -25,7 +22,6 @@ export function PrintEnvelopeSuccessScreen({ navigation, route }: Props) {
     output: params.displayedOption,
     onHardwareBack: leave,
   });
-  const recipient = params.shipToContact;
 
   return (
     <View style={envelopeStyles.screen}>
@@ -40,23 +36,14 @@ export function PrintEnvelopeSuccessScreen({ navigation, route }: Props) {
           onReprint={result.handleReprint}
         />
         <HorizontalDivider />
-        <PrintSectionItemComponent
-          title={T.RECIPIENT}
-          value={
-            Rules.isInternational(recipient)
-              ? Util.formateIntlShipAddress(recipient)
-              : Util.formateShipAddress(recipient)
-          }
-        />
+        <PrintSectionItemComponent title={T.RECIPIENT} value={Rules.recipientText(params.shipToContact)} />
         <CardV2 title={T.COST_SUMMARY} noBorder>
           <HorizontalDivider />
-          <ShipmentCostSummaryComponent
-            serviceTypeName={Rules.serviceName(params.ounce)}
-            packagingTypeName={T.LETTER}
+          <EnvelopeCostSummary
+            ounce={params.ounce}
             shipmentCost={params.shipmentCost}
-            displayedOption={params.displayedOption as LabelDisplayedOption}
-            advancedOptions={params.advancedOptions ?? undefined}
-            finalCostLabel={T.TOTAL_COST}
+            output={params.displayedOption}
+            advancedOptions={params.advancedOptions}
           />
         </CardV2>
       </ScrollView>

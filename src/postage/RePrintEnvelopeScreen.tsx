@@ -3,23 +3,12 @@ import { ScrollView, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
-import {
-  Button,
-  BUTTON_TYPES,
-  CardV2,
-  COLORSV2,
-  FONTSV2,
-  HorizontalDivider,
-  InfoCard,
-  Loader,
-  SelectItem,
-  TextV2,
-} from '../ui';
+import { Button, BUTTON_TYPES, CardV2, Loader, SelectItem } from '../ui';
 import {
   EnvelopeErrorModal,
-  EnvelopeGuideLink,
+  EnvelopeFooter,
   EnvelopeOutputHeader,
-  EnvelopePreviewBox,
+  EnvelopePreviewCard,
   EnvelopeSenderCard,
   envelopeStyles,
   EnvelopeSummaryCard,
@@ -59,20 +48,13 @@ export function RePrintEnvelopeScreen({ navigation, route }: Props) {
             onPress={step.chooseEnvelope}
           />
         </CardV2>
-        <CardV2 style={envelopeStyles.cardBody}>
-          <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY}>
-            {T.PRINT_TEST_ENVELOPE}
-          </TextV2>
-          <EnvelopePreviewBox aspectRatio={step.envelope?.aspect_ratio} url={step.previewUrl} />
-          <InfoCard subtitle={T.REPRINT_PREVIEW_NOTE} />
-          <Button
-            buttonType={BUTTON_TYPES.TERTIARY.GHOST}
-            text={T.TEST_PRINT}
-            buttonTestId={Ids.TEST_PRINT}
-            onPress={step.testPrint}
-          />
-          <EnvelopeGuideLink />
-        </CardV2>
+        <EnvelopePreviewCard
+          aspectRatio={step.envelope?.aspect_ratio}
+          url={step.previewUrl}
+          note={T.REPRINT_PREVIEW_NOTE}
+          testPrintType={BUTTON_TYPES.TERTIARY.GHOST}
+          onTestPrint={step.testPrint}
+        />
         <EnvelopeSummaryCard
           shipTo={Rules.printAddressText(details.to_address)}
           weight={Rules.weightText(details.weight_ounces)}
@@ -83,8 +65,7 @@ export function RePrintEnvelopeScreen({ navigation, route }: Props) {
           returnAddress={Rules.printAddressText(details.return_address)}
         />
       </ScrollView>
-      <View style={envelopeStyles.footer}>
-        <HorizontalDivider />
+      <EnvelopeFooter>
         <Button
           primary
           fullWidth
@@ -93,7 +74,7 @@ export function RePrintEnvelopeScreen({ navigation, route }: Props) {
           disabled={step.isLoading || step.envelope === undefined}
           onPress={step.handleReprint}
         />
-      </View>
+      </EnvelopeFooter>
       <EnvelopeErrorModal isVisible={step.isErrorVisible} body={step.errorBody} onHide={step.hideError} />
       <Loader loading={step.isLoading} />
     </View>

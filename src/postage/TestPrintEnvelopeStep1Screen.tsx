@@ -3,12 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
 import {
-  Button,
-  BUTTON_TYPES,
   CheckboxMLV,
   FONTSV2,
   getTestId,
-  HorizontalDivider,
   InfoCard,
   Loader,
   ModalAlertV2,
@@ -16,7 +13,13 @@ import {
   Texts,
   TextV2,
 } from '../ui';
-import { EnvelopeErrorModal, EnvelopePreviewBox, envelopeStyles, GuideSentence } from './EnvelopeOutputParts';
+import {
+  EnvelopeErrorModal,
+  EnvelopePreviewBox,
+  envelopeStyles,
+  EnvelopeTwoButtons,
+  GuideSentence,
+} from './EnvelopeOutputParts';
 import { PrintEnvelopeTestIds as Ids } from './PrintEnvelopeTestIds';
 import { PrintEnvelopeTexts as T } from './PrintEnvelopeTexts';
 import { useTestPrintEnvelopeStep1 } from './useTestPrintEnvelope';
@@ -44,28 +47,12 @@ export function TestPrintEnvelopeStep1Screen({ navigation, route }: Props) {
           <GuideSentence before={T.CHECK_OUT_OUR} after={T.FOR_INSTRUCTIONS} />
         </InfoCard>
       </ScrollView>
-      <View style={envelopeStyles.footer}>
-        <HorizontalDivider />
-        <View style={envelopeStyles.buttonRow}>
-          <View style={envelopeStyles.grow}>
-            <Button
-              buttonType={BUTTON_TYPES.TERTIARY.GHOST}
-              text={T.SKIP_STEP}
-              buttonTestId={Ids.FIRST_BUTTON}
-              onPress={step.openSkip}
-            />
-          </View>
-          <View style={envelopeStyles.grow}>
-            <Button
-              primary
-              fullWidth
-              text={T.TEST_PRINT}
-              buttonTestId={Ids.SECOND_BUTTON}
-              onPress={step.createTestPrint}
-            />
-          </View>
-        </View>
-      </View>
+      <EnvelopeTwoButtons
+        firstText={T.SKIP_STEP}
+        onFirst={step.openSkip}
+        secondText={T.TEST_PRINT}
+        onSecond={step.createTestPrint}
+      />
       <ModalAlertV2
         isVisible={step.isSkipOpen}
         title={T.SKIP_TITLE}

@@ -2,10 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
-import { Button, BUTTON_TYPES, COLORSV2, HorizontalDivider, Loader } from '../ui';
+import { COLORSV2, Loader } from '../ui';
 import { EnvelopePicture } from './EnvelopePicture';
-import { envelopeStyles, GuideSentence } from './EnvelopeOutputParts';
-import { PrintEnvelopeTestIds as Ids } from './PrintEnvelopeTestIds';
+import { envelopeStyles, EnvelopeTwoButtons, GuideSentence } from './EnvelopeOutputParts';
 import { PrintEnvelopeTexts as T } from './PrintEnvelopeTexts';
 import { useSamplePrint } from './useTestPrintEnvelope';
 
@@ -27,28 +26,12 @@ export function TestPrintEnvelopeStep2Screen({ navigation, route }: Props) {
           <EnvelopePicture include={ALL_PIECES} />
         </View>
       </ScrollView>
-      <View style={envelopeStyles.footer}>
-        <HorizontalDivider />
-        <View style={envelopeStyles.buttonRow}>
-          <View style={envelopeStyles.grow}>
-            <Button
-              buttonType={BUTTON_TYPES.TERTIARY.GHOST}
-              text={T.TRY_AGAIN}
-              buttonTestId={Ids.FIRST_BUTTON}
-              onPress={() => printSample(order.sampleEnvelopeImageUrl ?? '')}
-            />
-          </View>
-          <View style={envelopeStyles.grow}>
-            <Button
-              primary
-              fullWidth
-              text={T.READY_TO_PRINT}
-              buttonTestId={Ids.SECOND_BUTTON}
-              onPress={() => navigation.replace(RouteNames.PRINT_ENVELOPE_SCREEN, order)}
-            />
-          </View>
-        </View>
-      </View>
+      <EnvelopeTwoButtons
+        firstText={T.TRY_AGAIN}
+        onFirst={() => printSample(order.sampleEnvelopeImageUrl ?? '')}
+        secondText={T.READY_TO_PRINT}
+        onSecond={() => navigation.replace(RouteNames.PRINT_ENVELOPE_SCREEN, order)}
+      />
       <Loader loading={isPrinting} />
     </View>
   );
