@@ -11,12 +11,12 @@ import {
   Loader,
   NoticeAlert,
   PressableMLV,
-  SearchInput,
   SPACING,
   TextV2,
 } from '../ui';
 import { ContactsRules } from './ContactsRules';
 import { contactKey, ContactRow } from './ContactRow';
+import { ContactSearchField } from './ContactSearchField';
 import { ContactsTestIds, ContactsTexts } from './ContactsTexts';
 import { ContactsViewState } from './ContactsViewState';
 import { type ContactsNavigation, useContacts } from './useContacts';
@@ -34,17 +34,7 @@ export function ContactsComponent({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <View style={styles.searchRow}>
-        <SearchInput
-          value={book.searchText}
-          onChangeText={book.handleChangeText}
-          onClear={book.handleClear}
-          placeholder={ContactsTexts.SEARCH_PLACEHOLDER}
-          accessibilityLabel={ContactsTexts.SEARCH_PLACEHOLDER}
-          autoCapitalize="none"
-          autoCorrect={false}
-          containerStyle={styles.search}
-          {...getTestId(ContactsTestIds.SEARCH)}
-        />
+        <ContactSearchField book={book} style={styles.search} />
         <PressableMLV
           onPress={book.openNewContact}
           hitSlop={ADD_HIT_SLOP}
