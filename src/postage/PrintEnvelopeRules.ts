@@ -9,7 +9,7 @@ import {
   formateIntlShipAddress,
   formateShipAddress,
 } from '../core/util/addresses';
-import type { PrintAddress, PrintDetails } from '../history/PrintRecord';
+import { EMPTY_PRINT_ADDRESS, type PrintAddress, type PrintDetails } from '../history/PrintRecord';
 import { ShipmentCostSummaryRules } from '../rates/ShipmentCostSummaryRules';
 import type { ShipmentCost } from '../rates/ShippingRate';
 import { CreateEnvelopeRules } from './CreateEnvelopeRules';
@@ -33,20 +33,7 @@ const RECIPIENT_FILLER_ZIP = '04631';
 const MAIL_DATE_FORMAT = 'MM/DD/YYYY';
 const LABEL_OPTIONS = Object.freeze({ label_size: '4x6', label_format: 'png' });
 const WEIGHT_UNIT = 'ounce';
-const ADDRESS_KEYS: readonly (keyof PrintAddress)[] = [
-  'name',
-  'company_name',
-  'address_line1',
-  'address_line2',
-  'address_line3',
-  'city',
-  'state_province',
-  'postal_code',
-  'country_code',
-  'phone',
-  'email',
-  'postal_code_addon',
-];
+const ADDRESS_KEYS = Object.keys(EMPTY_PRINT_ADDRESS) as readonly (keyof PrintAddress)[];
 
 /** What happens after a purchase was refused. */
 export type EnvelopePurchaseFailure =

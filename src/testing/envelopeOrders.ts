@@ -1,5 +1,5 @@
 import { Constants } from '../core/Constants';
-import type { PrintAddress, PrintRecord } from '../history/PrintRecord';
+import { EMPTY_PRINT_ADDRESS, type PrintAddress, type PrintRecord } from '../history/PrintRecord';
 import type { EnvelopeOrderParams } from '../postage/EnvelopeRecords';
 import { EnvelopeTypes } from '../postage/EnvelopeTypes';
 import type {
@@ -44,21 +44,7 @@ export function envelopeOrderWithoutContacts(): EnvelopeOrderParams {
 }
 
 export function printAddress(fields: Partial<PrintAddress>): PrintAddress {
-  return {
-    name: null,
-    company_name: null,
-    address_line1: null,
-    address_line2: null,
-    address_line3: null,
-    city: null,
-    state_province: null,
-    postal_code: null,
-    country_code: null,
-    phone: null,
-    email: null,
-    postal_code_addon: null,
-    ...fields,
-  };
+  return { ...EMPTY_PRINT_ADDRESS, ...fields };
 }
 
 /** An envelope of the history as print details hands it to the reprint (no sandbox needed). */
