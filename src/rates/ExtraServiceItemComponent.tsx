@@ -59,6 +59,7 @@ export function ExtraServiceItemComponent({
         <CheckboxMLV
           size={CHECKBOX_SIZE}
           checked={selectedService !== undefined}
+          aria-checked={selectedService !== undefined}
           disabled={!canToggle}
           onPress={toggle}
           accessibilityLabel={advancedOption.option_name}

@@ -24,9 +24,9 @@ const CATALOGUE = readCarrierServices(catalogueFixture.shipping_options);
 
 function offeredFor(carrier: string, service: string, packaging: string): AdvancedOption[] {
   const rules = CATALOGUE.find((entry) => entry.carrier === carrier)
-    ?.services.find((entry) => entry.service_type === service)
-    ?.packaging_options.find((entry) => entry.packaging_type === packaging)?.content_options[0]
-    ?.rules_and_options[0];
+    ?.services?.find((entry) => entry.service_type === service)
+    ?.packaging_options?.find((entry) => entry.packaging_type === packaging)?.content_options?.[0]
+    ?.rules_and_options?.[0];
   return CatalogueRules.offeredExtraServices(rules, carrier);
 }
 
