@@ -100,7 +100,9 @@ async function addCustomsItem(page: Page) {
 
 async function addInsurance(page: Page, amount: string) {
   await page.getByTestId(Ids.INSURANCE.ROW).click();
-  await page.getByTestId(InsuranceTestIds.INPUT).fill(`$ ${amount}`);
+  // Typed as a user does: the field empties its "0.00" when it takes the focus.
+  await page.getByTestId(InsuranceTestIds.INPUT).click();
+  await page.getByTestId(InsuranceTestIds.INPUT).pressSequentially(amount);
   await expect(page.getByTestId(InsuranceTestIds.COST)).not.toHaveText('+$0.00');
   await page.getByTestId(InsuranceTestIds.ADD_ENABLED).click();
   // The first time through: the terms, then Add again.
@@ -117,7 +119,7 @@ test('insurance after its terms and a customs item are both in the re-rated pric
   await chooseMyPackaging(page);
   await typeWeight(page, '2');
   const total = page.getByTestId(Ids.SHIPPING_DETAILS_TOTAL);
-  await chooseRate(page, 'Priority Mail International');
+  await chooseRate(page, 'Worldwide Saver');
 
   await addCustomsItem(page);
   await expect(total).toHaveText(/^\$\d+\.\d{2}$/);

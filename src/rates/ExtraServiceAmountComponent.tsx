@@ -6,7 +6,7 @@ import {
   FONTSV2,
   getTestId,
   Icons,
-  ModalAlertV2,
+  NoticeAlert,
   normalize,
   SPACING,
   TextInputSubComponent,
@@ -73,14 +73,7 @@ export function ExtraServiceAmountComponent({
         onPress={() => onServiceAmountSelection(sheet.picked())}
         buttonTestId={sheet.canAdd ? Ids.AMOUNT_ADD_ENABLED : Ids.AMOUNT_ADD_DISABLED}
       />
-      <ModalAlertV2
-        isVisible={sheet.alert.isVisible}
-        icon={Icons.ErrorDiamond}
-        title={sheet.alert.title}
-        body={sheet.alert.body}
-        mainButtonText={T.OK}
-        onMainButtonPress={sheet.hideAlert}
-      />
+      <NoticeAlert alert={sheet.alert} onClose={sheet.hideAlert} icon={Icons.ErrorDiamond} />
     </View>
   );
 }

@@ -9,12 +9,12 @@ import {
   getTestId,
   HorizontalDivider,
   Icons,
-  ModalAlertV2,
+  NoticeAlert,
   SPACING,
 } from '../ui';
 import { ExtraServiceAmountComponent } from './ExtraServiceAmountComponent';
 import { ExtraServiceItemComponent } from './ExtraServiceItemComponent';
-import { ExtraServicesTestIds as Ids, ExtraServicesTexts as T } from './ExtraServicesTexts';
+import { ExtraServicesTestIds as Ids } from './ExtraServicesTexts';
 import { useExtraServices } from './useExtraServices';
 
 type Props = MainScreenProps<typeof RouteNames.EXTRA_SERVICES>;
@@ -75,21 +75,8 @@ export function ExtraServices({ navigation, route }: Props) {
           />
         ) : null}
       </ActionSheet>
-      <ModalAlertV2
-        isVisible={screen.form !== undefined}
-        title={screen.formTitle}
-        body={screen.form?.description}
-        mainButtonText={T.OK}
-        onMainButtonPress={screen.hideForm}
-      />
-      <ModalAlertV2
-        isVisible={screen.alert.isVisible}
-        icon={Icons.ErrorDiamond}
-        title={screen.alert.title}
-        body={screen.alert.body}
-        mainButtonText={T.OK}
-        onMainButtonPress={screen.hideAlert}
-      />
+      <NoticeAlert alert={screen.formAlert} onClose={screen.hideForm} />
+      <NoticeAlert alert={screen.alert} onClose={screen.hideAlert} icon={Icons.ErrorDiamond} />
     </View>
   );
 }

@@ -5,7 +5,6 @@ export const ExtraServicesTexts = Object.freeze({
   ADD: 'Add ',
   ADD_AMOUNT: 'Add',
   ERROR_TITLE: 'Error',
-  OK: 'OK',
   REQUIRES: 'Requires ',
   NOT_AVAILABLE_WITH: 'Not available with ',
   FREE: 'Free',

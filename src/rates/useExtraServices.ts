@@ -36,7 +36,10 @@ export function useExtraServices(params: ExtraServicesParams) {
   const [chosen, setChosen] = useState<readonly SelectedExtraService[]>(selectedExtraServices);
   const [pricingCode, setPricingCode] = useState<string | undefined>(undefined);
   const [amountOption, setAmountOption] = useState<AdvancedOption | undefined>(undefined);
-  const [form, setForm] = useState<RequiredForm | undefined>(undefined);
+  // The last form stays while its notice fades out.
+  const [form, setForm] = useState<{ readonly entry?: RequiredForm; readonly isVisible: boolean }>({
+    isVisible: false,
+  });
   const { alert, showAlert, hideAlert } = useAlert();
   const { run } = useServiceCall(priceRates);
 
@@ -108,10 +111,13 @@ export function useExtraServices(params: ExtraServicesParams) {
     amountOption,
     amountEntry: chosen.find((entry) => entry.option === amountOption?.option),
     closeAmountSheet: () => setAmountOption(undefined),
-    form,
-    formTitle: form === undefined ? '' : Rules.formNoticeTitle(form, offered),
-    showForm: setForm,
-    hideForm: () => setForm(undefined),
+    formAlert: {
+      isVisible: form.isVisible,
+      title: form.entry === undefined ? '' : Rules.formNoticeTitle(form.entry, offered),
+      body: form.entry?.description ?? '',
+    },
+    showForm: (entry: RequiredForm) => setForm({ entry, isVisible: true }),
+    hideForm: () => setForm((shown) => ({ ...shown, isVisible: false })),
     alert,
     hideAlert,
     handleServiceSelection,
