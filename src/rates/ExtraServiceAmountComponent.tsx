@@ -1,23 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  COLORSV2,
-  FONTSV2,
-  getTestId,
-  Icons,
-  NoticeAlert,
-  normalize,
-  SPACING,
-  TextInputSubComponent,
-  TextV2,
-} from '../ui';
+import { Button, Icons, NoticeAlert, SPACING } from '../ui';
 import type { SelectedExtraService } from './AdvancedRequestOptions';
-import { ExtraServiceItemLoaderComponent } from './ExtraServiceItemLoaderComponent';
+import { AmountCostRow } from './AmountCostRow';
 import { ExtraServicesTestIds as Ids, ExtraServicesTexts as T } from './ExtraServicesTexts';
 import { type ExtraServiceAmountInputs, useExtraServiceAmount } from './useExtraServiceAmount';
 
-const AMOUNT_MAX_LENGTH = 12;
+const AMOUNT_IDS = Object.freeze({
+  INPUT: Ids.AMOUNT_INPUT,
+  LABEL: Ids.AMOUNT_LABEL,
+  ERROR: Ids.AMOUNT_ERROR,
+  COST: Ids.AMOUNT_COST,
+});
 
 export interface ExtraServiceAmountProps extends ExtraServiceAmountInputs {
   readonly onServiceAmountSelection: (picked: SelectedExtraService) => void;
@@ -31,39 +25,21 @@ export function ExtraServiceAmountComponent({
   const sheet = useExtraServiceAmount(inputs);
   return (
     <View style={styles.body}>
-      <View style={styles.amountRow}>
-        <View style={styles.amountField}>
-          <TextInputSubComponent
-            label={sheet.label}
-            currency={T.AMOUNT_PREFIX}
-            keyboardType="decimal-pad"
-            maxLength={AMOUNT_MAX_LENGTH}
-            value={sheet.text}
-            onChangeText={sheet.changeText}
-            handleFocus={sheet.focus}
-            handleBlur={sheet.blur}
-            isFocused={sheet.isFocused}
-            errortext={sheet.limitError}
-            sheetRef={sheet.inputRef}
-            inputTestId={Ids.AMOUNT_INPUT}
-            labelTestId={Ids.AMOUNT_LABEL}
-            inputErrorTextTestId={Ids.AMOUNT_ERROR}
-          />
-        </View>
-        <View style={styles.cost}>
-          <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY}>
-            {T.COST}
-          </TextV2>
-          {sheet.isPricing ? (
-            <ExtraServiceItemLoaderComponent />
-          ) : (
-            <TextV2 fontType={FONTSV2.PARAGRAPH_ONE_BOLD} numberOfLines={1} {...getTestId(Ids.AMOUNT_COST)}>
-              {sheet.costText}
-            </TextV2>
-          )}
-          <View style={styles.costDivider} />
-        </View>
-      </View>
+      <AmountCostRow
+        label={sheet.label}
+        currency={T.AMOUNT_PREFIX}
+        costLabel={T.COST}
+        value={sheet.text}
+        onChangeText={sheet.changeText}
+        onFocus={sheet.focus}
+        onBlur={sheet.blur}
+        isFocused={sheet.isFocused}
+        errorText={sheet.limitError}
+        inputRef={sheet.inputRef}
+        isPricing={sheet.isPricing}
+        costText={sheet.costText}
+        ids={AMOUNT_IDS}
+      />
       <Button
         primary
         fullWidth
@@ -80,13 +56,4 @@ export function ExtraServiceAmountComponent({
 
 const styles = StyleSheet.create({
   body: { padding: SPACING.PADDING.LG, gap: SPACING.MARGIN.MD },
-  amountRow: { flexDirection: 'row', alignItems: 'flex-end', gap: SPACING.MARGIN.SM },
-  amountField: { flex: 1 },
-  cost: { minWidth: normalize(72), alignItems: 'flex-end' },
-  costDivider: {
-    alignSelf: 'stretch',
-    height: 1,
-    marginTop: SPACING.PADDING.XS,
-    backgroundColor: COLORSV2.BORDER.MEDIUM,
-  },
 });
