@@ -164,6 +164,27 @@ test('a valued option is priced in its sheet as typed, only within its limit, an
   await unmountSettled();
 });
 
+test('in the sheet only the latest amount is priced; a failed price leaves no cost to add', async () => {
+  renderScreen();
+  await press(rowIds('collect_on_delivery').CHECKBOX);
+  await settle();
+  const input = screen.getByTestId(Ids.AMOUNT_INPUT);
+  armFault(live.sandbox, { path: RATES_PATH, kind: 'slow', delayMs: 600 });
+  await act(async () => fireEvent.changeText(input, '$ 100'));
+  await act(async () => fireEvent.changeText(input, '$ 250'));
+  await settle(1000);
+  expect(textOf(Ids.AMOUNT_COST)).toBe('$13.95');
+  expect(ratesCalls()).toBe(2);
+
+  armFault(live.sandbox, { path: RATES_PATH, kind: 'status', status: 500 });
+  await act(async () => fireEvent.changeText(input, '$ 300'));
+  await settle(MODAL_ALERT_V2_ANIMATION_MS * 2);
+  expect(screen.getByText('Error')).toBeTruthy();
+  expect(textOf(Ids.AMOUNT_COST)).toBe('$0.00');
+  expect(screen.getByTestId(Ids.AMOUNT_ADD_DISABLED)).toBeTruthy();
+  await unmountSettled();
+});
+
 test("an option the order's tracking excludes says so before anything is chosen", async () => {
   renderScreen({
     rateRequest: { ...REQUEST, delivery_confirmation_type: 'none' },
