@@ -28,8 +28,8 @@ export const flashMessages: FlashMessages = {
       type: message.kind,
       icon: message.icon,
       autoHide: true,
-      duration: message.durationMs,
-      // The library's slide asks for the native driver, which a browser lacks (and warns about).
+      // The browser has no native animation driver, which the message's slide asks for.
       animated: Platform.OS !== 'web',
+      duration: message.durationMs,
     }),
 };
