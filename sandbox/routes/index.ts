@@ -6,6 +6,7 @@ import { registerLabelForms } from './labelForms';
 import { registerLabelImages } from './labels';
 import { registerOrvel } from './orvel';
 import { registerPostageImages } from './postageImages';
+import { registerRefunds } from './refunds';
 import { registerReports } from './reports';
 import { registerTransportProbe } from './transportProbe';
 import { registerWebApps } from './webApps';
@@ -22,4 +23,5 @@ export function registerRoutes(router: Router): void {
   registerLabelImages(router);
   registerLabelForms(router);
   registerPostageImages(router);
+  registerRefunds(router);
 }
