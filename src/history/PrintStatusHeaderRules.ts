@@ -4,7 +4,7 @@ import { Util } from '../core/Util';
 import type { LabelRefund, TrackingDetail } from './LabelDetails';
 import { PrintHistoryRules } from './PrintHistoryRules';
 import type { PrintRecord } from './PrintRecord';
-import { latestEvent, localTime } from './PrintStatusRules';
+import { DEVICE_ZONE, latestEvent, type LocalZone, localTime } from './PrintStatusRules';
 
 // The status header's three texts, from the print's effective type and status.
 
@@ -57,6 +57,7 @@ export class PrintStatusHeaderRules {
     readonly firstDescription?: string;
     readonly refundedAmount?: number;
     readonly envelopeWording: boolean;
+    readonly zone?: LocalZone;
   }): string | undefined {
     const label = args.envelopeWording ? 'envelope' : 'label';
     const shipment = args.envelopeWording ? 'envelope' : 'shipment';
@@ -66,7 +67,7 @@ export class PrintStatusHeaderRules {
       case PrintStatus.IN_TRANSIT:
         return `Your ${shipment} is in transit`;
       case PrintStatus.DELIVERED:
-        return `Your ${shipment} was delivered on ${localTime(args.latestOccurredAt, LONG_DATE)}`.trimEnd();
+        return `Your ${shipment} was delivered on ${localTime(args.latestOccurredAt, LONG_DATE, args.zone)}`.trimEnd();
       case PrintStatus.UNDELIVERABLE:
       case PrintStatus.NO_DELIVERY_SCAN:
       case PrintStatus.ACTION_REQUIRED:
@@ -82,7 +83,12 @@ export class PrintStatusHeaderRules {
     }
   }
 
-  static texts(print: PrintRecord, tracking?: TrackingDetail, refundDetail?: LabelRefund): StatusHeader {
+  static texts(
+    print: PrintRecord,
+    tracking?: TrackingDetail,
+    refundDetail?: LabelRefund,
+    zone: LocalZone = DEVICE_ZONE,
+  ): StatusHeader {
     const details = print.print_details;
     const status = PrintHistoryRules.statusOf(details);
     const displayName = PrintHistoryRules.statusDisplayName(details);
@@ -94,8 +100,9 @@ export class PrintStatusHeaderRules {
       latestOccurredAt: latestEvent(events)?.occured_at,
       firstDescription: events[0]?.event_description,
       envelopeWording: ENVELOPE_PACKAGING.includes(String(details.packaging_type ?? '').toUpperCase()),
+      zone,
     };
-    const dateLine = nonEmpty(localTime(print.transaction_date, LONG_DATE));
+    const dateLine = nonEmpty(localTime(print.transaction_date, LONG_DATE, zone));
 
     if (REFUND_STATUSES.includes(status)) {
       return {
@@ -109,7 +116,7 @@ export class PrintStatusHeaderRules {
     }
     if (type === PrintType.SHIPPING_LABEL || type === PrintType.CERTIFIED_MAIL) {
       const estimate = ESTIMATE_STATUSES.includes(status)
-        ? nonEmpty(localTime(tracking?.estimated_delivery_date, WEEKDAY_DATE))
+        ? nonEmpty(localTime(tracking?.estimated_delivery_date, WEEKDAY_DATE, zone))
         : undefined;
       const sentence = PrintStatusHeaderRules.subStatusText(sentenceArgs);
       return estimate

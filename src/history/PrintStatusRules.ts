@@ -165,7 +165,11 @@ export class PrintStatusRules {
   }
 
   /** The latest event naming a place (any event when none does), as place and local time. */
-  static currentLocation(details: PrintDetails, tracking: TrackingDetail | undefined): string | undefined {
+  static currentLocation(
+    details: PrintDetails,
+    tracking: TrackingDetail | undefined,
+    zone: LocalZone = DEVICE_ZONE,
+  ): string | undefined {
     if (!PrintStatusRules.showsTrackingRow(details) || !PrintStatusRules.isRefundOpen(details))
       return undefined;
     const events = tracking?.tracking_events ?? [];
@@ -177,7 +181,7 @@ export class PrintStatusRules {
     const state = chosen.state_province ?? '';
     const place =
       city || state ? `${city}${city && state ? ', ' : ' '}${state}` : (chosen.event_description ?? '');
-    return `${place} - ${localTime(chosen.occured_at, LOCATION_TIME_FORMAT)}`;
+    return `${place} - ${localTime(chosen.occured_at, LOCATION_TIME_FORMAT, zone)}`;
   }
 
   /** The recipient's lines, for refunds of any type and otherwise for labels and envelopes. */
@@ -208,9 +212,25 @@ export function latestEvent(events: readonly TrackingEvent[]): TrackingEvent | u
   return latest;
 }
 
-/** A service time shown in the device's zone; empty when absent or unreadable. */
-export function localTime(text: string | undefined, format: string): string {
+/** The zone that service times are shown in: the device's own unless a caller names one. */
+export interface LocalZone {
+  readonly format: (instant: Date, format: string) => string;
+}
+
+export const DEVICE_ZONE: LocalZone = Object.freeze({
+  format: (instant: Date, format: string) => dayjs(instant).format(format),
+});
+
+/** A zone a fixed number of minutes from UTC (negative: behind). */
+export function fixedOffsetZone(minutes: number): LocalZone {
+  return Object.freeze({
+    format: (instant: Date, format: string) => dayjs(instant).utcOffset(minutes).format(format),
+  });
+}
+
+/** A service time shown in the zone; empty when absent or unreadable. */
+export function localTime(text: string | undefined, format: string, zone: LocalZone = DEVICE_ZONE): string {
   if (!text) return '';
-  const date = dayjs(Util.changeToLocalTimeZone(text));
-  return date.isValid() ? date.format(format) : '';
+  const instant = Util.changeToLocalTimeZone(text);
+  return Number.isNaN(instant.getTime()) ? '' : zone.format(instant, format);
 }

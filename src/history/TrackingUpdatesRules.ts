@@ -1,10 +1,11 @@
 import type { AccountInfo } from '../core/AccountInfo';
 import { Constants, PrintHistoryConstants } from '../core/Constants';
+import { countryNameOrEmpty } from '../core/util/addresses';
 import { Util } from '../core/Util';
 import { UtilsCarrier } from '../rates/UtilsCarrier';
 import type { TrackingDetail, TrackingEvent } from './LabelDetails';
 import type { PrintRecord } from './PrintRecord';
-import { localTime } from './PrintStatusRules';
+import { DEVICE_ZONE, type LocalZone, localTime } from './PrintStatusRules';
 
 // The tracking screen's day groups, event rows and the shipment notice it mails.
 
@@ -20,10 +21,10 @@ export class TrackingUpdatesRules {
   private constructor() {}
 
   /** Events by local day, in the service's order; a later event of a listed day joins that day. */
-  static dayGroups(tracking: TrackingDetail | undefined): TrackingDayGroup[] {
+  static dayGroups(tracking: TrackingDetail | undefined, zone: LocalZone = DEVICE_ZONE): TrackingDayGroup[] {
     const groups: { day: string; events: TrackingEvent[] }[] = [];
     for (const event of tracking?.tracking_events ?? []) {
-      const day = localTime(event.occured_at, DAY_FORMAT);
+      const day = localTime(event.occured_at, DAY_FORMAT, zone);
       const group = groups.find((entry) => entry.day === day);
       if (group) group.events.push(event);
       else groups.push({ day, events: [event] });
@@ -31,8 +32,8 @@ export class TrackingUpdatesRules {
     return groups;
   }
 
-  static eventTime(event: TrackingEvent): string {
-    return localTime(event.occured_at, TIME_FORMAT);
+  static eventTime(event: TrackingEvent, zone: LocalZone = DEVICE_ZONE): string {
+    return localTime(event.occured_at, TIME_FORMAT, zone);
   }
 
   /** Domestic scans end with the postal code, foreign ones with the country's name. */
@@ -41,7 +42,8 @@ export class TrackingUpdatesRules {
     const state = event.state_province ?? '';
     const code = (event.country_code ?? '').toUpperCase();
     if (code === Constants.DOMESTIC_COUNTRY_CODE) return `${city}${state} ${event.postal_code ?? ''}`.trim();
-    return `${city}${state} ${code ? Util.getCountryName(code) : ''}`;
+    // An unknown code adds no country name.
+    return `${city}${state} ${code ? countryNameOrEmpty(code) : ''}`;
   }
 
   static carrierCode(print: PrintRecord): string {
