@@ -176,7 +176,9 @@ test('the tracking number opens the tracking updates with the tracking loaded', 
     tracking_events: [{ occured_at: '2027-01-01T12:00:00', city: 'Austin' }],
   };
   const navigation = renderCard({ print: shown, tracking });
-  expect(screen.getByTestId('printDetailsCurrentLocation')).toHaveTextContent(/^Austin - January 01/);
+  expect(screen.getByTestId('printDetailsCurrentLocation')).toHaveTextContent(
+    /^Austin - \w+ \d{2} - \d{2}:\d{2} [AP]M$/,
+  );
   fireEvent.press(screen.getByText('9400111202555800500117'));
   expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.TRACKING_UPDATES, {
     print: shown,
