@@ -14,7 +14,7 @@ import {
   HorizontalDivider,
   Icons,
   LinkButton,
-  ModalAlertV2,
+  NoticeAlert,
   SPACING,
   TextV2,
 } from '../ui';
@@ -74,13 +74,14 @@ export function CertifyUSPSReprintScreen({ route }: Props) {
           onPress={() => onCertify?.()}
         />
       </View>
-      <ModalAlertV2
-        isVisible={isFraudInfoShown}
-        title={T.FRAUD_TITLE}
-        body={Texts.certifyUSPSReprint_FraudInfo}
-        mainButtonText={Texts.ok}
-        mainButtonAccessibilityLabel={Ids.FRAUD_NOTICE_OK}
-        onMainButtonPress={() => setIsFraudInfoShown(false)}
+      <NoticeAlert
+        alert={{
+          isVisible: isFraudInfoShown,
+          title: T.FRAUD_TITLE,
+          body: Texts.certifyUSPSReprint_FraudInfo,
+        }}
+        testIds={{ ok: Ids.FRAUD_NOTICE_OK }}
+        onClose={() => setIsFraudInfoShown(false)}
       />
     </SafeAreaView>
   );

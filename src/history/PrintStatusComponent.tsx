@@ -15,6 +15,7 @@ import {
   Icons,
   ModalAlertV2,
   normalize,
+  NoticeAlert,
   PrintSectionItemComponent,
   SPACING,
   TextV2,
@@ -42,6 +43,7 @@ const SPACE = 16;
 const BAND_HEIGHT = 8;
 const BAND_COLOUR = '#f3f3f3';
 const REFUND_DATE_FORMAT = 'MMMM DD, YYYY';
+const REFUND_NOTICE_BODY = `${PrintHistoryConstants.REFUND_SUCCESS_MESSAGE_1}\n\n${PrintHistoryConstants.REFUND_SUCCESS_MESSAGE_2}`;
 
 /** Where a past print stands, its tracking number, and the refund and reprint it still allows. */
 export function PrintStatusComponent(props: PrintStatusComponentProps) {
@@ -126,14 +128,11 @@ export function PrintStatusComponent(props: PrintStatusComponentProps) {
         ) : null}
       </View>
       <View style={styles.band} />
-      <ModalAlertV2
-        isVisible={card.isRefundNoticeShown}
+      <NoticeAlert
+        alert={{ isVisible: card.isRefundNoticeShown, title: T.REFUND_SUBMITTED, body: REFUND_NOTICE_BODY }}
         icon={Icons.ChechmarkRoundedV2}
-        title={T.REFUND_SUBMITTED}
-        body={`${PrintHistoryConstants.REFUND_SUCCESS_MESSAGE_1}\n\n${PrintHistoryConstants.REFUND_SUCCESS_MESSAGE_2}`}
-        mainButtonText={Texts.ok}
-        mainButtonAccessibilityLabel={Ids.REFUND_NOTICE_OK}
-        onMainButtonPress={card.hideRefundNotice}
+        testIds={{ ok: Ids.REFUND_NOTICE_OK }}
+        onClose={card.hideRefundNotice}
       />
       <ModalAlertV2
         isVisible={card.isReprintWarningShown}
