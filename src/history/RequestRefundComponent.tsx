@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainScreenProps } from '../app/ParamLists';
@@ -26,13 +26,13 @@ import {
   RequestRefundTestIds as Ids,
   RequestRefundTexts as T,
 } from './RequestRefundTestIds';
+import { TurningLoader } from './TurningLoader';
 import { useRequestRefund } from './useRequestRefund';
 
 type Props = MainScreenProps<typeof RouteNames.REQUEST_REFUND>;
 
 const ICON_SIZE = 24;
 const LOADER_SIZE = 90;
-const LOADER_TURN_MS = 1500;
 const LOADER_PANEL_WIDTH = 269;
 
 // Voids the chosen prints, after the user has certified that they were never used.
@@ -269,20 +269,6 @@ function FailureContent({
 }
 
 function SubmittingModal({ visible }: { readonly visible: boolean }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: LOADER_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Modal
       transparent
@@ -293,9 +279,7 @@ function SubmittingModal({ visible }: { readonly visible: boolean }) {
     >
       <View style={styles.dim}>
         <View style={styles.loaderPanel} {...getTestId(Ids.LOADING)}>
-          <Animated.View style={{ transform: [{ rotate }] }}>
-            <Icons.Loader width={LOADER_SIZE} height={LOADER_SIZE} color={COLORSV2.TEXT.SECONDARY} />
-          </Animated.View>
+          <TurningLoader size={LOADER_SIZE} />
           <TextV2 fontType={FONTSV2.HEADING_FOUR}>{T.SUBMITTING}</TextV2>
         </View>
       </View>
