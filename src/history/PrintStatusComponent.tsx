@@ -14,7 +14,6 @@ import {
   getTestId,
   Icons,
   ModalAlertV2,
-  normalize,
   NoticeAlert,
   PrintSectionItemComponent,
   SPACING,
@@ -23,9 +22,11 @@ import {
 } from '../ui';
 import type { LabelDetails, LabelRefund, TrackingDetail } from './LabelDetails';
 import type { PrintRecord } from './PrintRecord';
+import { PrintSectionComponent } from './PrintSectionComponent';
 import { PrintStatusHeaderComponent } from './PrintStatusHeaderComponent';
-import { localTime, PrintStatusRules, type ReprintOffer } from './PrintStatusRules';
+import { PrintStatusRules, type ReprintOffer } from './PrintStatusRules';
 import { PrintStatusTestIds as Ids, PrintStatusTexts as T } from './PrintStatusTestIds';
+import { RefundDetailsComponent } from './RefundDetailsComponent';
 import { TrackingInfoComponent } from './TrackingInfoComponent';
 import { usePrintStatus } from './usePrintStatus';
 
@@ -40,9 +41,6 @@ export interface PrintStatusComponentProps {
 
 const ICON_SIZE = 24;
 const SPACE = 16;
-const BAND_HEIGHT = 8;
-const BAND_COLOUR = '#f3f3f3';
-const REFUND_DATE_FORMAT = 'MMMM DD, YYYY';
 const REFUND_NOTICE_BODY = `${PrintHistoryConstants.REFUND_SUCCESS_MESSAGE_1}\n\n${PrintHistoryConstants.REFUND_SUCCESS_MESSAGE_2}`;
 
 /** Where a past print stands, its tracking number, and the refund and reprint it still allows. */
@@ -58,15 +56,17 @@ export function PrintStatusComponent(props: PrintStatusComponentProps) {
   const showsReprint = card.reprintOffer === 'reprint';
 
   return (
-    <View>
-      <View accessible={false} style={styles.card} {...getTestId(Ids.CARD)}>
+    <>
+      <PrintSectionComponent testId={Ids.CARD}>
         <PrintStatusHeaderComponent print={print} tracking={tracking} refundDetail={refundDetail} />
         <View style={styles.space} />
         {refundDetail && (status === PrintStatus.REFUND_PENDING || status === PrintStatus.REFUNDED) ? (
-          <RefundFields
-            status={status}
+          <RefundDetailsComponent
+            printStatus={status}
             refundDetail={refundDetail}
-            closeDate={details.refund_estimated_close_date}
+            {...(details.refund_estimated_close_date
+              ? { refundEstimatedCloseDate: details.refund_estimated_close_date }
+              : {})}
           />
         ) : null}
         {currentLocation ? (
@@ -126,8 +126,7 @@ export function PrintStatusComponent(props: PrintStatusComponentProps) {
             </TextV2>
           </View>
         ) : null}
-      </View>
-      <View style={styles.band} />
+      </PrintSectionComponent>
       <NoticeAlert
         alert={{ isVisible: card.isRefundNoticeShown, title: T.REFUND_SUBMITTED, body: REFUND_NOTICE_BODY }}
         icon={Icons.ChechmarkRoundedV2}
@@ -151,7 +150,7 @@ export function PrintStatusComponent(props: PrintStatusComponentProps) {
         url={PrintStatusRules.helpPage(details)}
         onRequestClose={card.hideHelp}
       />
-    </View>
+    </>
   );
 }
 
@@ -192,62 +191,7 @@ function ReprintLine({
   );
 }
 
-const REFUND_TEXTS = Object.freeze({
-  AMOUNT: 'Amount Requested',
-  CLOSE_DATE: 'Est. Close Date',
-  REQUESTED: 'Date Requested',
-  ID: 'Refund ID',
-});
-
-/** The amount, date and id of the print's refund; with all three the id takes a line of its own. */
-function RefundFields({
-  status,
-  refundDetail,
-  closeDate,
-}: {
-  readonly status: string;
-  readonly refundDetail: LabelRefund;
-  readonly closeDate?: string;
-}) {
-  const amount = refundDetail.refund_requested_amount;
-  const isPending = status === PrintStatus.REFUND_PENDING;
-  const date = isPending ? closeDate : refundDetail.refund_requested_date;
-  const id = refundDetail.refund_id;
-  const count = [amount !== undefined, Boolean(date), id !== undefined && id !== ''].filter(Boolean).length;
-  const idField =
-    id !== undefined && id !== '' ? (
-      <PrintSectionItemComponent title={REFUND_TEXTS.ID} value={String(id)} style={styles.refundId} />
-    ) : null;
-  return (
-    <View style={styles.refund}>
-      <View style={styles.refundRow}>
-        {amount !== undefined ? (
-          <PrintSectionItemComponent
-            title={REFUND_TEXTS.AMOUNT}
-            value={`$${(Math.round(amount * 100) / 100).toFixed(2)}`}
-          />
-        ) : null}
-        {date ? (
-          <PrintSectionItemComponent
-            title={isPending ? REFUND_TEXTS.CLOSE_DATE : REFUND_TEXTS.REQUESTED}
-            value={localTime(date, REFUND_DATE_FORMAT)}
-          />
-        ) : null}
-        {count <= 2 ? idField : null}
-      </View>
-      {count === 3 ? idField : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORSV2.WHITE,
-    padding: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORSV2.BORDER.LIGHT,
-  },
-  band: { height: normalize(BAND_HEIGHT), backgroundColor: BAND_COLOUR },
   space: { height: SPACE },
   recipient: { marginTop: SPACE },
   tracking: { marginBottom: SPACING.MARGIN.SM },
@@ -256,7 +200,4 @@ const styles = StyleSheet.create({
   line: { marginTop: SPACING.MARGIN.XS },
   italic: { fontStyle: 'italic' },
   link: { textDecorationLine: 'underline' },
-  refund: { marginBottom: SPACING.MARGIN.SM },
-  refundRow: { flexDirection: 'row', gap: SPACING.MARGIN.XS },
-  refundId: { marginTop: 12 },
 });

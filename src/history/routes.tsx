@@ -1,5 +1,5 @@
 import { RouteNames } from '../core/RouteNames';
-import { lazyScreen, placeholderRoute, type StackRoute } from '../ui/navigation';
+import { lazyScreen, type StackRoute } from '../ui/navigation';
 import type { HistoryParamList } from './routeParams';
 import { loadPrintHistoryFilterComponent } from './screenLoaders';
 
@@ -12,8 +12,11 @@ export const historyRoutes: readonly Route[] = [
     component: lazyScreen(() => loadPrintHistoryFilterComponent().then((m) => m.PrintHistoryFilterComponent)),
     options: { title: 'Filters' },
   },
-  // The screen sets its own title from the print it shows.
-  placeholderRoute(RouteNames.PRINT_DETAILS),
+  {
+    name: RouteNames.PRINT_DETAILS,
+    component: lazyScreen(() => import('./PrintDetailsComponent').then((m) => m.PrintDetailsComponent)),
+    // The screen sets its own title from the print it shows.
+  },
   {
     name: RouteNames.TRACKING_UPDATES,
     component: lazyScreen(() => import('./TrackingUpdatesComponent').then((m) => m.TrackingUpdatesComponent)),
