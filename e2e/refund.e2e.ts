@@ -3,6 +3,7 @@ import { expect, type APIRequestContext, type Page, test } from '@playwright/tes
 import accounts from '../sandbox/fixtures/accounts.json';
 import { VOID_REFUSALS, VOIDS_PATH } from '../sandbox/routes/refunds';
 import { PrintHistoryTestIds, PrintHistoryTexts } from '../src/history/PrintHistoryTestIds';
+import { PrintStatusTestIds, PrintStatusTexts } from '../src/history/PrintStatusTestIds';
 import { RequestRefundTestIds as Ids, RequestRefundTexts as T } from '../src/history/RequestRefundTestIds';
 import { appUrl, openApp, signIn, watchPageProblems, type PageProblems } from './app';
 import { expectNoAxeViolations } from './axe';
@@ -112,4 +113,27 @@ test.describe('faults', () => {
       expect(after.balance.amount_available).toBe(before.balance.amount_available);
     });
   }
+});
+
+// Last in the file: it voids the spare print that the fault tests leave untouched.
+test("the status card's Refund voids the print shown and says so on the details", async ({
+  page,
+  request,
+}) => {
+  await expect(page.getByTestId(PrintHistoryTestIds.SCREEN)).toBeVisible();
+  await page
+    .getByTestId(/^item-\d+-name$/)
+    .filter({ hasText: 'Dara Quinn' })
+    .click();
+  const card = page.getByTestId(PrintStatusTestIds.CARD).filter({ visible: true });
+  await expect(card).toContainText('Your label has been printed');
+  await expectNoAxeViolations(page);
+
+  await card.getByTestId(PrintStatusTestIds.REFUND).click();
+  await expect(page.getByTestId(Ids.TOTAL)).toHaveText('$7.15');
+  await confirmRefund(page);
+  await expect(page.getByText(PrintStatusTexts.REFUND_SUBMITTED)).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId(PrintStatusTestIds.REFUND_NOTICE_OK).click();
+  await expect(card).toBeVisible();
+  expect((await voids(request)).voided).toContain(SPARE);
 });
