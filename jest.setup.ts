@@ -98,9 +98,7 @@ console.error = (...args: unknown[]) => {
 // Still to be quieted: their warnings print, but do not fail yet. Remove a file once it is quiet.
 const NOT_YET_QUIET = [
   'src/account/Home.test.tsx',
-  'src/account/StackNavigator.test.tsx',
   'src/history/PrintHistoryComponent.test.tsx',
-  'src/rates/UPSTermsComponent.test.tsx',
 ];
 
 function failOnActWarnings(when: string): void {
