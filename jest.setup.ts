@@ -95,19 +95,8 @@ console.error = (...args: unknown[]) => {
   error(...args);
 };
 
-// Still to be quieted: their warnings print, but do not fail yet. Remove a file once it is quiet.
-const NOT_YET_QUIET = [
-  'src/account/Home.test.tsx',
-  'src/history/PrintHistoryComponent.test.tsx',
-];
-
 function failOnActWarnings(when: string): void {
   if (actWarnings.length === 0) return;
-  const testPath = expect.getState().testPath ?? '';
-  if (NOT_YET_QUIET.some((file) => testPath.endsWith(file))) {
-    actWarnings.splice(0);
-    return;
-  }
   const found = [...new Set(actWarnings.splice(0))];
   throw new Error(`${ACT_ADVICE}\nSeen ${when}:\n  ${found.join('\n  ')}`);
 }

@@ -119,9 +119,17 @@ async function openedWith(text: string | RegExp) {
   await settleAnimations();
 }
 
-/** Lets the sort sheet slide in and out to its end. */
+/**
+ * On fake time: the sort sheet slides in, then out (each slide starts from the promise of the one before),
+ * and its options are gone.
+ */
 async function sortSheetClosed() {
-  await settleAnimations(ACTION_SHEET_SLIDE_MS * 3);
+  for (const _slide of ['in', 'out', 'content removed']) {
+    await act(async () => {
+      jest.advanceTimersByTime(ACTION_SHEET_SLIDE_MS * 2);
+    });
+  }
+  expect(screen.queryByTestId(sortOptionTestId('created_date_asc'))).toBeNull();
 }
 
 test('opens on the whole-tab placeholder, then shows the newest prints under their day titles', async () => {
@@ -275,24 +283,33 @@ test('an applied filter without results offers "Remove All Filters", which reloa
 });
 
 test('choosing the other sort stores it and reloads oldest first; the same sort again only stores it', async () => {
-  const spy = jest.spyOn(APICommunication, 'getPrintHistory');
-  renderHistory();
-  await listShown();
-  fireEvent.press(screen.getByTestId(ids.SORT_BUTTON));
-  fireEvent.press(screen.getByTestId(sortOptionTestId('created_date_asc')));
-  await waitFor(() => expect(screen.getByTestId(ids.SORT_LABEL)).toHaveTextContent('Oldest'));
-  await sortSheetClosed();
-  await listShown();
-  expect(historyRequests(spy)[1]).toMatchObject({ sort: 'created_date_asc' });
-  expect(screen.getAllByTestId(ids.DAY_TITLE)[0].props.children).toMatch(/, 20\d\d$/);
+  // The sort sheet slides on fake time; I/O runs as usual.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  try {
+    const spy = jest.spyOn(APICommunication, 'getPrintHistory');
+    renderHistory();
+    await listShown();
+    fireEvent.press(screen.getByTestId(ids.SORT_BUTTON));
+    fireEvent.press(screen.getByTestId(sortOptionTestId('created_date_asc')));
+    await sortSheetClosed();
+    expect(screen.getByTestId(ids.SORT_LABEL)).toHaveTextContent('Oldest');
+    await listShown();
+    expect(historyRequests(spy)[1]).toMatchObject({ sort: 'created_date_asc' });
+    expect(screen.getAllByTestId(ids.DAY_TITLE)[0].props.children).toMatch(/, 20\d\d$/);
 
-  fireEvent.press(screen.getByTestId(ids.SORT_BUTTON));
-  fireEvent.press(screen.getByTestId(sortOptionTestId('created_date_asc')));
-  await sortSheetClosed();
-  expect(historyRequests(spy)).toHaveLength(2);
-  expect(await AsyncStorage.getItem(PrintHistoryConstants.SORT_COLUMN_ASYNC_STORAGE_KEY)).toBe(
-    'created_date_asc',
-  );
+    fireEvent.press(screen.getByTestId(ids.SORT_BUTTON));
+    fireEvent.press(screen.getByTestId(sortOptionTestId('created_date_asc')));
+    await sortSheetClosed();
+    expect(historyRequests(spy)).toHaveLength(2);
+    expect(await AsyncStorage.getItem(PrintHistoryConstants.SORT_COLUMN_ASYNC_STORAGE_KEY)).toBe(
+      'created_date_asc',
+    );
+  } finally {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  }
 });
 
 test('a long press and a tap on the icon select prints; Refund hands over the selected prints', async () => {
