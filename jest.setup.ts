@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -68,7 +67,8 @@ console.warn = (...args: unknown[]) => {
 
 // An update outside act() means a test stopped watching before the screen settled: its last answers or
 // animation frames land after the checks, so what was checked is not what the user ends up seeing.
-// Such a warning fails the test that caused it instead of scrolling past in the output.
+// Such a warning fails the test that caused it instead of scrolling past in the output (this file runs
+// once the test framework is in place, so it can add hooks).
 const ACT_WARNING = 'not wrapped in act(';
 const ACT_ADVICE =
   'A state update landed outside act(). Wait for what the screen shows (await screen.findBy…/waitFor on the ' +

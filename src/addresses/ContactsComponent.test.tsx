@@ -193,9 +193,7 @@ test('Add opens a new contact; once saved the tab reloads without a spinner and 
       refreshContactsWithSpinner: expect.any(Function),
     });
     // No spinner: the old rows stay until the reloaded book replaces them.
-    await waitFor(() =>
-      expect(screen.getByTestId(contactRowTestId(0, 'name'))).toHaveTextContent('Aaliyah'),
-    );
+    await waitFor(() => expect(screen.getByTestId(contactRowTestId(0, 'name'))).toHaveTextContent('Aaliyah'));
     expect(searchRequests()).toBe(2);
   } finally {
     book.splice(book.indexOf(saved), 1);

@@ -124,7 +124,8 @@ async function openedWith(text: string | RegExp) {
  * and its options are gone.
  */
 async function sortSheetClosed() {
-  for (const _slide of ['in', 'out', 'content removed']) {
+  const steps = ['slide in', 'slide out', 'content removed'];
+  for (let step = 0; step < steps.length; step += 1) {
     await act(async () => {
       jest.advanceTimersByTime(ACTION_SHEET_SLIDE_MS * 2);
     });

@@ -41,7 +41,9 @@ export function FlashList<T>(props: FlashListProps<T>) {
         ? slot(ListEmptyComponent)
         : rows.map((item, index) => (
             <Fragment key={keyExtractor ? keyExtractor(item, index) : index}>
-              {index > 0 && Separator ? <Separator leadingItem={rows[index - 1]} trailingItem={item} /> : null}
+              {index > 0 && Separator ? (
+                <Separator leadingItem={rows[index - 1]} trailingItem={item} />
+              ) : null}
               {renderItem ? renderItem({ item, index, target: 'Cell', extraData }) : null}
             </Fragment>
           ))}
