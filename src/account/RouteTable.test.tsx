@@ -11,6 +11,12 @@ import { AccountLockedStackNavigator } from './AccountLockedStackNavigator';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { labelOrder } from '../testing/labelOrders';
 import { printResultParams, reprintResultParams } from '../testing/labelResults';
+import {
+  envelopeOrder,
+  envelopeReprint,
+  envelopeReprintSuccessParams,
+  envelopeSuccessParams,
+} from '../testing/envelopeOrders';
 import { StackNavigator } from './StackNavigator';
 import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
 
@@ -97,6 +103,14 @@ const INSURANCE_PARAMS = {
   shippingRate: {},
   insuranceAmount: 0,
   handleAddInsurance: () => undefined,
+};
+
+const EXTRA_SERVICES_PARAMS = {
+  carrier: 'usps',
+  rateRequest: {},
+  advancedOptions: [],
+  selectedExtraServices: [],
+  onExtraServicesSelection: () => undefined,
 };
 
 // Written from the route tables the app is built to, not read from the navigators.
@@ -188,12 +202,15 @@ const ROUTE_TABLE: readonly Row[] = [
       initialToggleReturnAddress: true,
     },
   }),
-  main('TestPrintEnvelopeStep1Screen', 'Test Print Envelope'),
-  main('TestPrintEnvelopeStep2Screen', 'Review Print Envelope'),
-  main('PrintEnvelopeScreen', 'Create Envelope'),
-  main('RePrintEnvelopeScreen', 'Reprint Envelope'),
-  main('PrintEnvelopeSuccessScreen', 'Create Envelope'),
-  main('RePrintEnvelopeSuccessScreen', 'Reprint Envelope'),
+  main('TestPrintEnvelopeStep1Screen', 'Test Print Envelope', { isBuilt: true, params: envelopeOrder() }),
+  main('TestPrintEnvelopeStep2Screen', 'Review Print Envelope', { isBuilt: true, params: envelopeOrder() }),
+  main('PrintEnvelopeScreen', 'Create Envelope', { isBuilt: true, params: envelopeOrder() }),
+  main('RePrintEnvelopeScreen', 'Reprint Envelope', { isBuilt: true, params: envelopeReprint() }),
+  main('PrintEnvelopeSuccessScreen', 'Create Envelope', { isBuilt: true, params: envelopeSuccessParams() }),
+  main('RePrintEnvelopeSuccessScreen', 'Reprint Envelope', {
+    isBuilt: true,
+    params: envelopeReprintSuccessParams(),
+  }),
   main('CreateKavrelScreen', 'Create Kavrel', { isBuilt: true }),
   main('InputSerialNumberScreen', 'Serial Number', { isBuilt: true, params: { initialSerialNumber: '' } }),
   main('PrintKavrelScreen', 'Create Kavrel'),
@@ -209,8 +226,11 @@ const ROUTE_TABLE: readonly Row[] = [
     params: { onCostCodeSelected: () => undefined },
   }),
   main('SelectContactScreen', 'Contacts', { isBuilt: true }),
-  main('ExtraServicesGlossary', 'Extra Services Glossary'),
-  main('ExtraServices', 'Extra Services'),
+  main('ExtraServicesGlossary', 'Extra Services Glossary', {
+    isBuilt: true,
+    params: { advancedOptions: [] },
+  }),
+  main('ExtraServices', 'Extra Services', { isBuilt: true, params: EXTRA_SERVICES_PARAMS }),
 
   { navigator: 'drawer', name: 'Home', title: null, isBuilt: true },
   { navigator: 'drawer', name: 'Messages', title: null, isBuilt: true },

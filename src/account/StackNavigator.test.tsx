@@ -21,6 +21,7 @@ import { InsuranceTermsTestIds } from '../rates/InsuranceTestIds';
 import { StackNavigator } from './StackNavigator';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
 import { printResultParams } from '../testing/labelResults';
+import { envelopeSuccessParams } from '../testing/envelopeOrders';
 import { settleAnimations } from '../testing/fakeTimers';
 
 const WINDOW = {
@@ -93,7 +94,7 @@ test.each([
     printResultParams({ labelResponse: { ...printResultParams().labelResponse, label_id: 1042 } }),
     { newLabelId: 1042 },
   ],
-  ['PrintEnvelopeSuccessScreen', { labelId: 2051 }, { newLabelId: 2051 }],
+  ['PrintEnvelopeSuccessScreen', envelopeSuccessParams({ labelId: 2051 }), { newLabelId: 2051 }],
   ['PrintKavrelSuccessScreen', { labelId: 3077 }, { newLabelId: 3077 }],
   ['PrintKavrelSuccessScreen', undefined, {}],
 ])('back on %s with %j returns to the history tab with %j', async (route, params, historyParams) => {
@@ -192,9 +193,9 @@ describe('Share of the insurance terms', () => {
 });
 
 test('the help button of the extra services opens the glossary with the offered options', async () => {
-  const advancedOptions = [{ option_name: 'Signature Confirmation' }];
+  const advancedOptions = [{ option: 'certified_mail', option_name: 'Certified Mail' }];
   const navigation = await renderMainStack();
-  await open(navigation, 'ExtraServices', { advancedOptions });
+  await open(navigation, 'ExtraServices', { advancedOptions, selectedExtraServices: [] });
   await act(async () => fireEvent.press(screen.getByTestId(MainStackHeaderTestIds.EXTRA_SERVICES_HELP)));
   expect(navigation.getCurrentRoute()).toMatchObject({
     name: 'ExtraServicesGlossary',

@@ -4,9 +4,7 @@ import {
   insuranceTermsOptions,
   lazyScreen,
   type InsuranceTermsShare,
-  placeholderRoute,
   type StackRoute,
-  titledPlaceholder,
 } from '../ui/navigation';
 import type { RatesParamList } from './routeParams';
 
@@ -57,8 +55,16 @@ const RATES_ROUTES: readonly Route[] = [
     name: RouteNames.CARRIER_PACKAGE,
     component: lazyScreen(() => import('./CarrierPackage').then((m) => m.CarrierPackage)),
   },
-  titledPlaceholder(RouteNames.EXTRA_SERVICES_GLOSSARY, 'Extra Services Glossary'),
-  placeholderRoute(RouteNames.EXTRA_SERVICES, extraServicesOptions),
+  {
+    name: RouteNames.EXTRA_SERVICES_GLOSSARY,
+    component: lazyScreen(() => import('./ExtraServicesGlossary').then((m) => m.ExtraServicesGlossary)),
+    options: { title: 'Extra Services Glossary' },
+  },
+  {
+    name: RouteNames.EXTRA_SERVICES,
+    component: lazyScreen(() => import('./ExtraServices').then((m) => m.ExtraServices)),
+    options: extraServicesOptions,
+  },
 ];
 
 // Only the terms' header follows the share state.
