@@ -44,6 +44,7 @@ const CALLBACK_ROUTE_PARAMS = [
   'CarriersAndServicesFilters > params.handleApplyLocalFilters',
   'CarriersAndServicesDetails > params.handleSelect',
   'UPSTermsComponent > params.triggerCreateLabel',
+  'ExtraServices > params.onExtraServicesSelection',
 ];
 // react-native-modal, not our code, still asks for InteractionManager.
 const LIBRARY_DEPRECATION = 'InteractionManager has been deprecated';
