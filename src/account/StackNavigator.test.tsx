@@ -75,8 +75,10 @@ function stackRouteNames(navigation: Navigation): string[] {
   return (navigation.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
+/** Opens a screen and lets its transition end inside the test. */
 async function open(navigation: Navigation, name: string, params?: object) {
   await act(async () => navigation.navigate(name, params));
+  await settleAnimations();
 }
 
 async function pressBack() {
