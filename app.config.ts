@@ -39,6 +39,13 @@ const defaults = {
   LAUNCHDARKLY_MOBILE_KEY: '',
 } as const;
 
+/**
+ * The flags answered as on while no flag service is bound (comma-separated keys), a setting beside the
+ * runtime keys: builds against the sandbox reprint from the history.
+ */
+export const STAND_IN_FLAGS_ON_FIELD = 'STAND_IN_FLAGS_ON';
+const standInFlagsOn = process.env.STAND_IN_FLAGS_ON ?? 'reprint-from-history';
+
 export type RuntimeConfigurationKey = keyof typeof defaults;
 
 export const RUNTIME_CONFIGURATION_KEYS = Object.keys(defaults) as RuntimeConfigurationKey[];
@@ -75,5 +82,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.molvane.mobile' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-font'],
-  extra: { ...runtimeConfiguration(), [PAGE_ORIGIN_KEYS_FIELD]: pageOriginKeys() },
+  extra: {
+    ...runtimeConfiguration(),
+    [PAGE_ORIGIN_KEYS_FIELD]: pageOriginKeys(),
+    [STAND_IN_FLAGS_ON_FIELD]: standInFlagsOn,
+  },
 });

@@ -6,6 +6,7 @@ import { AppConfiguration } from './core/AppConfiguration';
 import { nrInit, nrWarning } from './core/CrashReporter';
 import { takeDeviceProfile } from './core/DeviceProfile';
 import { isIos } from './core/Util';
+import { flags } from './platform/flags';
 import { guides, GuidesNavigationLibrary } from './platform/guides';
 import { readRuntimeConfiguration } from './platform/runtimeConfiguration';
 import { splashScreen } from './platform/splashScreen';
@@ -37,6 +38,7 @@ export function startApp(): void {
   if (configuration === undefined) throw new Error(AppStartValues.MISSING_CONFIGURATION_MESSAGE);
   nrInit(AppStartValues.CRASH_REPORTER_START_NAME);
   AppConfiguration.setConfiguration(configuration);
+  flags.turnOn(AppConfiguration.getStandInFlagsOn());
   guides.setup(AppConfiguration.getAppPendoKey() ?? '', {
     navigationLibrary: GuidesNavigationLibrary.REACT_NAVIGATION,
   });

@@ -87,6 +87,14 @@ export class AppConfiguration {
     return AppConfiguration.read('LAUNCHDARKLY_MOBILE_KEY');
   }
 
+  /** The flag keys a build without a flag service answers as on. */
+  static getStandInFlagsOn(): readonly string[] {
+    return (AppConfiguration.getSetting('STAND_IN_FLAGS_ON') ?? '')
+      .split(',')
+      .map((key) => key.trim())
+      .filter((key) => key !== '');
+  }
+
   /** Analytics run in debug mode everywhere but in the environment named exactly "PRODUCTION". */
   static getSegmentDebugValue(): boolean {
     return AppConfiguration.getEnvironment() !== PRODUCTION_ENVIRONMENT;

@@ -191,3 +191,18 @@ describe('one user never keeps the flag of another', () => {
     expect(UtilsLaunchDarkly.getReprintFromHistoryValue()).toBe(false);
   });
 });
+
+describe('without a flag service', () => {
+  afterEach(() => flags.turnOn([]));
+
+  test.each<[string, string | undefined, boolean]>([
+    ['a build that turns the flag on', ' reprint-from-history , other-flag', true],
+    ['a build that turns other flags on', 'other-flag', false],
+    ['a build without the setting', undefined, false],
+  ])('%s reads the reprint flag %s', async (_name, setting, expected) => {
+    AppConfiguration.setConfiguration(setting === undefined ? {} : { STAND_IN_FLAGS_ON: setting });
+    flags.turnOn(AppConfiguration.getStandInFlagsOn());
+    await UtilsLaunchDarkly.initLaunchDarkly(ACCOUNT_A);
+    expect(UtilsLaunchDarkly.getReprintFromHistoryValue()).toBe(expected);
+  });
+});

@@ -43,11 +43,14 @@ export interface RecordingFlags extends FeatureFlagService {
   /** What the service received, oldest first (the most recent entries only). */
   entries(): readonly FlagsEntry[];
   clear(): void;
+  /** The flags this stand-in answers as on; every other flag keeps the caller's default. */
+  turnOn(flagKeys: readonly string[]): void;
 }
 
-/** Without a flag service every flag has its default value. */
+/** Without a flag service every flag has its default value, unless the build turns it on. */
 export function createRecordingFlags(log?: (entry: FlagsEntry) => void): RecordingFlags {
   const { record, entries, clear } = createEntryLog<FlagsEntry>(log);
+  let flagsOn: ReadonlySet<string> = new Set();
 
   return {
     createClient: ({ mobileKey: _mobileKey, ...settings }) => {
@@ -55,14 +58,18 @@ export function createRecordingFlags(log?: (entry: FlagsEntry) => void): Recordi
       return {
         identify: async (context) => record({ kind: 'identify', context }),
         boolVariation: async (flagKey, defaultValue) => {
-          record({ kind: 'variation', flagKey, value: defaultValue });
-          return defaultValue;
+          const value = flagsOn.has(flagKey) || defaultValue;
+          record({ kind: 'variation', flagKey, value });
+          return value;
         },
         close: async () => record({ kind: 'close' }),
       };
     },
     entries,
     clear,
+    turnOn: (flagKeys) => {
+      flagsOn = new Set(flagKeys);
+    },
   };
 }
 
