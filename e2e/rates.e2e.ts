@@ -115,7 +115,7 @@ for (const [name, fault, message] of [
     await expect(alert).toBeVisible({ timeout: TIME_OUT_ROAD_MS });
     if (message) await expect(alert).toContainText(message);
     await page.getByText(Texts.ok, { exact: true }).click();
-    await expect(page.getByLabel(KitTexts.LOADING)).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: KitTexts.LOADING })).toHaveCount(0);
 
     // The retry, with the fault gone, lists the rates.
     await expect(page.getByText(LoadingScreenErrorTexts.DEFAULT_BUTTON, { exact: true })).toBeVisible();
