@@ -11,9 +11,9 @@ import { paperTitleTestId, PrintShippingLabelTestIds as Ids } from '../src/label
 import { PrintShippingLabelTexts as T } from '../src/labels/PrintShippingLabelTexts';
 import { readPdf } from '../src/testing/pdfReadBack';
 import { KitTexts } from '../src/ui/kitTestIds';
-import { appUrl, openApp } from './app';
-import { armFault, clearFaults } from './faults';
-import { demoAccount, type DemoAccount, orderToPrintStep } from './labelOrder';
+import { appUrl } from './app';
+import { armFault } from './faults';
+import { demoAccount, type DemoAccount, openAppForEachTest, orderToPrintStep } from './labelOrder';
 
 const LABELS_PATH = '/orvel/labels';
 const USPS_RATE = /^Ground Advantage/;
@@ -25,18 +25,7 @@ const PAPER = Object.freeze({
 });
 const CREATED = `${ResultT.YOUR}${ResultT.SHIPPING_LABEL}${ResultT.WAS_CREATED}`;
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await openApp(page);
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-  expect(pageErrors).toEqual([]);
-});
+openAppForEachTest();
 
 /** The account's balance as the sandbox's ledger holds it. */
 async function balanceOf(request: APIRequestContext, account: DemoAccount): Promise<number> {

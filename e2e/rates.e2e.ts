@@ -19,10 +19,16 @@ import {
 } from '../src/rates/CarriersAndServicesFiltersTestIds';
 import { KitTexts, LoadingScreenErrorTexts } from '../src/ui/kitTestIds';
 import { Texts } from '../src/ui/Texts';
-import { openApp } from './app';
 import { expectNoAxeViolations } from './axe';
-import { armFault, clearFaults } from './faults';
-import { chooseMyPackaging, demoAccount, fillDomesticRecipient, openOrder, typeWeight } from './labelOrder';
+import { armFault } from './faults';
+import {
+  chooseMyPackaging,
+  demoAccount,
+  fillDomesticRecipient,
+  openAppForEachTest,
+  openOrder,
+  typeWeight,
+} from './labelOrder';
 
 const DEMO = demoAccount('demo.shipper');
 const RATES_PATH = '/orvel/rates';
@@ -32,18 +38,7 @@ const WEIGHT = '2 lbs.  0 oz.';
 const TIME_OUT_ROAD_MS = 120_000;
 const UPS_SERVICES = ['UPS Ground', 'UPS 2nd Day Air'];
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await openApp(page);
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-  expect(pageErrors).toEqual([]);
-});
+openAppForEachTest();
 
 /** An order with a recipient, a package and a weight: all the rates list needs. */
 async function pricedOrder(page: Page) {
