@@ -23,7 +23,6 @@ export { PDFUtilityTexts };
 /** Called once when an output has ended, whether it succeeded or not. */
 export type OutputCallback = () => void;
 
-
 const NOTHING: OutputCallback = () => undefined;
 
 // The label area of a USPS label picture, shown on the purchase result screen.
