@@ -1,6 +1,7 @@
 import type { Router } from '../server/router';
 import { registerAccountAccess } from './accountAccess';
 import { registerAddressSuggestions } from './addressSuggestions';
+import { registerEnvelopes } from './envelopes';
 import { registerIdentityProvider } from './identityProvider';
 import { registerLabelForms } from './labelForms';
 import { registerLabelImages } from './labels';
@@ -22,4 +23,5 @@ export function registerRoutes(router: Router): void {
   registerLabelImages(router);
   registerLabelForms(router);
   registerPostageImages(router);
+  registerEnvelopes(router);
 }

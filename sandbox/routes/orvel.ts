@@ -30,9 +30,7 @@ export const SECURITY_QUESTIONS_RESET_PATH = `${ORVEL_BASE}/sandbox/security_que
 /** The service's code for a purchase that the balance cannot cover. */
 export const INSUFFICIENT_FUNDS_CODE = 4522506;
 
-const PRINT_TYPE = Object.freeze({ KAVREL: 5, SHIPPING_LABEL: 6, ENVELOPE: 7 });
-const ENVELOPE_SERVICE = 'usps_first_class_mail';
-const ENVELOPE_PACKAGING = 'letter';
+export const PRINT_TYPE = Object.freeze({ KAVREL: 5, SHIPPING_LABEL: 6, ENVELOPE: 7 });
 const PHONE_DIGITS = /^\d{10}$/;
 const VERIFICATION_TYPES: readonly string[] = ['sms', 'voice'];
 
@@ -99,28 +97,6 @@ export function registerOrvel(router: Router): void {
     }),
   );
 
-  router.post(`${ORVEL_BASE}/envelopes`, (request, state) =>
-    withUser(request, state, (user) => {
-      const body = isRecord(request.body) ? request.body : {};
-      const details = recordOf(body, 'physical_details');
-      if (
-        !recordOf(body, 'from_address') ||
-        !recordOf(body, 'to_address') ||
-        !textOf(details, 'envelope_type')
-      ) {
-        return invalidRequest('An envelope request needs the addresses and the envelope type.');
-      }
-      const [quote] = quoteRates(state, {
-        to_address: body.to_address,
-        service_type: ENVELOPE_SERVICE,
-        package: { packaging_type: ENVELOPE_PACKAGING, weight: numberOf(details, 'weight') ?? 0 },
-      });
-      if (!quote) return invalidRequest('The envelope is too heavy.');
-      if (body.is_test === true) return ok(envelopeResponse(0, quote.shipment_cost.total_amount));
-      return purchase(request, state, user, 'envelopes', () => buyEnvelope(state, user, body, quote));
-    }),
-  );
-
   router.post(`${ORVEL_BASE}/kavrel`, (request, state) =>
     withUser(request, state, (user) => {
       const body = isRecord(request.body) ? request.body : {};
@@ -156,14 +132,6 @@ export function registerOrvel(router: Router): void {
         shipment_cost: { currency: 'usd', total_amount: print.total_amount, cost_details: [] },
       });
     }),
-  );
-
-  router.get(`${ORVEL_BASE}/envelopes/:labelId`, (request, state) =>
-    withStoredPrint(request, state, PRINT_TYPE.ENVELOPE, (print) =>
-      request.url.searchParams.get('envelope_type')
-        ? ok(envelopeResponse(print.print_details.label_id, print.total_amount))
-        : invalidRequest('The envelope type is required.'),
-    ),
   );
 
   router.get(`${ORVEL_BASE}/kavrel/:labelId`, (request, state) =>
@@ -313,7 +281,7 @@ function withQuestionsSet(
 }
 
 /** Runs a purchase once per "Idempotency-Key"; a purchase without one is refused. */
-function purchase(
+export function purchase(
   request: SandboxRequest,
   state: SandboxState,
   user: DemoUser,
@@ -338,7 +306,7 @@ function addFunds(request: SandboxRequest, user: DemoUser): SandboxReply {
 }
 
 /** Takes the amount from the balance, or answers the service's insufficient-funds error. */
-function charge(user: DemoUser, amount: number): SandboxReply | undefined {
+export function charge(user: DemoUser, amount: number): SandboxReply | undefined {
   if (amount > user.balance.amount_available) {
     return serviceError(400, INSUFFICIENT_FUNDS_CODE, 'Your balance is too low for this purchase.');
   }
@@ -364,11 +332,11 @@ function trackingNumber(carrier: string, labelId: number): string {
   return carrier === 'ups' ? `1Z9A41W703${digits.slice(-8)}` : `94001112025558${digits.slice(-8)}`;
 }
 
-function storePrint(state: SandboxState, user: DemoUser, print: StoredPrint): void {
+export function storePrint(state: SandboxState, user: DemoUser, print: StoredPrint): void {
   state.dataOf(user).prints.push(print);
 }
 
-function newPrint(
+export function newPrint(
   state: SandboxState,
   user: DemoUser,
   total: number,
@@ -467,51 +435,6 @@ function labelResponse(labelId: number, quote: Quote, tracking: string, href: st
   };
 }
 
-function buyEnvelope(state: SandboxState, user: DemoUser, body: WireRecord, quote: Quote): SandboxReply {
-  const total = quote.shipment_cost.total_amount;
-  const refused = charge(user, total);
-  if (refused) return refused;
-  const labelId = state.nextId();
-  const details = recordOf(body, 'physical_details') ?? {};
-  storePrint(
-    state,
-    user,
-    newPrint(
-      state,
-      user,
-      total,
-      {
-        label_id: labelId,
-        print_type_id: PRINT_TYPE.ENVELOPE,
-        print_type_name: 'Envelope',
-        carrier: 'usps',
-        carrier_name: 'USPS',
-        tracking_number: '',
-        service_type: ENVELOPE_SERVICE,
-        service_type_name: quote.service_name,
-        packaging_type: ENVELOPE_PACKAGING,
-        request_print_layout: textOf(details, 'envelope_type') ?? '',
-        ship_date: textOf(body, 'ship_date') ?? '',
-        from_address: printAddress(body.from_address),
-        to_address: printAddress(body.to_address),
-      },
-      { package: { weight: numberOf(details, 'weight') ?? 0 } },
-    ),
-  );
-  return ok({ ...envelopeResponse(labelId, total), account_balance: user.balance });
-}
-
-function envelopeResponse(labelId: number, total: number): WireRecord {
-  return {
-    labels: [],
-    label_id: labelId,
-    carrier: 'usps',
-    tracking_number: '',
-    service_type: ENVELOPE_SERVICE,
-    shipment_cost: { total_amount: total },
-  };
-}
-
 function buyKavrel(
   state: SandboxState,
   user: DemoUser,
@@ -552,7 +475,7 @@ function kavrelResponse(labelId: number, total: number): WireRecord {
   return { labels: [], label_id: labelId, carrier: 'usps', shipment_cost: { total_amount: total } };
 }
 
-function withStoredPrint(
+export function withStoredPrint(
   request: SandboxRequest,
   state: SandboxState,
   printType: number | undefined,

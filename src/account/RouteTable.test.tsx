@@ -11,6 +11,12 @@ import { AccountLockedStackNavigator } from './AccountLockedStackNavigator';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { labelOrder } from '../testing/labelOrders';
 import { printResultParams, reprintResultParams } from '../testing/labelResults';
+import {
+  envelopeOrder,
+  envelopeReprint,
+  envelopeReprintSuccessParams,
+  envelopeSuccessParams,
+} from '../testing/envelopeOrders';
 import { StackNavigator } from './StackNavigator';
 import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
 
@@ -188,12 +194,15 @@ const ROUTE_TABLE: readonly Row[] = [
       initialToggleReturnAddress: true,
     },
   }),
-  main('TestPrintEnvelopeStep1Screen', 'Test Print Envelope'),
-  main('TestPrintEnvelopeStep2Screen', 'Review Print Envelope'),
-  main('PrintEnvelopeScreen', 'Create Envelope'),
-  main('RePrintEnvelopeScreen', 'Reprint Envelope'),
-  main('PrintEnvelopeSuccessScreen', 'Create Envelope'),
-  main('RePrintEnvelopeSuccessScreen', 'Reprint Envelope'),
+  main('TestPrintEnvelopeStep1Screen', 'Test Print Envelope', { isBuilt: true, params: envelopeOrder() }),
+  main('TestPrintEnvelopeStep2Screen', 'Review Print Envelope', { isBuilt: true, params: envelopeOrder() }),
+  main('PrintEnvelopeScreen', 'Create Envelope', { isBuilt: true, params: envelopeOrder() }),
+  main('RePrintEnvelopeScreen', 'Reprint Envelope', { isBuilt: true, params: envelopeReprint() }),
+  main('PrintEnvelopeSuccessScreen', 'Create Envelope', { isBuilt: true, params: envelopeSuccessParams() }),
+  main('RePrintEnvelopeSuccessScreen', 'Reprint Envelope', {
+    isBuilt: true,
+    params: envelopeReprintSuccessParams(),
+  }),
   main('CreateKavrelScreen', 'Create Kavrel', { isBuilt: true }),
   main('InputSerialNumberScreen', 'Serial Number', { isBuilt: true, params: { initialSerialNumber: '' } }),
   main('PrintKavrelScreen', 'Create Kavrel'),

@@ -20,6 +20,7 @@ import { MainStackHeaderTestIds } from '../ui/navigation/mainStackHeaders';
 import { StackNavigator } from './StackNavigator';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
 import { printResultParams } from '../testing/labelResults';
+import { envelopeSuccessParams } from '../testing/envelopeOrders';
 import { settleAnimations } from '../testing/fakeTimers';
 
 const WINDOW = {
@@ -90,7 +91,7 @@ test.each([
     printResultParams({ labelResponse: { ...printResultParams().labelResponse, label_id: 1042 } }),
     { newLabelId: 1042 },
   ],
-  ['PrintEnvelopeSuccessScreen', { labelId: 2051 }, { newLabelId: 2051 }],
+  ['PrintEnvelopeSuccessScreen', envelopeSuccessParams({ labelId: 2051 }), { newLabelId: 2051 }],
   ['PrintKavrelSuccessScreen', { labelId: 3077 }, { newLabelId: 3077 }],
   ['PrintKavrelSuccessScreen', undefined, {}],
 ])('back on %s with %j returns to the history tab with %j', async (route, params, historyParams) => {
