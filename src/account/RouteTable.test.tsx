@@ -105,6 +105,14 @@ const INSURANCE_PARAMS = {
   handleAddInsurance: () => undefined,
 };
 
+const EXTRA_SERVICES_PARAMS = {
+  carrier: 'usps',
+  rateRequest: {},
+  advancedOptions: [],
+  selectedExtraServices: [],
+  onExtraServicesSelection: () => undefined,
+};
+
 // Written from the route tables the app is built to, not read from the navigators.
 const ROUTE_TABLE: readonly Row[] = [
   auth('Sign In', null, { isBuilt: true }),
@@ -218,8 +226,11 @@ const ROUTE_TABLE: readonly Row[] = [
     params: { onCostCodeSelected: () => undefined },
   }),
   main('SelectContactScreen', 'Contacts', { isBuilt: true }),
-  main('ExtraServicesGlossary', 'Extra Services Glossary'),
-  main('ExtraServices', 'Extra Services'),
+  main('ExtraServicesGlossary', 'Extra Services Glossary', {
+    isBuilt: true,
+    params: { advancedOptions: [] },
+  }),
+  main('ExtraServices', 'Extra Services', { isBuilt: true, params: EXTRA_SERVICES_PARAMS }),
 
   { navigator: 'drawer', name: 'Home', title: null, isBuilt: true },
   { navigator: 'drawer', name: 'Messages', title: null, isBuilt: true },

@@ -186,9 +186,9 @@ describe('Share of the insurance terms', () => {
 });
 
 test('the help button of the extra services opens the glossary with the offered options', async () => {
-  const advancedOptions = [{ option_name: 'Signature Confirmation' }];
+  const advancedOptions = [{ option: 'certified_mail', option_name: 'Certified Mail' }];
   const navigation = await renderMainStack();
-  await open(navigation, 'ExtraServices', { advancedOptions });
+  await open(navigation, 'ExtraServices', { advancedOptions, selectedExtraServices: [] });
   await act(async () => fireEvent.press(screen.getByTestId(MainStackHeaderTestIds.EXTRA_SERVICES_HELP)));
   expect(navigation.getCurrentRoute()).toMatchObject({
     name: 'ExtraServicesGlossary',
