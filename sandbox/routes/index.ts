@@ -7,6 +7,7 @@ import { registerLabelForms } from './labelForms';
 import { registerLabelImages } from './labels';
 import { registerOrvel } from './orvel';
 import { registerPostageImages } from './postageImages';
+import { registerRefunds } from './refunds';
 import { registerReports } from './reports';
 import { registerTransportProbe } from './transportProbe';
 import { registerWebApps } from './webApps';
@@ -24,4 +25,5 @@ export function registerRoutes(router: Router): void {
   registerLabelForms(router);
   registerPostageImages(router);
   registerEnvelopes(router);
+  registerRefunds(router);
 }

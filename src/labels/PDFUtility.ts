@@ -18,7 +18,7 @@ import {
 import { PDFUtilityTexts } from './PDFUtilityTexts';
 
 export { MimeType } from './LabelFileRules';
-export { PDFUtilityTexts };
+export { PDFUtilityTexts } from './PDFUtilityTexts';
 
 /** Called once when an output has ended, whether it succeeded or not. */
 export type OutputCallback = () => void;
