@@ -11,6 +11,7 @@ import { firstPaint, launchBrowser, type Network, roadTime } from './browser';
 import { buildApp, buildFloor, ROOT } from './build';
 import { readBundle } from './bundle';
 import { historyGrouping, historyScroll } from './historyBrowser';
+import { labelPurchaseRoad } from './labelRoadBrowser';
 
 const RUNS = 7;
 // Builds stay outside the repository, where Metro's crawl of the app never meets them.
@@ -20,6 +21,7 @@ const FLOOR_DIST = path.join(WORK, 'floor-dist');
 const FLOOR_PROJECT = path.join(WORK, 'floor-project');
 const API_OUT = path.join(WORK, 'api.json');
 const HISTORY_OUT = path.join(WORK, 'history.json');
+const LABEL_OUT = path.join(WORK, 'label-page.json');
 const RESULTS = path.join(ROOT, 'bench', 'results.json');
 const BUDGETS = path.join(ROOT, 'bench', 'budgets.json');
 
@@ -35,6 +37,8 @@ interface Budgets {
   readonly apiClient: number;
   /** Milliseconds, not a ratio: the history's day grouping of 5,000 prints in the throttled browser. */
   readonly historyGroupingMs: number;
+  /** Our label pages against the same pages made with bare pdf-lib calls. */
+  readonly labelPage: number;
 }
 
 interface Row {
@@ -117,10 +121,15 @@ async function startUp(network: Network): Promise<Row[]> {
 function jestFigures(): Row[] {
   const result = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js'], {
     cwd: ROOT,
-    env: { ...process.env, BENCH_API_OUT: API_OUT, BENCH_HISTORY_OUT: HISTORY_OUT },
+    env: {
+      ...process.env,
+      BENCH_API_OUT: API_OUT,
+      BENCH_HISTORY_OUT: HISTORY_OUT,
+      BENCH_LABEL_OUT: LABEL_OUT,
+    },
     stdio: 'inherit',
   });
-  if (result.status !== 0) throw new Error('the API-client and history runs failed');
+  if (result.status !== 0) throw new Error('the API-client, history and label-page runs failed');
   const api = JSON.parse(readFileSync(API_OUT, 'utf8')) as { clientMs: number; bareMs: number };
   const history = JSON.parse(readFileSync(HISTORY_OUT, 'utf8')) as {
     groupingMs: number;
@@ -128,6 +137,7 @@ function jestFigures(): Row[] {
     renderMs: number;
     bareRenderMs: number;
   };
+  const label = JSON.parse(readFileSync(LABEL_OUT, 'utf8')) as { utilityMs: number; bareMs: number };
   return [
     { figure: 'API client, 2,000 calls', app: api.clientMs, floor: api.bareMs, unit: 'ms' },
     {
@@ -142,14 +152,22 @@ function jestFigures(): Row[] {
       floor: history.bareRenderMs,
       unit: 'ms',
     },
+    {
+      figure: 'label pages: letter of two + 4x6 (Jest)',
+      app: label.utilityMs,
+      floor: label.bareMs,
+      unit: 'ms',
+    },
   ];
 }
 
-async function historyInBrowser(budgets: Budgets): Promise<Row[]> {
+async function inTheBrowser(budgets: Budgets): Promise<Row[]> {
   const browser = await launchBrowser();
   try {
     const grouping = await historyGrouping(browser);
     const scroll = await historyScroll(browser, APP_DIST);
+    const purchase = await labelPurchaseRoad(browser, APP_DIST);
+    const purchaseRuns = `${purchase.runs} runs, 4× CPU`;
     return [
       {
         figure: 'history grouping, 5,000 prints (4× CPU)',
@@ -163,6 +181,24 @@ async function historyInBrowser(budgets: Budgets): Promise<Row[]> {
         app: scroll.droppedFrames,
         floor: undefined,
         unit: 'frames',
+      },
+      {
+        figure: `label purchase: Continue to print step (${purchaseRuns})`,
+        app: purchase.toPrintStepMs,
+        floor: undefined,
+        unit: 'ms',
+      },
+      {
+        figure: `label purchase: Confirm to bought (${purchaseRuns})`,
+        app: purchase.toBoughtMs,
+        floor: undefined,
+        unit: 'ms',
+      },
+      {
+        figure: `label purchase: Confirm to PDF ready (${purchaseRuns})`,
+        app: purchase.toPdfMs,
+        floor: undefined,
+        unit: 'ms',
       },
     ];
   } finally {
@@ -198,8 +234,14 @@ async function main(): Promise<void> {
       budget: budgets.mainChunkGzip,
     },
   ];
-  const [apiRow, ...historyRows] = jestFigures();
-  rows.push({ ...apiRow!, budget: budgets.apiClient }, ...historyRows, ...(await historyInBrowser(budgets)));
+  const [apiRow, groupingRow, renderRow, labelRow] = jestFigures();
+  rows.push(
+    { ...apiRow!, budget: budgets.apiClient },
+    groupingRow!,
+    renderRow!,
+    { ...labelRow!, budget: budgets.labelPage },
+    ...(await inTheBrowser(budgets)),
+  );
 
   const table = rows.map((row) => {
     const shown = ratio(row);

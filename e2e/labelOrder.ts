@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import accounts from '../sandbox/fixtures/accounts.json';
 import shipFromContacts from '../sandbox/fixtures/ship-from-contacts.json';
@@ -11,7 +11,8 @@ import {
 } from '../src/labels/CreateShippingLabelTestIds';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { CarriersAndServicesTestIds as RatesListIds } from '../src/rates/CarriersAndServicesTestIds';
-import { signIn } from './app';
+import { openApp, signIn } from './app';
+import { clearFaults } from './faults';
 
 export interface DemoAccount {
   readonly username: string;
@@ -116,4 +117,21 @@ export async function orderToPrintStep(page: Page, account: DemoAccount, rowText
   await page.getByTestId(Ids.CONTINUE).click();
   await expect(page.getByTestId(Ids.SCREEN)).toBeHidden();
   return total;
+}
+
+/**
+ * Opens the app before each test of the file; after each, clears the sandbox's faults and expects no
+ * uncaught error of the page.
+ */
+export function openAppForEachTest(): void {
+  let pageErrors: string[] = [];
+  test.beforeEach(async ({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await openApp(page);
+  });
+  test.afterEach(async ({ request }) => {
+    await clearFaults(request);
+    expect(pageErrors).toEqual([]);
+  });
 }

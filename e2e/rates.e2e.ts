@@ -1,9 +1,14 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import accounts from '../sandbox/fixtures/accounts.json';
-import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
+import { CarrierType } from '../src/core/Enums';
 import { CreateShippingLabelTestIds as OrderIds } from '../src/labels/CreateShippingLabelTestIds';
-import { CarriersAndServicesDetailsTestIds as DetailsIds } from '../src/rates/CarriersAndServicesDetailsTestIds';
+import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
+import { CarrierLogoTestIds } from '../src/rates/CarrierLogoTestIds';
+import { checkboxGroupLabelTestId } from '../src/rates/CheckboxGroupTestIds';
+import {
+  CarriersAndServicesDetailsTestIds as DetailsIds,
+  CarriersAndServicesDetailsTexts as DetailsT,
+} from '../src/rates/CarriersAndServicesDetailsTestIds';
 import {
   CarriersAndServicesTestIds as Ids,
   CarriersAndServicesTexts as T,
@@ -12,39 +17,111 @@ import {
   carrierRowTestId,
   CarriersAndServicesFiltersTestIds as FilterIds,
 } from '../src/rates/CarriersAndServicesFiltersTestIds';
-import { openApp, signIn } from './app';
-import { clearFaults } from './faults';
+import { KitTexts, LoadingScreenErrorTexts } from '../src/ui/kitTestIds';
+import { Texts } from '../src/ui/Texts';
+import { expectNoAxeViolations } from './axe';
+import { armFault } from './faults';
+import {
+  chooseMyPackaging,
+  demoAccount,
+  fillDomesticRecipient,
+  openAppForEachTest,
+  openOrder,
+  typeWeight,
+} from './labelOrder';
 
-const DEMO = (() => {
-  const found = accounts.users.find((user) => user.username === 'demo.shipper');
-  if (!found) throw new Error('the sandbox fixtures hold no account demo.shipper');
-  return { username: found.username, password: process.env.SANDBOX_DEMO_PASSWORD ?? found.password };
-})();
+const DEMO = demoAccount('demo.shipper');
+const RATES_PATH = '/orvel/rates';
+const RECIPIENT = 'Priya Raman';
+const WEIGHT = '2 lbs.  0 oz.';
+// The client gives up on a silent service after 30 s.
+const TIME_OUT_ROAD_MS = 120_000;
+const UPS_SERVICES = ['UPS Ground', 'UPS 2nd Day Air'];
 
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-});
+openAppForEachTest();
 
-// Needs a priced order: the label order's road to a recipient (e2e/label-order.e2e.ts) is still fixme.
-test.fixme('from the order: filter the rates by carrier, open a rate, choose it and find it on the order', async ({
+/** An order with a recipient, a package and a weight: all the rates list needs. */
+async function pricedOrder(page: Page) {
+  await openOrder(page, DEMO);
+  await fillDomesticRecipient(page, RECIPIENT);
+  await chooseMyPackaging(page);
+  await typeWeight(page, '2');
+}
+
+/** The rate rows of the list; `carrier` keeps those with that carrier's logo. */
+function rateRows(page: Page, carrier?: CarrierType) {
+  const rows = page.getByRole('radio').filter({ visible: true });
+  const logo = carrier === undefined ? undefined : CarrierLogoTestIds[carrier];
+  return logo === undefined ? rows : rows.filter({ has: page.getByTestId(logo) });
+}
+
+test('from the order: filter the rates by carrier, open a rate, choose it and find it on the order', async ({
   page,
 }) => {
-  await openApp(page);
-  await signIn(page, DEMO.username, DEMO.password);
-  await page.getByTestId(TabBarTestIds.CREATE).click();
-  await page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL).click();
-  // Recipient and package filled as the label order's own road does, then:
+  await pricedOrder(page);
   await page.getByTestId(OrderIds.CARRIER_SERVICE.ROW).click();
   await expect(page.getByRole('heading', { name: T.TITLE })).toBeVisible();
+  await expect(rateRows(page, CarrierType.USPS).first()).toBeVisible();
+  await expectNoAxeViolations(page);
+
   await page.getByTestId(Ids.FILTER).click();
   await page.getByTestId(carrierRowTestId('UPS', false)).click();
-  await page.getByText('UPS Ground', { exact: true }).click();
+  for (const service of UPS_SERVICES) {
+    await page.getByTestId(checkboxGroupLabelTestId(service, false)).click();
+  }
+  await expectNoAxeViolations(page);
   await page.getByTestId(FilterIds.APPLY).click();
-  await expect(page.getByText(/^USPS/)).toHaveCount(0);
-  await page.getByTestId(Ids.DETAILS).first().click();
-  const service = await page.getByTestId(DetailsIds.PRICE).textContent();
+
+  // Only the ticked services are left, and the filter button counts the filter.
+  await expect(rateRows(page, CarrierType.USPS)).toHaveCount(0);
+  const rows = rateRows(page);
+  await expect(rows).toHaveCount(UPS_SERVICES.length);
+  for (const service of UPS_SERVICES) {
+    await expect(rows.filter({ has: page.getByText(service, { exact: true }) })).toHaveCount(1);
+  }
+  await expect(page.getByTestId(Ids.FILTER)).toContainText('1');
+
+  await page.getByTestId(Ids.DETAILS).filter({ visible: true }).last().click();
+  await expect(page.getByRole('heading', { name: DetailsT.TITLE })).toBeVisible();
+  const price = (await page.getByTestId(DetailsIds.PRICE).filter({ visible: true }).textContent()) ?? '';
+  expect(price).toMatch(/^\$\d+\.\d{2}$/);
+  await expectNoAxeViolations(page);
   await page.getByTestId(DetailsIds.SELECT).click();
+
+  // Back on the list with the rate chosen; saving takes it to the order.
+  await expect(page.getByRole('radio', { checked: true })).toContainText(UPS_SERVICES[1]);
   await page.getByTestId(Ids.SAVE_ENABLED).click();
-  await expect(page.getByTestId(OrderIds.CARRIER_SERVICE.CONTENT)).not.toHaveText('');
-  expect(service).toMatch(/^\$\d+\.\d{2}$/);
+  await expect(page.getByTestId(OrderIds.SCREEN)).toBeVisible();
+  await expect(page.getByTestId(OrderIds.CARRIER_SERVICE.CONTENT)).toContainText(UPS_SERVICES[1]);
+  await expect(page.getByTestId(OrderIds.SHIPPING_DETAILS_TOTAL)).toHaveText(price);
 });
+
+for (const [name, fault, message] of [
+  ['a 500', { kind: 'status', status: 500 }, 'Sandbox fault 500'],
+  ['a time-out', { kind: 'silent' }, undefined],
+] as const) {
+  test(`the rates call failing with ${name} shows a message and keeps the order`, async ({ page }) => {
+    test.setTimeout(TIME_OUT_ROAD_MS);
+    await pricedOrder(page);
+    await armFault(page, { path: RATES_PATH, method: 'POST', ...fault });
+    await page.getByTestId(OrderIds.CARRIER_SERVICE.ROW).click();
+
+    const alert = page.getByRole('dialog').filter({ hasText: T.ERROR_TITLE });
+    await expect(alert).toBeVisible({ timeout: TIME_OUT_ROAD_MS });
+    if (message) await expect(alert).toContainText(message);
+    await page.getByText(Texts.ok, { exact: true }).click();
+    await expect(page.getByRole('dialog', { name: KitTexts.LOADING })).toHaveCount(0);
+
+    // The retry, with the fault gone, lists the rates.
+    await expect(page.getByText(LoadingScreenErrorTexts.DEFAULT_BUTTON, { exact: true })).toBeVisible();
+    await page.getByText(LoadingScreenErrorTexts.DEFAULT_BUTTON, { exact: true }).click();
+    await expect(rateRows(page).first()).toBeVisible();
+
+    // The order is as the user left it.
+    await page.goBack();
+    await expect(page.getByTestId(OrderIds.SCREEN)).toBeVisible();
+    await expect(page.getByTestId(AddressCardTestIds.BOTTOM_CONTENT)).toContainText(RECIPIENT);
+    await expect(page.getByTestId(OrderIds.WEIGHT.CONTENT)).toHaveText(WEIGHT);
+    await expect(page.getByTestId(OrderIds.PACKAGE.CONTENT)).toHaveText('My Packaging');
+  });
+}

@@ -25,11 +25,14 @@ export function CheckboxGroup({ items, selectedKeys = [], onChange }: CheckboxGr
             key={item.key}
             accessibilityRole="checkbox"
             accessibilityState={{ checked }}
+            // The web reads the state only from aria-checked.
+            aria-checked={checked}
             accessibilityLabel={item.value}
             style={styles.row}
             onPress={() => onChange(item.key)}
           >
-            <CheckboxMLV checked={checked} />
+            {/* The row is the checkbox; the box inside only draws its state. */}
+            <CheckboxMLV checked={checked} accessibilityRole="none" aria-hidden tabIndex={-1} />
             <TextV2
               fontType={FONTSV2.PARAGRAPH_ONE}
               {...getTestId(checkboxGroupLabelTestId(item.value, checked))}
