@@ -2,6 +2,7 @@ import type { Router } from '../server/router';
 import { registerAccountAccess } from './accountAccess';
 import { registerAddressSuggestions } from './addressSuggestions';
 import { registerIdentityProvider } from './identityProvider';
+import { registerKavrel } from './kavrel';
 import { registerLabelForms } from './labelForms';
 import { registerLabelImages } from './labels';
 import { registerOrvel } from './orvel';
@@ -22,4 +23,5 @@ export function registerRoutes(router: Router): void {
   registerLabelImages(router);
   registerLabelForms(router);
   registerPostageImages(router);
+  registerKavrel(router);
 }

@@ -30,7 +30,7 @@ export const SECURITY_QUESTIONS_RESET_PATH = `${ORVEL_BASE}/sandbox/security_que
 /** The service's code for a purchase that the balance cannot cover. */
 export const INSUFFICIENT_FUNDS_CODE = 4522506;
 
-const PRINT_TYPE = Object.freeze({ KAVREL: 5, SHIPPING_LABEL: 6, ENVELOPE: 7 });
+export const PRINT_TYPE = Object.freeze({ KAVREL: 5, SHIPPING_LABEL: 6, ENVELOPE: 7 });
 const ENVELOPE_SERVICE = 'usps_first_class_mail';
 const ENVELOPE_PACKAGING = 'letter';
 const PHONE_DIGITS = /^\d{10}$/;
@@ -121,23 +121,6 @@ export function registerOrvel(router: Router): void {
     }),
   );
 
-  router.post(`${ORVEL_BASE}/kavrel`, (request, state) =>
-    withUser(request, state, (user) => {
-      const body = isRecord(request.body) ? request.body : {};
-      const stamps = Array.isArray(body.kavrel) ? body.kavrel.filter(isRecord) : [];
-      const amounts = stamps.map((stamp) => numberOf(stamp, 'amount'));
-      if (stamps.length === 0 || amounts.some((amount) => amount === undefined || amount < 0)) {
-        return invalidRequest('A Kavrel request needs at least one stamp with its amount.');
-      }
-      if (!textOf(recordOf(body, 'print_details'), 'serial_number')) {
-        return invalidRequest('The sheet serial number is required.');
-      }
-      const total = cents(amounts.reduce<number>((sum, amount) => sum + (amount ?? 0), 0));
-      if (body.is_test === true) return ok(kavrelResponse(0, total));
-      return purchase(request, state, user, 'kavrel', () => buyKavrel(state, user, body, stamps, total));
-    }),
-  );
-
   router.get(`${ORVEL_BASE}/labels/:labelId`, (request, state) =>
     withStoredPrint(request, state, PRINT_TYPE.SHIPPING_LABEL, (print) => {
       const details = print.print_details;
@@ -164,19 +147,6 @@ export function registerOrvel(router: Router): void {
         ? ok(envelopeResponse(print.print_details.label_id, print.total_amount))
         : invalidRequest('The envelope type is required.'),
     ),
-  );
-
-  router.get(`${ORVEL_BASE}/kavrel/:labelId`, (request, state) =>
-    withStoredPrint(request, state, PRINT_TYPE.KAVREL, (print) => {
-      const query = request.url.searchParams;
-      const row = Number(query.get('start_row'));
-      const column = Number(query.get('start_column'));
-      if (!Number.isInteger(row) || row < 1 || !Number.isInteger(column) || column < 1) {
-        return invalidRequest('The start row and column count from 1.');
-      }
-      if (!query.get('serial_number')) return invalidRequest('The sheet serial number is required.');
-      return ok(kavrelResponse(print.print_details.label_id, print.total_amount));
-    }),
   );
 
   router.put(`${ORVEL_BASE}/labels/:labelId/void`, (request, state) =>
@@ -313,7 +283,7 @@ function withQuestionsSet(
 }
 
 /** Runs a purchase once per "Idempotency-Key"; a purchase without one is refused. */
-function purchase(
+export function purchase(
   request: SandboxRequest,
   state: SandboxState,
   user: DemoUser,
@@ -338,7 +308,7 @@ function addFunds(request: SandboxRequest, user: DemoUser): SandboxReply {
 }
 
 /** Takes the amount from the balance, or answers the service's insufficient-funds error. */
-function charge(user: DemoUser, amount: number): SandboxReply | undefined {
+export function charge(user: DemoUser, amount: number): SandboxReply | undefined {
   if (amount > user.balance.amount_available) {
     return serviceError(400, INSUFFICIENT_FUNDS_CODE, 'Your balance is too low for this purchase.');
   }
@@ -364,11 +334,11 @@ function trackingNumber(carrier: string, labelId: number): string {
   return carrier === 'ups' ? `1Z9A41W703${digits.slice(-8)}` : `94001112025558${digits.slice(-8)}`;
 }
 
-function storePrint(state: SandboxState, user: DemoUser, print: StoredPrint): void {
+export function storePrint(state: SandboxState, user: DemoUser, print: StoredPrint): void {
   state.dataOf(user).prints.push(print);
 }
 
-function newPrint(
+export function newPrint(
   state: SandboxState,
   user: DemoUser,
   total: number,
@@ -512,47 +482,7 @@ function envelopeResponse(labelId: number, total: number): WireRecord {
   };
 }
 
-function buyKavrel(
-  state: SandboxState,
-  user: DemoUser,
-  body: WireRecord,
-  stamps: readonly WireRecord[],
-  total: number,
-): SandboxReply {
-  const refused = charge(user, total);
-  if (refused) return refused;
-  const labelId = state.nextId();
-  const first = stamps[0];
-  storePrint(
-    state,
-    user,
-    newPrint(
-      state,
-      user,
-      total,
-      {
-        label_id: labelId,
-        print_type_id: PRINT_TYPE.KAVREL,
-        print_type_name: 'Kavrel',
-        carrier: 'usps',
-        carrier_name: 'USPS',
-        tracking_number: '',
-        service_type: textOf(first, 'service_type') ?? '',
-        kavrel_count: stamps.length,
-        ship_date: textOf(first, 'ship_date') ?? '',
-        from_address: printAddress(body.from_address),
-      },
-      { refunds: [] },
-    ),
-  );
-  return ok({ ...kavrelResponse(labelId, total), account_balance: user.balance });
-}
-
-function kavrelResponse(labelId: number, total: number): WireRecord {
-  return { labels: [], label_id: labelId, carrier: 'usps', shipment_cost: { total_amount: total } };
-}
-
-function withStoredPrint(
+export function withStoredPrint(
   request: SandboxRequest,
   state: SandboxState,
   printType: number | undefined,

@@ -1,0 +1,95 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { MainScreenProps } from '../app/ParamLists';
+import { RouteNames } from '../core/RouteNames';
+import { ToastHost } from '../platform/toast';
+import {
+  Button,
+  CardV2,
+  COLORSV2,
+  HorizontalDivider,
+  Icons,
+  Loader,
+  ModalAlertV2,
+  SelectItem,
+  SPACING,
+  Texts,
+  WebViewModal,
+} from '../ui';
+import { testSheetHelpPage } from './kavrelOutput';
+import { KavrelPrintTestIds as Ids } from './KavrelPrintTestIds';
+import { KavrelPrintTexts as T } from './KavrelPrintTexts';
+import { KavrelSheetCard, OutputChoice } from './KavrelSheetCard';
+import { useRePrintKavrel } from './useRePrintKavrel';
+
+type Props = MainScreenProps<typeof RouteNames.REPRINT_KAVREL_SCREEN>;
+
+export function RePrintKavrelScreen({ navigation, route }: Props) {
+  const step = useRePrintKavrel(route.params, {
+    openSerialNumber: (params) => navigation.navigate(RouteNames.INPUT_SERIAL_NUMBER_SCREEN, params),
+    replaceWithSuccess: (params) => navigation.replace(RouteNames.REPRINT_KAVREL_SUCCESS_SCREEN, params),
+  });
+  const isSerialChosen = step.serialNumber !== '' && step.kavrelType !== undefined;
+
+  return (
+    <View style={styles.screen}>
+      <OutputChoice
+        output={step.output}
+        description={step.description}
+        onChange={step.handleDisplayOptionChange}
+      />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <CardV2>
+          <SelectItem
+            label={Texts.kavrelSerialNumber}
+            value={step.serialNumber}
+            labelTextTestId={Ids.SERIAL_NUMBER}
+            valueTextTestId={Ids.SERIAL_NUMBER_TEXT}
+            onPress={step.openSerialNumber}
+          />
+        </CardV2>
+        {isSerialChosen && step.kavrelType ? (
+          <KavrelSheetCard
+            serialNumber={step.serialNumber}
+            kavrelType={step.kavrelType}
+            start={step.start}
+            quantity={step.quantity}
+            requiredQuantity={step.quantity}
+            onItemPress={step.handleNewIndexSelected}
+            note={T.REPRINT_TEST_SHEET_NOTE}
+            onOpenHelp={step.openHelp}
+            onTestPrint={step.createKavrelTest}
+          />
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <HorizontalDivider />
+        <Button
+          primary
+          fullWidth
+          text={T.REPRINT_KAVREL}
+          disabled={!isSerialChosen}
+          onPress={step.reprintKavrel}
+          buttonTestId={Ids.REPRINT_KAVREL}
+        />
+      </View>
+      <WebViewModal visible={step.isHelpOpen} url={testSheetHelpPage()} onRequestClose={step.closeHelp} />
+      <Loader loading={step.isLoading} />
+      <ModalAlertV2
+        isVisible={step.isErrorVisible}
+        icon={Icons.ErrorDiamond}
+        title={T.ERROR_TITLE}
+        body={step.errorBody}
+        mainButtonText={Texts.ok}
+        onMainButtonPress={step.hideError}
+      />
+      <ToastHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORSV2.SURFACE.CONTAINER },
+  content: { paddingBottom: SPACING.PADDING.LG, gap: SPACING.MARGIN.XS },
+  footer: { padding: SPACING.PADDING.LG, gap: SPACING.PADDING.SM },
+});
