@@ -228,11 +228,21 @@ describe('the purchase under faults', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(balanceOf(BUYER)).toBe(before);
 
-    // A later failure without a description keeps the text shown before.
+    // A later refusal without a description (a refused session) keeps the text shown before.
     fireEvent.press(screen.getByText('OK'));
-    armFault(sandbox, { path: KAVREL_PATH, method: 'POST', kind: 'status', status: 502, body: {} });
+    await runTimersUntil(() => expect(screen.queryByText('Sandbox fault 500')).toBeNull());
+    clearFaults(sandbox);
+    armFault(sandbox, {
+      path: KAVREL_PATH,
+      method: 'POST',
+      kind: 'status',
+      status: 401,
+    });
+    const logOut = jest.spyOn(Session, 'logOutUser');
     await buyAndConfirm();
     await runTimersUntil(() => expect(screen.getByText('Sandbox fault 500')).toBeTruthy());
+    // This screen shows a refused session as a failure; it does not sign out.
+    expect(logOut).not.toHaveBeenCalled();
   });
 
   test('an answer lost to the time-out is bought again with the same key and charged once', async () => {

@@ -1,5 +1,7 @@
+import { APICommunication } from '../core/APICommunication';
 import type { KavrelType } from '../postage/KavrelRecords';
 import { KAVREL_WITH_KEY_AS_PREFIX } from '../postage/KavrelRecords';
+import { PrintKavrelRules } from '../postage/PrintKavrelRules';
 import type {
   PrintKavrelParams,
   PrintKavrelSuccessParams,
@@ -131,4 +133,17 @@ export function kavrelReprintSuccessParams(
     quantity: 3,
     ...overrides,
   };
+}
+
+/** Buys the order from the sandbox as the signed-in account; resolves with the new print's label id. */
+export async function buyKavrel(order: PrintKavrelParams, start = 0): Promise<number> {
+  const request = PrintKavrelRules.request(
+    order,
+    { start, quantity: order.quantity, mailDate: PrintKavrelRules.today(new Date()) },
+    false,
+  );
+  const result = await APICommunication.createKavrel(request).catch((failure: unknown) => failure);
+  const labelId = (result as { data?: { label_id?: number } }).data?.label_id;
+  if (labelId === undefined) throw new Error('The sandbox refused the Kavrel purchase');
+  return labelId;
 }
