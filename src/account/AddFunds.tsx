@@ -17,6 +17,7 @@ import {
   Loader,
   LoadingScreenErrorComponent,
   ModalAlertV2,
+  NoticeAlert,
   PressableMLV,
   ResultAlert,
   SPACING,
@@ -150,13 +151,7 @@ export function AddFunds({ navigation, route }: Props) {
         />
       </ActionSheet>
       <Loader loading={form.isLoading} />
-      <ModalAlertV2
-        isVisible={form.alert.isVisible}
-        title={form.alert.title}
-        body={form.alert.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={form.hideAlert}
-      />
+      <NoticeAlert alert={form.alert} onClose={form.hideAlert} />
       <ModalAlertV2
         isVisible={isPaymentNoticeVisible}
         title={AddFundsTexts.PAYMENT_METHOD_TITLE}

@@ -10,11 +10,10 @@ import {
   HorizontalDivider,
   type IconComponent,
   Icons,
-  ModalAlertV2,
+  NoticeAlert,
   PressableMLV,
   SPACING,
   TextV2,
-  Texts,
 } from '../ui';
 import { CreateMenuSheet, type CreateMenuSheetHandle } from './CreateMenuSheet';
 import { HomeRules, type NavigationStateTree } from './HomeRules';
@@ -72,14 +71,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
         onCreateShippingLabel={() => openCreateRoute(RouteNames.CREATE_SHIPPING_LABEL_SCREEN)}
         onCreateEnvelope={() => openCreateRoute(RouteNames.CREATE_ENVELOPE_SCREEN)}
       />
-      <ModalAlertV2
-        isVisible={notice.isVisible}
-        icon={Icons.ErrorDiamond}
-        title={notice.title}
-        body={notice.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={hideNotice}
-      />
+      <NoticeAlert alert={notice} onClose={hideNotice} icon={Icons.ErrorDiamond} />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
   type IconComponent,
   Icons,
   ModalAlertV2,
+  NoticeAlert,
   PressableMLV,
   SPACING,
   TextV2,
@@ -87,13 +88,10 @@ export function DrawerContent({ navigation, focusCount }: Props) {
         url={drawer.webPage.url}
         onRequestClose={drawer.closeWebPage}
       />
-      <ModalAlertV2
-        isVisible={drawer.storeError.alert.isVisible}
+      <NoticeAlert
+        alert={drawer.storeError.alert}
+        onClose={drawer.storeError.hideAlert}
         icon={Icons.ErrorDiamond}
-        title={drawer.storeError.alert.title}
-        body={drawer.storeError.alert.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={drawer.storeError.hideAlert}
       />
       <ModalAlertV2
         isVisible={drawer.isSignOutConfirmShown}

@@ -9,7 +9,7 @@ import {
   HorizontalDivider,
   Icons,
   Loader,
-  ModalAlertV2,
+  NoticeAlert,
   SelectItem,
   SPACING,
   TextInputSubComponent,
@@ -98,14 +98,7 @@ export function SecurityQuestions({ navigation }: Props) {
         style={styles.save}
       />
       <Loader loading={gate.isLoading} />
-      <ModalAlertV2
-        isVisible={gate.modal.isVisible}
-        icon={Icons.ErrorDiamond}
-        title={gate.modal.title}
-        body={gate.modal.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={gate.closeModal}
-      />
+      <NoticeAlert alert={gate.modal} onClose={gate.closeModal} icon={Icons.ErrorDiamond} />
     </View>
   );
 }

@@ -17,7 +17,7 @@ import {
   KitTexts,
   LinkButton,
   Loader,
-  ModalAlertV2,
+  NoticeAlert,
   SPACING,
   StyledText,
   TextInputSubComponent,
@@ -150,15 +150,14 @@ export function SignIn({ navigation }: Props) {
         </StyledText>
       </KeyboardAwareScrollView>
       <Loader loading={form.isLoading} />
-      <ModalAlertV2
-        isVisible={form.dialog.isVisible}
-        title={form.dialog.title}
-        body={form.dialog.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={form.closeDialog}
-        headerAccessibilityLabel={SignInTestIds.DIALOG_TITLE}
-        bodyAccessibilityLabel={SignInTestIds.DIALOG_BODY}
-        mainButtonAccessibilityLabel={SignInTestIds.DIALOG_OK}
+      <NoticeAlert
+        alert={form.dialog}
+        onClose={form.closeDialog}
+        testIds={{
+          header: SignInTestIds.DIALOG_TITLE,
+          body: SignInTestIds.DIALOG_BODY,
+          ok: SignInTestIds.DIALOG_OK,
+        }}
       />
     </View>
   );

@@ -12,6 +12,7 @@ import {
   Icons,
   Loader,
   ModalAlertV2,
+  NoticeAlert,
   PressableMLV,
   SPACING,
   TextV2,
@@ -131,15 +132,14 @@ export function ContactDetailsScreen({ navigation, route }: Props) {
         bodyAccessibilityLabel={ContactDetailsTestIds.LOAD_ERROR_BODY}
         mainButtonAccessibilityLabel={ContactDetailsTestIds.LOAD_ERROR_OK}
       />
-      <ModalAlertV2
-        isVisible={details.sendError.isVisible}
-        title={details.sendError.title}
-        body={details.sendError.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={details.closeSendError}
-        headerAccessibilityLabel={ContactDetailsTestIds.SEND_ERROR_HEADER}
-        bodyAccessibilityLabel={ContactDetailsTestIds.SEND_ERROR_BODY}
-        mainButtonAccessibilityLabel={ContactDetailsTestIds.SEND_ERROR_OK}
+      <NoticeAlert
+        alert={details.sendError}
+        onClose={details.closeSendError}
+        testIds={{
+          header: ContactDetailsTestIds.SEND_ERROR_HEADER,
+          body: ContactDetailsTestIds.SEND_ERROR_BODY,
+          ok: ContactDetailsTestIds.SEND_ERROR_OK,
+        }}
       />
       <ModalAlertV2
         isVisible={details.question.isVisible}

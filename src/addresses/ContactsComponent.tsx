@@ -9,15 +9,14 @@ import {
   HorizontalDivider,
   Icons,
   Loader,
-  ModalAlertV2,
+  NoticeAlert,
   PressableMLV,
-  SearchInput,
   SPACING,
   TextV2,
-  Texts,
 } from '../ui';
 import { ContactsRules } from './ContactsRules';
 import { contactKey, ContactRow } from './ContactRow';
+import { ContactSearchField } from './ContactSearchField';
 import { ContactsTestIds, ContactsTexts } from './ContactsTexts';
 import { ContactsViewState } from './ContactsViewState';
 import { type ContactsNavigation, useContacts } from './useContacts';
@@ -35,17 +34,7 @@ export function ContactsComponent({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <View style={styles.searchRow}>
-        <SearchInput
-          value={book.searchText}
-          onChangeText={book.handleChangeText}
-          onClear={book.handleClear}
-          placeholder={ContactsTexts.SEARCH_PLACEHOLDER}
-          accessibilityLabel={ContactsTexts.SEARCH_PLACEHOLDER}
-          autoCapitalize="none"
-          autoCorrect={false}
-          containerStyle={styles.search}
-          {...getTestId(ContactsTestIds.SEARCH)}
-        />
+        <ContactSearchField book={book} style={styles.search} />
         <PressableMLV
           onPress={book.openNewContact}
           hitSlop={ADD_HIT_SLOP}
@@ -82,14 +71,7 @@ export function ContactsComponent({ navigation }: Props) {
         </ScrollView>
       ) : null}
       <Loader loading={ContactsRules.showsLoader(book.viewState)} />
-      <ModalAlertV2
-        isVisible={book.errorModal.isVisible}
-        icon={Icons.ErrorDiamond}
-        title={book.errorModal.title}
-        body={book.errorModal.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={book.closeErrorModal}
-      />
+      <NoticeAlert alert={book.errorModal} onClose={book.closeErrorModal} icon={Icons.ErrorDiamond} />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import {
   Icons,
   Loader,
   ModalAlertV2,
+  NoticeAlert,
   PressableMLV,
   SPACING,
   TextInputSubComponent,
@@ -224,16 +225,15 @@ export function EditContactScreen({ navigation, route }: Props) {
         style={styles.save}
       />
       <Loader loading={form.isLoading} />
-      <ModalAlertV2
-        isVisible={form.errorDialog.isVisible}
+      <NoticeAlert
+        alert={form.errorDialog}
+        onClose={form.closeErrorDialog}
         icon={Icons.ErrorDiamond}
-        title={form.errorDialog.title}
-        body={form.errorDialog.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={form.closeErrorDialog}
-        headerAccessibilityLabel={EditContactTestIds.ERROR_HEADER}
-        bodyAccessibilityLabel={EditContactTestIds.ERROR_BODY}
-        mainButtonAccessibilityLabel={EditContactTestIds.ERROR_OK}
+        testIds={{
+          header: EditContactTestIds.ERROR_HEADER,
+          body: EditContactTestIds.ERROR_BODY,
+          ok: EditContactTestIds.ERROR_OK,
+        }}
       />
       <ModalAlertV2
         isVisible={form.isDeleteVisible}

@@ -1,4 +1,4 @@
-import { type AlertState, Icons, Loader, ModalAlertV2, Texts } from '../ui';
+import { type AlertState, Icons, Loader, NoticeAlert } from '../ui';
 
 interface Props {
   readonly isLoading: boolean;
@@ -12,15 +12,7 @@ export function LoaderAndErrorAlert({ isLoading, alert, onClose, okTestId }: Pro
   return (
     <>
       <Loader loading={isLoading} />
-      <ModalAlertV2
-        isVisible={alert.isVisible}
-        icon={Icons.ErrorDiamond}
-        title={alert.title}
-        body={alert.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={onClose}
-        mainButtonAccessibilityLabel={okTestId}
-      />
+      <NoticeAlert alert={alert} onClose={onClose} icon={Icons.ErrorDiamond} testIds={{ ok: okTestId }} />
     </>
   );
 }

@@ -6,12 +6,13 @@ import type { Contact } from '../core/Contact';
 import { RouteNames } from '../core/RouteNames';
 import { Util } from '../core/Util';
 import { FlashList } from '../platform/recyclingList';
-import { COLORSV2, FONTSV2, getTestId, HorizontalDivider, SearchInput, SPACING, TextV2 } from '../ui';
+import { COLORSV2, FONTSV2, getTestId, HorizontalDivider, SPACING, TextV2 } from '../ui';
 import { pickerContactTestId } from './ContactFlowsTestIds';
 import { LoaderAndErrorAlert } from './LoaderAndErrorAlert';
 import type { SelectContactParams } from './contactRouteParams';
 import { ContactsRules } from './ContactsRules';
 import { contactKey, ContactRow } from './ContactRow';
+import { ContactSearchField } from './ContactSearchField';
 import { ContactsTestIds, ContactsTexts } from './ContactsTexts';
 import { ContactsViewState } from './ContactsViewState';
 import type { ShipFromContact } from './ShipFromContact';
@@ -54,16 +55,7 @@ export function SelectContactScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <View style={styles.searchRow}>
-        <SearchInput
-          value={book.searchText}
-          onChangeText={book.handleChangeText}
-          onClear={book.handleClear}
-          placeholder={ContactsTexts.SEARCH_PLACEHOLDER}
-          accessibilityLabel={ContactsTexts.SEARCH_PLACEHOLDER}
-          autoCapitalize="none"
-          autoCorrect={false}
-          {...getTestId(ContactsTestIds.SEARCH)}
-        />
+        <ContactSearchField book={book} />
       </View>
       {ContactsRules.showsList(viewState) ? (
         <View style={styles.list} {...getTestId(ContactsTestIds.LIST)}>

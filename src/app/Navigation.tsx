@@ -9,9 +9,8 @@ import { Platform } from 'react-native';
 
 import { AuthStackNavigator } from '../account/AuthStackNavigator';
 import { Loader } from '../ui/Loader';
-import { ModalAlertV2 } from '../ui/ModalAlertV2';
+import { NoticeAlert } from '../ui/NoticeAlert';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { Texts } from '../ui/Texts';
 import { Analytics } from '../core/Analytics';
 import { UtilsPendo } from '../core/UtilsPendo';
 import { NavigationTestIds } from './NavigationTestIds';
@@ -55,15 +54,14 @@ export function Navigation() {
     <NavigationContainer onStateChange={handleStateChange} linking={WEB_HISTORY} navigationInChildEnabled>
       <Loader loading={isLoading} />
       <RootStack isSignedIn={isSignedIn} isAccountLocked={isAccountLocked} />
-      <ModalAlertV2
-        isVisible={errorModal.isVisible}
-        title={errorModal.title}
-        body={errorModal.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={hideErrorModal}
-        headerAccessibilityLabel={NavigationTestIds.ERROR_TITLE}
-        bodyAccessibilityLabel={NavigationTestIds.ERROR_BODY}
-        mainButtonAccessibilityLabel={NavigationTestIds.ERROR_OK}
+      <NoticeAlert
+        alert={errorModal}
+        onClose={hideErrorModal}
+        testIds={{
+          header: NavigationTestIds.ERROR_TITLE,
+          body: NavigationTestIds.ERROR_BODY,
+          ok: NavigationTestIds.ERROR_OK,
+        }}
       />
     </NavigationContainer>
   );

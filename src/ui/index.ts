@@ -1,6 +1,6 @@
 // The kit. New screens draw with `TextV2`, `Button` (with a `buttonType`), `IconButton`, `LinkButton`,
 // the fields (`TextInputComponent`, `TextInputSubComponent`, `SearchInput`), the selection and card
-// parts, `ModalAlertV2`, `Loader` and `ActionSheet`, coloured from `COLORSV2` and sized by `SPACING`,
+// parts, `ModalAlertV2` (`NoticeAlert` for one that only tells), `Loader` and `ActionSheet`, coloured from `COLORSV2` and sized by `SPACING`,
 // `FONTSV2` and `normalize`; their test ids and fixed texts come from the React-Native-free records
 // (`kitTestIds.ts`, `Texts`) that the browser tests import too.
 // Kept only for the screens whose own descriptions name them: `COLORS`, `Font`, `CommonStyles`,
@@ -28,6 +28,7 @@ export {
   type ModalAlertV2Props,
   ModalAlertV2Styles,
 } from './ModalAlertV2';
+export { NoticeAlert, type NoticeAlertProps, type NoticeAlertTestIds } from './NoticeAlert';
 export {
   NavigationHeaderRightButton,
   type NavigationHeaderRightButtonProps,
