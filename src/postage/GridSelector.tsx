@@ -79,6 +79,7 @@ export function GridSelector({
           <PressableMLV
             key={cell}
             accessibilityRole="button"
+            accessibilityLabel={KavrelSheetRules.cellLabel(cell, cols, state)}
             accessibilityState={{ selected: state === 'printed' }}
             onPress={() => handlePress(cell)}
             style={[styles.cell, { width: gridItemWidth, aspectRatio: gridItemAspectRatio }]}

@@ -32,4 +32,7 @@ export const KavrelPrintTexts = Object.freeze({
   OUTPUT_FAILED: 'Your Kavrel was bought, but it could not be printed. Print it again from the next screen.',
   NO_SHEET_ANSWER: 'The sheet picture did not arrive. Print it again from the next screen.',
   SHEET_PICTURE: 'Kavrel sheet',
+  CELL_ROW: 'Row ',
+  CELL_COLUMN: ', column ',
+  CELL_STATES: { printed: ': printed', skipped: ': skipped', free: ': free' },
 } as const);

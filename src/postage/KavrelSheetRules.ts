@@ -40,6 +40,12 @@ export class KavrelSheetRules {
     return { row: Math.floor(index / cols) + 1, column: (index % cols) + 1 };
   }
 
+  /** What a screen reader says of a cell: where it is and what it will get. */
+  static cellLabel(index: number, cols: number, state: CellState): string {
+    const { row, column } = KavrelSheetRules.gridPosition(index, cols);
+    return `${T.CELL_ROW}${row}${T.CELL_COLUMN}${column}${T.CELL_STATES[state]}`;
+  }
+
   /** A start cell is refused when fewer cells than `requiredQuantity` remain from it. */
   static acceptsStart(index: number, max: number, requiredQuantity: number | undefined): boolean {
     return !requiredQuantity || requiredQuantity <= max - index;

@@ -47,7 +47,7 @@ export function SegmentControl({ controlItems, selectedItemId, onChange }: Segme
     selectItem(selectedItemId ?? FIRST_ID);
   }
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {controlItems
         .filter((item) => item.show)
         .map((item) => (
