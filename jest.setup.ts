@@ -39,6 +39,8 @@ const CALLBACK_ROUTE_PARAMS = [
   'Insurance > params.handleAddInsurance',
   'CustomsForm > params.saveCustomsForm',
   'EditCustomsItem > params.saveCustomsItem',
+  'PrintKavrelScreen > params.onQuantityChanged',
+  'InputSerialNumberScreen > params.handleSelection',
 ];
 // react-native-modal, not our code, still asks for InteractionManager.
 const LIBRARY_DEPRECATION = 'InteractionManager has been deprecated';

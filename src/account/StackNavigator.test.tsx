@@ -19,6 +19,12 @@ import { headerLeft } from '../ui/navigation/headerLeft';
 import { MainStackHeaderTestIds } from '../ui/navigation/mainStackHeaders';
 import { StackNavigator } from './StackNavigator';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
+import {
+  kavrelOrder,
+  kavrelReprintParams,
+  kavrelReprintSuccessParams,
+  kavrelSuccessParams,
+} from '../testing/kavrelOrders';
 import { printResultParams } from '../testing/labelResults';
 import { settleAnimations } from '../testing/fakeTimers';
 
@@ -91,12 +97,12 @@ test.each([
     { newLabelId: 1042 },
   ],
   ['PrintEnvelopeSuccessScreen', { labelId: 2051 }, { newLabelId: 2051 }],
-  ['PrintKavrelSuccessScreen', { labelId: 3077 }, { newLabelId: 3077 }],
-  ['PrintKavrelSuccessScreen', undefined, {}],
+  ['PrintKavrelSuccessScreen', kavrelSuccessParams({ labelId: 3077 }), { newLabelId: 3077 }],
+  ['PrintKavrelSuccessScreen', { ...kavrelSuccessParams(), labelId: undefined }, {}],
 ])('back on %s with %j returns to the history tab with %j', async (route, params, historyParams) => {
   const navigation = await renderMainStack();
   await open(navigation, 'CreateKavrelScreen');
-  await open(navigation, 'PrintKavrelScreen');
+  await open(navigation, 'PrintKavrelScreen', kavrelOrder());
   await open(navigation, route, params);
   await pressBack();
   expect(stackRouteNames(navigation)).toEqual(['DrawerNavigation']);
@@ -105,8 +111,8 @@ test.each([
 
 test('back on a reprint success screen goes back one route only', async () => {
   const navigation = await renderMainStack();
-  await open(navigation, 'RePrintKavrelScreen');
-  await open(navigation, 'RePrintKavrelSuccessScreen', { labelId: 3077 });
+  await open(navigation, 'RePrintKavrelScreen', kavrelReprintParams());
+  await open(navigation, 'RePrintKavrelSuccessScreen', kavrelReprintSuccessParams());
   await pressBack();
   expect(stackRouteNames(navigation)).toEqual(['DrawerNavigation', 'RePrintKavrelScreen']);
 });
