@@ -8,10 +8,9 @@ import { RouteNames } from '../core/RouteNames';
 import type * as FilesMock from '../platform/__mocks__/files';
 import * as files from '../platform/files';
 import { openFile } from '../platform/fileViewer';
-import { printPdfFile } from '../platform/print';
 import { runTimersUntil } from '../testing/fakeTimers';
 import { buyKavrel, kavrelOrder, kavrelSuccessParams, SHEET_L, SHEET_R } from '../testing/kavrelOrders';
-import { stampedCells } from '../testing/kavrelSheetReadBack';
+import { catchPrintedPdfs, stampedCells } from '../testing/kavrelSheetReadBack';
 import { historyReprint } from '../testing/labelResults';
 import { pointAppAtSandbox, signInWithAccount } from '../testing/sandboxApp';
 import { armFault, clearFaults } from '../testing/sandboxFaults';
@@ -31,7 +30,7 @@ jest.mock('../platform/fileViewer');
 const { savedFiles } = files as unknown as typeof FilesMock;
 const BUYER = 'demo.kavrel';
 const CLIENT_TIMEOUT_MS = 30_000;
-const printedPdfs: Uint8Array[] = [];
+const printedPdfs = catchPrintedPdfs();
 
 let sandbox: Sandbox;
 
@@ -46,13 +45,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   savedFiles.clear();
-  printedPdfs.length = 0;
-  // A printed PDF is deleted once printed: its bytes are kept as the print service takes it.
-  jest.mocked(printPdfFile).mockReset();
-  jest.mocked(printPdfFile).mockImplementation(async (uri: string) => {
-    const file = savedFiles.get(uri);
-    if (file) printedPdfs.push(file.bytes);
-  });
   jest.mocked(openFile).mockReset();
   await signInWithAccount(sandbox, BUYER);
 });

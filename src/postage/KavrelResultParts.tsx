@@ -1,20 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  BUTTON_TYPES,
-  COLORSV2,
-  getTestId,
-  HorizontalDivider,
-  Icons,
-  Loader,
-  ModalAlertV2,
-  SPACING,
-  SuccessBar,
-  Texts,
-} from '../ui';
+import { Button, BUTTON_TYPES, COLORSV2, getTestId, HorizontalDivider, SPACING, SuccessBar } from '../ui';
 import { KavrelPrintTestIds as Ids, reprintButtonTestId } from './KavrelPrintTestIds';
+import { KavrelOverlays } from './KavrelSheetCard';
 import { KavrelPrintTexts as T } from './KavrelPrintTexts';
 import { PrintKavrelRules as Rules } from './PrintKavrelRules';
 
@@ -65,15 +54,12 @@ export function KavrelResultLayout(props: KavrelResultLayoutProps) {
         <HorizontalDivider />
         <Button primary fullWidth text={T.DONE} buttonTestId={props.doneTestId} onPress={props.onDone} />
       </View>
-      <ModalAlertV2
-        isVisible={props.isErrorVisible}
-        icon={Icons.ErrorDiamond}
-        title={T.ERROR_TITLE}
-        body={props.errorBody}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={props.onHideError}
+      <KavrelOverlays
+        isLoading={props.isBusy}
+        isErrorVisible={props.isErrorVisible}
+        errorBody={props.errorBody}
+        onHideError={props.onHideError}
       />
-      <Loader loading={props.isBusy} />
     </View>
   );
 }

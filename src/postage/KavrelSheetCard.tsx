@@ -1,18 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ToastHost } from '../platform/toast';
 import {
   Button,
   BUTTON_TYPES,
   CardV2,
   COLORSV2,
   FONTSV2,
+  Icons,
   InfoCard,
   LinkButton,
+  Loader,
+  ModalAlertV2,
   SegmentControl,
   SPACING,
   Texts,
   TextV2,
+  WebViewModal,
 } from '../ui';
+import { testSheetHelpPage } from './kavrelOutput';
 import { LabelDisplayedOption } from '../core/Enums';
 import {
   GridSelectorAlternate,
@@ -115,6 +121,41 @@ export function OutputChoice({ output, description, onChange }: OutputChoiceProp
         {description}
       </TextV2>
     </View>
+  );
+}
+
+export interface KavrelOverlaysProps {
+  /** The help page on test sheets; absent on screens without it. */
+  readonly isHelpOpen?: boolean;
+  readonly onCloseHelp?: () => void;
+  readonly isLoading: boolean;
+  readonly isErrorVisible: boolean;
+  readonly errorBody: string;
+  readonly onHideError: () => void;
+}
+
+/** What covers a Kavrel screen: the help page, the loader, the error and the screen's toasts. */
+export function KavrelOverlays(props: KavrelOverlaysProps) {
+  return (
+    <>
+      {props.onCloseHelp ? (
+        <WebViewModal
+          visible={!!props.isHelpOpen}
+          url={testSheetHelpPage()}
+          onRequestClose={props.onCloseHelp}
+        />
+      ) : null}
+      <Loader loading={props.isLoading} />
+      <ModalAlertV2
+        isVisible={props.isErrorVisible}
+        icon={Icons.ErrorDiamond}
+        title={T.ERROR_TITLE}
+        body={props.errorBody}
+        mainButtonText={Texts.ok}
+        onMainButtonPress={props.onHideError}
+      />
+      <ToastHost />
+    </>
   );
 }
 

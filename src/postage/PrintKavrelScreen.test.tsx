@@ -12,7 +12,7 @@ import { flashMessages } from '../platform/flashMessages';
 import { printPdfFile } from '../platform/print';
 import { runTimersUntil } from '../testing/fakeTimers';
 import { kavrelOrder, kavrelWeightOrder, SHEET_L } from '../testing/kavrelOrders';
-import { stampedCells } from '../testing/kavrelSheetReadBack';
+import { catchPrintedPdfs, stampedCells } from '../testing/kavrelSheetReadBack';
 import { readPdf } from '../testing/pdfReadBack';
 import { pointAppAtSandbox, signInWithAccount } from '../testing/sandboxApp';
 import { armFault, clearFaults } from '../testing/sandboxFaults';
@@ -55,12 +55,6 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   savedFiles.clear();
   clearMessages();
-  printedPdfs.length = 0;
-  jest.mocked(printPdfFile).mockReset();
-  jest.mocked(printPdfFile).mockImplementation(async (uri: string) => {
-    const file = savedFiles.get(uri);
-    if (file) printedPdfs.push(file.bytes);
-  });
 });
 
 afterEach(() => {
@@ -99,8 +93,7 @@ async function buyAndConfirm() {
   });
 }
 
-// A printed PDF is deleted once printed: its bytes are kept as the print service takes it.
-const printedPdfs: Uint8Array[] = [];
+const printedPdfs = catchPrintedPdfs();
 
 function printedPdf(call = 0): Uint8Array {
   const printed = printedPdfs[call];

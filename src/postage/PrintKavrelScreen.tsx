@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
-import { ToastHost } from '../platform/toast';
 import { DatePicker } from '../rates/DatePicker';
 import {
   ActionSheet,
@@ -14,23 +13,18 @@ import {
   FONTSV2,
   getTestId,
   HorizontalDivider,
-  Icons,
-  Loader,
-  ModalAlertV2,
   ResultAlert,
   SectionItem,
   SelectItem,
   SPACING,
   Texts,
   TextV2,
-  WebViewModal,
 } from '../ui';
 import { CreateKavrelRules } from './CreateKavrelRules';
 import { KavrelCostSummary } from './KavrelCostSummary';
-import { testSheetHelpPage } from './kavrelOutput';
 import { KavrelPrintTestIds as Ids } from './KavrelPrintTestIds';
 import { KavrelPrintTexts as T } from './KavrelPrintTexts';
-import { KavrelSheetCard, OutputChoice } from './KavrelSheetCard';
+import { KavrelOverlays, KavrelSheetCard, OutputChoice } from './KavrelSheetCard';
 import { PrintKavrelRules as Rules } from './PrintKavrelRules';
 import { QuantityActionSheet } from './QuantityActionSheet';
 import { usePrintKavrel } from './usePrintKavrel';
@@ -167,17 +161,14 @@ export function PrintKavrelScreen({ navigation, route }: Props) {
         onSubmit={step.handleQuantitySubmit}
         maxThreshold={params.kavrelType.max}
       />
-      <WebViewModal visible={step.isHelpOpen} url={testSheetHelpPage()} onRequestClose={step.closeHelp} />
-      <Loader loading={step.isLoading} />
-      <ModalAlertV2
-        isVisible={step.isErrorVisible}
-        icon={Icons.ErrorDiamond}
-        title={T.ERROR_TITLE}
-        body={step.errorBody}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={step.hideError}
+      <KavrelOverlays
+        isHelpOpen={step.isHelpOpen}
+        onCloseHelp={step.closeHelp}
+        isLoading={step.isLoading}
+        isErrorVisible={step.isErrorVisible}
+        errorBody={step.errorBody}
+        onHideError={step.hideError}
       />
-      <ToastHost />
     </View>
   );
 }

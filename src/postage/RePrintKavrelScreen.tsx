@@ -2,24 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
-import { ToastHost } from '../platform/toast';
-import {
-  Button,
-  CardV2,
-  COLORSV2,
-  HorizontalDivider,
-  Icons,
-  Loader,
-  ModalAlertV2,
-  SelectItem,
-  SPACING,
-  Texts,
-  WebViewModal,
-} from '../ui';
-import { testSheetHelpPage } from './kavrelOutput';
+import { Button, CardV2, COLORSV2, HorizontalDivider, SelectItem, SPACING, Texts } from '../ui';
 import { KavrelPrintTestIds as Ids } from './KavrelPrintTestIds';
 import { KavrelPrintTexts as T } from './KavrelPrintTexts';
-import { KavrelSheetCard, OutputChoice } from './KavrelSheetCard';
+import { KavrelOverlays, KavrelSheetCard, OutputChoice } from './KavrelSheetCard';
 import { useRePrintKavrel } from './useRePrintKavrel';
 
 type Props = MainScreenProps<typeof RouteNames.REPRINT_KAVREL_SCREEN>;
@@ -73,17 +59,14 @@ export function RePrintKavrelScreen({ navigation, route }: Props) {
           buttonTestId={Ids.REPRINT_KAVREL}
         />
       </View>
-      <WebViewModal visible={step.isHelpOpen} url={testSheetHelpPage()} onRequestClose={step.closeHelp} />
-      <Loader loading={step.isLoading} />
-      <ModalAlertV2
-        isVisible={step.isErrorVisible}
-        icon={Icons.ErrorDiamond}
-        title={T.ERROR_TITLE}
-        body={step.errorBody}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={step.hideError}
+      <KavrelOverlays
+        isHelpOpen={step.isHelpOpen}
+        onCloseHelp={step.closeHelp}
+        isLoading={step.isLoading}
+        isErrorVisible={step.isErrorVisible}
+        errorBody={step.errorBody}
+        onHideError={step.hideError}
       />
-      <ToastHost />
     </View>
   );
 }
