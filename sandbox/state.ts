@@ -12,6 +12,7 @@ import trackingFixture from './fixtures/tracking.json';
 import { FaultSwitch } from './faults';
 import { serviceError } from './routes/replies';
 import { GENERATED_HISTORY_USER, generatePrintHistory } from './printHistoryGenerator';
+import { withDetailedPrints } from './routes/labelDetails';
 
 export interface DemoUser {
   readonly username: string;
@@ -280,7 +281,7 @@ function seedUserData(username: string, nowMs: number): UserData {
     memberships: new Map(Object.entries(book?.Memberships ?? {}).map(([id, groups]) => [Number(id), groups])),
     prints:
       username === GENERATED_HISTORY_USER
-        ? generatePrintHistory(nowMs)
+        ? withDetailedPrints(generatePrintHistory(nowMs))
         : (fixtureFor<StoredPrint[]>(printHistoryFixture as Record<string, StoredPrint[]>, username) ?? []),
     ...(recovery ? { recovery } : {}),
   };

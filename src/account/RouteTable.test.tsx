@@ -76,6 +76,11 @@ const DETAILS_PARAMS = {
   isSelected: false,
   handleSelect: () => undefined,
 };
+const PRINT_DETAILS_PRINT = {
+  transaction_date: '2026-12-30 10:00:00',
+  total_amount: 9,
+  print_details: { label_id: 1, print_status: 'delivered', to_address: { name: 'Dana Reed' } },
+};
 const ENTER_CODE_PARAMS = { newNumber: '', existingphoneNumber: '(512) 555-0134' };
 
 const auth = (name: string, title: string | null, extra: Partial<Row> = {}): Row => ({
@@ -161,7 +166,7 @@ const ROUTE_TABLE: readonly Row[] = [
     isBuilt: true,
     params: { filters: {}, applyFilters: () => undefined },
   }),
-  main('PrintDetails', 'PrintDetails'),
+  main('PrintDetails', 'Dana Reed', { isBuilt: true, params: { print: PRINT_DETAILS_PRINT } }),
   main('TrackingUpdates', 'Tracking Updates'),
   main('CustomsForm', 'Customs Form', {
     isBuilt: true,

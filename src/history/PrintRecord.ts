@@ -18,6 +18,22 @@ export interface PrintAddress {
   readonly postal_code_addon: string | null;
 }
 
+/** An address without any value, as the service writes one: every key, each the JSON null. */
+export const EMPTY_PRINT_ADDRESS: PrintAddress = Object.freeze({
+  name: null,
+  company_name: null,
+  address_line1: null,
+  address_line2: null,
+  address_line3: null,
+  city: null,
+  state_province: null,
+  postal_code: null,
+  country_code: null,
+  phone: null,
+  email: null,
+  postal_code_addon: null,
+});
+
 export interface PrintAdvancedOptions {
   /** A shipping label sent as certified mail. */
   readonly certified_mail?: boolean;

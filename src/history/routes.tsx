@@ -1,5 +1,5 @@
 import { RouteNames } from '../core/RouteNames';
-import { lazyScreen, placeholderRoute, type StackRoute, titledPlaceholder } from '../ui/navigation';
+import { lazyScreen, type StackRoute, titledPlaceholder } from '../ui/navigation';
 import type { HistoryParamList } from './routeParams';
 import { loadPrintHistoryFilterComponent } from './screenLoaders';
 
@@ -12,8 +12,11 @@ export const historyRoutes: readonly Route[] = [
     component: lazyScreen(() => loadPrintHistoryFilterComponent().then((m) => m.PrintHistoryFilterComponent)),
     options: { title: 'Filters' },
   },
-  // The screen sets its own title from the print it shows.
-  placeholderRoute(RouteNames.PRINT_DETAILS),
+  {
+    name: RouteNames.PRINT_DETAILS,
+    component: lazyScreen(() => import('./PrintDetailsComponent').then((m) => m.PrintDetailsComponent)),
+    // The screen sets its own title from the print it shows.
+  },
   titledPlaceholder(RouteNames.TRACKING_UPDATES, 'Tracking Updates'),
   titledPlaceholder(RouteNames.REQUEST_REFUND, 'Request Refund'),
   titledPlaceholder(RouteNames.CERTIFY_USPS_REPRINT_SCREEN, 'Certify USPS Reprint'),

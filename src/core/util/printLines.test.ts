@@ -1,5 +1,10 @@
 import type { ShipFromContact } from '../../addresses/ShipFromContact';
-import type { PrintAddress, PrintDetails, PrintRecord } from '../../history/PrintRecord';
+import {
+  EMPTY_PRINT_ADDRESS,
+  type PrintAddress,
+  type PrintDetails,
+  type PrintRecord,
+} from '../../history/PrintRecord';
 import type { ShipmentCost } from '../../rates/ShippingRate';
 import { PrintHistoryConstants } from '../Constants';
 import { PrintType } from '../Enums';
@@ -18,23 +23,8 @@ import {
   isNotUSPSFirstClassMailLargeEnvelope2,
 } from './printLines';
 
-const EMPTY_ADDRESS: PrintAddress = {
-  name: null,
-  company_name: null,
-  address_line1: null,
-  address_line2: null,
-  address_line3: null,
-  city: null,
-  state_province: null,
-  postal_code: null,
-  country_code: null,
-  phone: null,
-  email: null,
-  postal_code_addon: null,
-};
-
 function address(fields: Partial<PrintAddress>): PrintAddress {
-  return { ...EMPTY_ADDRESS, ...fields };
+  return { ...EMPTY_PRINT_ADDRESS, ...fields };
 }
 
 function print(details: Partial<PrintDetails>, totalAmount = 0): PrintRecord {

@@ -1,0 +1,112 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import accounts from '../sandbox/fixtures/accounts.json';
+import { GENERATED_HISTORY_USER } from '../sandbox/printHistoryGenerator';
+import { DetailedHistoryPrints, SURCHARGED_LABEL_SERVICE_COST } from '../sandbox/routes/labelDetails';
+import { PrintDetailsTestIds as Ids, PrintDetailsTexts as T } from '../src/history/PrintDetailsTestIds';
+import { PrintHistoryTestIds as HistoryIds, printRowTestIds } from '../src/history/PrintHistoryTestIds';
+import { LoadingScreenErrorTestIds, LoadingScreenErrorTexts } from '../src/ui/kitTestIds';
+import { openApp, type PageProblems, signIn, watchPageProblems } from './app';
+import { expectNoAxeViolations } from './axe';
+import { armFault, clearFaults } from './faults';
+
+const HISTORY_USER = accounts.users.find((user) => user.username === GENERATED_HISTORY_USER)!;
+const BACK_BUTTON = 'backBtn';
+const labelDetailsPath = (labelId: number) => `/reports/labels/${labelId}`;
+
+let problems: PageProblems;
+
+function visible(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** Finds the print in the history by its label id and opens its details. */
+async function openPrint(page: Page, labelId: number): Promise<void> {
+  const input = page.getByTestId(HistoryIds.SEARCH_INPUT);
+  await input.click();
+  await input.fill(String(labelId));
+  await page.getByTestId(HistoryIds.SEARCH_FOR).click();
+  const rows = visible(page, printRowTestIds(0).ROW);
+  await expect(rows).toHaveCount(1);
+  await rows.click();
+}
+
+async function backToHistory(page: Page): Promise<void> {
+  await visible(page, BACK_BUTTON).click();
+  await expect(visible(page, Ids.SCREEN)).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  problems = watchPageProblems(page);
+  await openApp(page);
+  await signIn(page, HISTORY_USER.username, HISTORY_USER.password);
+  await expect(page.getByTestId(HistoryIds.SCREEN)).toBeVisible();
+});
+
+test.afterEach(async ({ request }) => {
+  await clearFaults(request);
+  expect(problems).toEqual({ pageErrors: [], consoleWarnings: [] });
+});
+
+test('opens a label, an envelope and a Kavrel print from the history and shows their details', async ({
+  page,
+}) => {
+  await openPrint(page, DetailedHistoryPrints.SURCHARGED_LABEL);
+  const shipping = visible(page, Ids.SHIPPING_DETAILS);
+  await expect(shipping).toContainText(T.SHIPPING_DETAILS);
+  await expect(visible(page, Ids.SERVICE_TYPE)).toHaveText('Priority Mail');
+  await expect(visible(page, Ids.PRICE)).toHaveText(`$${SURCHARGED_LABEL_SERVICE_COST}`);
+  await expect(shipping).toContainText('Fuel Surcharge');
+  await expect(shipping).toContainText('$100.00 Parcel Insurance');
+  await expect(visible(page, Ids.TOTAL_COST)).toHaveText('$24.35');
+  await expect(visible(page, Ids.PACKAGE_DETAILS)).toContainText('2 lbs. 3 oz.');
+  await expect(visible(page, Ids.SENDER_DETAILS)).toContainText('Robin Archer');
+  await expect(visible(page, Ids.ADDITIONAL_INFORMATION)).toContainText('Thank you for your order!');
+  await expect(page.getByRole('heading', { name: 'Northwind Outfitters' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await backToHistory(page);
+
+  await openPrint(page, DetailedHistoryPrints.ENVELOPE);
+  await expect(visible(page, Ids.SHIPPING_DETAILS)).toContainText(T.MAILING_DETAILS);
+  await expect(visible(page, Ids.TOTAL_NAME)).toHaveText(T.TOTAL_COST);
+  await expect(visible(page, Ids.SERVICE_TYPE)).toHaveText(/^First-Class Mail \(\d oz\.\)$/);
+  await expect(visible(page, Ids.PACKAGE_DETAILS)).toHaveCount(0);
+  await backToHistory(page);
+
+  await openPrint(page, DetailedHistoryPrints.KAVREL);
+  await expect(visible(page, Ids.SHIPPING_DETAILS)).toContainText(T.MAILING_DETAILS);
+  await expect(visible(page, Ids.PACKAGING_TYPE)).toHaveText(/^\d+ Kavrel at \$\d+\.\d\d each$/);
+  await expect(visible(page, Ids.TOTAL_NAME)).toHaveText(T.LABEL_TOTAL);
+  await expect(visible(page, Ids.PACKAGE_DETAILS)).toHaveCount(0);
+});
+
+test('label details answered with a 500 show the error panel, and Retry shows the details', async ({
+  page,
+}) => {
+  const labelId = DetailedHistoryPrints.CERTIFIED_LETTER;
+  await armFault(page, { path: labelDetailsPath(labelId), method: 'GET', kind: 'status', status: 500 });
+  await openPrint(page, labelId);
+  await expect(visible(page, LoadingScreenErrorTestIds.MESSAGE)).toHaveText(
+    LoadingScreenErrorTexts.DEFAULT_TITLE,
+  );
+  await expect(visible(page, Ids.SCREEN)).toHaveCount(0);
+  await page.getByText(LoadingScreenErrorTexts.DEFAULT_BUTTON).filter({ visible: true }).click();
+  await expect(visible(page, Ids.SHIPPING_DETAILS)).toContainText(T.MAILING_DETAILS);
+  await expect(visible(page, Ids.SERVICE_TYPE)).toHaveText('First-Class Mail (3 oz.)');
+  await expect(visible(page, LoadingScreenErrorTestIds.MESSAGE)).toHaveCount(0);
+});
+
+test('label details that never come time out into the error panel, and Retry loads them', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const labelId = DetailedHistoryPrints.ONLY_RETURN_ADDRESS;
+  await armFault(page, { path: labelDetailsPath(labelId), method: 'GET', kind: 'silent' });
+  await openPrint(page, labelId);
+  // The client gives up after 30 s.
+  await expect(visible(page, LoadingScreenErrorTestIds.MESSAGE)).toBeVisible({ timeout: 40_000 });
+  await page.getByText(LoadingScreenErrorTexts.DEFAULT_BUTTON).filter({ visible: true }).click();
+  const sender = visible(page, Ids.SENDER_DETAILS);
+  await expect(sender).toContainText(T.RETURN_ADDRESS);
+  await expect(sender).not.toContainText(T.SHIP_FROM);
+});
