@@ -9,7 +9,6 @@ import {
   Button,
   BUTTON_TYPES,
   CardV2,
-  COLORSV2,
   FONTSV2,
   getTestId,
   HorizontalDivider,
@@ -27,6 +26,7 @@ import { KavrelPrintTexts as T } from './KavrelPrintTexts';
 import { KavrelOverlays, KavrelSheetCard, OutputChoice } from './KavrelSheetCard';
 import { PrintKavrelRules as Rules } from './PrintKavrelRules';
 import { QuantityActionSheet } from './QuantityActionSheet';
+import { kavrelPrintStyles } from './kavrelStyles';
 import { usePrintKavrel } from './usePrintKavrel';
 
 type Props = MainScreenProps<typeof RouteNames.PRINT_KAVREL_SCREEN>;
@@ -173,9 +173,4 @@ export function PrintKavrelScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORSV2.SURFACE.CONTAINER },
-  content: { paddingBottom: SPACING.PADDING.LG, gap: SPACING.MARGIN.XS },
-  summary: { gap: SPACING.MARGIN.SM },
-  footer: { padding: SPACING.PADDING.LG, gap: SPACING.PADDING.SM },
-});
+const styles = { ...kavrelPrintStyles, ...StyleSheet.create({ summary: { gap: SPACING.MARGIN.SM } }) };

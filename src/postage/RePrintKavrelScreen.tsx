@@ -1,11 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
-import { Button, CardV2, COLORSV2, HorizontalDivider, SelectItem, SPACING, Texts } from '../ui';
+import { Button, CardV2, HorizontalDivider, SelectItem, Texts } from '../ui';
 import { KavrelPrintTestIds as Ids } from './KavrelPrintTestIds';
 import { KavrelPrintTexts as T } from './KavrelPrintTexts';
 import { KavrelOverlays, KavrelSheetCard, OutputChoice } from './KavrelSheetCard';
+import { kavrelPrintStyles } from './kavrelStyles';
 import { useRePrintKavrel } from './useRePrintKavrel';
 
 type Props = MainScreenProps<typeof RouteNames.REPRINT_KAVREL_SCREEN>;
@@ -71,8 +72,4 @@ export function RePrintKavrelScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORSV2.SURFACE.CONTAINER },
-  content: { paddingBottom: SPACING.PADDING.LG, gap: SPACING.MARGIN.XS },
-  footer: { padding: SPACING.PADDING.LG, gap: SPACING.PADDING.SM },
-});
+const styles = kavrelPrintStyles;
