@@ -1,9 +1,6 @@
 import { decodePDFRawStream, PDFDict, PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
 
 import { KAVREL_SHEET_GRIDS, kavrelCell } from '../../sandbox/routes/kavrel';
-import type * as FilesMock from '../platform/__mocks__/files';
-import * as files from '../platform/files';
-import { printPdfFile } from '../platform/print';
 
 // Test support: which cells of a sandbox Kavrel sheet carry a stamp, read from the picture inside a PDF.
 
@@ -33,22 +30,4 @@ export async function stampedCells(pdf: Uint8Array, layout: string): Promise<num
     if (picture.rgb[(y * picture.width + x) * 3] < DARK) stamped.push(index);
   }
   return stamped;
-}
-
-/**
- * For a test file that mocks the platform's files and print modules: the PDFs sent to the print service,
- * kept as it took them (a printed PDF is deleted right after), emptied before each test.
- */
-export function catchPrintedPdfs(): Uint8Array[] {
-  const printed: Uint8Array[] = [];
-  beforeEach(() => {
-    printed.length = 0;
-    const { savedFiles } = files as unknown as typeof FilesMock;
-    jest.mocked(printPdfFile).mockReset();
-    jest.mocked(printPdfFile).mockImplementation(async (uri: string) => {
-      const file = savedFiles.get(uri);
-      if (file) printed.push(file.bytes);
-    });
-  });
-  return printed;
 }
