@@ -1,13 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+
+import { expect, test, type Download, type Page } from '@playwright/test';
 
 import accounts from '../sandbox/fixtures/accounts.json';
+import { LEDGER_PATH } from '../sandbox/routes/accountAccess';
+import { AddFundsTestIds } from '../src/account/AddFundsTestIds';
 import { TabBarTestIds, CreateMenuTestIds } from '../src/account/HomeTestIds';
 import { ShipToAddressTestIds } from '../src/addresses/AddressFormTestIds';
 import { WeightActionSheetTestIds as WeightIds } from '../src/rates/WeightActionSheetTestIds';
 import { CreateEnvelopeTestIds as Ids } from '../src/postage/CreateEnvelopeTestIds';
 import { CreateEnvelopeTexts as T } from '../src/postage/CreateEnvelopeTexts';
+import { PrintEnvelopeTestIds as PIds, resultReprintTestId } from '../src/postage/PrintEnvelopeTestIds';
+import { PrintEnvelopeTexts as PT } from '../src/postage/PrintEnvelopeTexts';
 import { EnvelopeSizes } from '../src/postage/EnvelopeSizes';
-import { openApp, signIn } from './app';
+import { readPdf } from '../src/testing/pdfReadBack';
+import { appUrl, openApp, type PageProblems, signIn, watchPageProblems } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 
@@ -105,7 +112,8 @@ test('Create, Envelope: a size, a recipient and a weight, and the price', async 
   await expect(page.getByTestId(Ids.EXTRA_SERVICES_LABEL)).toHaveCount(0);
 
   await visible(page, Ids.CONTINUE).click();
-  await expect(page.getByTestId('routePlaceholder_TestPrintEnvelopeStep1Screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: PT.TEST_PRINT_TITLE })).toBeVisible();
+  await expect(page.getByTestId(PIds.SAMPLE_IMAGE)).toBeVisible();
   // Back from the test print, the order is as it was left.
   await backButton(page).click();
   await expect(page.getByTestId(Ids.ENVELOPE_TYPE_VALUE)).toHaveText(`${size.name}, ${size.details}`);
@@ -129,4 +137,200 @@ test('a first price that never comes is given up with a message, and no loader s
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByText('Retry').click();
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText(ONE_OUNCE);
+});
+
+// ---- Test print, purchase and result, on accounts of their own: their balances change here.
+
+const BUYER = 'demo.envelope';
+const LOW_BALANCE = 'demo.envelopelow';
+const ENVELOPES_PATH = '/orvel/envelopes';
+const CLIENT_TIME_OUT_MS = 30_000;
+const ENVELOPE = EnvelopeSizes[0];
+const FACE_PATH = `/orvel/postage-images/${ENVELOPE.server_code}.png`;
+// The service draws the face at 200 pixels per inch; the page is in points, turned upright.
+const FACE_PIXELS = { width: Math.round(9.5 * 200), height: Math.round(4.125 * 200) };
+const PAGE_POINTS = { width: 4.125 * 72, height: 9.5 * 72 };
+
+function demoAccount(username: string) {
+  const found = accounts.users.find((user) => user.username === username);
+  if (!found) throw new Error(`the sandbox fixtures hold no account ${username}`);
+  return { username, password: process.env.SANDBOX_DEMO_PASSWORD ?? found.password };
+}
+
+async function balanceOf(page: Page, username: string): Promise<number> {
+  const answer = await page.request.get(appUrl(`${LEDGER_PATH}/${username}`));
+  return ((await answer.json()) as { balance: { amount_available: number } }).balance.amount_available;
+}
+
+function purchasesAnswered(page: Page) {
+  return page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === ENVELOPES_PATH && response.request().method() === 'POST',
+  );
+}
+
+/** Signs in, orders a #10 envelope without sender or recipient, and continues to the test print. */
+async function orderToTestPrint(page: Page, username: string) {
+  const account = demoAccount(username);
+  await signIn(page, account.username, account.password);
+  await page.getByTestId(TabBarTestIds.CREATE).click();
+  await page.getByTestId(CreateMenuTestIds.ENVELOPE).click();
+  await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText(ONE_OUNCE);
+  await page.getByTestId(Ids.ENVELOPE_TYPE_LABEL).click();
+  await page.getByTestId(ENVELOPE.server_code).click();
+  await visible(page, Ids.CONTINUE).click();
+  await expect(page.getByRole('heading', { name: PT.TEST_PRINT_TITLE })).toBeVisible();
+}
+
+/** Skips the test print this once and waits for the print step's preview. */
+async function skipToPrintStep(page: Page) {
+  await visible(page, PIds.FIRST_BUTTON).click();
+  await expect(page.getByText(PT.SKIP_TITLE)).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId(PIds.PREVIEW_IMAGE)).toBeVisible();
+  await expect(visible(page, PIds.PRINT_ENVELOPE)).toHaveText(`Print Postage for ${ONE_OUNCE}`);
+}
+
+async function chooseDownload(page: Page) {
+  await page.getByLabel(PIds.DOWNLOAD_TAB).click();
+  await expect(visible(page, PIds.PRINT_ENVELOPE)).toHaveText(`Download Postage for ${ONE_OUNCE}`);
+}
+
+/** The main button, then Confirm: the purchase starts once the sheet has gone. */
+async function buy(page: Page) {
+  await visible(page, PIds.PRINT_ENVELOPE).click();
+  await expect(page.getByText(`Confirm Purchase for ${ONE_OUNCE}`)).toBeVisible();
+  await visible(page, PIds.CONFIRM_PRINT_ENVELOPE).click();
+}
+
+async function expectEnvelopePdf(download: Download) {
+  expect(download.suggestedFilename()).toMatch(/_postage\.pdf$/);
+  const pages = await readPdf(await readFile((await download.path())!));
+  expect(pages).toHaveLength(1);
+  const [only] = pages;
+  expect(only.width).toBeCloseTo(PAGE_POINTS.width, 0);
+  expect(only.height).toBeCloseTo(PAGE_POINTS.height, 0);
+  expect(only.images).toHaveLength(1);
+  expect(only.images[0]).toMatchObject({
+    pixelWidth: FACE_PIXELS.width,
+    pixelHeight: FACE_PIXELS.height,
+    turn: 270,
+  });
+  expect(only.images[0].width).toBeCloseTo(PAGE_POINTS.width, 0);
+  expect(only.images[0].height).toBeCloseTo(PAGE_POINTS.height, 0);
+}
+
+test.describe('envelope postage', () => {
+  let problems: PageProblems;
+
+  test.beforeEach(({ page }) => {
+    problems = watchPageProblems(page);
+  });
+
+  test.afterEach(() => {
+    expect(problems.consoleWarnings).toEqual([]);
+  });
+
+  test('buys a downloaded envelope: the balance drops by the price, the PDF is the envelope, Redownload gives it again', async ({
+    page,
+  }) => {
+    await orderToTestPrint(page, BUYER);
+    await expect(page.getByTestId(PIds.SAMPLE_IMAGE)).toBeVisible();
+    await expectNoAxeViolations(page);
+    await skipToPrintStep(page);
+    await expectNoAxeViolations(page);
+    await chooseDownload(page);
+    const before = await balanceOf(page, BUYER);
+
+    const downloaded = page.waitForEvent('download');
+    await buy(page);
+    await expectEnvelopePdf(await downloaded);
+    await expect(page.getByText(PT.CREATED)).toBeVisible();
+    expect(await balanceOf(page, BUYER)).toBeCloseTo(before - 0.73, 2);
+    await expect(page.getByTestId(PIds.LABEL_PREVIEW_IMAGE)).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    const again = page.waitForEvent('download');
+    await page.getByTestId(resultReprintTestId(false)).click();
+    await expectEnvelopePdf(await again);
+    await expect(page.getByTestId(resultReprintTestId(false))).toHaveText(PT.REDOWNLOAD);
+    expect(await balanceOf(page, BUYER)).toBeCloseTo(before - 0.73, 2);
+
+    // Done leaves the envelope flow for the history.
+    await visible(page, PIds.PRINT_ENVELOPE).click();
+    await expect(page.getByText(PT.CREATED)).toHaveCount(0);
+    await expect(visible(page, Ids.CONTINUE)).toHaveCount(0);
+  });
+
+  test('a balance below the price leads to add funds with the envelope cost; nothing is charged', async ({
+    page,
+  }) => {
+    await orderToTestPrint(page, LOW_BALANCE);
+    await skipToPrintStep(page);
+    const before = await balanceOf(page, LOW_BALANCE);
+
+    const refused = purchasesAnswered(page);
+    await buy(page);
+    expect((await refused).status()).toBe(400);
+    await expect(page.getByText(PT.ADD_FUNDS_MESSAGE)).toBeVisible();
+    await expect(page.getByTestId(AddFundsTestIds.LABEL_COST)).toHaveText(ONE_OUNCE);
+    expect(await balanceOf(page, LOW_BALANCE)).toBe(before);
+  });
+
+  test('an output that fails after the purchase still reaches the result, and the purchase is not offered again', async ({
+    page,
+  }) => {
+    await orderToTestPrint(page, BUYER);
+    await skipToPrintStep(page);
+    await chooseDownload(page);
+    await page.waitForLoadState('networkidle');
+    const before = await balanceOf(page, BUYER);
+    // The purchase goes through; the picture for the PDF does not come.
+    await armFault(page, { path: FACE_PATH, method: 'GET', kind: 'status', status: 500, times: 1 });
+
+    await buy(page);
+    await expect(page.getByText(PT.OUTPUT_FAILED_NOTICE)).toBeVisible();
+    await expect(page.getByText(PT.CREATED)).toBeVisible();
+    await expect(page.getByText(/Postage for \$/)).toHaveCount(0);
+    expect(await balanceOf(page, BUYER)).toBeCloseTo(before - 0.73, 2);
+
+    // Printing again is what the result offers, and it works now.
+    const downloaded = page.waitForEvent('download');
+    await page.getByTestId(resultReprintTestId(false)).click();
+    await expectEnvelopePdf(await downloaded);
+    expect(await balanceOf(page, BUYER)).toBeCloseTo(before - 0.73, 2);
+  });
+
+  test('a purchase answered by a 500 shows the error, charges nothing and can be bought again', async ({
+    page,
+  }) => {
+    await orderToTestPrint(page, BUYER);
+    await skipToPrintStep(page);
+    await chooseDownload(page);
+    const before = await balanceOf(page, BUYER);
+    await armFault(page, { path: ENVELOPES_PATH, method: 'POST', kind: 'status', status: 500, times: 1 });
+
+    await buy(page);
+    await expect(page.getByText('Sandbox fault 500')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await balanceOf(page, BUYER)).toBe(before);
+
+    const downloaded = page.waitForEvent('download');
+    await buy(page);
+    await expectEnvelopePdf(await downloaded);
+    await expect(page.getByText(PT.CREATED)).toBeVisible();
+    expect(await balanceOf(page, BUYER)).toBeCloseTo(before - 0.73, 2);
+  });
+
+  test('a sample that never comes is given up with a message; the print step is still reached', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await armFault(page, { path: ENVELOPES_PATH, method: 'POST', kind: 'silent', times: 1 });
+    await orderToTestPrint(page, BUYER);
+    await expect(page.getByText(PT.ERROR)).toBeVisible({ timeout: CLIENT_TIME_OUT_MS + 10_000 });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId(PIds.SAMPLE_IMAGE)).toHaveCount(0);
+    await skipToPrintStep(page);
+  });
 });

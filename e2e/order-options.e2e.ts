@@ -1,18 +1,38 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
-import accounts from '../sandbox/fixtures/accounts.json';
-import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
+import ratesFixture from '../sandbox/fixtures/rates.json';
+import { ShipToAddressTestIds as RecipientIds } from '../src/addresses/AddressFormTestIds';
+import { CountryPickerTestIds } from '../src/addresses/PickerTestIds';
 import { CreateShippingLabelTestIds as Ids } from '../src/labels/CreateShippingLabelTestIds';
-import { InsuranceTexts } from '../src/rates/InsuranceRules';
+import { CustomsFormTestIds as CustomsIds } from '../src/labels/CustomsFormTestIds';
+import { EditCustomsItemTestIds as ItemIds } from '../src/labels/EditCustomsItemTestIds';
+import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
+import {
+  extraServiceRowTestIds as rowIds,
+  ExtraServicesTestIds as ExtraIds,
+  glossaryEntryTestIds,
+} from '../src/rates/ExtraServicesTexts';
 import { InsuranceTermsTestIds, InsuranceTestIds } from '../src/rates/InsuranceTestIds';
-import { openApp, signIn } from './app';
+import { HeaderLeftTestIds, MainStackHeaderTestIds } from '../src/ui/navigation/headerTestIds';
+import { openApp } from './app';
+import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
+import {
+  chooseMyPackaging,
+  chooseRate,
+  demoAccount,
+  fillDomesticRecipient,
+  openOrder,
+  pickAddress,
+  typeWeight,
+} from './labelOrder';
 
-const DEMO = (() => {
-  const found = accounts.users.find((user) => user.username === 'demo.shipper');
-  if (!found) throw new Error('the sandbox fixtures hold no account demo.shipper');
-  return { username: found.username, password: process.env.SANDBOX_DEMO_PASSWORD ?? found.password };
-})();
+// Accepting the insurance terms changes the account: these roads run on an account of their own.
+const ACCOUNT = demoAccount('demo.options');
+const RATES_PATH = '/orvel/rates';
+const CERTIFIED_MAIL_FEE = ratesFixture.advanced_option_fees.certified_mail;
+// The client gives up on a silent service after 30 s.
+const TIME_OUT_ROAD_MS = 45_000;
 
 let pageErrors: string[] = [];
 
@@ -27,40 +47,152 @@ test.afterEach(async ({ request }) => {
   expect(pageErrors).toEqual([]);
 });
 
-async function openOrder(page: Page) {
-  await signIn(page, DEMO.username, DEMO.password);
-  await page.getByTestId(TabBarTestIds.CREATE).click();
-  await page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL).click();
-  await expect(page.getByRole('heading', { name: 'Create Shipping Label' })).toBeVisible();
+const cents = (money: string | null) => Math.round(Number((money ?? '').replace('$', '')) * 100);
+const dollars = (amount: number) => `$${(amount / 100).toFixed(2)}`;
+
+/** The bodies of the rate requests the page sends from now on, in order. */
+function rateBodies(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === RATES_PATH) {
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  return bodies;
+}
+
+async function domesticOrderWithRate(page: Page): Promise<string> {
+  await openOrder(page, ACCOUNT);
+  await fillDomesticRecipient(page);
+  await chooseMyPackaging(page);
+  await typeWeight(page, '2');
+  return chooseRate(page, 'Priority Mail');
+}
+
+async function openExtraServices(page: Page) {
+  await page.getByTestId(Ids.EXTRA_SERVICES.ROW).click();
+  await expect(page.getByRole('heading', { name: 'Extra Services' })).toBeVisible();
+}
+
+async function fillCanadianRecipient(page: Page) {
+  await page.getByTestId(AddressCardTestIds.BOTTOM_FIELD).click();
+  await page.getByTestId(RecipientIds.FULL_NAME).fill('Marie Tremblay');
+  await page.getByTestId(RecipientIds.COUNTRY).click();
+  await page.getByTestId(CountryPickerTestIds.SEARCH).fill('Canada');
+  await page.getByTestId(CountryPickerTestIds.row('Canada')).click();
+  await pickAddress(page, '19 Wharf', '19 Wharf Rd');
+  await page.getByTestId(RecipientIds.PHONE).fill('9025550188');
+  await page.getByTestId(RecipientIds.SAVE).filter({ visible: true }).click();
+  await expect(page.getByTestId(AddressCardTestIds.BOTTOM_CONTENT)).toContainText('Marie Tremblay');
+}
+
+async function addCustomsItem(page: Page) {
+  await page.getByTestId(Ids.CUSTOMS.ROW).click();
+  await page.getByTestId(CustomsIds.ADD_ITEM).click();
+  await page.getByTestId(ItemIds.DESCRIPTION).fill('Ceramic mug');
+  await page.getByTestId(ItemIds.QUANTITY).fill('2');
+  await page.getByTestId(ItemIds.UNIT_PRICE).fill('12.50');
+  await page.getByTestId(ItemIds.SAVE).filter({ visible: true }).click();
+  await expect(page.getByText('2 x Ceramic mug')).toBeVisible();
+  await page.getByTestId(CustomsIds.SAVE).filter({ visible: true }).click();
+  await expect(page.getByTestId(Ids.SCREEN)).toBeVisible();
 }
 
 async function addInsurance(page: Page, amount: string) {
   await page.getByTestId(Ids.INSURANCE.ROW).click();
-  await page.getByTestId(InsuranceTestIds.INPUT).fill(`$ ${amount}`);
+  // Typed as a user does: the field empties its "0.00" when it takes the focus.
+  await page.getByTestId(InsuranceTestIds.INPUT).click();
+  await page.getByTestId(InsuranceTestIds.INPUT).pressSequentially(amount);
   await expect(page.getByTestId(InsuranceTestIds.COST)).not.toHaveText('+$0.00');
   await page.getByTestId(InsuranceTestIds.ADD_ENABLED).click();
-  // First time through: the terms, then Add again.
+  // The first time through: the terms, then Add again.
   await page.getByTestId(InsuranceTermsTestIds.BUTTON).click();
   await page.getByTestId(InsuranceTestIds.ADD_ENABLED).click();
 }
 
-// The order has no rate until the rates list ("CarriersAndServices") is in the app; Jest covers these screens.
-test.fixme('insurance added after accepting its terms is in the re-rated price', async ({ page }) => {
-  await openOrder(page);
-  // Recipient, packaging, weight and a rate from the rates list come first.
+test('insurance after its terms and a customs item are both in the re-rated price of an international order', async ({
+  page,
+}) => {
+  const bodies = rateBodies(page);
+  await openOrder(page, ACCOUNT);
+  await fillCanadianRecipient(page);
+  await chooseMyPackaging(page);
+  await typeWeight(page, '2');
   const total = page.getByTestId(Ids.SHIPPING_DETAILS_TOTAL);
-  const before = await total.textContent();
+  await chooseRate(page, 'Worldwide Saver');
+
+  await addCustomsItem(page);
+  await expect(total).toHaveText(/^\$\d+\.\d{2}$/);
+  await expect.poll(() => bodies.at(-1)?.customs).toMatchObject({ customs_items: [{ quantity: 2 }] });
+  const withCustoms = cents(await total.textContent());
+
   await addInsurance(page, '120');
   await expect(page.getByTestId(Ids.INSURANCE.CONTENT)).toHaveText('$120.00');
-  await expect(total).not.toHaveText(before ?? '');
+  const fee = Math.ceil(120 / 100) * Math.round(ratesFixture.insurance_rate_per_hundred * 100);
+  await expect(total).toHaveText(dollars(withCustoms + fee));
+  const last = bodies.at(-1);
+  expect(last?.insurance).toMatchObject({ insured_value: { amount: 120 } });
+  expect(last?.customs).toMatchObject({ customs_items: [{ item_description: 'Ceramic mug', quantity: 2 }] });
 });
 
-test.fixme('a failed insurance price says so and keeps the amount', async ({ page }) => {
-  await openOrder(page);
-  await armFault(page, { path: '/orvel/rates', kind: 'status', status: 500 });
-  await page.getByTestId(Ids.INSURANCE.ROW).click();
-  await page.getByTestId(InsuranceTestIds.INPUT).fill('$ 50');
-  await expect(page.getByText(InsuranceTexts.RERATE_FAILED)).toBeVisible();
-  await page.getByTestId(InsuranceTestIds.RERATE_FAILED_OK).click();
-  await expect(page.getByTestId(InsuranceTestIds.INPUT)).toHaveValue('$ 50');
+test('an extra service priced on its screen is handed to the order and in its price; the glossary explains it', async ({
+  page,
+}) => {
+  const bodies = rateBodies(page);
+  const before = cents(await domesticOrderWithRate(page));
+  await openExtraServices(page);
+  await expect(page.getByTestId(ExtraIds.ADD_DISABLED)).toBeVisible();
+  await expect(page.getByTestId(rowIds('return_receipt').REQUIRES)).toHaveText('Requires Certified Mail');
+  await expectNoAxeViolations(page);
+
+  await page.getByTestId(rowIds('certified_mail').CHECKBOX).click();
+  await expect(page.getByTestId(rowIds('certified_mail').PRICE)).toHaveText(
+    dollars(CERTIFIED_MAIL_FEE * 100),
+  );
+  await expect(page.getByTestId(rowIds('certified_mail').FORM_LINK)).toHaveText('Requires Form 3800');
+  await expect(page.getByTestId(rowIds('return_receipt').REQUIRES)).toBeHidden();
+  expect(bodies.at(-1)?.advanced_options).toEqual({ certified_mail: true });
+
+  await page.getByTestId(MainStackHeaderTestIds.EXTRA_SERVICES_HELP).click();
+  await expect(page.getByRole('heading', { name: 'Extra Services Glossary' })).toBeVisible();
+  await expect(page.getByTestId(glossaryEntryTestIds('certified_mail').TEXT)).toContainText(
+    'proof of mailing',
+  );
+  await expectNoAxeViolations(page);
+  await page.getByTestId(HeaderLeftTestIds.BACK).filter({ visible: true }).click();
+
+  const add = page.getByTestId(ExtraIds.ADD_ENABLED);
+  await expect(add).toHaveText(`Add ${dollars(CERTIFIED_MAIL_FEE * 100)}`);
+  await add.click();
+  await expect(page.getByTestId(Ids.EXTRA_SERVICES.CONTENT)).toContainText('Certified Mail');
+  const total = page.getByTestId(Ids.SHIPPING_DETAILS_TOTAL);
+  await expect(total).toHaveText(dollars(before + CERTIFIED_MAIL_FEE * 100));
+  expect(bodies.at(-1)?.advanced_options).toEqual({ certified_mail: true });
 });
+
+for (const [name, fault, wait] of [
+  ['a 500', { kind: 'status', status: 500 }, 10_000],
+  ['a time-out', { kind: 'silent' }, TIME_OUT_ROAD_MS],
+] as const) {
+  test(`pricing an extra service that meets ${name} says so, leaves no loader and keeps the order`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const before = await domesticOrderWithRate(page);
+    await openExtraServices(page);
+    await armFault(page, { path: RATES_PATH, ...fault });
+    await page.getByTestId(rowIds('certified_mail').CHECKBOX).click();
+    await expect(page.getByTestId('ModalHeader').filter({ visible: true })).toHaveText('Error', {
+      timeout: wait,
+    });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.getByTestId('OKBtn').filter({ visible: true }).click();
+    await expect(page.getByTestId(rowIds('certified_mail').CHECKBOX)).not.toBeChecked();
+    await expect(page.getByTestId(ExtraIds.ADD_DISABLED)).toBeVisible();
+
+    await clearFaults(page);
+    await page.getByTestId(HeaderLeftTestIds.BACK).filter({ visible: true }).click();
+    await expect(page.getByTestId(Ids.SHIPPING_DETAILS_TOTAL)).toHaveText(before);
+    await expect(page.getByTestId(AddressCardTestIds.BOTTOM_CONTENT)).toContainText('Priya Raman');
+  });
+}

@@ -1,6 +1,7 @@
 import type { Router } from '../server/router';
 import { registerAccountAccess } from './accountAccess';
 import { registerAddressSuggestions } from './addressSuggestions';
+import { registerEnvelopes } from './envelopes';
 import { registerIdentityProvider } from './identityProvider';
 import { registerKavrel } from './kavrel';
 import { registerLabelForms } from './labelForms';
@@ -23,5 +24,6 @@ export function registerRoutes(router: Router): void {
   registerLabelImages(router);
   registerLabelForms(router);
   registerPostageImages(router);
+  registerEnvelopes(router);
   registerKavrel(router);
 }

@@ -31,8 +31,6 @@ export const SECURITY_QUESTIONS_RESET_PATH = `${ORVEL_BASE}/sandbox/security_que
 export const INSUFFICIENT_FUNDS_CODE = 4522506;
 
 export const PRINT_TYPE = Object.freeze({ KAVREL: 5, SHIPPING_LABEL: 6, ENVELOPE: 7 });
-const ENVELOPE_SERVICE = 'usps_first_class_mail';
-const ENVELOPE_PACKAGING = 'letter';
 const PHONE_DIGITS = /^\d{10}$/;
 const VERIFICATION_TYPES: readonly string[] = ['sms', 'voice'];
 
@@ -99,28 +97,6 @@ export function registerOrvel(router: Router): void {
     }),
   );
 
-  router.post(`${ORVEL_BASE}/envelopes`, (request, state) =>
-    withUser(request, state, (user) => {
-      const body = isRecord(request.body) ? request.body : {};
-      const details = recordOf(body, 'physical_details');
-      if (
-        !recordOf(body, 'from_address') ||
-        !recordOf(body, 'to_address') ||
-        !textOf(details, 'envelope_type')
-      ) {
-        return invalidRequest('An envelope request needs the addresses and the envelope type.');
-      }
-      const [quote] = quoteRates(state, {
-        to_address: body.to_address,
-        service_type: ENVELOPE_SERVICE,
-        package: { packaging_type: ENVELOPE_PACKAGING, weight: numberOf(details, 'weight') ?? 0 },
-      });
-      if (!quote) return invalidRequest('The envelope is too heavy.');
-      if (body.is_test === true) return ok(envelopeResponse(0, quote.shipment_cost.total_amount));
-      return purchase(request, state, user, 'envelopes', () => buyEnvelope(state, user, body, quote));
-    }),
-  );
-
   router.get(`${ORVEL_BASE}/labels/:labelId`, (request, state) =>
     withStoredPrint(request, state, PRINT_TYPE.SHIPPING_LABEL, (print) => {
       const details = print.print_details;
@@ -139,14 +115,6 @@ export function registerOrvel(router: Router): void {
         shipment_cost: { currency: 'usd', total_amount: print.total_amount, cost_details: [] },
       });
     }),
-  );
-
-  router.get(`${ORVEL_BASE}/envelopes/:labelId`, (request, state) =>
-    withStoredPrint(request, state, PRINT_TYPE.ENVELOPE, (print) =>
-      request.url.searchParams.get('envelope_type')
-        ? ok(envelopeResponse(print.print_details.label_id, print.total_amount))
-        : invalidRequest('The envelope type is required.'),
-    ),
   );
 
   router.put(`${ORVEL_BASE}/labels/:labelId/void`, (request, state) =>
@@ -434,51 +402,6 @@ function labelResponse(labelId: number, quote: Quote, tracking: string, href: st
     shipment_cost: quote.shipment_cost,
     is_jem: false,
     is_savro: false,
-  };
-}
-
-function buyEnvelope(state: SandboxState, user: DemoUser, body: WireRecord, quote: Quote): SandboxReply {
-  const total = quote.shipment_cost.total_amount;
-  const refused = charge(user, total);
-  if (refused) return refused;
-  const labelId = state.nextId();
-  const details = recordOf(body, 'physical_details') ?? {};
-  storePrint(
-    state,
-    user,
-    newPrint(
-      state,
-      user,
-      total,
-      {
-        label_id: labelId,
-        print_type_id: PRINT_TYPE.ENVELOPE,
-        print_type_name: 'Envelope',
-        carrier: 'usps',
-        carrier_name: 'USPS',
-        tracking_number: '',
-        service_type: ENVELOPE_SERVICE,
-        service_type_name: quote.service_name,
-        packaging_type: ENVELOPE_PACKAGING,
-        request_print_layout: textOf(details, 'envelope_type') ?? '',
-        ship_date: textOf(body, 'ship_date') ?? '',
-        from_address: printAddress(body.from_address),
-        to_address: printAddress(body.to_address),
-      },
-      { package: { weight: numberOf(details, 'weight') ?? 0 } },
-    ),
-  );
-  return ok({ ...envelopeResponse(labelId, total), account_balance: user.balance });
-}
-
-function envelopeResponse(labelId: number, total: number): WireRecord {
-  return {
-    labels: [],
-    label_id: labelId,
-    carrier: 'usps',
-    tracking_number: '',
-    service_type: ENVELOPE_SERVICE,
-    shipment_cost: { total_amount: total },
   };
 }
 

@@ -108,6 +108,38 @@ function optionFees(request: WireRecord, packaging: WireRecord): WireRecord[] {
   });
 }
 
+const SPECIAL_HANDLING_KEY = 'special_handling';
+const NON_MACHINABLE_KEY = 'non_machinable';
+const SURCHARGE_CODE = 'additional_handling_surcharge';
+/** Above this weight a UPS package carries the additional-handling surcharge with any extra service. */
+const SURCHARGE_FROM_OUNCES = 50 * 16;
+
+function flatFee(code: string): WireRecord[] {
+  const amount = OPTION_FEES[code];
+  return amount === undefined ? [] : [{ fee_type: 'OTHER', fee_code: code, amount }];
+}
+
+/**
+ * The fees of the extra services sent under their request keys: "special_handling" {fragile,
+ * special_contents_type} and "non_machinable" (the additional-handling surcharge). A heavy UPS package
+ * carries the surcharge with any extra service, as the carrier adds it by itself.
+ */
+function extraServiceKeyFees(request: WireRecord, packaging: WireRecord, carrier: string, ounces: number) {
+  const chosen = recordOf(request, 'advanced_options') ?? {};
+  const offered = offeredOptions(packaging);
+  const details: WireRecord[] = [];
+  const special = recordOf(chosen, SPECIAL_HANDLING_KEY);
+  if (special !== undefined) {
+    if (special.fragile === true && offered.includes('fragile')) details.push(...flatFee('fragile'));
+    const contents = textOf(special, 'special_contents_type')?.toLowerCase();
+    if (contents !== undefined && offered.includes(contents)) details.push(...flatFee(contents));
+  }
+  const asked = chosen[NON_MACHINABLE_KEY] !== undefined && chosen[NON_MACHINABLE_KEY] !== false;
+  const heavy = carrier === 'ups' && ounces > SURCHARGE_FROM_OUNCES && Object.keys(chosen).length > 0;
+  if ((asked || heavy) && offered.includes(SURCHARGE_CODE)) details.push(...flatFee(SURCHARGE_CODE));
+  return details;
+}
+
 function postage(price: ServicePrice, ounces: number): number {
   const units = price.unit === 'ounce' ? Math.ceil(ounces) : Math.ceil(ounces / OUNCES_PER_POUND);
   return cents(price.base_amount + Math.max(units - 1, 0) * price.unit_amount);
@@ -153,6 +185,7 @@ export function quoteRates(state: SandboxState, request: WireRecord, carriers?: 
       });
     }
     details.push(...optionFees(request, packaging));
+    details.push(...extraServiceKeyFees(request, packaging, carrier, ounces));
     const total = cents(details.reduce((sum, detail) => sum + (detail.amount as number), 0));
     return [
       {

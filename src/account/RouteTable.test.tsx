@@ -17,6 +17,12 @@ import {
   kavrelSuccessParams,
 } from '../testing/kavrelOrders';
 import { printResultParams, reprintResultParams } from '../testing/labelResults';
+import {
+  envelopeOrder,
+  envelopeReprint,
+  envelopeReprintSuccessParams,
+  envelopeSuccessParams,
+} from '../testing/envelopeOrders';
 import { StackNavigator } from './StackNavigator';
 import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
 
@@ -103,6 +109,14 @@ const INSURANCE_PARAMS = {
   shippingRate: {},
   insuranceAmount: 0,
   handleAddInsurance: () => undefined,
+};
+
+const EXTRA_SERVICES_PARAMS = {
+  carrier: 'usps',
+  rateRequest: {},
+  advancedOptions: [],
+  selectedExtraServices: [],
+  onExtraServicesSelection: () => undefined,
 };
 
 // Written from the route tables the app is built to, not read from the navigators.
@@ -194,12 +208,15 @@ const ROUTE_TABLE: readonly Row[] = [
       initialToggleReturnAddress: true,
     },
   }),
-  main('TestPrintEnvelopeStep1Screen', 'Test Print Envelope'),
-  main('TestPrintEnvelopeStep2Screen', 'Review Print Envelope'),
-  main('PrintEnvelopeScreen', 'Create Envelope'),
-  main('RePrintEnvelopeScreen', 'Reprint Envelope'),
-  main('PrintEnvelopeSuccessScreen', 'Create Envelope'),
-  main('RePrintEnvelopeSuccessScreen', 'Reprint Envelope'),
+  main('TestPrintEnvelopeStep1Screen', 'Test Print Envelope', { isBuilt: true, params: envelopeOrder() }),
+  main('TestPrintEnvelopeStep2Screen', 'Review Print Envelope', { isBuilt: true, params: envelopeOrder() }),
+  main('PrintEnvelopeScreen', 'Create Envelope', { isBuilt: true, params: envelopeOrder() }),
+  main('RePrintEnvelopeScreen', 'Reprint Envelope', { isBuilt: true, params: envelopeReprint() }),
+  main('PrintEnvelopeSuccessScreen', 'Create Envelope', { isBuilt: true, params: envelopeSuccessParams() }),
+  main('RePrintEnvelopeSuccessScreen', 'Reprint Envelope', {
+    isBuilt: true,
+    params: envelopeReprintSuccessParams(),
+  }),
   main('CreateKavrelScreen', 'Create Kavrel', { isBuilt: true }),
   main('InputSerialNumberScreen', 'Serial Number', { isBuilt: true, params: { initialSerialNumber: '' } }),
   main('PrintKavrelScreen', 'Create Kavrel', { isBuilt: true, params: kavrelOrder() }),
@@ -218,8 +235,11 @@ const ROUTE_TABLE: readonly Row[] = [
     params: { onCostCodeSelected: () => undefined },
   }),
   main('SelectContactScreen', 'Contacts', { isBuilt: true }),
-  main('ExtraServicesGlossary', 'Extra Services Glossary'),
-  main('ExtraServices', 'Extra Services'),
+  main('ExtraServicesGlossary', 'Extra Services Glossary', {
+    isBuilt: true,
+    params: { advancedOptions: [] },
+  }),
+  main('ExtraServices', 'Extra Services', { isBuilt: true, params: EXTRA_SERVICES_PARAMS }),
 
   { navigator: 'drawer', name: 'Home', title: null, isBuilt: true },
   { navigator: 'drawer', name: 'Messages', title: null, isBuilt: true },

@@ -26,6 +26,7 @@ import {
   kavrelSuccessParams,
 } from '../testing/kavrelOrders';
 import { printResultParams } from '../testing/labelResults';
+import { envelopeSuccessParams } from '../testing/envelopeOrders';
 import { settleAnimations } from '../testing/fakeTimers';
 
 const WINDOW = {
@@ -96,7 +97,7 @@ test.each([
     printResultParams({ labelResponse: { ...printResultParams().labelResponse, label_id: 1042 } }),
     { newLabelId: 1042 },
   ],
-  ['PrintEnvelopeSuccessScreen', { labelId: 2051 }, { newLabelId: 2051 }],
+  ['PrintEnvelopeSuccessScreen', envelopeSuccessParams({ labelId: 2051 }), { newLabelId: 2051 }],
   ['PrintKavrelSuccessScreen', kavrelSuccessParams({ labelId: 3077 }), { newLabelId: 3077 }],
   ['PrintKavrelSuccessScreen', { ...kavrelSuccessParams(), labelId: undefined }, {}],
 ])('back on %s with %j returns to the history tab with %j', async (route, params, historyParams) => {
@@ -191,9 +192,9 @@ describe('Share of the insurance terms', () => {
 });
 
 test('the help button of the extra services opens the glossary with the offered options', async () => {
-  const advancedOptions = [{ option_name: 'Signature Confirmation' }];
+  const advancedOptions = [{ option: 'certified_mail', option_name: 'Certified Mail' }];
   const navigation = await renderMainStack();
-  await open(navigation, 'ExtraServices', { advancedOptions });
+  await open(navigation, 'ExtraServices', { advancedOptions, selectedExtraServices: [] });
   await act(async () => fireEvent.press(screen.getByTestId(MainStackHeaderTestIds.EXTRA_SERVICES_HELP)));
   expect(navigation.getCurrentRoute()).toMatchObject({
     name: 'ExtraServicesGlossary',

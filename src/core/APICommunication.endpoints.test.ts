@@ -393,7 +393,10 @@ const ENDPOINTS: readonly EndpointRow[] = [
     auth: true,
     key: true,
     reported: '/orvel/envelopes/{labelId}',
-    answer: expect.objectContaining({ label_id: 90001003, labels: [] }),
+    answer: expect.objectContaining({
+      label_id: 90001003,
+      labels: [{ href: expect.stringMatching(/\/orvel\/postage-images\/Envelope10\.png$/) }],
+    }),
   },
   {
     name: 'reprintKavrel',

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 // The top flash-message host is drawn once by the root; this is the one way to put a message on it.
@@ -27,6 +28,8 @@ export const flashMessages: FlashMessages = {
       type: message.kind,
       icon: message.icon,
       autoHide: true,
+      // The browser has no native animation driver, which the message's slide asks for.
+      animated: Platform.OS !== 'web',
       duration: message.durationMs,
     }),
 };

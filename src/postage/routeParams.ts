@@ -1,10 +1,11 @@
 import type { ShipFromContact } from '../addresses/ShipFromContact';
 import type { CarrierServices } from '../core/CarrierServices';
+import type { LabelDetails } from '../history/LabelDetails';
+import type { PrintRecord } from '../history/PrintRecord';
 import type { Country } from '../core/Countries';
 import type { RouteNames } from '../core/RouteNames';
 import type { ReprintRouteParams } from '../labels/LabelRecords';
-import type { ShippingRate } from '../rates/ShippingRate';
-import type { PendingRouteParams } from '../ui/navigation';
+import type { ShipmentCost, ShippingRate } from '../rates/ShippingRate';
 import type { EnvelopeOrderParams, EnvelopeType, OrderAdvancedOptions } from './EnvelopeRecords';
 import type { KavrelType } from './KavrelRecords';
 
@@ -31,11 +32,11 @@ export type PostageParamList = {
   [RouteNames.ENVELOPE_TYPE_SCREEN]: EnvelopeTypeParams;
   [RouteNames.INCLUDE_ON_ENVELOPE_SCREEN]: IncludeOnEnvelopeParams;
   [RouteNames.TEST_PRINT_ENVELOPE_STEP_1_SCREEN]: EnvelopeOrderParams;
-  [RouteNames.TEST_PRINT_ENVELOPE_STEP_2_SCREEN]: PendingRouteParams;
+  [RouteNames.TEST_PRINT_ENVELOPE_STEP_2_SCREEN]: EnvelopeOrderParams;
   [RouteNames.PRINT_ENVELOPE_SCREEN]: EnvelopeOrderParams;
-  [RouteNames.REPRINT_ENVELOPE_SCREEN]: PendingRouteParams;
-  [RouteNames.PRINT_ENVELOPE_SUCCESS_SCREEN]: PendingRouteParams;
-  [RouteNames.REPRINT_ENVELOPE_SUCCESS_SCREEN]: PendingRouteParams;
+  [RouteNames.REPRINT_ENVELOPE_SCREEN]: RePrintEnvelopeParams;
+  [RouteNames.PRINT_ENVELOPE_SUCCESS_SCREEN]: PrintEnvelopeSuccessParams;
+  [RouteNames.REPRINT_ENVELOPE_SUCCESS_SCREEN]: RePrintEnvelopeSuccessParams;
   [RouteNames.CREATE_KAVREL_SCREEN]: CreateKavrelParams | undefined;
   [RouteNames.INPUT_SERIAL_NUMBER_SCREEN]: InputSerialNumberParams;
   [RouteNames.PRINT_KAVREL_SCREEN]: PrintKavrelParams;
@@ -43,6 +44,34 @@ export type PostageParamList = {
   [RouteNames.PRINT_KAVREL_SUCCESS_SCREEN]: PrintKavrelSuccessParams;
   [RouteNames.REPRINT_KAVREL_SUCCESS_SCREEN]: RePrintKavrelSuccessParams;
 };
+
+/** What print details hands to the envelope reprint: the print and its label details. */
+export type RePrintEnvelopeParams = ReprintRouteParams;
+
+/** The bought envelope as the print step hands it to its result screen. */
+export interface PrintEnvelopeSuccessParams {
+  /** 0 when the purchase answer carried none. */
+  readonly labelId: number;
+  readonly shipToContact: ShipFromContact;
+  readonly ounce: number;
+  /** `LabelDisplayedOption.PRINT` or `DOWNLOAD`. */
+  readonly displayedOption: number;
+  readonly selectedEnvelope: EnvelopeType;
+  /** "" when the answer carried no picture. */
+  readonly imageUrl: string;
+  readonly advancedOptions: OrderAdvancedOptions | null;
+  /** Zeroed when postage was not printed. */
+  readonly shipmentCost: ShipmentCost;
+}
+
+/** The reprinted envelope as the reprint hands it to its result screen. */
+export interface RePrintEnvelopeSuccessParams {
+  readonly print: PrintRecord;
+  readonly labelDetails: LabelDetails;
+  readonly displayedOption: number;
+  readonly selectedEnvelope: EnvelopeType;
+  readonly imageUrl: string;
+}
 
 export interface CreateKavrelParams {
   /** The destination to start with; a contact's country. */

@@ -1,14 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { RouteNames } from '../core/RouteNames';
-import {
-  lazyScreen,
-  paramOf,
-  placeholderRoute,
-  returnToHistoryOptions,
-  type StackRoute,
-  titledPlaceholder,
-} from '../ui/navigation';
+import { lazyScreen, paramOf, returnToHistoryOptions, type StackRoute } from '../ui/navigation';
 import type { PostageParamList } from './routeParams';
 
 type Route = StackRoute<keyof PostageParamList>;
@@ -32,15 +25,44 @@ export const postageRoutes: readonly Route[] = [
     component: lazyScreen(() => import('./IncludeOnEnvelopeScreen').then((m) => m.IncludeOnEnvelopeScreen)),
     options: { title: 'Include on Envelope' },
   },
-  titledPlaceholder(RouteNames.TEST_PRINT_ENVELOPE_STEP_1_SCREEN, 'Test Print Envelope'),
-  titledPlaceholder(RouteNames.TEST_PRINT_ENVELOPE_STEP_2_SCREEN, 'Review Print Envelope'),
-  titledPlaceholder(RouteNames.PRINT_ENVELOPE_SCREEN, 'Create Envelope'),
-  titledPlaceholder(RouteNames.REPRINT_ENVELOPE_SCREEN, 'Reprint Envelope'),
-  placeholderRoute(
-    RouteNames.PRINT_ENVELOPE_SUCCESS_SCREEN,
-    returnToHistoryOptions('Create Envelope', labelId),
-  ),
-  titledPlaceholder(RouteNames.REPRINT_ENVELOPE_SUCCESS_SCREEN, 'Reprint Envelope'),
+  {
+    name: RouteNames.TEST_PRINT_ENVELOPE_STEP_1_SCREEN,
+    component: lazyScreen(() =>
+      import('./TestPrintEnvelopeStep1Screen').then((m) => m.TestPrintEnvelopeStep1Screen),
+    ),
+    options: { title: 'Test Print Envelope' },
+  },
+  {
+    name: RouteNames.TEST_PRINT_ENVELOPE_STEP_2_SCREEN,
+    component: lazyScreen(() =>
+      import('./TestPrintEnvelopeStep2Screen').then((m) => m.TestPrintEnvelopeStep2Screen),
+    ),
+    options: { title: 'Review Print Envelope' },
+  },
+  {
+    name: RouteNames.PRINT_ENVELOPE_SCREEN,
+    component: lazyScreen(() => import('./PrintEnvelopeScreen').then((m) => m.PrintEnvelopeScreen)),
+    options: { title: 'Create Envelope' },
+  },
+  {
+    name: RouteNames.REPRINT_ENVELOPE_SCREEN,
+    component: lazyScreen(() => import('./RePrintEnvelopeScreen').then((m) => m.RePrintEnvelopeScreen)),
+    options: { title: 'Reprint Envelope' },
+  },
+  {
+    name: RouteNames.PRINT_ENVELOPE_SUCCESS_SCREEN,
+    component: lazyScreen(() =>
+      import('./PrintEnvelopeSuccessScreen').then((m) => m.PrintEnvelopeSuccessScreen),
+    ),
+    options: returnToHistoryOptions('Create Envelope', labelId),
+  },
+  {
+    name: RouteNames.REPRINT_ENVELOPE_SUCCESS_SCREEN,
+    component: lazyScreen(() =>
+      import('./RePrintEnvelopeSuccessScreen').then((m) => m.RePrintEnvelopeSuccessScreen),
+    ),
+    options: { title: 'Reprint Envelope' },
+  },
   {
     name: RouteNames.CREATE_KAVREL_SCREEN,
     component: lazyScreen(() => import('./CreateKavrelScreen').then((m) => m.CreateKavrelScreen)),

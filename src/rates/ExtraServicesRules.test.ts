@@ -51,12 +51,88 @@ test.each([
   ).toEqual(names);
 });
 
-test('removing the first of a chain of three drops the second and keeps the third, now blocked', () => {
-  const left = Rules.withoutOption(chosen('a', 'b', 'c'), 'a', OFFERED);
-  expect(left).toEqual(chosen('c'));
+test.each([
+  ['the first of a chain of three drops the other two', chosen('a', 'b', 'c'), 'a', []],
+  ['the middle of the chain drops only the last', chosen('a', 'b', 'c'), 'b', chosen('a')],
+  ['the last of the chain drops nothing else', chosen('a', 'b', 'c'), 'c', chosen('a', 'b')],
+  ['an entry met by another pool member stays', chosen('x', 'a', 'e'), 'a', chosen('x', 'e')],
+  [
+    'a surcharge brought by an entry dropped on the way goes too',
+    [
+      { option: 'a' },
+      { option: 'c' },
+      { option: 'b' },
+      { option: 'additional_handling_surcharge', associatedOption: 'c' },
+    ],
+    'a',
+    [],
+  ],
+])('removing %s', (_case, list, code, left) => {
+  expect(Rules.withoutOption(list, code, OFFERED)).toEqual(left);
+});
+
+test('a chosen row blocked by a later choice can still be unticked; a brought surcharge cannot', () => {
+  const left = chosen('c');
   const required = Rules.getRequiredOptions(C, left, OFFERED);
   expect(required).toEqual(['Option B']);
   expect(Rules.isRowDisabled(left[0], required, [])).toBe(true);
+  expect(Rules.canUntick(left[0])).toBe(true);
+  expect(Rules.canUntick({ option: 'additional_handling_surcharge', associatedOption: 'a' })).toBe(false);
+  expect(Rules.canUntick(undefined)).toBe(false);
+});
+
+test.each([
+  [['A'], 'A'],
+  [['A', 'B'], 'A or B'],
+  [['A', 'B', 'C'], 'A, B, or C'],
+  [['A', 'B', 'C', 'D'], 'A, B, C, or D'],
+])('the names %j are joined as %s', (names, text) => {
+  expect(Rules.joinNames(names)).toBe(text);
+});
+
+test.each([
+  ['a free fee', { option: 'a', cost: 0 }, 'Free'],
+  ['a fee without an amount', { option: 'a', cost: null }, '+$'],
+  ['an unpriced entry', { option: 'a' }, '$0.00'],
+  ['a priced entry', { option: 'a', cost: 2.5 }, '$2.50'],
+])('the row price of %s', (_case, entry, text) => {
+  expect(Rules.priceText(entry)).toBe(text);
+});
+
+test('a chosen collect on delivery shows its amount and its form; the notice is titled by the name', () => {
+  const entry = { option: 'collect_on_delivery', amount: 150, cost: 3 };
+  expect(Rules.amountLine(entry)).toBe('$150.00');
+  expect(Rules.amountLine({ option: 'a' })).toBeUndefined();
+  const form = Rules.requiredForm('collect_on_delivery');
+  expect(form?.value).toBe('Form 3816');
+  expect(Rules.requiredForm('fragile')).toBeUndefined();
+  const certified = Rules.requiredForm('certified_mail');
+  expect(
+    certified &&
+      Rules.formNoticeTitle(certified, [{ option: 'certified_mail', option_name: 'Certified Mail' }]),
+  ).toBe('Certified Mail - Form 3800');
+});
+
+test('one option is priced alone under its request key, the order otherwise unchanged', () => {
+  const order = {
+    from_address: { country_code: 'US', postal_code: '78701' },
+    to_address: { country_code: 'US', postal_code: '94105' },
+    service_type: 'usps_priority_mail',
+    package: { packaging_type: 'package', weight: 16, weight_unit: 'ounce' },
+    delivery_confirmation_type: 'tracking',
+  };
+  const now = new Date('2027-01-01T12:00:00.000Z');
+  expect(Rules.pricingRequest(order, 'fragile', chosen('certified_mail', 'live_animals'), now)).toEqual({
+    ...order,
+    ship_date: '2027-01-01T12:00:00.000Z',
+    advanced_options: { special_handling: { fragile: true, special_contents_type: 'live_animals' } },
+  });
+  expect(Rules.pricingRequest(order, 'additional_handling_surcharge', [], now).advanced_options).toEqual({
+    non_machinable: true,
+  });
+  expect(Rules.pricingRequest(order, 'certified_mail', [], now).advanced_options).toEqual({
+    certified_mail: true,
+  });
 });
 
 test('removing an option takes the surcharge it brought; a surcharge chosen by hand stays', () => {

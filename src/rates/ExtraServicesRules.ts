@@ -2,11 +2,20 @@ import type { AdvancedOption, DeliveryConfirmationOption } from '../core/Carrier
 import { ExtraServicesConstants } from '../core/Constants';
 import { AdvancedOptionType } from '../core/Enums';
 import type { SelectedExtraService } from './AdvancedRequestOptions';
-import type { CostDetail } from './ShippingRate';
+import {
+  ADVANCED_OPTION_DESCRIPTION,
+  ExtraServicesTexts as T,
+  REQUIRED_FORMS_ADVANCED_OPTIONS,
+  type RequiredForm,
+} from './ExtraServicesTexts';
+import type { GetRatesRequest } from './GetRatesRequest';
+import type { OptionsRateRequest } from './routeParams';
+import type { CostDetail, ShippingRate } from './ShippingRate';
 
 const SURCHARGE = AdvancedOptionType.ADDITIONAL_HANDLING_SURCHARGE;
 const FRAGILE = AdvancedOptionType.FRAGILE;
 const upper = (code: string) => code.toUpperCase();
+const money = (dollars: number) => `$${dollars.toFixed(2)}`;
 const isIgnored = (code: string) => ExtraServicesConstants.IGNORED_ADVANCED_OPTIONS.includes(upper(code));
 
 function nameOf(code: string, offered: readonly AdvancedOption[]): string {
@@ -72,21 +81,94 @@ export class ExtraServicesRules {
   }
 
   /**
-   * The list without this option and the surcharge it brought, then without the entries whose requirement
-   * that leaves unmet (once: an entry met only by one dropped here stays, and a chosen row stays removable).
+   * The list without this option and the surcharge it brought, then without every entry whose requirement
+   * that leaves unmet, again and again until each entry left has what it needs.
    */
   static withoutOption(
     chosen: readonly SelectedExtraService[],
     code: string,
     offered: readonly AdvancedOption[],
   ): SelectedExtraService[] {
-    const first = chosen.filter((entry) => entry.option !== code && entry.associatedOption !== code);
-    return first.filter((entry) => {
-      const option = offered.find((candidate) => candidate.option === entry.option);
-      return (
-        option === undefined || ExtraServicesRules.getRequiredOptions(option, first, offered).length === 0
+    let left = chosen.filter((entry) => entry.option !== code && entry.associatedOption !== code);
+    for (;;) {
+      const current = left;
+      const kept = current.filter((entry) => {
+        const option = offered.find((candidate) => candidate.option === entry.option);
+        return (
+          option === undefined || ExtraServicesRules.getRequiredOptions(option, current, offered).length === 0
+        );
+      });
+      // A surcharge goes with the option that brought it.
+      left = kept.filter(
+        (entry) =>
+          entry.associatedOption === undefined ||
+          kept.some((other) => other.option === entry.associatedOption),
       );
-    });
+      if (left.length === current.length) return left;
+    }
+  }
+
+  /** A chosen row can always be unticked, unless the screen added it for another option. */
+  static canUntick(entry: SelectedExtraService | undefined): boolean {
+    return entry !== undefined && entry.associatedOption === undefined;
+  }
+
+  /** One or two names joined by " or "; three or more as "A, B, or C". */
+  static joinNames(names: readonly string[]): string {
+    if (names.length <= 2) return names.join(' or ');
+    return `${names.slice(0, -1).join(', ')}, or ${names[names.length - 1]}`;
+  }
+
+  /** The row's price: Free, "+$" for a fee without an amount, else dollars ($0.00 while unpriced). */
+  static priceText(entry: SelectedExtraService): string {
+    if (entry.cost === 0) return T.FREE;
+    if (entry.cost === null) return T.NO_AMOUNT_FEE;
+    return money(entry.cost ?? 0);
+  }
+
+  /** The declared amount under a chosen row's name; none without one. */
+  static amountLine(entry: SelectedExtraService | undefined): string | undefined {
+    return entry?.amount !== undefined && entry.amount !== 0 ? money(entry.amount) : undefined;
+  }
+
+  /** The paper form a chosen option needs; none for the rest. */
+  static requiredForm(code: string): RequiredForm | undefined {
+    return REQUIRED_FORMS_ADVANCED_OPTIONS.find((form) => form.key === upper(code));
+  }
+
+  static formNoticeTitle(form: RequiredForm, offered: readonly AdvancedOption[]): string {
+    const name = offered.find((option) => upper(option.option) === form.key)?.option_name ?? '';
+    return `${name}${T.FORM_TITLE_SEPARATOR}${form.value}`;
+  }
+
+  static hasAmount(option: AdvancedOption): boolean {
+    return (option.max_value_limit ?? 0) !== 0;
+  }
+
+  /** The order's request with this one option, priced against what was chosen before it. */
+  static pricingRequest(
+    rateRequest: OptionsRateRequest,
+    code: string,
+    chosenBefore: readonly SelectedExtraService[],
+    now: Date,
+  ): GetRatesRequest {
+    return {
+      ...rateRequest,
+      ship_date: now.toISOString(),
+      advanced_options: {
+        [ExtraServicesRules.requestKey(code)]: ExtraServicesRules.pricingValue(code, chosenBefore),
+      },
+    };
+  }
+
+  /** The cost details of the first rate of a price answer; none when it has no rate. */
+  static costDetailsOf(data: unknown): readonly CostDetail[] | undefined {
+    if (!Array.isArray(data) || data.length === 0) return undefined;
+    return (data[0] as Partial<ShippingRate>).shipment_cost?.cost_details;
+  }
+
+  static glossaryText(code: string): string {
+    return ADVANCED_OPTION_DESCRIPTION[upper(code)] ?? '';
   }
 
   static requestKey(code: string): string {
@@ -150,7 +232,7 @@ export class ExtraServicesRules {
   static addText(chosen: readonly SelectedExtraService[]): string {
     const total = ExtraServicesRules.total(chosen);
     const hasNullCost = chosen.some((entry) => entry.cost === null);
-    return total > 0 && !hasNullCost ? `Add $${total.toFixed(2)}` : 'Add ';
+    return total > 0 && !hasNullCost ? `${T.ADD}${money(total)}` : T.ADD;
   }
 
   static canAdd(

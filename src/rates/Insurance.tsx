@@ -11,20 +11,23 @@ import {
   HorizontalDivider,
   LinkButton,
   ModalAlert,
-  normalize,
   SCREEN_HEIGHT,
   SPACING,
-  TextInputSubComponent,
   TextV2,
 } from '../ui';
-import { ExtraServiceItemLoaderComponent } from './ExtraServiceItemLoaderComponent';
+import { AmountCostRow } from './AmountCostRow';
 import { InsuranceRules, InsuranceTexts as T } from './InsuranceRules';
 import { InsuranceTestIds as Ids } from './InsuranceTestIds';
 import { useInsurance } from './useInsurance';
 
 type Props = MainScreenProps<typeof RouteNames.INSURANCE>;
 
-const AMOUNT_MAX_LENGTH = 12;
+const AMOUNT_IDS = Object.freeze({
+  INPUT: Ids.INPUT,
+  LABEL: Ids.LABEL,
+  ERROR: Ids.INPUT_ERROR,
+  COST: Ids.COST,
+});
 const BASE_SCREEN_HEIGHT = 896;
 const KEYBOARD_OFFSET = Platform.OS === 'ios' ? 70 : 100;
 
@@ -73,39 +76,21 @@ export function InsuranceComponent({ navigation, route }: Props) {
             {insurance.includedText}
           </TextV2>
         ) : null}
-        <View style={styles.amountRow}>
-          <View style={styles.amountField}>
-            <TextInputSubComponent
-              label={T.AMOUNT_LABEL}
-              currency={T.AMOUNT_PREFIX}
-              keyboardType="decimal-pad"
-              maxLength={AMOUNT_MAX_LENGTH}
-              value={insurance.amountText}
-              onChangeText={insurance.changeText}
-              handleFocus={insurance.focus}
-              handleBlur={insurance.blur}
-              isFocused={insurance.isFocused}
-              editable={!insurance.isPricing}
-              errortext={insurance.limitError}
-              inputTestId={Ids.INPUT}
-              labelTestId={Ids.LABEL}
-              inputErrorTextTestId={Ids.INPUT_ERROR}
-            />
-          </View>
-          <View style={styles.cost}>
-            <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY}>
-              {T.COST}
-            </TextV2>
-            {insurance.isPricing ? (
-              <ExtraServiceItemLoaderComponent />
-            ) : (
-              <TextV2 fontType={FONTSV2.PARAGRAPH_ONE_BOLD} {...getTestId(Ids.COST)}>
-                {InsuranceRules.feeText(insurance.fee, terms)}
-              </TextV2>
-            )}
-            <View style={styles.costDivider} />
-          </View>
-        </View>
+        <AmountCostRow
+          label={T.AMOUNT_LABEL}
+          currency={T.AMOUNT_PREFIX}
+          costLabel={T.COST}
+          value={insurance.amountText}
+          onChangeText={insurance.changeText}
+          onFocus={insurance.focus}
+          onBlur={insurance.blur}
+          isFocused={insurance.isFocused}
+          editable={!insurance.isPricing}
+          errorText={insurance.limitError}
+          isPricing={insurance.isPricing}
+          costText={InsuranceRules.feeText(insurance.fee, terms)}
+          ids={AMOUNT_IDS}
+        />
         <LinkButton
           title={T.TERMS_LINK}
           onPress={openTerms}
@@ -142,15 +127,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORSV2.WHITE },
   content: { flex: 1, padding: SPACING.PADDING.LG, gap: SPACING.MARGIN.SM },
   included: { color: COLORSV2.TEXT.SECONDARY },
-  amountRow: { flexDirection: 'row', alignItems: 'flex-end', gap: SPACING.MARGIN.SM },
-  amountField: { flex: 1 },
-  cost: { minWidth: normalize(72), alignItems: 'flex-end' },
-  costDivider: {
-    alignSelf: 'stretch',
-    height: 1,
-    marginTop: SPACING.PADDING.XS,
-    backgroundColor: COLORSV2.BORDER.MEDIUM,
-  },
   link: { ...FONTSV2.PARAGRAPH_ONE_BOLD, color: COLORSV2.TEXT.LINK },
   footer: { padding: SPACING.PADDING.LG },
 });

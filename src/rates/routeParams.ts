@@ -1,6 +1,5 @@
 import type { RouteNames } from '../core/RouteNames';
 import type { AdvancedOption, CarrierServices, DeliveryConfirmationOption } from '../core/CarrierServices';
-import type { PendingRouteParams } from '../ui/navigation';
 import type { ChosenPackaging } from './CarrierPackageRules';
 import type { ItemsByCarrier } from './CarriersAndServicesRules';
 import type { SelectedExtraService } from './AdvancedRequestOptions';
@@ -18,7 +17,7 @@ export type RatesParamList = {
   [RouteNames.INSURANCE]: InsuranceParams;
   [RouteNames.INSURANCE_TERMS_AND_CONDITIONS]: InsuranceTermsParams;
   [RouteNames.CARRIER_PACKAGE]: CarrierPackageParams;
-  [RouteNames.EXTRA_SERVICES_GLOSSARY]: PendingRouteParams;
+  [RouteNames.EXTRA_SERVICES_GLOSSARY]: ExtraServicesGlossaryParams;
   [RouteNames.EXTRA_SERVICES]: ExtraServicesParams;
   [RouteNames.UPS_TERMS_COMPONENT]: UPSTermsParams;
 };
@@ -91,6 +90,10 @@ export interface InsuranceParams {
 export interface InsuranceTermsParams {
   readonly isCordaneTermsAccepted: boolean;
   readonly insuranceProviderName: string;
+}
+
+export interface ExtraServicesGlossaryParams {
+  readonly advancedOptions?: readonly AdvancedOption[];
 }
 
 export interface ExtraServicesParams {

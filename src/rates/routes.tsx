@@ -4,9 +4,7 @@ import {
   insuranceTermsOptions,
   lazyScreen,
   type InsuranceTermsShare,
-  placeholderRoute,
   type StackRoute,
-  titledPlaceholder,
 } from '../ui/navigation';
 import type { RatesParamList } from './routeParams';
 
@@ -58,7 +56,15 @@ export function ratesRoutes(share: InsuranceTermsShare): readonly Route[] {
       name: RouteNames.CARRIER_PACKAGE,
       component: lazyScreen(() => import('./CarrierPackage').then((m) => m.CarrierPackage)),
     },
-    titledPlaceholder(RouteNames.EXTRA_SERVICES_GLOSSARY, 'Extra Services Glossary'),
-    placeholderRoute(RouteNames.EXTRA_SERVICES, extraServicesOptions),
+    {
+      name: RouteNames.EXTRA_SERVICES_GLOSSARY,
+      component: lazyScreen(() => import('./ExtraServicesGlossary').then((m) => m.ExtraServicesGlossary)),
+      options: { title: 'Extra Services Glossary' },
+    },
+    {
+      name: RouteNames.EXTRA_SERVICES,
+      component: lazyScreen(() => import('./ExtraServices').then((m) => m.ExtraServices)),
+      options: extraServicesOptions,
+    },
   ];
 }
