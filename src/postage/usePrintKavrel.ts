@@ -8,10 +8,10 @@ import { Constants } from '../core/Constants';
 import { CommunicationStatus, LabelDisplayedOption, PrintOption } from '../core/Enums';
 import { NotificationUtility } from '../core/NotificationUtility';
 import { Session } from '../core/Session';
+import { usePurchaseConfirmation, usePurchaseKey } from '../core/usePurchaseConfirmation';
 import { useServiceCall } from '../core/useServiceCall';
 import { UtilsPendo } from '../core/UtilsPendo';
 import { showShortToast } from '../platform/toast';
-import { newUuid } from '../platform/uuid';
 import type { ShippingRate } from '../rates/ShippingRate';
 import { CreateKavrelRules } from './CreateKavrelRules';
 import { createKavrelResult } from './kavrelCalls';
@@ -38,17 +38,15 @@ export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMove
   const [sheet, setSheet] = useState(() => KavrelSheetRules.withStart(0, params.quantity, kavrelType));
   const [isLoading, setIsLoading] = useState(false);
   const [isDatePickerOpen, setIsDatePickerOpen] = useState(false);
-  const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   const [isQuantityOpen, setIsQuantityOpen] = useState(false);
   const [isHelpOpen, setIsHelpOpen] = useState(false);
   const [isErrorVisible, setIsErrorVisible] = useState(false);
   const [errorBody, setErrorBody] = useState(Constants.UNKNOWN_ERROR);
   const testPrint = useServiceCall(createKavrelResult);
   const purchase = useServiceCall(createKavrelResult);
-  const isConfirmed = useRef(false);
   const isPurchasing = useRef(false);
-  // One key per confirmed purchase, kept while the same request is retried after a lost answer.
-  const pendingPurchase = useRef<{ readonly body: string; readonly key: string } | undefined>(undefined);
+  const purchaseKey = usePurchaseKey();
+  const confirmation = usePurchaseConfirmation();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -137,31 +135,13 @@ export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMove
     );
   }
 
-  function confirmPurchase() {
-    isConfirmed.current = true;
-    setIsConfirmOpen(false);
-  }
-
-  /** The confirmation has finished hiding: only a confirmation buys. */
-  function handleConfirmSheetClosed() {
-    if (!isConfirmed.current) return;
-    isConfirmed.current = false;
-    void createKavrel();
-  }
-
-  function keyFor(request: CreateKavrelRequest): string {
-    const body = JSON.stringify(request);
-    if (pendingPurchase.current?.body !== body) pendingPurchase.current = { body, key: newUuid() };
-    return pendingPurchase.current.key;
-  }
-
   async function createKavrel() {
     if (isPurchasing.current) return;
     isPurchasing.current = true;
     setIsLoading(true);
     const bought = selection;
     const request = Rules.request(params, bought, false);
-    const result = await purchase.run(request, keyFor(request));
+    const result = await purchase.run(request, purchaseKey.keyFor(request));
     isPurchasing.current = false;
     if (!result) return;
     if (result.status === CommunicationStatus.Success) {
@@ -169,7 +149,7 @@ export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMove
       return;
     }
     // A lost answer may still have bought the sheet: its retry keeps the key.
-    if (result.status !== CommunicationStatus.NetworkError) pendingPurchase.current = undefined;
+    if (result.status !== CommunicationStatus.NetworkError) purchaseKey.forget();
     setIsLoading(false);
     track(PrintOption.PRINT_ACTUAL, result);
     if (Rules.isInsufficientFunds(result.ErrorCode, Session.canUserCanAddFunds())) {
@@ -184,7 +164,7 @@ export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMove
     data: CreateKavrelResponse | undefined,
     bought: PrintSelection,
   ) {
-    pendingPurchase.current = undefined;
+    purchaseKey.forget();
     track(PrintOption.PRINT_ACTUAL, { status: CommunicationStatus.Success });
     const answer = Rules.purchased(data);
     if (data) {
@@ -241,7 +221,7 @@ export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMove
     total,
     isLoading,
     isDatePickerOpen,
-    isConfirmOpen,
+    isConfirmOpen: confirmation.isConfirmOpen,
     isQuantityOpen,
     isHelpOpen,
     isErrorVisible,
@@ -259,10 +239,10 @@ export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMove
     closeQuantity: () => setIsQuantityOpen(false),
     openHelp: () => setIsHelpOpen(true),
     closeHelp: () => setIsHelpOpen(false),
-    openConfirmSheet: () => setIsConfirmOpen(true),
-    closeConfirmSheet: () => setIsConfirmOpen(false),
-    confirmPurchase,
-    handleConfirmSheetClosed,
+    openConfirmSheet: confirmation.openConfirmSheet,
+    closeConfirmSheet: confirmation.closeConfirmSheet,
+    confirmPurchase: confirmation.confirmPurchase,
+    handleConfirmSheetClosed: () => confirmation.handleConfirmSheetClosed(() => void createKavrel()),
     createKavrelTest: () => void createKavrelTest(),
     hideError: () => setIsErrorVisible(false),
   };
