@@ -33,6 +33,7 @@ const CALLBACK_ROUTE_PARAMS = [
   'EditAddress > params.onManualEditAddress',
   'MockScreen2 > params.onRefundSucess',
   'RequestRefund > params.onRefundSucess',
+  'CertifyUSPSReprintScreen > params.onCertify',
   'HistoryFilters > params.applyFilters',
   'GroupsPickerScreen > params.onGroupsSelected',
   'CostCodePickerScreen > params.onCostCodeSelected',

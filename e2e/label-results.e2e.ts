@@ -1,123 +1,224 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import accounts from '../sandbox/fixtures/accounts.json';
-import shipFromContacts from '../sandbox/fixtures/ship-from-contacts.json';
-import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
-import { ShipAddressConstants } from '../src/core/Constants';
-import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
+import { readFileSync } from 'node:fs';
+
+import { LEDGER_PATH } from '../sandbox/routes/accountAccess';
+import { LABEL_FORMS_PATH } from '../sandbox/routes/labelForms';
+import {
+  EditAddressTestIds as EditIds,
+  ShipToAddressTestIds as RecipientIds,
+} from '../src/addresses/AddressFormTestIds';
+import { CountryPickerTestIds } from '../src/addresses/PickerTestIds';
+import { PrintHistoryTestIds, printRowTestIds } from '../src/history/PrintHistoryTestIds';
+import { CustomsFormTestIds as CustomsIds } from '../src/labels/CustomsFormTestIds';
+import { EditCustomsItemTestIds as ItemIds } from '../src/labels/EditCustomsItemTestIds';
+import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { CreateShippingLabelTestIds as OrderIds } from '../src/labels/CreateShippingLabelTestIds';
-import { LabelResultTestIds as Ids, RequiredFormsTestIds as FormIds } from '../src/labels/LabelResultTestIds';
+import {
+  LabelResultTestIds as Ids,
+  RequiredFormsTestIds as FormIds,
+  reprintButtonTestId,
+} from '../src/labels/LabelResultTestIds';
+import { PDFUtilityTexts } from '../src/labels/PDFUtilityTexts';
 import { LabelResultTexts as T } from '../src/labels/LabelResultTexts';
 import { PrintShippingLabelTestIds as PrintIds } from '../src/labels/PrintShippingLabelTestIds';
+import { PrintShippingLabelTexts as PrintT } from '../src/labels/PrintShippingLabelTexts';
 import { UPSTermsTestIds as UpsIds, UPSTermsTexts as UpsT } from '../src/rates/UPSTermsTexts';
-import { openApp, signIn } from './app';
+import { Texts } from '../src/ui/Texts';
+import { appUrl, openApp, type PageProblems, watchPageProblems } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
+import {
+  chooseMyPackaging,
+  chooseRate,
+  demoAccount,
+  openOrder,
+  orderToPrintStep,
+  typeDimensions,
+  typeWeight,
+} from './labelOrder';
 
-// The order's recipient form and rates list ("ShipToAddress", "CarriersAndServices") are not in the app
-// yet, so no road reaches the print step in the browser; the purchase results are covered in Jest.
-const ROAD_PENDING = true;
+// Each road buys labels, so each has an account of its own.
+const UPS_ROAD = demoAccount('demo.upsroad');
+const FORMS_ROAD = demoAccount('demo.formsroad');
 
-function demo(username: string) {
-  const found = accounts.users.find((user) => user.username === username);
-  if (!found) throw new Error(`the sandbox fixtures hold no account ${username}`);
-  return { username: found.username, password: process.env.SANDBOX_DEMO_PASSWORD ?? found.password };
-}
+const UPS_ENABLE_PATH = '/orvel/carriers/ups';
+const LABELS_PATH = '/orvel/labels';
+// The API client's text for a call that got no answer in time.
+const TIMED_OUT = /Timeout of \d+ms exceeded/;
+const UNKNOWN_FORMS = 'Unknown Forms Required';
+const DOWNLOAD_FAILED = PDFUtilityTexts.DOWNLOAD_FAILED;
+const PURCHASE_TIMED_OUT = PrintT.NETWORK_TIMEOUT;
+// The client gives up on a silent service after 30 s.
+const TIME_OUT_ROAD_MS = 150_000;
 
-let pageErrors: string[] = [];
+let problems: PageProblems = { pageErrors: [], consoleWarnings: [] };
 
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  problems = watchPageProblems(page);
   await openApp(page);
 });
 
 test.afterEach(async ({ request }) => {
   await clearFaults(request);
-  expect(pageErrors).toEqual([]);
+  expect(problems.pageErrors).toEqual([]);
+  expect(problems.consoleWarnings).toEqual([]);
 });
 
-/** Signs in and opens a label order with the account's first ship-from contact. */
-async function openOrder(page: Page, username: string) {
-  const account = demo(username);
-  await signIn(page, account.username, account.password);
-  await expect(page.getByTestId(TabBarTestIds.CREATE)).toBeVisible();
-  const sender = (shipFromContacts as Record<string, { ContactId: number }[]>)[username]?.[0];
-  if (sender) {
-    await page.evaluate(
-      ([key, id]) => window.localStorage.setItem(key, id),
-      [ShipAddressConstants.SELECTED_CONTACT_ID, String(sender.ContactId)],
-    );
-  }
-  await page.getByTestId(TabBarTestIds.CREATE).click();
-  await page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL).click();
-  await expect(page.getByTestId(OrderIds.SCREEN)).toBeVisible();
+async function balanceOf(page: Page, username: string): Promise<number> {
+  const answer = await page.request.get(appUrl(`${LEDGER_PATH}/${username}`));
+  return ((await answer.json()) as { balance: { amount_available: number } }).balance.amount_available;
 }
 
-/** Buys the priced order from the print step. */
+/** Buys the order from the print step as a PDF download. */
 async function buy(page: Page) {
+  await page.getByLabel(PrintIds.DOWNLOAD_TAB, { exact: true }).click();
   await page.getByTestId(PrintIds.PRINT_LABEL).click();
   await page.getByTestId(PrintIds.CONFIRM_PRINT_LABEL).click();
 }
 
-test.describe('purchase results', () => {
-  test.fixme(ROAD_PENDING, 'the order cannot reach the print step in the browser yet');
+/** The UPS terms' notice after a failed enabling: its text, then OK, with no loader left behind. */
+async function expectUpsNotice(page: Page, text: string | RegExp) {
+  const notice = page.getByRole('dialog', { name: text });
+  await expect(notice).toBeVisible({ timeout: TIME_OUT_ROAD_MS });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await notice.getByRole('button', { name: Texts.ok }).click();
+  await expect(notice).toBeHidden();
+}
 
-  test('the first UPS label of an account asks for the agreements, then completes', async ({ page }) => {
-    await openOrder(page, 'demo.firstups');
-    // Recipient, packaging, weight and a UPS Ground rate, then Continue.
-    await page.getByTestId(OrderIds.CONTINUE).click();
-    await buy(page);
-    await expect(page.getByText(UpsT.HEADING)).toBeVisible();
-    await expectNoAxeViolations(page);
-    await armFault(page, {
-      path: '/orvel/carriers/ups',
-      method: 'POST',
-      kind: 'status',
-      status: 500,
-      times: 1,
-    });
-    await page.getByTestId(UpsIds.ACCEPT).click();
-    await page.getByText('OK', { exact: true }).click();
-    await page.getByTestId(UpsIds.ACCEPT).click();
-    await expect(page.getByText(`${T.YOUR}${T.SHIPPING_LABEL}${T.WAS_CREATED}`)).toBeVisible();
-  });
+test('the first UPS label asks for the agreements; enabling UPS fails twice, the purchase answer is lost, and the label is charged once', async ({
+  page,
+}) => {
+  test.setTimeout(TIME_OUT_ROAD_MS * 3);
+  const before = await balanceOf(page, UPS_ROAD.username);
+  const total = await orderToPrintStep(page, UPS_ROAD, /^UPS Ground(?! Saver)/);
+  await buy(page);
+  await expect(page.getByText(UpsT.HEADING)).toBeVisible();
+  await expectNoAxeViolations(page);
 
-  test('an international Farline label shows and downloads its forms, then the result screen', async ({
-    page,
-  }) => {
-    await openOrder(page, 'demo.shipper');
-    // A Canadian recipient, a Farline rate and the customs form, then Continue.
-    await page.getByTestId(OrderIds.CONTINUE).click();
-    await buy(page);
-    await expect(page.getByTestId(FormIds.HEADING)).toBeVisible();
-    await expectNoAxeViolations(page);
-    const download = page.waitForEvent('download');
-    await page.getByTestId(FormIds.DOWNLOAD).click();
-    await download;
-    await expect(page.getByText(`${T.YOUR}${T.SHIPPING_LABEL}${T.WAS_CREATED}`)).toBeVisible();
-  });
+  // Cancel leaves the order as it was, unbought.
+  await page.getByTestId(UpsIds.CANCEL).click();
+  await expect(page.getByTestId(PrintIds.PRINT_LABEL)).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await buy(page);
+  await expect(page.getByText(UpsT.HEADING)).toBeVisible();
 
-  test('a reprint that times out shows the error; Done lands on the history with the new label', async ({
-    page,
-  }) => {
-    test.setTimeout(120_000);
-    await openOrder(page, 'demo.shipper');
-    await page.getByTestId(OrderIds.CONTINUE).click();
-    await buy(page);
-    await expect(page.getByTestId(Ids.DONE)).toBeVisible();
-    await expectNoAxeViolations(page);
-    await armFault(page, {
-      path: '/orvel/labels/',
-      match: 'prefix',
-      method: 'GET',
-      kind: 'silent',
-      times: 1,
-    });
-    await page.getByTestId('reprintBtn_enabled').click();
-    await expect(page.getByText(T.ERROR_TITLE)).toBeVisible({ timeout: 60_000 });
-    await page.getByText('OK', { exact: true }).click();
-    await page.getByTestId(Ids.DONE).click();
-    await expect(page.getByTestId(PrintHistoryTestIds.LIST)).toBeVisible();
-  });
+  await armFault(page, { path: UPS_ENABLE_PATH, method: 'POST', kind: 'status', status: 500, times: 1 });
+  await page.getByTestId(UpsIds.ACCEPT).click();
+  await expectUpsNotice(page, 'Sandbox fault 500');
+  await armFault(page, { path: UPS_ENABLE_PATH, method: 'POST', kind: 'silent', times: 1 });
+  await page.getByTestId(UpsIds.ACCEPT).click();
+  await expectUpsNotice(page, TIMED_OUT);
+  expect(await balanceOf(page, UPS_ROAD.username)).toBe(before);
+
+  // UPS is enabled and the purchase resumes, but its answer is lost: the label is bought, and buying
+  // again gets that label rather than a second one.
+  await armFault(page, { path: LABELS_PATH, method: 'POST', kind: 'lostAnswer', times: 1 });
+  await page.getByTestId(UpsIds.ACCEPT).click();
+  await expect(page.getByText(PURCHASE_TIMED_OUT)).toBeVisible({ timeout: TIME_OUT_ROAD_MS });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const charged = before - Number(total.slice(1));
+  expect(await balanceOf(page, UPS_ROAD.username)).toBeCloseTo(charged, 2);
+  await buy(page);
+  await expect(page.getByText(`${T.YOUR}${T.SHIPPING_LABEL}${T.WAS_CREATED}`)).toBeVisible();
+  expect(await balanceOf(page, UPS_ROAD.username)).toBeCloseTo(charged, 2);
+  const tracking = (await page.getByTestId(Ids.TRACKING_NUMBER).textContent()) ?? '';
+  expect(tracking).toMatch(/^1Z/);
+
+  await page.getByTestId(Ids.DONE).click();
+  await expect(page.getByTestId(PrintHistoryTestIds.LIST)).toBeVisible();
+  const rows = page.getByTestId(printRowTestIds(0).TRACKING).filter({ visible: true });
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toContainText(tracking);
+});
+
+/** The carrier form the sandbox makes for a label, downloaded as a PDF by `press`. */
+async function expectFormDownload(page: Page, press: () => Promise<void>) {
+  const download = page.waitForEvent('download');
+  await press();
+  const form = await (await download).path();
+  expect(readFileSync(form, 'latin1')).toMatch(/^%PDF-[\s\S]*Commercial invoice for label \d+/);
+}
+
+/** A Canadian recipient, typed in by hand. */
+async function fillCanadianRecipient(page: Page, name = 'Camille Tremblay') {
+  await page.getByTestId(AddressCardTestIds.BOTTOM_FIELD).click();
+  await page.getByTestId(RecipientIds.FULL_NAME).fill(name);
+  await page.getByTestId(RecipientIds.COUNTRY).click();
+  await page.getByTestId(CountryPickerTestIds.SEARCH).fill('Canada');
+  await page.getByTestId(CountryPickerTestIds.row('Canada')).click();
+  await page.getByTestId(RecipientIds.ADDRESS).click();
+  await page.getByTestId(RecipientIds.ADDRESS).pressSequentially('88 Rue Sainte');
+  await page.getByTestId(RecipientIds.MANUAL_ADD).click();
+  await page.getByTestId(EditIds.STREET).filter({ visible: true }).fill('88 Rue Sainte-Catherine');
+  await page.getByTestId(EditIds.CITY).filter({ visible: true }).fill('Montreal');
+  await page.getByTestId(EditIds.PROVINCE).filter({ visible: true }).fill('QC');
+  await page.getByTestId(EditIds.ZIP).filter({ visible: true }).fill('H2X 1K4');
+  await page.getByTestId(EditIds.SAVE).filter({ visible: true }).click();
+  await page.getByTestId(RecipientIds.PHONE).fill('5145550188');
+  await page.getByTestId(RecipientIds.SAVE).filter({ visible: true }).click();
+  await expect(page.getByTestId(AddressCardTestIds.BOTTOM_CONTENT)).toContainText(name);
+}
+
+/** A customs form of one item of merchandise. */
+async function fillCustoms(page: Page) {
+  await page.getByTestId(OrderIds.CUSTOMS.ROW).click();
+  await page.getByTestId(CustomsIds.ADD_ITEM).click();
+  await page.getByTestId(ItemIds.DESCRIPTION).fill('Wool scarf');
+  await page.getByTestId(ItemIds.QUANTITY).fill('2');
+  await page.getByTestId(ItemIds.UNIT_PRICE).fill('30');
+  await page.getByTestId(ItemIds.SAVE).filter({ visible: true }).click();
+  await page.getByTestId(CustomsIds.SAVE).filter({ visible: true }).click();
+}
+
+test('an international Farline label shows and downloads its forms, then the result screen, where a failed download is told; Done lands on the history', async ({
+  page,
+}) => {
+  test.setTimeout(TIME_OUT_ROAD_MS);
+  const before = await balanceOf(page, FORMS_ROAD.username);
+  await openOrder(page, FORMS_ROAD);
+  await fillCanadianRecipient(page);
+  await chooseMyPackaging(page);
+  await typeWeight(page, '2');
+  await chooseRate(page, /^Farline Plus/);
+  await typeDimensions(page, '10', '8', '4');
+  await fillCustoms(page);
+  const total = (await page.getByTestId(OrderIds.SHIPPING_DETAILS_TOTAL).textContent()) ?? '';
+  await page.getByTestId(OrderIds.CONTINUE).click();
+  await expect(page.getByTestId(OrderIds.SCREEN)).toBeHidden();
+  await buy(page);
+
+  await expect(page.getByTestId(FormIds.HEADING)).toHaveText(UNKNOWN_FORMS);
+  await expectNoAxeViolations(page);
+  await expectFormDownload(page, () => page.getByTestId(FormIds.DOWNLOAD).click());
+  await expect(page.getByText(`${T.YOUR}${T.SHIPPING_LABEL}${T.WAS_CREATED}`)).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  // A form that cannot be fetched is told, the buttons come back, and a second try downloads it.
+  await armFault(page, { path: LABEL_FORMS_PATH, match: 'prefix', kind: 'status', status: 500, times: 1 });
+  await page.getByRole('button', { name: T.REPRINT_FORMS }).click();
+  await expect(page.getByText(DOWNLOAD_FAILED)).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByTestId(reprintButtonTestId(false))).toBeVisible();
+  await expectFormDownload(page, () => page.getByRole('button', { name: T.REPRINT_FORMS }).click());
+
+  // A reprint fetches the label again and charges nothing; one that times out is told.
+  await armFault(page, { path: `${LABELS_PATH}/`, match: 'prefix', method: 'GET', kind: 'silent', times: 1 });
+  await page.getByTestId(reprintButtonTestId(false)).click();
+  const error = page.getByRole('dialog', { name: T.ERROR_TITLE });
+  await expect(error).toContainText(TIMED_OUT, { timeout: TIME_OUT_ROAD_MS });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await error.getByRole('button', { name: Texts.ok }).click();
+  await expect(error).toBeHidden();
+  const label = page.waitForEvent('download');
+  await page.getByTestId(reprintButtonTestId(false)).click();
+  expect(readFileSync(await (await label).path(), 'latin1')).toMatch(/^%PDF-/);
+  expect(await balanceOf(page, FORMS_ROAD.username)).toBeCloseTo(before - Number(total.slice(1)), 2);
+
+  const tracking = (await page.getByTestId(Ids.TRACKING_NUMBER).textContent()) ?? '';
+  await page.getByTestId(Ids.DONE).click();
+  await expect(page.getByTestId(PrintHistoryTestIds.LIST)).toBeVisible();
+  const rows = page.getByTestId(printRowTestIds(0).TRACKING).filter({ visible: true });
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toContainText(tracking);
 });

@@ -8,6 +8,7 @@ import { registerLabelForms } from './labelForms';
 import { registerLabelImages } from './labels';
 import { registerOrvel } from './orvel';
 import { registerPostageImages } from './postageImages';
+import { registerRefunds } from './refunds';
 import { registerReports } from './reports';
 import { registerTransportProbe } from './transportProbe';
 import { registerWebApps } from './webApps';
@@ -26,4 +27,5 @@ export function registerRoutes(router: Router): void {
   registerPostageImages(router);
   registerEnvelopes(router);
   registerKavrel(router);
+  registerRefunds(router);
 }

@@ -117,37 +117,6 @@ export function registerOrvel(router: Router): void {
     }),
   );
 
-  router.put(`${ORVEL_BASE}/labels/:labelId/void`, (request, state) =>
-    withStoredPrint(request, state, undefined, (print) => {
-      const details = print.print_details;
-      if (details.eligible_for_refund !== true) return invalidRequest('This print cannot be refunded.');
-      details.eligible_for_refund = false;
-      details.print_status = 'refund_pending';
-      details.print_status_name = 'Refund Pending';
-      const refunds = Array.isArray(print.label_details.refunds) ? print.label_details.refunds : [];
-      print.label_details.refunds = [
-        ...refunds,
-        {
-          refund_id: state.nextId(),
-          refund_requested_amount: print.total_amount,
-          refund_requested_date: `${serviceTime(state.now())}Z`,
-          refund_approved_amount: 0,
-        },
-      ];
-      return ok();
-    }),
-  );
-
-  router.get(`${ORVEL_BASE}/tracking`, (request, state) =>
-    withUser(request, state, () => {
-      const number = request.url.searchParams.get('tracking_number');
-      if (!request.url.searchParams.get('carrier') || !number) {
-        return invalidRequest('The carrier and the tracking number are required.');
-      }
-      return ok(state.tracking.get(number) ?? { tracking_events: [] });
-    }),
-  );
-
   router.post(`${ORVEL_BASE}/carriers/:carrier`, (request, state) =>
     withUser(request, state, (user) => {
       const carrier = request.params.carrier.toLowerCase();

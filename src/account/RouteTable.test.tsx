@@ -181,7 +181,10 @@ const ROUTE_TABLE: readonly Row[] = [
     params: { filters: {}, applyFilters: () => undefined },
   }),
   main('PrintDetails', 'Dana Reed', { isBuilt: true, params: { print: PRINT_DETAILS_PRINT } }),
-  main('TrackingUpdates', 'Tracking Updates'),
+  main('TrackingUpdates', 'Tracking Updates', {
+    isBuilt: true,
+    params: { print: reprintResultParams().print },
+  }),
   main('CustomsForm', 'Customs Form', {
     isBuilt: true,
     params: { serviceType: '', shipToCountryCode: 'CA', saveCustomsForm: () => undefined },
@@ -191,7 +194,10 @@ const ROUTE_TABLE: readonly Row[] = [
     params: { customsItem: { item_description: 'Mug' }, saveCustomsItem: () => undefined },
   }),
   main('EditCustomsItem', 'Add Item', { isBuilt: true, params: { saveCustomsItem: () => undefined } }),
-  main('RequestRefund', 'Request Refund'),
+  main('RequestRefund', 'Request Refund', {
+    isBuilt: true,
+    params: { prints: [reprintResultParams().print], onRefundSucess: () => undefined },
+  }),
   main('CarrierPackage', 'Carrier Package', {
     isBuilt: true,
     params: { shippingOptions: [], handleCarrierPackageSelection: () => undefined },
@@ -226,7 +232,10 @@ const ROUTE_TABLE: readonly Row[] = [
     isBuilt: true,
     params: kavrelReprintSuccessParams(),
   }),
-  main('CertifyUSPSReprintScreen', 'Certify USPS Reprint'),
+  main('CertifyUSPSReprintScreen', 'Certify USPS Reprint', {
+    isBuilt: true,
+    params: { onCertify: () => undefined },
+  }),
   main('ContactDetailsScreen', 'Contact Details', { isBuilt: true, params: { contact: { ContactId: 1 } } }),
   main('EditContactScreen', 'Contact Details', { isBuilt: true }),
   main('GroupsPickerScreen', 'Groups', { isBuilt: true, params: { onGroupsSelected: () => undefined } }),

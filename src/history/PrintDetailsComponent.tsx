@@ -53,15 +53,16 @@ export function PrintDetailsComponent({ navigation, route }: Props) {
     <ScrollView style={styles.screen} {...getTestId(Ids.SCREEN)}>
       {dropOffCode && sections.includes('dropOffCode') ? (
         <View style={styles.code} {...getTestId(Ids.DROP_OFF_CODE)}>
-          <View style={styles.codeInset}>
-            <NoLabelDropOffSectionComponent
-              status={dropOffCode.status}
-              carrier={details.carrier ?? ''}
-              labelUrl={dropOffCode.labelUrl}
-              {...(details.from_address?.postal_code ? { originZip: details.from_address.postal_code } : {})}
-              handleReload={loadNoLabelDropOff}
-            />
-          </View>
+          <NoLabelDropOffSectionComponent
+            status={dropOffCode.status}
+            carrier={details.carrier ?? ''}
+            labelUrl={dropOffCode.labelUrl}
+            {...(details.from_address?.postal_code ? { originZip: details.from_address.postal_code } : {})}
+            fileName={PrintDetailsRules.dropOffFileName(details)}
+            error={dropOffCode.error}
+            handleReload={loadNoLabelDropOff}
+            qrStyle={styles.codeInset}
+          />
           <HorizontalDivider />
         </View>
       ) : null}

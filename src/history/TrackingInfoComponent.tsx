@@ -6,13 +6,16 @@ import { LabelResultTexts as T } from '../labels/LabelResultTexts';
 import { copyText } from '../platform/clipboard';
 import { showShortToast } from '../platform/toast';
 import { CarrierLogoComponent } from '../rates/CarrierLogoComponent';
-import { Button, BUTTON_TYPES, COLORSV2, FONTSV2, PressableMLV, SPACING, TextV2 } from '../ui';
+import { COLORSV2, FONTSV2, IconButton, Icons, PressableMLV, SectionItem, SPACING, TextV2 } from '../ui';
+
+const COPY_ICON_SIZE = 21;
 
 export interface TrackingInfoComponentProps {
   readonly carrier?: string;
   readonly trackingNumber: string;
   /** Given: the number is link-coloured and pressable. */
   readonly onPress?: () => void;
+  /** Runs after the number is copied and "Copied" shows. */
   readonly onCopyPress?: () => void;
   readonly hideCopy?: boolean;
 }
@@ -46,15 +49,12 @@ export function TrackingInfoComponent({
     </TextV2>
   );
   return (
-    <View style={styles.section}>
-      <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY}>
-        {T.TRACKING_NUMBER}
-      </TextV2>
+    <SectionItem title={T.TRACKING_NUMBER} style={styles.section}>
       <View style={styles.row}>
         {carrier ? <CarrierLogoComponent carrier={carrier} /> : null}
         <View style={styles.number}>
           {onPress ? (
-            <PressableMLV onPress={onPress} accessibilityLabel={trackingNumber}>
+            <PressableMLV onPress={onPress} accessibilityLabel={trackingNumber} role="link">
               {number}
             </PressableMLV>
           ) : (
@@ -62,20 +62,21 @@ export function TrackingInfoComponent({
           )}
         </View>
         {hideCopy ? null : (
-          <Button
-            buttonType={BUTTON_TYPES.TERTIARY.WHITE}
-            text={T.COPY}
-            buttonTestId={Ids.COPY}
-            onPress={() => void handleCopy()}
-          />
+          <IconButton accessibilityLabel={T.COPY} testId={Ids.COPY} onPress={() => void handleCopy()}>
+            <Icons.CopyIcon
+              width={COPY_ICON_SIZE}
+              height={COPY_ICON_SIZE}
+              color={COLORSV2.TEXT.PRIMARY.DARK}
+            />
+          </IconButton>
         )}
       </View>
-    </View>
+    </SectionItem>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { padding: SPACING.PADDING.MD, gap: SPACING.MARGIN.XS },
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.MARGIN.SM },
+  section: { paddingVertical: SPACING.PADDING.SM, gap: SPACING.MARGIN.XS },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.MARGIN.XS },
   number: { flex: 1 },
 });

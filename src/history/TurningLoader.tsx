@@ -7,7 +7,7 @@ const SIZE = 32;
 const TURN_MS = 1500;
 
 // The app's own spinner: the loader drawing turning once per 1.5 s without easing.
-export function TurningLoader({ testId }: { readonly testId?: string }) {
+export function TurningLoader({ testId, size = SIZE }: { readonly testId?: string; readonly size?: number }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -23,8 +23,8 @@ export function TurningLoader({ testId }: { readonly testId?: string }) {
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View {...getTestId(testId)} style={{ width: SIZE, height: SIZE, transform: [{ rotate }] }}>
-      <Icons.Loader width={SIZE} height={SIZE} color={COLORSV2.TEXT.SECONDARY} />
+    <Animated.View {...getTestId(testId)} style={{ width: size, height: size, transform: [{ rotate }] }}>
+      <Icons.Loader width={size} height={size} color={COLORSV2.TEXT.SECONDARY} />
     </Animated.View>
   );
 }

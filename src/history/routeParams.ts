@@ -1,5 +1,5 @@
 import type { RouteNames } from '../core/RouteNames';
-import type { PendingRouteParams } from '../ui/navigation';
+import type { TrackingDetail } from './LabelDetails';
 import type { PrintHistoryFilters } from './PrintHistoryFilters';
 import type { PrintRecord } from './PrintRecord';
 
@@ -10,6 +10,17 @@ export type HistoryFiltersParams = {
 
 export type PrintDetailsParams = {
   readonly print: PrintRecord;
+};
+
+export type TrackingUpdatesParams = {
+  readonly print: PrintRecord;
+  /** Absent when the tracking could not be loaded. */
+  readonly trackingDetail?: TrackingDetail;
+};
+
+export type CertifyUSPSReprintParams = {
+  /** Run when the user certifies; the screen does not close itself. */
+  readonly onCertify?: () => void;
 };
 
 export type RequestRefundParams = {
@@ -24,7 +35,7 @@ export type MyPrintsParams = { readonly newLabelId?: number | string } | undefin
 export type HistoryParamList = {
   [RouteNames.HISTORY_FILTERS]: HistoryFiltersParams;
   [RouteNames.PRINT_DETAILS]: PrintDetailsParams;
-  [RouteNames.TRACKING_UPDATES]: PendingRouteParams;
+  [RouteNames.TRACKING_UPDATES]: TrackingUpdatesParams;
   [RouteNames.REQUEST_REFUND]: RequestRefundParams;
-  [RouteNames.CERTIFY_USPS_REPRINT_SCREEN]: PendingRouteParams;
+  [RouteNames.CERTIFY_USPS_REPRINT_SCREEN]: CertifyUSPSReprintParams;
 };

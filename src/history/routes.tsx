@@ -1,5 +1,5 @@
 import { RouteNames } from '../core/RouteNames';
-import { lazyScreen, type StackRoute, titledPlaceholder } from '../ui/navigation';
+import { lazyScreen, type StackRoute } from '../ui/navigation';
 import type { HistoryParamList } from './routeParams';
 import { loadPrintHistoryFilterComponent } from './screenLoaders';
 
@@ -17,7 +17,19 @@ export const historyRoutes: readonly Route[] = [
     component: lazyScreen(() => import('./PrintDetailsComponent').then((m) => m.PrintDetailsComponent)),
     // The screen sets its own title from the print it shows.
   },
-  titledPlaceholder(RouteNames.TRACKING_UPDATES, 'Tracking Updates'),
-  titledPlaceholder(RouteNames.REQUEST_REFUND, 'Request Refund'),
-  titledPlaceholder(RouteNames.CERTIFY_USPS_REPRINT_SCREEN, 'Certify USPS Reprint'),
+  {
+    name: RouteNames.TRACKING_UPDATES,
+    component: lazyScreen(() => import('./TrackingUpdatesComponent').then((m) => m.TrackingUpdatesComponent)),
+    options: { title: 'Tracking Updates' },
+  },
+  {
+    name: RouteNames.REQUEST_REFUND,
+    component: lazyScreen(() => import('./RequestRefundComponent').then((m) => m.RequestRefundComponent)),
+    options: { title: 'Request Refund' },
+  },
+  {
+    name: RouteNames.CERTIFY_USPS_REPRINT_SCREEN,
+    component: lazyScreen(() => import('./CertifyUSPSReprintScreen').then((m) => m.CertifyUSPSReprintScreen)),
+    options: { title: 'Certify USPS Reprint' },
+  },
 ];

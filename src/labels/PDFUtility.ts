@@ -15,16 +15,13 @@ import {
   type LabelPicture,
   type LetterSlot,
 } from './LabelPageLayout';
+import { PDFUtilityTexts } from './PDFUtilityTexts';
 
 export { MimeType } from './LabelFileRules';
+export { PDFUtilityTexts } from './PDFUtilityTexts';
 
 /** Called once when an output has ended, whether it succeeded or not. */
 export type OutputCallback = () => void;
-
-export const PDFUtilityTexts = Object.freeze({
-  OUTPUT_FAILED: 'The label could not be printed or saved. Please try again.',
-  DOWNLOAD_FAILED: 'The file could not be downloaded. Please try again.',
-} as const);
 
 const NOTHING: OutputCallback = () => undefined;
 

@@ -114,6 +114,8 @@ test('a drop-off shows the QR section instead of the preview, with Reprint Forms
   expect(screen.getByText(T.DROP_OFF_HEADINGS.USPS!)).toBeTruthy();
   expect(screen.queryByTestId(Ids.LABEL_PREVIEW)).toBeNull();
   expect(screen.getByTestId(Ids.REPRINT_FORMS)).toBeTruthy();
+  // The preview is decided after the first paint, even when a drop-off does not draw it.
+  await act(async () => undefined);
 });
 
 test('Reprint Forms downloads the first form and opens it', async () => {

@@ -1,0 +1,53 @@
+// Test ids and texts of the status card, its header, the tracking screen and the USPS certification,
+// free of React Native so the browser tests import them.
+
+export const PrintStatusTestIds = Object.freeze({
+  CARD: 'printStatusCard',
+  HEADER_TITLE: 'printStatusTitle',
+  HEADER_STATUS: 'printStatusText',
+  HEADER_SENTENCE: 'printStatusSentence',
+  REFUND: 'refundBtn',
+  REPRINT: 'reprintBtn',
+  REPRINT_LINE: 'reprintWindowLine',
+  SEE_REPRINTING: 'seeReprintingLink',
+  COMPUTER_REFUND: 'computerRefundNote',
+  REPRINT_MODAL_REPRINT: 'reprintModal_reprint',
+  REPRINT_MODAL_CANCEL: 'reprintModal_cancel',
+  REFUND_NOTICE_OK: 'refundSubmittedOkBtn',
+  FRAUD_INFO: 'fraudInfoBtn',
+  CHECKBOX: 'checkBox',
+  CERTIFY: 'certifyBtn',
+  FRAUD_NOTICE_OK: 'fraudInfoOkBtn',
+  TRACKING_SCREEN: 'trackingUpdatesScreen',
+  TRACKING_DAY: 'trackingDay',
+  TRACKING_EVENT: 'trackingEvent',
+  TRACKING_EVENT_TIME: 'trackingEventTime',
+  TRACKING_EVENT_PLACE: 'trackingEventPlace',
+  TRACKING_SHARE: 'shareTrackingBtn',
+  TRACKING_BACK: 'trackingBackBtn',
+} as const);
+
+export const PrintStatusTexts = Object.freeze({
+  REFUND: 'Refund',
+  REPRINT: 'Reprint',
+  CURRENT_LOCATION: 'Current Location',
+  RECIPIENT: 'Recipient',
+  WINDOW_EXPIRED: ' reprint window has expired. ',
+  NO_LONGER_ELIGIBLE: 'This item is no longer eligible for reprinting. ',
+  PURCHASE_DATE_UNKNOWN: 'The purchase time of this print is not known, so it cannot be reprinted. ',
+  SEE_REPRINTING: 'See Reprinting',
+  NEED_REFUND: 'Need to refund your ',
+  LOG_INTO: 'Log into ',
+  ON_A_COMPUTER: ' on a computer to request a refund.',
+  REFUND_SUBMITTED: 'Refund Submitted',
+  CERTIFY_HEADING: 'READ AND CERTIFY BEFORE REPRINTING',
+  CERTIFY_BODY:
+    'You are attempting to reprint your last postage print. You will not be charged for the reprint. Reprint requires that you destroy any previous versions of this print.',
+  FRAUD_INFO: 'USPS Mail Fraud Info',
+  CERTIFY_CHECK:
+    'I certify, under penalty of federal mail fraud, that the previously printed postage was never used.',
+  CERTIFY: 'Certify',
+  FRAUD_TITLE: 'USPS Fraud Info',
+  SHARE_TRACKING: 'Share Tracking Details',
+  BACK: 'Back',
+} as const);
