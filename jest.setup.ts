@@ -18,6 +18,8 @@ jest.mock('./src/platform/flashMessages');
 jest.mock('./src/platform/webView');
 jest.mock('./src/platform/splashScreen');
 jest.mock('./src/platform/updates');
+// Jest lays nothing out: a list that draws every row at once (see its mock).
+jest.mock('./src/platform/recyclingList', () => jest.requireActual('./src/platform/__mocks__/recyclingList'));
 
 // Real HTTP against the in-process sandbox (see jest/environment.js).
 Object.assign(globalThis, (globalThis as unknown as { __hostNetwork: object }).__hostNetwork);
@@ -40,6 +42,10 @@ const CALLBACK_ROUTE_PARAMS = [
   'Insurance > params.handleAddInsurance',
   'CustomsForm > params.saveCustomsForm',
   'EditCustomsItem > params.saveCustomsItem',
+  'CarriersAndServicesFilters > params.handleApplyLocalFilters',
+  'CarriersAndServicesDetails > params.handleSelect',
+  'UPSTermsComponent > params.triggerCreateLabel',
+  'ExtraServices > params.onExtraServicesSelection',
   'PrintKavrelScreen > params.onQuantityChanged',
   'InputSerialNumberScreen > params.handleSelection',
 ];
@@ -62,3 +68,42 @@ const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
   if (!isExpectedWarning(args[0])) warn(...args);
 };
+
+// An update outside act() means a test stopped watching before the screen settled: its last answers or
+// animation frames land after the checks, so what was checked is not what the user ends up seeing.
+// Such a warning fails the test that caused it instead of scrolling past in the output (this file runs
+// once the test framework is in place, so it can add hooks).
+const ACT_WARNING = 'not wrapped in act(';
+const ACT_ADVICE =
+  'A state update landed outside act(). Wait for what the screen shows (await screen.findBy…/waitFor on the ' +
+  'screen, not on a spy), and let every answer and animation finish inside the test (kit animations: ' +
+  'runOnFakeAnimationTimers or settleAnimations in src/testing/fakeTimers.ts).';
+const actWarnings: string[] = [];
+
+function isActWarning(args: unknown[]): boolean {
+  return typeof args[0] === 'string' && args[0].includes(ACT_WARNING);
+}
+
+function formatted(args: unknown[]): string {
+  const [first, ...rest] = args;
+  let index = 0;
+  // React passes the component's name as a %s argument.
+  const text = String(first).replace(/%s/g, () => String(rest[index++]));
+  return text.split('\n')[0]!;
+}
+
+const error = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (isActWarning(args))
+    actWarnings.push(`${formatted(args)} (in "${expect.getState().currentTestName ?? 'no test'}")`);
+  error(...args);
+};
+
+function failOnActWarnings(when: string): void {
+  if (actWarnings.length === 0) return;
+  const found = [...new Set(actWarnings.splice(0))];
+  throw new Error(`${ACT_ADVICE}\nSeen ${when}:\n  ${found.join('\n  ')}`);
+}
+
+afterEach(() => failOnActWarnings('during this test'));
+afterAll(() => failOnActWarnings('after the last test of this file'));

@@ -193,12 +193,14 @@ describe('side drawer', () => {
   test('the balance card opens add funds, or says why it cannot', async () => {
     const navigation = await renderHome();
     await press(DrawerTestIds.ADD_FUNDS);
+    await settleAnimations();
     expect(focusedNames(navigation)).toEqual([RouteNames.ADD_FUNDS]);
     expect(navigation.getCurrentRoute()?.params).toEqual({ message: '' });
 
     const account = home.sandbox.state.demoUser().account as AccountInfo;
     Session.setAccountInfo({ ...account, capabilities: [] });
     await act(async () => navigation.goBack());
+    await settleAnimations();
     await press(DrawerTestIds.ADD_FUNDS);
     expect(shownAlerts()).toEqual([Texts.unableToAddFundErrorTitle]);
     expect(focusedNames(navigation)[0]).toBe(RouteNames.DRAWER_NAVIGATION);
@@ -212,7 +214,7 @@ describe('side drawer', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem(DISPLAY_BALANCE_STORAGE_KEY)).toBeNull());
     await act(async () => navigation.navigate(RouteNames.STORE));
     await act(async () => navigation.goBack());
-    await act(async () => undefined);
+    await settleAnimations();
     expect(shownAlerts()).toEqual([]);
   });
 
@@ -230,15 +232,19 @@ describe('side drawer', () => {
     await press(DrawerTestIds.LEGAL);
     expect(screen.getByTestId(DrawerTestIds.TERMS)).toHaveTextContent('TERMS & CONDITIONS');
     await press(DrawerTestIds.TERMS);
+    // A page of the stack: its transition takes longer than the popup's fade.
+    await settleAnimations();
     expect(focusedNames(navigation)).toEqual([RouteNames.TERMS_AND_CONDITIONS]);
     expect(screen.queryByTestId(DrawerTestIds.TERMS)).toBeNull();
 
     await act(async () => navigation.goBack());
+    await settleAnimations();
     expect(screen.getByTestId(DrawerTestIds.PRIVACY)).toBeTruthy();
     await press(DrawerTestIds.LEGAL_CLOSE);
     expect(screen.queryByTestId(DrawerTestIds.PRIVACY)).toBeNull();
     await act(async () => navigation.navigate(RouteNames.STORE));
     await act(async () => navigation.goBack());
+    await settleAnimations();
     expect(screen.queryByTestId(DrawerTestIds.PRIVACY)).toBeNull();
   });
 

@@ -17,6 +17,7 @@ import { COLORSV2 } from '../ui';
 import { flatStyle, hostParent } from '../testing/testQueries';
 import { headerLeft } from '../ui/navigation/headerLeft';
 import { MainStackHeaderTestIds } from '../ui/navigation/mainStackHeaders';
+import { InsuranceTermsTestIds } from '../rates/InsuranceTestIds';
 import { StackNavigator } from './StackNavigator';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
 import {
@@ -34,6 +35,8 @@ const WINDOW = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 const TERMS_PATH = '/webapps/misc/terms/CORDANE';
+// What the terms screen itself shows.
+const SCREEN_TERMS_PATH = '/webapps/misc/terms/cordane';
 
 let sandbox: Sandbox;
 
@@ -78,8 +81,10 @@ function stackRouteNames(navigation: Navigation): string[] {
   return (navigation.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
+/** Opens a screen and lets its transition end inside the test. */
 async function open(navigation: Navigation, name: string, params?: object) {
   await act(async () => navigation.navigate(name, params));
+  await settleAnimations();
 }
 
 async function pressBack() {
@@ -87,8 +92,8 @@ async function pressBack() {
   await settleAnimations();
 }
 
-function termsFetches(): number {
-  return sandbox.state.requestLog.filter((entry) => entry.path === TERMS_PATH).length;
+function termsFetches(path = TERMS_PATH): number {
+  return sandbox.state.requestLog.filter((entry) => entry.path === path).length;
 }
 
 test.each([
@@ -147,6 +152,8 @@ describe('Share of the insurance terms', () => {
   async function openInsuranceTerms() {
     const navigation = await renderMainStack();
     await open(navigation, 'InsuranceTermsAndConditions', { insuranceProviderName: 'Cordane' });
+    // The screen's own terms have loaded once its button is free.
+    await waitFor(() => expect(screen.getByTestId(InsuranceTermsTestIds.BUTTON)).toBeEnabled());
     return navigation;
   }
 
@@ -170,6 +177,8 @@ describe('Share of the insurance terms', () => {
     await act(async () => closeSheet());
     expect(shareButton()).toBeEnabled();
     expect(termsFetches()).toBe(1);
+    // Sharing changes the header only: the open screen is not mounted and loaded afresh.
+    expect(termsFetches(SCREEN_TERMS_PATH)).toBe(1);
   });
 
   test('a failed fetch shows nothing and frees the button at once', async () => {

@@ -249,6 +249,7 @@ describe('contact details', () => {
     expect(screen.queryByTestId(copyButtonTestId(ContactDetailsTestIds.GROUPS))).toBeNull();
     fireEvent.press(screen.getByTestId(copyButtonTestId(ContactDetailsTestIds.ADDRESS)));
     expect(copyText).toHaveBeenCalledWith('Mr. Tomas J Okafor Jr.\n72 Linden Ave\nColumbus, OH 43215');
+    expect(await screen.findByText(ContactDetailsTexts.COPIED)).toBeTruthy();
   });
 
   test('a validated domestic contact starts a label addressed to it as stored', async () => {

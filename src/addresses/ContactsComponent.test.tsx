@@ -181,14 +181,23 @@ test('Add opens a new contact; once saved the tab reloads without a spinner and 
   const { onContactSaved } = navigation.navigate.mock.calls[0][1] as {
     onContactSaved: (contact: Contact) => void;
   };
-  const saved: Contact = { ContactId: 99, FirstName: 'Nia' };
-  await act(async () => onContactSaved(saved));
-  expect(navigation.navigate).toHaveBeenLastCalledWith(RouteNames.CONTACT_DETAILS_SCREEN, {
-    contact: saved,
-    refreshContactsWithoutSpinner: expect.any(Function),
-    refreshContactsWithSpinner: expect.any(Function),
-  });
-  await waitFor(() => expect(searchRequests()).toBe(2));
+  const saved = { ContactId: 99, FirstName: 'Aaliyah' };
+  // The service has the new contact by now; it sorts first.
+  const book = home.sandbox.state.dataOf(home.sandbox.state.findUser('demo.shipper')!).contacts;
+  book.push(saved);
+  try {
+    await act(async () => onContactSaved(saved));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(RouteNames.CONTACT_DETAILS_SCREEN, {
+      contact: saved,
+      refreshContactsWithoutSpinner: expect.any(Function),
+      refreshContactsWithSpinner: expect.any(Function),
+    });
+    // No spinner: the old rows stay until the reloaded book replaces them.
+    await waitFor(() => expect(screen.getByTestId(contactRowTestId(0, 'name'))).toHaveTextContent('Aaliyah'));
+    expect(searchRequests()).toBe(2);
+  } finally {
+    book.splice(book.indexOf(saved), 1);
+  }
 });
 
 test('a row opens its contact, whose callbacks reload the tab', async () => {
@@ -201,5 +210,7 @@ test('a row opens its contact, whose callbacks reload the tab', async () => {
   };
   expect(params.contact.FirstName).toBeTruthy();
   await act(async () => params.refreshContactsWithSpinner());
-  await waitFor(() => expect(searchRequests()).toBe(2));
+  // The spinner hides the list until the reloaded book lands.
+  expect(await screen.findByTestId(contactRowTestId(0, 'name'))).toBeTruthy();
+  expect(searchRequests()).toBe(2);
 });

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../sandbox';
 import { DetailedHistoryPrints, SURCHARGED_LABEL_SERVICE_COST } from '../../sandbox/routes/labelDetails';
 import { GENERATED_HISTORY_USER } from '../../sandbox/printHistoryGenerator';
+import { APICommunication } from '../core/APICommunication';
 import { RouteNames } from '../core/RouteNames';
 import { LabelResultTestIds } from '../labels/LabelResultTestIds';
 import { historyReprint } from '../testing/labelResults';
@@ -172,8 +173,16 @@ test('an unused drop-off loads behind its own placeholder and then shows its cod
 test('a drop-off code that fails leaves the rest of the details usable', async () => {
   const labelId = DetailedHistoryPrints.DROP_OFF;
   armFault(sandbox, { path: `/orvel/labels/${labelId}`, kind: 'status', status: 500 });
+  const codeLoads = jest.spyOn(APICommunication, 'reprintLabel');
   openDetails(labelId);
   await screen.findByTestId(Ids.SCREEN);
+  // The code's failure draws nothing of its own: let it land before looking.
+  await act(async () => {
+    await Promise.allSettled(codeLoads.mock.results.map((result) => result.value));
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  expect(codeLoads).toHaveBeenCalledWith(labelId);
+  codeLoads.mockRestore();
   expect(screen.getByTestId(Ids.DROP_OFF_CODE)).toBeTruthy();
   expect(screen.queryByTestId(LabelResultTestIds.QR_CODE)).toBeNull();
   expect(screen.getByTestId(Ids.SHIPPING_DETAILS)).toBeTruthy();

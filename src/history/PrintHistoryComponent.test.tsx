@@ -17,9 +17,10 @@ import { APICommunication } from '../core/APICommunication';
 import { PrintHistoryConstants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
+import { settleAnimations } from '../testing/fakeTimers';
 import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
 import { FlashList } from '../platform/recyclingList';
-import { TextV2 } from '../ui';
+import { ACTION_SHEET_SLIDE_MS, TextV2 } from '../ui';
 import { PrintHistoryComponent } from './PrintHistoryComponent';
 import { PrintHistoryFilterComponent } from './PrintHistoryFilterComponent';
 import {
@@ -112,6 +113,26 @@ async function listShown() {
   await waitFor(() => expect(screen.getByTestId(ids.LIST)).toBeTruthy());
 }
 
+/** Waits for the screen the history opened, and for its transition to end. */
+async function openedWith(text: string | RegExp) {
+  await waitFor(() => expect(screen.getByTestId('openedWith')).toHaveTextContent(text));
+  await settleAnimations();
+}
+
+/**
+ * On fake time: the sort sheet slides in, then out (each slide starts from the promise of the one before),
+ * and its options are gone.
+ */
+async function sortSheetClosed() {
+  const steps = ['slide in', 'slide out', 'content removed'];
+  for (let step = 0; step < steps.length; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(ACTION_SHEET_SLIDE_MS * 2);
+    });
+  }
+  expect(screen.queryByTestId(sortOptionTestId('created_date_asc'))).toBeNull();
+}
+
 test('opens on the whole-tab placeholder, then shows the newest prints under their day titles', async () => {
   const spy = jest.spyOn(APICommunication, 'getPrintHistory');
   renderHistory();
@@ -131,11 +152,7 @@ test('opens on the whole-tab placeholder, then shows the newest prints under the
     .dataOf(sandbox.state.findUser(GENERATED_HISTORY_USER)!)
     .prints.reduce((newest, entry) => (entry.transaction_date > newest.transaction_date ? entry : newest));
   fireEvent.press(screen.getAllByTestId(printRowTestIds(0).ROW)[0]!);
-  await waitFor(() =>
-    expect(screen.getByTestId('openedWith')).toHaveTextContent(
-      `${RouteNames.PRINT_DETAILS}:${firstPrint.print_details.label_id}`,
-    ),
-  );
+  await openedWith(`${RouteNames.PRINT_DETAILS}:${firstPrint.print_details.label_id}`);
 });
 
 test('pages to the end of the history and then says so', async () => {
@@ -225,6 +242,9 @@ test('filters applied on the filter screen are stored, counted and sent', async 
   fireEvent.press(screen.getByLabelText('FedEx'));
   fireEvent.press(screen.getByLabelText('DHL Express'));
   fireEvent.press(screen.getByTestId(PrintHistoryFilterTestIds.APPLY));
+  // The filter screen is gone once its closing transition has ended.
+  await settleAnimations();
+  expect(screen.queryByTestId(PrintHistoryFilterTestIds.APPLY)).toBeNull();
   await listShown();
 
   expect(historyRequests(spy)[1]).toMatchObject({
@@ -264,23 +284,33 @@ test('an applied filter without results offers "Remove All Filters", which reloa
 });
 
 test('choosing the other sort stores it and reloads oldest first; the same sort again only stores it', async () => {
-  const spy = jest.spyOn(APICommunication, 'getPrintHistory');
-  renderHistory();
-  await listShown();
-  fireEvent.press(screen.getByTestId(ids.SORT_BUTTON));
-  fireEvent.press(screen.getByTestId(sortOptionTestId('created_date_asc')));
-  await waitFor(() => expect(screen.getByTestId(ids.SORT_LABEL)).toHaveTextContent('Oldest'));
-  await listShown();
-  expect(historyRequests(spy)[1]).toMatchObject({ sort: 'created_date_asc' });
-  expect(screen.getAllByTestId(ids.DAY_TITLE)[0].props.children).toMatch(/, 20\d\d$/);
+  // The sort sheet slides on fake time; I/O runs as usual.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  try {
+    const spy = jest.spyOn(APICommunication, 'getPrintHistory');
+    renderHistory();
+    await listShown();
+    fireEvent.press(screen.getByTestId(ids.SORT_BUTTON));
+    fireEvent.press(screen.getByTestId(sortOptionTestId('created_date_asc')));
+    await sortSheetClosed();
+    expect(screen.getByTestId(ids.SORT_LABEL)).toHaveTextContent('Oldest');
+    await listShown();
+    expect(historyRequests(spy)[1]).toMatchObject({ sort: 'created_date_asc' });
+    expect(screen.getAllByTestId(ids.DAY_TITLE)[0].props.children).toMatch(/, 20\d\d$/);
 
-  fireEvent.press(screen.getByTestId(ids.SORT_BUTTON));
-  fireEvent.press(screen.getByTestId(sortOptionTestId('created_date_asc')));
-  await act(async () => undefined);
-  expect(historyRequests(spy)).toHaveLength(2);
-  expect(await AsyncStorage.getItem(PrintHistoryConstants.SORT_COLUMN_ASYNC_STORAGE_KEY)).toBe(
-    'created_date_asc',
-  );
+    fireEvent.press(screen.getByTestId(ids.SORT_BUTTON));
+    fireEvent.press(screen.getByTestId(sortOptionTestId('created_date_asc')));
+    await sortSheetClosed();
+    expect(historyRequests(spy)).toHaveLength(2);
+    expect(await AsyncStorage.getItem(PrintHistoryConstants.SORT_COLUMN_ASYNC_STORAGE_KEY)).toBe(
+      'created_date_asc',
+    );
+  } finally {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  }
 });
 
 test('a long press and a tap on the icon select prints; Refund hands over the selected prints', async () => {
@@ -292,9 +322,7 @@ test('a long press and a tap on the icon select prints; Refund hands over the se
   expect(screen.getByTestId(ids.SELECTION_COUNT)).toHaveTextContent('2 selected');
   expect(screen.queryByTestId(ids.SEARCH_INPUT)).toBeNull();
   fireEvent.press(screen.getByTestId(ids.REFUND));
-  await waitFor(() =>
-    expect(screen.getByTestId('openedWith')).toHaveTextContent(`${RouteNames.REQUEST_REFUND}:2`),
-  );
+  await openedWith(`${RouteNames.REQUEST_REFUND}:2`);
 });
 
 test('a first page that cannot be fetched shows the error view, whose tap loads again', async () => {
@@ -351,19 +379,22 @@ test('coming back after 9 minutes reloads nothing; after 10 the whole tab loads 
     await listShown();
     const leaveAndReturn = async (minutes: number) => {
       fireEvent.press(screen.getAllByTestId(printRowTestIds(0).ROW)[0]!);
-      await waitFor(() => expect(screen.getByTestId('openedWith')).toBeTruthy());
+      await openedWith(new RegExp(`^${RouteNames.PRINT_DETAILS}:`));
       jest.setSystemTime(loadedAt + minutes * 60_000);
-      await act(async () => navigation.goBack());
+      // Synchronous, so that what the focus starts is seen before any answer can land.
+      act(() => navigation.goBack());
     };
 
     await leaveAndReturn(9);
-    await act(async () => undefined);
+    await settleAnimations();
     expect(historyRequests(spy)).toHaveLength(1);
 
     await leaveAndReturn(10);
-    await waitFor(() => expect(historyRequests(spy)).toHaveLength(2));
+    // The focus starts the reload at once, under the whole-tab placeholder.
+    expect(historyRequests(spy)).toHaveLength(2);
     expect(screen.getByTestId(ids.PAGE_LOADER)).toBeTruthy();
     await listShown();
+    await settleAnimations();
   } finally {
     jest.useRealTimers();
   }

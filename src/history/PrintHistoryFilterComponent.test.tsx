@@ -7,6 +7,10 @@ import { checkboxGroupLabelTestId } from '../rates/CheckboxGroupTestIds';
 import { PrintHistoryFilterComponent } from './PrintHistoryFilterComponent';
 import type { PrintHistoryFilters } from './PrintHistoryFilters';
 import { PrintHistoryFilterTestIds } from './PrintHistoryTestIds';
+import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
+
+// Kit fades, slides and floating labels run on fake time, so none of their frames lands after a test.
+runOnFakeAnimationTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 
 type Props = Parameters<typeof PrintHistoryFilterComponent>[0];
 

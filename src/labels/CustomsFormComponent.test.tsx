@@ -9,6 +9,10 @@ import { CustomsFormComponent } from './CustomsFormComponent';
 import { CustomsFormTestIds as Ids } from './CustomsFormTestIds';
 import type { CustomsForm, CustomsItem } from './LabelRecords';
 import type { CustomsFormParams, EditCustomsItemParams } from './routeParams';
+import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
+
+// Kit fades, slides and floating labels run on fake time, so none of their frames lands after a test.
+runOnFakeAnimationTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 
 const MUG: CustomsItem = {
   item_description: 'Mug',

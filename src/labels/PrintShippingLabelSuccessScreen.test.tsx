@@ -14,8 +14,13 @@ import { armFault } from '../testing/sandboxFaults';
 import type { PrintResultRouteParams } from './LabelRecords';
 import { LabelResultTestIds as Ids, reprintButtonTestId } from './LabelResultTestIds';
 import { LabelResultTexts as T } from './LabelResultTexts';
+import { PDFUtility } from './PDFUtility';
 import { PrintResultRules } from './PrintResultRules';
 import { PrintShippingLabelSuccessScreen } from './PrintShippingLabelSuccessScreen';
+import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
+
+// Kit fades, slides and floating labels run on fake time, so none of their frames lands after a test.
+runOnFakeAnimationTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 
 jest.mock('../platform/files');
 jest.mock('../platform/print');
@@ -108,7 +113,12 @@ test('a drop-off shows the QR section instead of the preview, with Reprint Forms
     ...bought,
     labelResponse: { ...bought.labelResponse, forms: [{ href: bought.labelResponse.labels[0].href }] },
   };
+  const cuts = jest.spyOn(PDFUtility, 'getUSPSDomesticPreviewLabel');
   renderSuccess(params);
+  // The preview is still worked out behind the QR section; it lands inside the test.
+  await act(async () => {
+    await Promise.allSettled(cuts.mock.results.map((result) => result.value));
+  });
   expect(screen.getByText(`${T.YOUR}${T.QR_CODE}${T.WAS_CREATED}`)).toBeTruthy();
   expect(screen.getByTestId(Ids.QR_CODE)).toBeTruthy();
   expect(screen.getByText(T.DROP_OFF_HEADINGS.USPS!)).toBeTruthy();

@@ -16,6 +16,10 @@ import { LabelResultTexts as R } from './LabelResultTexts';
 import { PrintShippingLabelTestIds as Ids } from './PrintShippingLabelTestIds';
 import { RePrintShippingLabelRules as Rules, REPRINT_PREVIEW_CUSTOMS } from './RePrintShippingLabelRules';
 import { RePrintShippingLabelScreen } from './RePrintShippingLabelScreen';
+import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
+
+// Kit fades, slides and floating labels run on fake time, so none of their frames lands after a test.
+runOnFakeAnimationTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 
 jest.mock('../platform/files');
 jest.mock('../platform/print');

@@ -14,6 +14,10 @@ import type { ReprintResultRouteParams } from './LabelRecords';
 import { LabelResultTestIds as Ids, reprintButtonTestId } from './LabelResultTestIds';
 import { LabelResultTexts as T } from './LabelResultTexts';
 import { RePrintShippingLabelSuccessScreen } from './RePrintShippingLabelSuccessScreen';
+import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
+
+// Kit fades, slides and floating labels run on fake time, so none of their frames lands after a test.
+runOnFakeAnimationTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 
 jest.mock('../platform/files');
 jest.mock('../platform/print');

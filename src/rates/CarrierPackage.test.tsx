@@ -17,6 +17,10 @@ import {
   packagingRowTestId,
 } from './CarrierPackageTestIds';
 import type { CarrierPackageParams } from './routeParams';
+import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
+
+// The list renders its rows in batches on a timer: on fake time none lands after a test.
+runOnFakeAnimationTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 
 type Props = MainScreenProps<typeof RouteNames.CARRIER_PACKAGE>;
 

@@ -21,6 +21,10 @@ import type { LocalFilters } from './LocalFilters';
 import { RatesRequestRules } from './RatesRequestRules';
 import type { CarriersAndServicesParams } from './routeParams';
 import type { ShippingRate } from './ShippingRate';
+import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
+
+// Kit fades, slides and floating labels run on fake time, so none of their frames lands after a test.
+runOnFakeAnimationTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 
 type Props = MainScreenProps<typeof RouteNames.CARRIERS_AND_SERVICES>;
 

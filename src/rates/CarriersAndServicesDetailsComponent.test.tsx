@@ -12,6 +12,10 @@ import {
   CarriersAndServicesDetailsTexts as T,
 } from './CarriersAndServicesDetailsTestIds';
 import type { ShippingRate } from './ShippingRate';
+import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
+
+// Kit fades, slides and floating labels run on fake time, so none of their frames lands after a test.
+runOnFakeAnimationTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 
 type Props = MainScreenProps<typeof RouteNames.CARRIERS_AND_SERVICES_DETAILS>;
 

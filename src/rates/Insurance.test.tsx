@@ -1,3 +1,5 @@
+import { setTimeout as realWait } from 'node:timers/promises';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +12,10 @@ import { InsuranceComponent } from './Insurance';
 import { InsuranceTermsAndConditionsComponent } from './InsuranceTermsAndConditions';
 import { InsuranceTestIds as Ids, InsuranceTermsTestIds as TermsIds } from './InsuranceTestIds';
 import type { InsuranceParams, InsuranceTermsParams } from './routeParams';
+import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
+
+// Kit fades, slides and floating labels run on fake time, so none of their frames lands after a test.
+runOnFakeAnimationTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 
 const RATES_PATH = '/orvel/rates';
 const CORDANE = {
@@ -69,7 +75,12 @@ function renderInsurance(params: Partial<InsuranceParams> = {}) {
 }
 
 const cost = () => screen.getByTestId(Ids.COST).props.children as string;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+// More than the second of quiet typing on the fake clock, then real time for a price call to reach the sandbox.
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1300);
+    await realWait(200);
+  });
 
 test('keys typed within a second are priced once, for the last amount', async () => {
   renderInsurance();

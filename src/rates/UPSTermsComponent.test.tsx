@@ -43,8 +43,11 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
 
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  // Async, so that what an ended animation's promise does next also lands inside act.
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
   jest.useRealTimers();
 });
 
@@ -88,7 +91,9 @@ test('I Accept enables UPS at the service and in the session, goes back, and res
   }[];
   expect(configured.map((entry) => entry.carrier)).toContain('ups');
   expect(triggerCreateLabel).not.toHaveBeenCalled();
-  act(() => jest.advanceTimersByTime(UPSTermsTiming.RESUME_DELAY_MS));
+  await act(async () => {
+    jest.advanceTimersByTime(UPSTermsTiming.RESUME_DELAY_MS);
+  });
   expect(triggerCreateLabel).toHaveBeenCalledTimes(1);
 });
 
@@ -118,7 +123,9 @@ test.each([
   fireEvent.press(screen.getByText('OK'));
   fireEvent.press(screen.getByTestId(Ids.ACCEPT));
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-  act(() => jest.advanceTimersByTime(UPSTermsTiming.RESUME_DELAY_MS));
+  await act(async () => {
+    jest.advanceTimersByTime(UPSTermsTiming.RESUME_DELAY_MS);
+  });
   expect(triggerCreateLabel).toHaveBeenCalledTimes(1);
 });
 

@@ -13,8 +13,9 @@ export function runOnFakeAnimationTimers(config?: FakeTimersConfig): void {
   beforeEach(() => {
     jest.useFakeTimers(config);
   });
-  afterEach(() => {
-    act(() => {
+  afterEach(async () => {
+    // Async, so that what an ended animation's promise does next also lands inside act.
+    await act(async () => {
       jest.runOnlyPendingTimers();
     });
     jest.useRealTimers();

@@ -4,6 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { COLORSV2 } from './ColorsV2';
 import { GenericPickerScreen, type GenericPickerScreenParams } from './GenericPickerScreen';
+import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
+
+// The list renders its rows in batches on a timer: on fake time none lands after a test.
+runOnFakeAnimationTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 
 const QUESTIONS = [
   'What was the name of your first pet?',

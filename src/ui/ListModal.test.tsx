@@ -2,6 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Modal } from 'react-native';
 
 import { ListModal, ListModalTestIds } from './ListModal';
+import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
+
+// The list renders its rows in batches on a timer: on fake time none lands after a test.
+runOnFakeAnimationTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 
 const CONTENTS = ['Merchandise', 'Gift', 'Documents', 'Returned Goods', 'Sample', 'Other'];
 
