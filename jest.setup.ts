@@ -46,6 +46,8 @@ const CALLBACK_ROUTE_PARAMS = [
   'CarriersAndServicesDetails > params.handleSelect',
   'UPSTermsComponent > params.triggerCreateLabel',
   'ExtraServices > params.onExtraServicesSelection',
+  'PrintKavrelScreen > params.onQuantityChanged',
+  'InputSerialNumberScreen > params.handleSelection',
 ];
 // react-native-modal, not our code, still asks for InteractionManager.
 const LIBRARY_DEPRECATION = 'InteractionManager has been deprecated';

@@ -11,15 +11,26 @@ import {
   KavrelSheetTestIds as SheetIds,
 } from '../src/postage/KavrelTestIds';
 import { KavrelTexts } from '../src/postage/KavrelTexts';
+import {
+  gridItemTestId,
+  KavrelPrintTestIds as PrintIds,
+  reprintButtonTestId,
+} from '../src/postage/KavrelPrintTestIds';
+import { KavrelPrintTexts as PrintTexts } from '../src/postage/KavrelPrintTexts';
+import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
+import { stampedCells } from '../src/testing/kavrelSheetReadBack';
+import { CarriersAndServicesTestIds as RatesListIds } from '../src/rates/CarriersAndServicesTestIds';
 import { Texts } from '../src/ui/Texts';
 import { openApp, type PageProblems, signIn, watchPageProblems } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 
 const DEMO = account('demo.shipper');
+const BUYER = account('demo.kavrel');
 const [SENDER] = shipFromContacts['demo.shipper'];
 const SENDER_LINE = `${SENDER.ShipAddressFullName} - ${SENDER.ShipAddressCity}, ${SENDER.ShipAddressState}`;
 const RATES_PATH = '/orvel/rates';
+const KAVREL_PATH = '/orvel/kavrel';
 
 function account(username: string) {
   const found = accounts.users.find((user) => user.username === username);
@@ -31,6 +42,7 @@ let problems: PageProblems = { pageErrors: [], consoleWarnings: [] };
 
 test.beforeEach(async ({ page }) => {
   problems = watchPageProblems(page);
+  await catchPrintedPdfs(page);
   await openApp(page);
 });
 
@@ -40,9 +52,39 @@ test.afterEach(async ({ request }) => {
   expect(problems.consoleWarnings).toEqual([]);
 });
 
+/**
+ * The browser's print service: the app opens the PDF in a window and asks it to print. The window here
+ * keeps the PDF's bytes, as a printer would get them, and prints nothing.
+ */
+async function catchPrintedPdfs(page: Page) {
+  await page.addInitScript(() => {
+    const held = window as unknown as { printedPdfs: number[][] };
+    held.printedPdfs = [];
+    window.open = ((uri: string) => {
+      const bytes = fetch(uri).then((answer) => answer.arrayBuffer());
+      return {
+        closed: false,
+        location: { href: uri },
+        document: { readyState: 'complete' },
+        print: () => void bytes.then((pdf) => held.printedPdfs.push(Array.from(new Uint8Array(pdf)))),
+      } as unknown as Window;
+    }) as typeof window.open;
+  });
+}
+
+async function printedPdfs(page: Page): Promise<Uint8Array[]> {
+  const pdfs = await page.evaluate(() => (window as unknown as { printedPdfs: number[][] }).printedPdfs);
+  return pdfs.map((bytes) => Uint8Array.from(bytes));
+}
+
+/** The element of the screen on top; screens under it stay in the page. */
+function visible(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
+}
+
 /** Signs in, opens Create, Kavrel once its start sequence has ended, and chooses the first ship-from. */
-async function openKavrelOrder(page: Page) {
-  await signIn(page, DEMO.username, DEMO.password);
+async function openKavrelOrder(page: Page, user = DEMO) {
+  await signIn(page, user.username, user.password);
   const letterPrice = page.waitForResponse((answer) => new URL(answer.url()).pathname === RATES_PATH);
   await page.getByTestId(TabBarTestIds.CREATE).click();
   await page.getByTestId(CreateMenuTestIds.KAVREL).click();
@@ -110,19 +152,21 @@ test('a Kavrel order by fixed amount is priced from the First-Class letter and g
   await page.getByTestId(SerialIds.SAVE).click();
   await expect(page.getByTestId(Ids.SERIAL_NUMBER)).toContainText('R12345');
   await page.getByTestId(Ids.REVIEW).click();
-  await expect(page.getByTestId('routePlaceholder_PrintKavrelScreen')).toBeVisible();
+  await expect(visible(page, PrintIds.PRINT)).toHaveText('Print Postage for $3.60');
 });
 
-test.fixme('a Kavrel order by weight is priced for its service and weight', async ({ page }) => {
-  // Waits for the rates list ("CarriersAndServices"), through which a user chooses the service.
+test('a Kavrel order by weight is priced for its service and weight', async ({ page }) => {
   await openKavrelOrder(page);
   await page.getByTestId(Ids.SERVICE).click();
-  await page.getByText('First-Class Mail').first().click();
+  await page.getByRole('radio', { name: /^First-Class Mail Letter/ }).click();
+  await page.getByTestId(RatesListIds.SAVE_ENABLED).click();
+  await expect(page.getByTestId(Ids.SERVICE)).toContainText('Letter');
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$0.73');
   await page.getByTestId(Ids.WEIGHT).click();
   await page.getByTestId('oz-input').fill('3');
   await page.getByTestId('confirmBtn').click();
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$1.21');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
 
 test('a re-pricing that meets a 500 shows the service error and keeps the order', async ({ page }) => {
@@ -139,4 +183,81 @@ test('a re-pricing that meets a 500 shows the service error and keeps the order'
   await page.getByTestId('OKBtn').click();
   await expect(page.getByTestId('shipToContent')).toHaveText('Canada');
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$1.46');
+});
+
+/** A fixed-amount order of three stamps of $0.73 on an R sheet, at the print step. */
+async function orderThreeStamps(page: Page) {
+  await openKavrelOrder(page, BUYER);
+  await chooseMode(page, Texts.kavrelPostageAmountOption2Title);
+  await setQuantity(page, '3');
+  await enterSerial(page, 'r12345');
+  await expect(page.getByTestId(Ids.SERIAL_NUMBER)).toContainText('R12345');
+  await page.getByTestId(Ids.REVIEW).click();
+  await expect(visible(page, PrintIds.PRINT)).toHaveText('Print Postage for $2.19');
+}
+
+async function confirmPurchase(page: Page) {
+  await visible(page, PrintIds.PRINT).click();
+  await visible(page, PrintIds.CONFIRM).click();
+}
+
+test('Kavrel postage bought from a chosen start cell prints in the cells from it on; the result prints it again', async ({
+  page,
+}) => {
+  await orderThreeStamps(page);
+  await expect(page.getByText('Select where on Sheet R12345 to Print')).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await visible(page, gridItemTestId(5)).click();
+  await confirmPurchase(page);
+  await expect(visible(page, 'successMessage')).toHaveText(PrintTexts.CREATED_MANY);
+  await expect(visible(page, PrintIds.TOTAL_COST).last()).toHaveText('$2.19');
+  const [bought] = await printedPdfs(page);
+  expect(await stampedCells(bought, 'ReturnAddress')).toEqual([5, 6, 7]);
+  await expectNoAxeViolations(page);
+
+  await visible(page, reprintButtonTestId(false)).click();
+  await expect.poll(async () => (await printedPdfs(page)).length).toBe(2);
+  const [, again] = await printedPdfs(page);
+  expect(await stampedCells(again, 'ReturnAddress')).toEqual([5, 6, 7]);
+  await expect(visible(page, reprintButtonTestId(false))).toBeEnabled();
+
+  await visible(page, PrintIds.DONE).click();
+  await expect(page.getByTestId(PrintHistoryTestIds.LIST)).toBeVisible();
+});
+
+test('a purchase that meets a 500, then a time-out, keeps the order and is bought once afterwards', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const purchaseKeys: string[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname !== KAVREL_PATH || sent.method() !== 'POST') return;
+    if ((sent.postDataJSON() as { is_test?: boolean }).is_test === false) {
+      purchaseKeys.push(sent.headers()['idempotency-key'] ?? '');
+    }
+  });
+  await orderThreeStamps(page);
+  await armFault(page, { path: KAVREL_PATH, method: 'POST', kind: 'status', status: 500 });
+  await confirmPurchase(page);
+  await expect(visible(page, 'ModalBody')).toHaveText('Sandbox fault 500');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await visible(page, 'OKBtn').click();
+
+  await clearFaults(page.request);
+  await armFault(page, { path: KAVREL_PATH, method: 'POST', kind: 'lostAnswer' });
+  await confirmPurchase(page);
+  await expect(visible(page, 'ModalHeader')).toHaveText(PrintTexts.ERROR_TITLE, { timeout: 45_000 });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await visible(page, 'OKBtn').click();
+  await expect(visible(page, PrintIds.PRINT)).toHaveText('Print Postage for $2.19');
+
+  await clearFaults(page.request);
+  await confirmPurchase(page);
+  await expect(visible(page, 'successMessage')).toHaveText(PrintTexts.CREATED_MANY);
+  expect(await printedPdfs(page)).toHaveLength(1);
+  // The answer lost after the charge is fetched again with the same key: the service charges once.
+  expect(purchaseKeys).toHaveLength(3);
+  expect(purchaseKeys[2]).toBe(purchaseKeys[1]);
+  expect(purchaseKeys[1]).not.toBe(purchaseKeys[0]);
 });

@@ -3,6 +3,7 @@ import { registerAccountAccess } from './accountAccess';
 import { registerAddressSuggestions } from './addressSuggestions';
 import { registerEnvelopes } from './envelopes';
 import { registerIdentityProvider } from './identityProvider';
+import { registerKavrel } from './kavrel';
 import { registerLabelForms } from './labelForms';
 import { registerLabelImages } from './labels';
 import { registerOrvel } from './orvel';
@@ -25,5 +26,6 @@ export function registerRoutes(router: Router): void {
   registerLabelForms(router);
   registerPostageImages(router);
   registerEnvelopes(router);
+  registerKavrel(router);
   registerRefunds(router);
 }

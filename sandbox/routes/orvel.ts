@@ -97,23 +97,6 @@ export function registerOrvel(router: Router): void {
     }),
   );
 
-  router.post(`${ORVEL_BASE}/kavrel`, (request, state) =>
-    withUser(request, state, (user) => {
-      const body = isRecord(request.body) ? request.body : {};
-      const stamps = Array.isArray(body.kavrel) ? body.kavrel.filter(isRecord) : [];
-      const amounts = stamps.map((stamp) => numberOf(stamp, 'amount'));
-      if (stamps.length === 0 || amounts.some((amount) => amount === undefined || amount < 0)) {
-        return invalidRequest('A Kavrel request needs at least one stamp with its amount.');
-      }
-      if (!textOf(recordOf(body, 'print_details'), 'serial_number')) {
-        return invalidRequest('The sheet serial number is required.');
-      }
-      const total = cents(amounts.reduce<number>((sum, amount) => sum + (amount ?? 0), 0));
-      if (body.is_test === true) return ok(kavrelResponse(0, total));
-      return purchase(request, state, user, 'kavrel', () => buyKavrel(state, user, body, stamps, total));
-    }),
-  );
-
   router.get(`${ORVEL_BASE}/labels/:labelId`, (request, state) =>
     withStoredPrint(request, state, PRINT_TYPE.SHIPPING_LABEL, (print) => {
       const details = print.print_details;
@@ -131,19 +114,6 @@ export function registerOrvel(router: Router): void {
         tracking_number: details.tracking_number ?? '',
         shipment_cost: { currency: 'usd', total_amount: print.total_amount, cost_details: [] },
       });
-    }),
-  );
-
-  router.get(`${ORVEL_BASE}/kavrel/:labelId`, (request, state) =>
-    withStoredPrint(request, state, PRINT_TYPE.KAVREL, (print) => {
-      const query = request.url.searchParams;
-      const row = Number(query.get('start_row'));
-      const column = Number(query.get('start_column'));
-      if (!Number.isInteger(row) || row < 1 || !Number.isInteger(column) || column < 1) {
-        return invalidRequest('The start row and column count from 1.');
-      }
-      if (!query.get('serial_number')) return invalidRequest('The sheet serial number is required.');
-      return ok(kavrelResponse(print.print_details.label_id, print.total_amount));
     }),
   );
 
@@ -402,46 +372,6 @@ function labelResponse(labelId: number, quote: Quote, tracking: string, href: st
     is_jem: false,
     is_savro: false,
   };
-}
-
-function buyKavrel(
-  state: SandboxState,
-  user: DemoUser,
-  body: WireRecord,
-  stamps: readonly WireRecord[],
-  total: number,
-): SandboxReply {
-  const refused = charge(user, total);
-  if (refused) return refused;
-  const labelId = state.nextId();
-  const first = stamps[0];
-  storePrint(
-    state,
-    user,
-    newPrint(
-      state,
-      user,
-      total,
-      {
-        label_id: labelId,
-        print_type_id: PRINT_TYPE.KAVREL,
-        print_type_name: 'Kavrel',
-        carrier: 'usps',
-        carrier_name: 'USPS',
-        tracking_number: '',
-        service_type: textOf(first, 'service_type') ?? '',
-        kavrel_count: stamps.length,
-        ship_date: textOf(first, 'ship_date') ?? '',
-        from_address: printAddress(body.from_address),
-      },
-      { refunds: [] },
-    ),
-  );
-  return ok({ ...kavrelResponse(labelId, total), account_balance: user.balance });
-}
-
-function kavrelResponse(labelId: number, total: number): WireRecord {
-  return { labels: [], label_id: labelId, carrier: 'usps', shipment_cost: { total_amount: total } };
 }
 
 export function withStoredPrint(

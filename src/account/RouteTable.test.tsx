@@ -10,6 +10,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccountLockedStackNavigator } from './AccountLockedStackNavigator';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { labelOrder } from '../testing/labelOrders';
+import {
+  kavrelOrder,
+  kavrelReprintParams,
+  kavrelReprintSuccessParams,
+  kavrelSuccessParams,
+} from '../testing/kavrelOrders';
 import { printResultParams, reprintResultParams } from '../testing/labelResults';
 import {
   envelopeOrder,
@@ -219,10 +225,13 @@ const ROUTE_TABLE: readonly Row[] = [
   }),
   main('CreateKavrelScreen', 'Create Kavrel', { isBuilt: true }),
   main('InputSerialNumberScreen', 'Serial Number', { isBuilt: true, params: { initialSerialNumber: '' } }),
-  main('PrintKavrelScreen', 'Create Kavrel'),
-  main('RePrintKavrelScreen', 'Reprint Kavrel'),
-  main('PrintKavrelSuccessScreen', 'Create Kavrel'),
-  main('RePrintKavrelSuccessScreen', 'Reprint Kavrel'),
+  main('PrintKavrelScreen', 'Create Kavrel', { isBuilt: true, params: kavrelOrder() }),
+  main('RePrintKavrelScreen', 'Reprint Kavrel', { isBuilt: true, params: kavrelReprintParams() }),
+  main('PrintKavrelSuccessScreen', 'Create Kavrel', { isBuilt: true, params: kavrelSuccessParams() }),
+  main('RePrintKavrelSuccessScreen', 'Reprint Kavrel', {
+    isBuilt: true,
+    params: kavrelReprintSuccessParams(),
+  }),
   main('CertifyUSPSReprintScreen', 'Certify USPS Reprint', {
     isBuilt: true,
     params: { onCertify: () => undefined },

@@ -20,6 +20,12 @@ import { MainStackHeaderTestIds } from '../ui/navigation/mainStackHeaders';
 import { InsuranceTermsTestIds } from '../rates/InsuranceTestIds';
 import { StackNavigator } from './StackNavigator';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
+import {
+  kavrelOrder,
+  kavrelReprintParams,
+  kavrelReprintSuccessParams,
+  kavrelSuccessParams,
+} from '../testing/kavrelOrders';
 import { printResultParams } from '../testing/labelResults';
 import { envelopeSuccessParams } from '../testing/envelopeOrders';
 import { settleAnimations } from '../testing/fakeTimers';
@@ -97,12 +103,12 @@ test.each([
     { newLabelId: 1042 },
   ],
   ['PrintEnvelopeSuccessScreen', envelopeSuccessParams({ labelId: 2051 }), { newLabelId: 2051 }],
-  ['PrintKavrelSuccessScreen', { labelId: 3077 }, { newLabelId: 3077 }],
-  ['PrintKavrelSuccessScreen', undefined, {}],
+  ['PrintKavrelSuccessScreen', kavrelSuccessParams({ labelId: 3077 }), { newLabelId: 3077 }],
+  ['PrintKavrelSuccessScreen', { ...kavrelSuccessParams(), labelId: undefined }, {}],
 ])('back on %s with %j returns to the history tab with %j', async (route, params, historyParams) => {
   const navigation = await renderMainStack();
   await open(navigation, 'CreateKavrelScreen');
-  await open(navigation, 'PrintKavrelScreen');
+  await open(navigation, 'PrintKavrelScreen', kavrelOrder());
   await open(navigation, route, params);
   await pressBack();
   expect(stackRouteNames(navigation)).toEqual(['DrawerNavigation']);
@@ -111,8 +117,8 @@ test.each([
 
 test('back on a reprint success screen goes back one route only', async () => {
   const navigation = await renderMainStack();
-  await open(navigation, 'RePrintKavrelScreen');
-  await open(navigation, 'RePrintKavrelSuccessScreen', { labelId: 3077 });
+  await open(navigation, 'RePrintKavrelScreen', kavrelReprintParams());
+  await open(navigation, 'RePrintKavrelSuccessScreen', kavrelReprintSuccessParams());
   await pressBack();
   expect(stackRouteNames(navigation)).toEqual(['DrawerNavigation', 'RePrintKavrelScreen']);
 });

@@ -366,7 +366,10 @@ const ENDPOINTS: readonly EndpointRow[] = [
     path: '/orvel/kavrel',
     auth: true,
     key: true,
-    answer: expect.objectContaining({ label_id: expect.any(Number), shipment_cost: { total_amount: 1.46 } }),
+    answer: expect.objectContaining({
+      label_id: expect.any(Number),
+      shipment_cost: expect.objectContaining({ total_amount: 1.46 }),
+    }),
   },
   {
     name: 'reprintLabel',

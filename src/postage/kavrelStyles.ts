@@ -9,3 +9,10 @@ export const kavrelStyles = StyleSheet.create({
   band: { height: SPACING.MARGIN.XS, backgroundColor: COLORSV2.SURFACE.DEFAULT },
   footer: { margin: SPACING.MARGIN.SM },
 });
+
+// Shared by the print step and the reprint.
+export const kavrelPrintStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORSV2.SURFACE.CONTAINER },
+  content: { paddingBottom: SPACING.PADDING.LG, gap: SPACING.MARGIN.XS },
+  footer: { padding: SPACING.PADDING.LG, gap: SPACING.PADDING.SM },
+});

@@ -6,7 +6,6 @@ import type { Country } from '../core/Countries';
 import type { RouteNames } from '../core/RouteNames';
 import type { ReprintRouteParams } from '../labels/LabelRecords';
 import type { ShipmentCost, ShippingRate } from '../rates/ShippingRate';
-import type { PendingRouteParams } from '../ui/navigation';
 import type { EnvelopeOrderParams, EnvelopeType, OrderAdvancedOptions } from './EnvelopeRecords';
 import type { KavrelType } from './KavrelRecords';
 
@@ -41,9 +40,9 @@ export type PostageParamList = {
   [RouteNames.CREATE_KAVREL_SCREEN]: CreateKavrelParams | undefined;
   [RouteNames.INPUT_SERIAL_NUMBER_SCREEN]: InputSerialNumberParams;
   [RouteNames.PRINT_KAVREL_SCREEN]: PrintKavrelParams;
-  [RouteNames.REPRINT_KAVREL_SCREEN]: PendingRouteParams;
-  [RouteNames.PRINT_KAVREL_SUCCESS_SCREEN]: PendingRouteParams;
-  [RouteNames.REPRINT_KAVREL_SUCCESS_SCREEN]: PendingRouteParams;
+  [RouteNames.REPRINT_KAVREL_SCREEN]: RePrintKavrelParams;
+  [RouteNames.PRINT_KAVREL_SUCCESS_SCREEN]: PrintKavrelSuccessParams;
+  [RouteNames.REPRINT_KAVREL_SUCCESS_SCREEN]: RePrintKavrelSuccessParams;
 };
 
 /** What print details hands to the envelope reprint: the print and its label details. */
@@ -113,3 +112,37 @@ export interface PrintKavrelParams {
   /** The print step settles on another quantity. */
   readonly onQuantityChanged: (quantity: number) => void;
 }
+
+/** Print details opens the reprint of a Kavrel print with the print and its label details. */
+export type RePrintKavrelParams = ReprintRouteParams;
+
+/** How and where the sheet was printed: what a result screen needs to print it again. */
+export interface KavrelSheetOutput {
+  /** `LabelDisplayedOption.PRINT` or `DOWNLOAD`. */
+  readonly displayedOption: number;
+  /** The sheet picture the screen shows. */
+  readonly imageUrl: string;
+  /** The start cell, both from 1. */
+  readonly row: number;
+  readonly col: number;
+  readonly serialNumber: string;
+  readonly kavrelType: KavrelType;
+  /** Stamps printed. */
+  readonly quantity: number;
+}
+
+/** The purchase result. */
+export interface PrintKavrelSuccessParams extends KavrelSheetOutput {
+  readonly labelId: number;
+  readonly shippingOptions: CarrierServices;
+  readonly calculateByWeight: boolean;
+  readonly isInternational: boolean;
+  readonly ounce: number;
+  readonly pound: number;
+  readonly stampAmount: number;
+  readonly shippingRate: ShippingRate | Record<string, never>;
+  readonly advancedOptions: OrderAdvancedOptions | null;
+}
+
+/** The reprint result, opened from the reprint of a print of the history. */
+export interface RePrintKavrelSuccessParams extends KavrelSheetOutput, ReprintRouteParams {}

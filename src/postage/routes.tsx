@@ -1,14 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { RouteNames } from '../core/RouteNames';
-import {
-  lazyScreen,
-  paramOf,
-  placeholderRoute,
-  returnToHistoryOptions,
-  type StackRoute,
-  titledPlaceholder,
-} from '../ui/navigation';
+import { lazyScreen, paramOf, returnToHistoryOptions, type StackRoute } from '../ui/navigation';
 import type { PostageParamList } from './routeParams';
 
 type Route = StackRoute<keyof PostageParamList>;
@@ -80,8 +73,26 @@ export const postageRoutes: readonly Route[] = [
     component: lazyScreen(() => import('./InputSerialNumberScreen').then((m) => m.InputSerialNumberScreen)),
     options: { title: 'Serial Number' },
   },
-  titledPlaceholder(RouteNames.PRINT_KAVREL_SCREEN, 'Create Kavrel'),
-  titledPlaceholder(RouteNames.REPRINT_KAVREL_SCREEN, 'Reprint Kavrel'),
-  placeholderRoute(RouteNames.PRINT_KAVREL_SUCCESS_SCREEN, returnToHistoryOptions('Create Kavrel', labelId)),
-  titledPlaceholder(RouteNames.REPRINT_KAVREL_SUCCESS_SCREEN, 'Reprint Kavrel'),
+  {
+    name: RouteNames.PRINT_KAVREL_SCREEN,
+    component: lazyScreen(() => import('./PrintKavrelScreen').then((m) => m.PrintKavrelScreen)),
+    options: { title: 'Create Kavrel' },
+  },
+  {
+    name: RouteNames.REPRINT_KAVREL_SCREEN,
+    component: lazyScreen(() => import('./RePrintKavrelScreen').then((m) => m.RePrintKavrelScreen)),
+    options: { title: 'Reprint Kavrel' },
+  },
+  {
+    name: RouteNames.PRINT_KAVREL_SUCCESS_SCREEN,
+    component: lazyScreen(() => import('./PrintKavrelSuccessScreen').then((m) => m.PrintKavrelSuccessScreen)),
+    options: returnToHistoryOptions('Create Kavrel', labelId),
+  },
+  {
+    name: RouteNames.REPRINT_KAVREL_SUCCESS_SCREEN,
+    component: lazyScreen(() =>
+      import('./RePrintKavrelSuccessScreen').then((m) => m.RePrintKavrelSuccessScreen),
+    ),
+    options: { title: 'Reprint Kavrel' },
+  },
 ];
