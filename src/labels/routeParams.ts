@@ -1,6 +1,5 @@
 import type { ShipFromContact } from '../addresses/ShipFromContact';
 import type { RouteNames } from '../core/RouteNames';
-import type { PendingRouteParams } from '../ui/navigation';
 import type {
   CustomsForm,
   CustomsItem,

@@ -5,10 +5,8 @@ import {
   editCustomsItemOptions,
   lazyScreen,
   paramOf,
-  placeholderRoute,
   returnToHistoryOptions,
   type StackRoute,
-  titledPlaceholder,
 } from '../ui/navigation';
 import type { LabelsParamList } from './routeParams';
 
