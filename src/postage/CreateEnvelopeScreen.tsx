@@ -15,7 +15,7 @@ import {
   Icons,
   Loader,
   LoadingScreenErrorComponent,
-  ModalAlertV2,
+  NoticeAlert,
   PressableMLV,
   SelectItem,
   SPACING,
@@ -38,14 +38,7 @@ export function CreateEnvelopeScreen({ navigation, route }: Props) {
   const { errors, include, price } = entry;
 
   const errorModal = (
-    <ModalAlertV2
-      isVisible={entry.errorModal.isVisible}
-      icon={Icons.ErrorDiamond}
-      title={entry.errorModal.title}
-      body={entry.errorModal.body}
-      mainButtonText={Texts.ok}
-      onMainButtonPress={entry.closeErrorModal}
-    />
+    <NoticeAlert alert={entry.errorModal} onClose={entry.closeErrorModal} icon={Icons.ErrorDiamond} />
   );
 
   if (entry.loadStatus) {
@@ -173,13 +166,7 @@ export function CreateEnvelopeScreen({ navigation, route }: Props) {
         onPreSubmitSuccessful={entry.weightSheet.onPreSubmitSuccessful}
         onSubmit={entry.weightSheet.onSubmit}
       />
-      <ModalAlertV2
-        isVisible={entry.serviceTooltip.isVisible}
-        title={entry.serviceTooltip.title}
-        body={entry.serviceTooltip.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={entry.closeServiceTooltip}
-      />
+      <NoticeAlert alert={entry.serviceTooltip} onClose={entry.closeServiceTooltip} />
       {errorModal}
       <Loader loading={entry.isLoading} />
     </View>

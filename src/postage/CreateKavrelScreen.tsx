@@ -17,6 +17,7 @@ import {
   Icons,
   Loader,
   ModalAlertV2,
+  NoticeAlert,
   SelectItem,
   Texts,
   WebViewModal,
@@ -134,13 +135,7 @@ export function CreateKavrelScreen({ navigation, route }: Props) {
         onPreItemSelected={entry.handleModePreSelected}
         onItemSelected={entry.handleModeSelected}
       />
-      <ModalAlertV2
-        isVisible={entry.errorModal.isVisible}
-        title={entry.errorModal.title}
-        body={entry.errorModal.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={entry.closeErrorModal}
-      />
+      <NoticeAlert alert={entry.errorModal} onClose={entry.closeErrorModal} />
       <ModalAlertV2
         isVisible={entry.isConfigurationShown}
         icon={Icons.ReloadIcon}

@@ -16,10 +16,9 @@ import {
   Icons,
   Loader,
   LoadingScreenErrorComponent,
-  ModalAlertV2,
+  NoticeAlert,
   PressableMLV,
   SPACING,
-  Texts,
   TextV2,
 } from '../ui';
 import { headerLeft, noBorderHeaderStyle } from '../ui/navigation';
@@ -57,16 +56,7 @@ export function CarriersAndServicesComponent({ navigation, route }: Props) {
     });
   }, [navigation, isKavrel]);
 
-  const errorModal = (
-    <ModalAlertV2
-      isVisible={list.alert.isVisible}
-      icon={Icons.ErrorDiamond}
-      title={list.alert.title}
-      body={list.alert.body}
-      mainButtonText={Texts.ok}
-      onMainButtonPress={list.hideAlert}
-    />
-  );
+  const errorModal = <NoticeAlert alert={list.alert} onClose={list.hideAlert} icon={Icons.ErrorDiamond} />;
 
   if (list.failureStatus !== undefined) {
     return (

@@ -13,9 +13,8 @@ import {
   Icons,
   Loader,
   LoadingScreenErrorComponent,
-  ModalAlertV2,
+  NoticeAlert,
   SPACING,
-  Texts,
   TextV2,
 } from '../ui';
 import { InsuranceTermsRules, InsuranceTermsTexts as T } from './InsuranceTermsRules';
@@ -60,14 +59,7 @@ export function InsuranceTermsAndConditionsComponent({ navigation, route }: Prop
           buttonTestId={Ids.BUTTON}
         />
       </View>
-      <ModalAlertV2
-        isVisible={page.alert.isVisible}
-        icon={Icons.ErrorDiamond}
-        title={page.alert.title}
-        body={page.alert.body}
-        mainButtonText={Texts.ok}
-        onMainButtonPress={page.hideAlert}
-      />
+      <NoticeAlert alert={page.alert} onClose={page.hideAlert} icon={Icons.ErrorDiamond} />
       <Loader loading={page.isBusy} />
     </View>
   );
