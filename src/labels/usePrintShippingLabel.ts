@@ -10,10 +10,10 @@ import { nrAddScreenNameAttribute, nrRecordMetric } from '../core/CrashReporter'
 import { CommunicationStatus, LabelDisplayedOption, PrintOption } from '../core/Enums';
 import { NotificationUtility } from '../core/NotificationUtility';
 import { Session } from '../core/Session';
+import { usePurchaseConfirmation, usePurchaseKey } from '../core/usePurchaseConfirmation';
 import { useServiceCall } from '../core/useServiceCall';
 import { Util } from '../core/Util';
 import { UtilsPendo } from '../core/UtilsPendo';
-import { newUuid } from '../platform/uuid';
 import type { GetRatesRequest } from '../rates/GetRatesRequest';
 import type { ShippingRate } from '../rates/ShippingRate';
 import type {
@@ -93,17 +93,15 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
   const [isLoading, setIsLoading] = useState(true);
   const [loadErrorStatus, setLoadErrorStatus] = useState<CommunicationStatus | undefined>(undefined);
   const [isPaperSheetOpen, setIsPaperSheetOpen] = useState(false);
-  const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   const [isDatePickerOpen, setIsDatePickerOpen] = useState(false);
   const [errorModal, setErrorModal] = useState({ title: '', body: '' });
   const preview = useServiceCall(createLabel);
   const reRate = useServiceCall(getRates);
   const purchase = useServiceCall(createLabel);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const isConfirmed = useRef(false);
+  const confirmation = usePurchaseConfirmation();
   const isPurchasing = useRef(false);
-  // One key per confirmed purchase, reused while the same request is retried after a lost answer.
-  const pendingPurchase = useRef<{ readonly body: string; readonly key: string } | undefined>(undefined);
+  const purchaseKey = usePurchaseKey();
   const lastRequest = useRef<CreateShippingLabelRequest | undefined>(undefined);
   const latest = useRef({ rate, output, paper, pageSide, shipDate });
   latest.current = { rate, output, paper, pageSide, shipDate };
@@ -218,24 +216,6 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
 
   // ---- The purchase.
 
-  function confirmPurchase() {
-    isConfirmed.current = true;
-    setIsConfirmOpen(false);
-  }
-
-  /** The sheet has finished hiding: only a confirmation buys. */
-  function handleConfirmSheetClosed() {
-    if (!isConfirmed.current) return;
-    isConfirmed.current = false;
-    void handleCreateLabel();
-  }
-
-  function keyFor(request: CreateShippingLabelRequest): string {
-    const body = JSON.stringify(request);
-    if (pendingPurchase.current?.body !== body) pendingPurchase.current = { body, key: newUuid() };
-    return pendingPurchase.current.key;
-  }
-
   async function handleCreateLabel(): Promise<void> {
     if (isPurchasing.current) return;
     const state = latest.current;
@@ -276,7 +256,7 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     );
     lastRequest.current = request;
     isPurchasing.current = true;
-    const result = await purchase.run(request, keyFor(request));
+    const result = await purchase.run(request, purchaseKey.keyFor(request));
     isPurchasing.current = false;
     if (!result) return;
     if (result.status === CommunicationStatus.Success) handlePurchased(result, state, request);
@@ -288,7 +268,7 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     state: typeof latest.current,
     request: CreateShippingLabelRequest,
   ) {
-    pendingPurchase.current = undefined;
+    purchaseKey.forget();
     trackCreateLabel(PrintOption.PRINT_ACTUAL, routeRate, result);
     nrRecordMetric('printedLabel', {
       printMethod: state.output,
@@ -330,7 +310,7 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     trackCreateLabel(PrintOption.PRINT_ACTUAL, routeRate, result);
     const failure = Rules.purchaseFailure(result, purchasedOutput);
     // A lost answer may still have bought the label: its retry keeps the key.
-    if (failure.kind !== 'network') pendingPurchase.current = undefined;
+    if (failure.kind !== 'network') purchaseKey.forget();
     later(PrintStepTiming.FAILURE_DELAY_MS, () => {
       setIsLoading(false);
       switch (failure.kind) {
@@ -364,7 +344,7 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     isDropOffShown,
     isWaitingForDropOffPrice,
     isPaperSheetOpen,
-    isConfirmOpen,
+    isConfirmOpen: confirmation.isConfirmOpen,
     isDatePickerOpen,
     errorModal,
     headerText: Rules.headerText(output, rate.carrier, Platform.OS),
@@ -373,13 +353,13 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     setPageSide,
     openPaperSheet: () => setIsPaperSheetOpen(true),
     closePaperSheet: () => setIsPaperSheetOpen(false),
-    openConfirmSheet: () => setIsConfirmOpen(true),
+    openConfirmSheet: confirmation.openConfirmSheet,
     openDatePicker: () => setIsDatePickerOpen(true),
     closeDatePicker: () => setIsDatePickerOpen(false),
-    closeConfirmSheet: () => setIsConfirmOpen(false),
+    closeConfirmSheet: confirmation.closeConfirmSheet,
     hideErrorModal: () => setErrorModal({ title: '', body: '' }),
-    confirmPurchase,
-    handleConfirmSheetClosed,
+    confirmPurchase: confirmation.confirmPurchase,
+    handleConfirmSheetClosed: () => confirmation.handleConfirmSheetClosed(() => void handleCreateLabel()),
     handleDisplayOptionChange,
     handlePrintOnChange,
     handleShipDateSelect,

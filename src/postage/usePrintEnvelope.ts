@@ -7,8 +7,8 @@ import { Constants } from '../core/Constants';
 import { CommunicationStatus, LabelDisplayedOption, PrintOption } from '../core/Enums';
 import { NotificationUtility } from '../core/NotificationUtility';
 import { Session } from '../core/Session';
+import { usePurchaseConfirmation, usePurchaseKey } from '../core/usePurchaseConfirmation';
 import { useServiceCall } from '../core/useServiceCall';
-import { newUuid } from '../platform/uuid';
 import { createEnvelope, outputEnvelope } from './envelopeCalls';
 import type { CreateEnvelopeRequest, CreateEnvelopeResponse, EnvelopeOrderParams } from './EnvelopeRecords';
 import { PrintEnvelopeRules as Rules } from './PrintEnvelopeRules';
@@ -32,18 +32,16 @@ export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelop
   const [shipDate, setShipDate] = useState(() => Rules.mailDate(new Date()));
   const [previewUrl, setPreviewUrl] = useState('');
   const [isDatePickerOpen, setIsDatePickerOpen] = useState(false);
-  const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   const [isBuying, setIsBuying] = useState(false);
   const [isErrorVisible, setIsErrorVisible] = useState(false);
   const [errorBody, setErrorBody] = useState<string>(Constants.UNKNOWN_ERROR);
   const preview = useServiceCall(createEnvelope);
   const purchase = useServiceCall(createEnvelope);
   const { isPrinting, printSample } = useSamplePrint();
-  const isConfirmed = useRef(false);
+  const confirmation = usePurchaseConfirmation();
   const isPurchasing = useRef(false);
   const isMounted = useRef(true);
-  // One key per confirmed purchase, kept while the same request is retried after a lost answer.
-  const pendingPurchase = useRef<{ readonly body: string; readonly key: string } | undefined>(undefined);
+  const purchaseKey = usePurchaseKey();
 
   function showError(body: string | undefined) {
     if (body) setErrorBody(body);
@@ -72,30 +70,12 @@ export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelop
     if (picked) setShipDate(Rules.mailDate(picked));
   }
 
-  function confirmPurchase() {
-    isConfirmed.current = true;
-    setIsConfirmOpen(false);
-  }
-
-  /** The sheet has finished hiding: only a confirmation buys. */
-  function handleConfirmSheetClosed() {
-    if (!isConfirmed.current) return;
-    isConfirmed.current = false;
-    void buy();
-  }
-
-  function keyFor(request: CreateEnvelopeRequest): string {
-    const body = JSON.stringify(request);
-    if (pendingPurchase.current?.body !== body) pendingPurchase.current = { body, key: newUuid() };
-    return pendingPurchase.current.key;
-  }
-
   async function buy() {
     if (isPurchasing.current) return;
     isPurchasing.current = true;
     setIsBuying(true);
     const request = Rules.createEnvelopeRequest(order, shipDate, false);
-    const result = await purchase.run(request, keyFor(request));
+    const result = await purchase.run(request, purchaseKey.keyFor(request));
     if (!result) {
       isPurchasing.current = false;
       return;
@@ -113,7 +93,7 @@ export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelop
     request: CreateEnvelopeRequest,
     result: CommunicationResult<CreateEnvelopeResponse>,
   ) {
-    pendingPurchase.current = undefined;
+    purchaseKey.forget();
     const data = result.data;
     trackCreateEnvelope(PrintOption.PRINT_ACTUAL, order.selectedEnvelope, result);
     if (data) Analytics.trackPrintEventsEnvelope(request, data, order.shipFromContact, order.shipToContact);
@@ -144,7 +124,7 @@ export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelop
   function handlePurchaseFailure(result: CommunicationResult) {
     trackCreateEnvelope(PrintOption.PRINT_ACTUAL, order.selectedEnvelope, result);
     // A lost answer may still have bought the envelope: its retry keeps the key.
-    if (result.status !== CommunicationStatus.NetworkError) pendingPurchase.current = undefined;
+    if (result.status !== CommunicationStatus.NetworkError) purchaseKey.forget();
     if (result.status === CommunicationStatus.SignedOut) return;
     const failure = Rules.purchaseFailure(result, Session.canUserCanAddFunds());
     if (failure.kind === 'addFunds') {
@@ -163,7 +143,7 @@ export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelop
     shipmentCost,
     isLoading: preview.status === 'loading' || isBuying || isPrinting,
     isDatePickerOpen,
-    isConfirmOpen,
+    isConfirmOpen: confirmation.isConfirmOpen,
     isErrorVisible,
     errorBody,
     totalText: Rules.totalText(shipmentCost),
@@ -172,10 +152,10 @@ export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelop
     openDatePicker: () => setIsDatePickerOpen(true),
     closeDatePicker: () => setIsDatePickerOpen(false),
     handleDateSelect,
-    openConfirmSheet: () => setIsConfirmOpen(true),
-    closeConfirmSheet: () => setIsConfirmOpen(false),
-    confirmPurchase,
-    handleConfirmSheetClosed,
+    openConfirmSheet: confirmation.openConfirmSheet,
+    closeConfirmSheet: confirmation.closeConfirmSheet,
+    confirmPurchase: confirmation.confirmPurchase,
+    handleConfirmSheetClosed: () => confirmation.handleConfirmSheetClosed(() => void buy()),
     hideError: () => setIsErrorVisible(false),
     testPrint: () => printSample(previewUrl),
   };
