@@ -4,32 +4,18 @@ import accounts from '../sandbox/fixtures/accounts.json';
 import { GENERATED_HISTORY_USER } from '../sandbox/printHistoryGenerator';
 import { DetailedHistoryPrints, SURCHARGED_LABEL_SERVICE_COST } from '../sandbox/routes/labelDetails';
 import { PrintDetailsTestIds as Ids, PrintDetailsTexts as T } from '../src/history/PrintDetailsTestIds';
-import { PrintHistoryTestIds as HistoryIds, printRowTestIds } from '../src/history/PrintHistoryTestIds';
+import { PrintHistoryTestIds as HistoryIds } from '../src/history/PrintHistoryTestIds';
 import { LoadingScreenErrorTestIds, LoadingScreenErrorTexts } from '../src/ui/kitTestIds';
 import { openApp, type PageProblems, signIn, watchPageProblems } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
+import { openPrint, visible } from './printHistory';
 
 const HISTORY_USER = accounts.users.find((user) => user.username === GENERATED_HISTORY_USER)!;
 const BACK_BUTTON = 'backBtn';
 const labelDetailsPath = (labelId: number) => `/reports/labels/${labelId}`;
 
 let problems: PageProblems;
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
-/** Finds the print in the history by its label id and opens its details. */
-async function openPrint(page: Page, labelId: number): Promise<void> {
-  const input = page.getByTestId(HistoryIds.SEARCH_INPUT);
-  await input.click();
-  await input.fill(String(labelId));
-  await page.getByTestId(HistoryIds.SEARCH_FOR).click();
-  const rows = visible(page, printRowTestIds(0).ROW);
-  await expect(rows).toHaveCount(1);
-  await rows.click();
-}
 
 async function backToHistory(page: Page): Promise<void> {
   await visible(page, BACK_BUTTON).click();
