@@ -2,9 +2,6 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Download, type Page, type Response } from '@playwright/test';
 
-import accounts from '../sandbox/fixtures/accounts.json';
-import shipFromContacts from '../sandbox/fixtures/ship-from-contacts.json';
-import { LEDGER_PATH } from '../sandbox/routes/accountAccess';
 import { ENVELOPE_FACES } from '../sandbox/routes/postageImages';
 import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
 import { ShipFromListTestIds, shipFromRowTestId } from '../src/addresses/ContactFlowsTestIds';
@@ -34,18 +31,19 @@ import { PrintEnvelopeTexts as EnvelopeTexts } from '../src/postage/PrintEnvelop
 import { stampedCells } from '../src/testing/kavrelSheetReadBack';
 import { readPdf } from '../src/testing/pdfReadBack';
 import { Texts } from '../src/ui/Texts';
-import { appUrl, openApp, type PageProblems, signIn, watchPageProblems } from './app';
+import { openApp, type PageProblems, signIn, watchPageProblems } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
+import { type DemoAccount, demoAccount, firstSender, senderLine } from './labelOrder';
+import { balanceOf, catchPrintedPdfs, printedPdfs } from './postageOutput';
 import { openPrint, visible } from './printHistory';
 
 // Envelopes and Kavrel sheets bought today, reprinted from their details in the history: the warning, the
 // USPS certification, the reprint screen, the printed output read back, and never a second charge.
 
-const ENVELOPE_BUYER = account('demo.envelope');
-const KAVREL_BUYER = account('demo.kavrel');
-const [SENDER] = shipFromContacts['demo.shipper'];
-const SENDER_LINE = `${SENDER.ShipAddressFullName} - ${SENDER.ShipAddressCity}, ${SENDER.ShipAddressState}`;
+const ENVELOPE_BUYER = demoAccount('demo.envelope');
+const KAVREL_BUYER = demoAccount('demo.kavrel');
+const SENDER_LINE = senderLine(firstSender(KAVREL_BUYER.username));
 const ENVELOPES_PATH = '/orvel/envelopes';
 const KAVREL_PATH = '/orvel/kavrel';
 const RATES_PATH = '/orvel/rates';
@@ -58,11 +56,8 @@ const POINTS_PER_INCH = 72;
 const SHEET_LAYOUT = 'ReturnAddress';
 const SHEET_COLUMNS = 4;
 
-function account(username: string) {
-  const found = accounts.users.find((user) => user.username === username);
-  if (!found) throw new Error(`the sandbox fixtures hold no account ${username}`);
-  return { username, password: process.env.SANDBOX_DEMO_PASSWORD ?? found.password };
-}
+// Each road buys its print first.
+test.describe.configure({ timeout: 90_000 });
 
 let problems: PageProblems;
 
@@ -76,36 +71,6 @@ test.afterEach(async ({ request }) => {
   await clearFaults(request);
   expect(problems).toEqual({ pageErrors: [], consoleWarnings: [] });
 });
-
-/**
- * The browser's print service: the app opens the PDF in a window and asks it to print. The window here
- * keeps the PDF's bytes, as a printer would get them, and prints nothing.
- */
-async function catchPrintedPdfs(page: Page) {
-  await page.addInitScript(() => {
-    const held = window as unknown as { printedPdfs: number[][] };
-    held.printedPdfs = [];
-    window.open = ((uri: string) => {
-      const bytes = fetch(uri).then((answer) => answer.arrayBuffer());
-      return {
-        closed: false,
-        location: { href: uri },
-        document: { readyState: 'complete' },
-        print: () => void bytes.then((pdf) => held.printedPdfs.push(Array.from(new Uint8Array(pdf)))),
-      } as unknown as Window;
-    }) as typeof window.open;
-  });
-}
-
-async function printedPdfs(page: Page): Promise<Uint8Array[]> {
-  const pdfs = await page.evaluate(() => (window as unknown as { printedPdfs: number[][] }).printedPdfs);
-  return pdfs.map((bytes) => Uint8Array.from(bytes));
-}
-
-async function balanceOf(page: Page, username: string): Promise<number> {
-  const answer = await page.request.get(appUrl(`${LEDGER_PATH}/${username}`));
-  return ((await answer.json()) as { balance: { amount_available: number } }).balance.amount_available;
-}
 
 /** The answer to the purchase itself (not to a sample or a preview) on a postage path. */
 function purchaseAnswered(page: Page, path: string): Promise<Response> {
@@ -135,6 +100,25 @@ async function startReprint(page: Page, { certify }: { readonly certify: boolean
   await visible(page, StatusIds.CERTIFY).click();
 }
 
+/**
+ * Buys through `buy` (which answers the new label id at the purchase's result), notes the balance, and
+ * from the result's Done goes through the history to the print's reprint screen, certifying on the way.
+ */
+async function reprintBought(
+  page: Page,
+  buyer: DemoAccount,
+  buy: (page: Page) => Promise<number>,
+  doneTestId: string,
+): Promise<{ readonly labelId: number; readonly balance: number }> {
+  const labelId = await buy(page);
+  const balance = await balanceOf(page, buyer.username);
+  await visible(page, doneTestId).click();
+  await expect(visible(page, HistoryIds.LIST)).toBeVisible();
+  await openPrint(page, labelId);
+  await startReprint(page, { certify: true });
+  return { labelId, balance };
+}
+
 // ---- Envelopes
 
 /** Buys a downloaded #10 envelope without sender or recipient and answers its label id, at the result. */
@@ -158,13 +142,6 @@ async function buyEnvelope(page: Page): Promise<number> {
   await expectEnvelopePdf(await downloaded, EnvelopeSizes[0]);
   await expect(page.getByText(EnvelopeTexts.CREATED)).toBeVisible();
   return labelId;
-}
-
-/** Done on the purchase's result leads to the history; the new envelope's details open from it. */
-async function openBoughtPrint(page: Page, labelId: number, doneTestId: string) {
-  await visible(page, doneTestId).click();
-  await expect(visible(page, HistoryIds.LIST)).toBeVisible();
-  await openPrint(page, labelId);
 }
 
 async function expectEnvelopePdf(download: Download, size: EnvelopeSize) {
@@ -202,12 +179,7 @@ test.describe('envelope reprint', () => {
   test('an envelope bought today is downloaded again from its details, once certified, at no charge', async ({
     page,
   }) => {
-    test.setTimeout(90_000);
-    const labelId = await buyEnvelope(page);
-    const afterPurchase = await balanceOf(page, ENVELOPE_BUYER.username);
-    await openBoughtPrint(page, labelId, EnvelopeIds.PRINT_ENVELOPE);
-
-    await startReprint(page, { certify: true });
+    const bought = await reprintBought(page, ENVELOPE_BUYER, buyEnvelope, EnvelopeIds.PRINT_ENVELOPE);
     await expectEnvelopeReprintScreen(page, EnvelopeSizes[0]);
     await expect(visible(page, EnvelopeIds.PRINT_ENVELOPE)).toHaveText(
       `${EnvelopeTexts.REPRINT}${EnvelopeTexts.POSTAGE}`,
@@ -224,7 +196,7 @@ test.describe('envelope reprint', () => {
     await expect(page.getByText(EnvelopeTexts.REPRINTED)).toBeVisible();
     await expect(visible(page, resultReprintTestId(false))).toHaveText(EnvelopeTexts.REDOWNLOAD);
     await expectNoAxeViolations(page);
-    expect(await balanceOf(page, ENVELOPE_BUYER.username)).toBe(afterPurchase);
+    expect(await balanceOf(page, ENVELOPE_BUYER.username)).toBe(bought.balance);
 
     // Done goes back to the details; the certification is not asked again in this sign-in.
     await visible(page, EnvelopeIds.DONE).click();
@@ -236,11 +208,7 @@ test.describe('envelope reprint', () => {
   test('a reprint answered by a 500 shows the error and keeps the choices; the next try downloads, at no charge', async ({
     page,
   }) => {
-    test.setTimeout(90_000);
-    const labelId = await buyEnvelope(page);
-    const afterPurchase = await balanceOf(page, ENVELOPE_BUYER.username);
-    await openBoughtPrint(page, labelId, EnvelopeIds.PRINT_ENVELOPE);
-    await startReprint(page, { certify: true });
+    const bought = await reprintBought(page, ENVELOPE_BUYER, buyEnvelope, EnvelopeIds.PRINT_ENVELOPE);
     await expectEnvelopeReprintScreen(page, EnvelopeSizes[0]);
 
     // Another size, and Download.
@@ -251,7 +219,7 @@ test.describe('envelope reprint', () => {
     await chooseEnvelopeDownload(page);
 
     await armFault(page, {
-      path: `${ENVELOPES_PATH}/${labelId}`,
+      path: `${ENVELOPES_PATH}/${bought.labelId}`,
       method: 'GET',
       kind: 'status',
       status: 500,
@@ -274,7 +242,7 @@ test.describe('envelope reprint', () => {
     await visible(page, EnvelopeIds.PRINT_ENVELOPE).click();
     await expectEnvelopePdf(await downloaded, other);
     await expect(page.getByText(EnvelopeTexts.REPRINTED)).toBeVisible();
-    expect(await balanceOf(page, ENVELOPE_BUYER.username)).toBe(afterPurchase);
+    expect(await balanceOf(page, ENVELOPE_BUYER.username)).toBe(bought.balance);
   });
 });
 
@@ -353,14 +321,9 @@ test.describe('Kavrel reprint', () => {
   test('a Kavrel sheet bought today is printed again on a new sheet from a chosen cell, at no charge', async ({
     page,
   }) => {
-    test.setTimeout(90_000);
-    const labelId = await buyKavrel(page);
-    const afterPurchase = await balanceOf(page, KAVREL_BUYER.username);
-    await openBoughtPrint(page, labelId, KavrelIds.DONE);
-
-    await startReprint(page, { certify: true });
+    const bought = await reprintBought(page, KAVREL_BUYER, buyKavrel, KavrelIds.DONE);
     await prepareKavrelReprint(page);
-    const asked = page.waitForResponse(isKavrelReprint(labelId));
+    const asked = page.waitForResponse(isKavrelReprint(bought.labelId));
     await visible(page, KavrelIds.REPRINT_KAVREL).click();
     const query = new URL((await asked).url()).searchParams;
     expect(Object.fromEntries(query)).toMatchObject({
@@ -372,7 +335,7 @@ test.describe('Kavrel reprint', () => {
     await expectReprintedFromCell9(page, 1);
     await expect(visible(page, kavrelResultButtonTestId(false))).toBeEnabled();
     await expectNoAxeViolations(page);
-    expect(await balanceOf(page, KAVREL_BUYER.username)).toBe(afterPurchase);
+    expect(await balanceOf(page, KAVREL_BUYER.username)).toBe(bought.balance);
 
     await visible(page, KavrelIds.REPRINT_DONE).click();
     await expect(visible(page, StatusIds.REPRINT)).toBeVisible();
@@ -381,14 +344,15 @@ test.describe('Kavrel reprint', () => {
   test('a reprint answered by a 500 shows the error and keeps the sheet and cell; the next try prints, at no charge', async ({
     page,
   }) => {
-    test.setTimeout(90_000);
-    const labelId = await buyKavrel(page);
-    const afterPurchase = await balanceOf(page, KAVREL_BUYER.username);
-    await openBoughtPrint(page, labelId, KavrelIds.DONE);
-    await startReprint(page, { certify: true });
+    const bought = await reprintBought(page, KAVREL_BUYER, buyKavrel, KavrelIds.DONE);
     await prepareKavrelReprint(page);
 
-    await armFault(page, { path: `${KAVREL_PATH}/${labelId}`, method: 'GET', kind: 'status', status: 500 });
+    await armFault(page, {
+      path: `${KAVREL_PATH}/${bought.labelId}`,
+      method: 'GET',
+      kind: 'status',
+      status: 500,
+    });
     await visible(page, KavrelIds.REPRINT_KAVREL).click();
     await expect(visible(page, 'ModalHeader')).toHaveText(KavrelTexts.ERROR_TITLE);
     await expect(visible(page, 'ModalBody')).toHaveText(FAULT_MESSAGE);
@@ -402,6 +366,6 @@ test.describe('Kavrel reprint', () => {
     await clearFaults(page.request);
     await visible(page, KavrelIds.REPRINT_KAVREL).click();
     await expectReprintedFromCell9(page, 1);
-    expect(await balanceOf(page, KAVREL_BUYER.username)).toBe(afterPurchase);
+    expect(await balanceOf(page, KAVREL_BUYER.username)).toBe(bought.balance);
   });
 });
