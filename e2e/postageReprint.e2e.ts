@@ -31,11 +31,12 @@ import { PrintEnvelopeTexts as EnvelopeTexts } from '../src/postage/PrintEnvelop
 import { stampedCells } from '../src/testing/kavrelSheetReadBack';
 import { readPdf } from '../src/testing/pdfReadBack';
 import { Texts } from '../src/ui/Texts';
-import { openApp, type PageProblems, signIn, watchPageProblems } from './app';
+import { type DemoAccount, demoAccount, openApp, type PageProblems, signIn, watchPageProblems } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
-import { type DemoAccount, demoAccount, firstSender, senderLine } from './labelOrder';
-import { balanceOf, catchPrintedPdfs, printedPdfs } from './postageOutput';
+import { firstSender, senderLine } from './labelOrder';
+import { balanceOf } from './ledger';
+import { catchPrintedPdfs, printedPdfs } from './postageOutput';
 import { openPrint, visible } from './printHistory';
 
 // Envelopes and Kavrel sheets bought today, reprinted from their details in the history: the warning, the
