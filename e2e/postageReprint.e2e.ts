@@ -50,6 +50,8 @@ const KAVREL_PATH = '/orvel/kavrel';
 const RATES_PATH = '/orvel/rates';
 const ONE_OUNCE = '$0.73';
 const FAULT_MESSAGE = 'Sandbox fault 500';
+// Both reprint screens title their error modal alike.
+const ERROR_TITLE = EnvelopeTexts.ERROR;
 // The sandbox draws at 200 pixels per inch; the PDF page is in points, turned upright.
 const PIXELS_PER_INCH = 200;
 const POINTS_PER_INCH = 72;
@@ -118,6 +120,21 @@ async function reprintBought(
   await openPrint(page, labelId);
   await startReprint(page, { certify: true });
   return { labelId, balance };
+}
+
+/**
+ * With a 500 armed on the reprint call, `button` starts the reprint: the error shows with the service's
+ * message and no loader stays; OK closes it. The fault is cleared for the next try.
+ */
+async function reprintMeets500(page: Page, reprintPath: string, button: string) {
+  await armFault(page, { path: reprintPath, method: 'GET', kind: 'status', status: 500 });
+  await visible(page, button).click();
+  await expect(visible(page, 'ModalHeader')).toHaveText(ERROR_TITLE);
+  await expect(visible(page, 'ModalBody')).toHaveText(FAULT_MESSAGE);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await visible(page, 'OKBtn').click();
+  await expect(visible(page, 'ModalBody')).toHaveCount(0);
+  await clearFaults(page.request);
 }
 
 // ---- Envelopes
@@ -219,18 +236,7 @@ test.describe('envelope reprint', () => {
     await expectEnvelopeReprintScreen(page, other);
     await chooseEnvelopeDownload(page);
 
-    await armFault(page, {
-      path: `${ENVELOPES_PATH}/${bought.labelId}`,
-      method: 'GET',
-      kind: 'status',
-      status: 500,
-    });
-    await visible(page, EnvelopeIds.PRINT_ENVELOPE).click();
-    await expect(visible(page, 'ModalHeader')).toHaveText(EnvelopeTexts.ERROR);
-    await expect(visible(page, 'ModalBody')).toHaveText(FAULT_MESSAGE);
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await visible(page, 'OKBtn').click();
-    await expect(visible(page, 'ModalBody')).toHaveCount(0);
+    await reprintMeets500(page, `${ENVELOPES_PATH}/${bought.labelId}`, EnvelopeIds.PRINT_ENVELOPE);
     await expect(visible(page, EnvelopeIds.ENVELOPE_TYPE_VALUE)).toHaveText(
       `${other.name}, ${other.details}`,
     );
@@ -238,7 +244,6 @@ test.describe('envelope reprint', () => {
       `${EnvelopeTexts.DOWNLOAD}${EnvelopeTexts.POSTAGE}`,
     );
 
-    await clearFaults(page.request);
     const downloaded = page.waitForEvent('download');
     await visible(page, EnvelopeIds.PRINT_ENVELOPE).click();
     await expectEnvelopePdf(await downloaded, other);
@@ -348,23 +353,11 @@ test.describe('Kavrel reprint', () => {
     const bought = await reprintBought(page, KAVREL_BUYER, buyKavrel, KavrelIds.DONE);
     await prepareKavrelReprint(page);
 
-    await armFault(page, {
-      path: `${KAVREL_PATH}/${bought.labelId}`,
-      method: 'GET',
-      kind: 'status',
-      status: 500,
-    });
-    await visible(page, KavrelIds.REPRINT_KAVREL).click();
-    await expect(visible(page, 'ModalHeader')).toHaveText(KavrelTexts.ERROR_TITLE);
-    await expect(visible(page, 'ModalBody')).toHaveText(FAULT_MESSAGE);
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await visible(page, 'OKBtn').click();
-    await expect(visible(page, 'ModalBody')).toHaveCount(0);
+    await reprintMeets500(page, `${KAVREL_PATH}/${bought.labelId}`, KavrelIds.REPRINT_KAVREL);
     expect(await printedPdfs(page)).toHaveLength(1);
     await expect(visible(page, KavrelIds.SERIAL_NUMBER_TEXT)).toHaveText('R54321');
 
     // The next try, with the sheet and start cell as they were left.
-    await clearFaults(page.request);
     await visible(page, KavrelIds.REPRINT_KAVREL).click();
     await expectReprintedFromCell9(page, 1);
     expect(await balanceOf(page, KAVREL_BUYER.username)).toBe(bought.balance);
