@@ -5,12 +5,12 @@ import type { Browser, Page } from '@playwright/test';
 import {
   chooseMyPackaging,
   chooseRate,
-  demoAccount,
   fillDomesticRecipient,
   openOrder,
   typeDimensions,
   typeWeight,
 } from '../e2e/labelOrder';
+import { demoAccount } from '../e2e/app';
 import { startSandbox } from '../sandbox';
 import { CreateShippingLabelTestIds as OrderIds } from '../src/labels/CreateShippingLabelTestIds';
 import { LabelResultTestIds } from '../src/labels/LabelResultTestIds';

@@ -1,22 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import accounts from '../sandbox/fixtures/accounts.json';
 import { AccountLockedTestIds, AccountLockedTexts } from '../src/account/AccountLockedTestIds';
 import { Texts } from '../src/core/Texts';
 import { KitTexts } from '../src/ui/kitTestIds';
 import { HeaderLeftTestIds, HeaderTexts } from '../src/ui/navigation/headerTestIds';
-import { openApp } from './app';
+import { openApp, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
 
-function account(username: string) {
-  const found = accounts.users.find((user) => user.username === username);
-  if (!found) throw new Error(`the sandbox fixtures hold no account ${username}`);
-  return found;
-}
-
-const DEMO = account('demo.shipper');
-const BILLING_HOLD = account('demo.billinghold');
-const NEW_SHIPPER = account('demo.newshipper');
+const DEMO = demoAccount('demo.shipper');
+const BILLING_HOLD = demoAccount('demo.billinghold');
+const NEW_SHIPPER = demoAccount('demo.newshipper');
 
 const usernameField = (page: Page) => page.getByRole('textbox', { name: Texts.enterUsernameLbl });
 const passwordField = (page: Page) => page.getByLabel(Texts.enterPasswordLbl, { exact: true });

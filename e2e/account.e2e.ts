@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import accounts from '../sandbox/fixtures/accounts.json';
 import securityQuestions from '../sandbox/fixtures/security-questions.json';
 import { SECURITY_QUESTIONS_RESET_PATH } from '../sandbox/routes/orvel';
 import { AccountLockedTestIds } from '../src/account/AccountLockedTestIds';
@@ -10,25 +9,18 @@ import { SignInTestIds } from '../src/account/SignInTestIds';
 import { NavigationTestIds } from '../src/app/NavigationTestIds';
 import { HeaderLeftTestIds } from '../src/ui/navigation/headerTestIds';
 import { Texts } from '../src/ui/Texts';
-import { appUrl, openApp, type PageProblems, watchPageProblems } from './app';
+import { appUrl, openApp, type PageProblems, watchPageProblems, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 
-const DEMO = account('demo.shipper');
-const BILLING_HOLD = account('demo.billinghold');
-const NEW_SHIPPER = account('demo.newshipper');
-const NO_ADDRESSES = account('demo.noaddresses');
-const NO_CATALOGUE = account('demo.nocatalogue');
+const DEMO = demoAccount('demo.shipper');
+const BILLING_HOLD = demoAccount('demo.billinghold');
+const NEW_SHIPPER = demoAccount('demo.newshipper');
+const NO_ADDRESSES = demoAccount('demo.noaddresses');
+const NO_CATALOGUE = demoAccount('demo.nocatalogue');
 const CONTACTS_KEY = 'ASYNC_STORAGE_KEY_CONTACTS';
 const CATALOGUE_PATH = '/orvel/carrier-services';
-const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? DEMO.password;
 const [FIRST_QUESTION, SECOND_QUESTION] = securityQuestions.questions.map((entry) => entry.security_question);
-
-function account(username: string) {
-  const found = accounts.users.find((user) => user.username === username);
-  if (!found) throw new Error(`the sandbox fixtures hold no account ${username}`);
-  return found;
-}
 
 async function typeCredentials(page: Page, username: string, password: string) {
   await expect(page.getByTestId(SignInTestIds.SIGN_IN_DISABLED)).toBeVisible();
@@ -77,7 +69,7 @@ test.afterEach(async ({ request }) => {
 });
 
 test('the demo account signs in and reaches the signed-in stack', async ({ page }) => {
-  await signIn(page, DEMO.username, DEMO_PASSWORD);
+  await signIn(page, DEMO.username, DEMO.password);
   await expect(signedInStack(page)).toBeVisible();
   await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveCount(0);
   await expectNoAxeViolations(page);
@@ -149,7 +141,7 @@ test('an account on a billing hold sees why it is locked and can sign out', asyn
 });
 
 test('Enter in the password field signs in', async ({ page }) => {
-  await typeCredentials(page, DEMO.username, DEMO_PASSWORD);
+  await typeCredentials(page, DEMO.username, DEMO.password);
   await page.getByTestId(SignInTestIds.PASSWORD_INPUT).press('Enter');
   await expect(signedInStack(page)).toBeVisible();
 });
@@ -172,7 +164,7 @@ test('the browser back button out of the security questions signs out fully', as
 });
 
 test("the next user of the browser finds none of the previous user's contacts", async ({ page }) => {
-  await signIn(page, DEMO.username, DEMO_PASSWORD);
+  await signIn(page, DEMO.username, DEMO.password);
   await expect(signedInStack(page)).toBeVisible();
   expect(await storedValue(page, CONTACTS_KEY)).toContain('"ContactId"');
 
@@ -203,7 +195,7 @@ test('an account call that fails after the sign-in leaves no live tokens behind 
 }) => {
   await armFault(page, { path: '/orvel/account', method: 'GET', kind: 'status', status: 500 });
   const revoked = revokeRequest(page);
-  await signIn(page, DEMO.username, DEMO_PASSWORD);
+  await signIn(page, DEMO.username, DEMO.password);
   await expect(page.getByTestId(NavigationTestIds.ERROR_TITLE)).toHaveText(Texts.error);
   await revoked;
   await expect(page.getByRole('dialog')).toHaveCount(1);

@@ -1,16 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import accounts from '../sandbox/fixtures/accounts.json';
 import { AddressDialogTestIds, ShipToAddressTestIds as Ids } from '../src/addresses/AddressFormTestIds';
 import { AddressDialogTexts } from '../src/addresses/AddressDialogTexts';
 import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
 import { SignInTestIds } from '../src/account/SignInTestIds';
 import { ShipFromListTestIds } from '../src/addresses/ContactFlowsTestIds';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
-import { openApp, signIn } from './app';
+import { openApp, signIn, demoAccount } from './app';
 import { armFault, clearFaults } from './faults';
 
-const DEMO = accounts.users.find((user) => user.username === 'demo.shipper')!;
+const DEMO = demoAccount('demo.shipper');
 const VALIDATE_PATH = '/orvel/addresses/validate';
 
 /** Types part of a street into an Address field and picks the suggestion that starts as given. */

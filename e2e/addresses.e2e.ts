@@ -1,14 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import accounts from '../sandbox/fixtures/accounts.json';
 import shipFromContacts from '../sandbox/fixtures/ship-from-contacts.json';
 import { IDENTITY_PROVIDER_BASE } from '../sandbox/routes/identityProvider';
 import { DEFAULT_SETTINGS } from '../sandbox/state';
-import { appUrl, openApp } from './app';
+import { appUrl, openApp, demoAccount } from './app';
 import { armFault, clearFaults } from './faults';
 
 // An account whose stored ship-from addresses were never confirmed by the validation service.
-const MOVED = account('demo.movedshipper');
+const MOVED = demoAccount('demo.movedshipper');
 const [SAME_ADDRESS_CONTACT, OWN_RETURN_CONTACT] = shipFromContacts['demo.movedshipper'];
 const VALIDATE_PATH = '/orvel/addresses/validate';
 const SHIP_FROM_PATH = '/webapps/contacts/shipfromcontact';
@@ -17,12 +16,6 @@ const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
 interface StoredShipFrom {
   readonly ContactId: number;
   readonly [field: string]: unknown;
-}
-
-function account(username: string) {
-  const found = accounts.users.find((user) => user.username === username);
-  if (!found) throw new Error(`the sandbox fixtures hold no account ${username}`);
-  return found;
 }
 
 /** The requests of the start-up that concern the ship-from addresses, as "METHOD path". */

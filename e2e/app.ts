@@ -1,11 +1,24 @@
 import { expect, type Page } from '@playwright/test';
 
+import accounts from '../sandbox/fixtures/accounts.json';
 import { SignInTestIds } from '../src/account/SignInTestIds';
 
 export function appUrl(route = '/'): string {
   const base = process.env.E2E_BASE_URL;
   if (!base) throw new Error('E2E_BASE_URL is not set: run the tests through `npm run test:e2e`.');
   return `${base}${route}`;
+}
+
+export interface DemoAccount {
+  readonly username: string;
+  readonly password: string;
+}
+
+/** A demo account of the sandbox's fixtures, with the password the sandbox was started with. */
+export function demoAccount(username: string): DemoAccount {
+  const found = accounts.users.find((user) => user.username === username);
+  if (!found) throw new Error(`the sandbox fixtures hold no account ${username}`);
+  return { username: found.username, password: process.env.SANDBOX_DEMO_PASSWORD ?? found.password };
 }
 
 export async function openApp(page: Page, route = '/'): Promise<void> {

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
@@ -38,4 +38,15 @@ export async function expectNoAxeViolations(
   await page.setViewportSize(PHONE_VIEWPORT);
   const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
   expect(describeViolations(results, exceptions)).toEqual([]);
+}
+
+/** The colour drawn behind the element: its own background or the nearest ancestor's that is not clear. */
+export function backgroundBehind(element: Locator): Promise<string> {
+  return element.evaluate((node) => {
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return '';
+  });
 }

@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import accounts from '../sandbox/fixtures/accounts.json';
 import { IDENTITY_PROVIDER_BASE } from '../sandbox/routes/identityProvider';
 import { DEFAULT_SETTINGS } from '../sandbox/state';
 import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
@@ -21,7 +20,7 @@ import {
 import { contactRowTestId, ContactsTestIds } from '../src/addresses/ContactsTexts';
 import { ShipAddressConstants } from '../src/core/Constants';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
-import { appUrl, openApp, signIn } from './app';
+import { appUrl, openApp, signIn, demoAccount } from './app';
 import { armFault, clearFaults } from './faults';
 
 const VALIDATE_PATH = '/orvel/addresses/validate';
@@ -29,13 +28,7 @@ const ASSOCIATION_PATH = '/webapps/contacts/group/association';
 const SHIP_FROM_PATH = '/webapps/contacts/shipfromcontact';
 const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
 
-function account(username: string) {
-  const found = accounts.users.find((user) => user.username === username);
-  if (!found) throw new Error(`the sandbox fixtures hold no account ${username}`);
-  return { username, password: process.env.SANDBOX_DEMO_PASSWORD ?? found.password };
-}
-
-const DEMO = account('demo.shipper');
+const DEMO = demoAccount('demo.shipper');
 
 let pageErrors: string[] = [];
 

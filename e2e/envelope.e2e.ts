@@ -2,8 +2,6 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Download, type Page } from '@playwright/test';
 
-import accounts from '../sandbox/fixtures/accounts.json';
-import { LEDGER_PATH } from '../sandbox/routes/accountAccess';
 import { AddFundsTestIds } from '../src/account/AddFundsTestIds';
 import { TabBarTestIds, CreateMenuTestIds } from '../src/account/HomeTestIds';
 import { ShipToAddressTestIds } from '../src/addresses/AddressFormTestIds';
@@ -14,16 +12,13 @@ import { PrintEnvelopeTestIds as PIds, resultReprintTestId } from '../src/postag
 import { PrintEnvelopeTexts as PT } from '../src/postage/PrintEnvelopeTexts';
 import { EnvelopeSizes } from '../src/postage/EnvelopeSizes';
 import { readPdf } from '../src/testing/pdfReadBack';
-import { appUrl, openApp, type PageProblems, signIn, watchPageProblems } from './app';
+import { openApp, type PageProblems, signIn, watchPageProblems, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
+import { balanceOf } from './ledger';
 
 const RATES_PATH = '/orvel/rates';
-const DEMO = (() => {
-  const found = accounts.users.find((user) => user.username === 'demo.shipper');
-  if (!found) throw new Error('the sandbox fixtures hold no account demo.shipper');
-  return { username: found.username, password: process.env.SANDBOX_DEMO_PASSWORD ?? found.password };
-})();
+const DEMO = demoAccount('demo.shipper');
 // The sandbox's First-Class letter: 0.73 for the first ounce and 0.24 for each further one.
 const ONE_OUNCE = '$0.73';
 const TWO_OUNCES = '$0.97';
@@ -150,17 +145,6 @@ const FACE_PATH = `/orvel/postage-images/${ENVELOPE.server_code}.png`;
 // The service draws the face at 200 pixels per inch; the page is in points, turned upright.
 const FACE_PIXELS = { width: Math.round(9.5 * 200), height: Math.round(4.125 * 200) };
 const PAGE_POINTS = { width: 4.125 * 72, height: 9.5 * 72 };
-
-function demoAccount(username: string) {
-  const found = accounts.users.find((user) => user.username === username);
-  if (!found) throw new Error(`the sandbox fixtures hold no account ${username}`);
-  return { username, password: process.env.SANDBOX_DEMO_PASSWORD ?? found.password };
-}
-
-async function balanceOf(page: Page, username: string): Promise<number> {
-  const answer = await page.request.get(appUrl(`${LEDGER_PATH}/${username}`));
-  return ((await answer.json()) as { balance: { amount_available: number } }).balance.amount_available;
-}
 
 function purchasesAnswered(page: Page) {
   return page.waitForResponse(

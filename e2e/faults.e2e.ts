@@ -3,15 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import accounts from '../sandbox/fixtures/accounts.json';
 import { SignInTestIds } from '../src/account/SignInTestIds';
 import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
-import { openApp } from './app';
+import { demoAccount, openApp } from './app';
 import { armFault, clearFaults } from './faults';
 
-const DEMO = accounts.users[0];
-const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? DEMO.password;
+const DEMO = demoAccount(accounts.users[0]!.username);
 
 async function signIn(page: Page) {
   await page.getByTestId(SignInTestIds.USERNAME_INPUT).fill(DEMO.username);
-  await page.getByTestId(SignInTestIds.PASSWORD_INPUT).fill(DEMO_PASSWORD);
+  await page.getByTestId(SignInTestIds.PASSWORD_INPUT).fill(DEMO.password);
   await page.getByTestId(SignInTestIds.SIGN_IN_ENABLED).click();
 }
 
@@ -53,5 +52,5 @@ test('a silent identity provider at sign-in ends in the time-out message, with n
   await expect(dialog).toContainText('network timeout', { timeout: 15_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId(SignInTestIds.PASSWORD_INPUT)).toHaveValue(DEMO_PASSWORD);
+  await expect(page.getByTestId(SignInTestIds.PASSWORD_INPUT)).toHaveValue(DEMO.password);
 });

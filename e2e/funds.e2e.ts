@@ -1,23 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import accounts from '../sandbox/fixtures/accounts.json';
-import { LEDGER_PATH } from '../sandbox/routes/accountAccess';
 import { AddFundsTestIds, amountChipTestId } from '../src/account/AddFundsTestIds';
 import { DrawerTestIds } from '../src/account/HomeTestIds';
 import { EnterCodeTestIds, PhoneVerificationTestIds } from '../src/account/VerificationTestIds';
-import { appUrl, openApp, signIn } from './app';
+import { openApp, signIn, demoAccount } from './app';
 import { armFault, clearFaults } from './faults';
+import { ledgerOf } from './ledger';
 
 // Accounts of their own: their balances change here.
-const TOP_UP = account('demo.topup');
-const UNVERIFIED = account('demo.unverified');
+const TOP_UP = demoAccount('demo.topup');
+const UNVERIFIED = demoAccount('demo.unverified');
 const CLIENT_TIME_OUT_MS = 30_000;
-
-function account(username: string) {
-  const found = accounts.users.find((user) => user.username === username);
-  if (!found) throw new Error(`the sandbox fixtures hold no account ${username}`);
-  return found;
-}
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -48,11 +41,6 @@ async function expectFundsAdded(page: Page, amount: string, balance: string) {
   await expect(page.getByTestId(DrawerTestIds.BALANCE)).toHaveText(balance);
 }
 
-async function ledger(page: Page, username: string) {
-  const answer = await page.request.get(appUrl(`${LEDGER_PATH}/${username}`));
-  return (await answer.json()) as { entries: { amount: number }[]; balance: { amount_available: number } };
-}
-
 test("$25 added from the drawer's balance shows in the drawer, with the funds-added notice", async ({
   page,
 }) => {
@@ -66,13 +54,13 @@ test("$25 added from the drawer's balance shows in the drawer, with the funds-ad
 test('a top-up whose answer is lost to the time-out, tried again, is charged once', async ({ page }) => {
   test.setTimeout(120_000);
   await signIn(page, TOP_UP.username, TOP_UP.password);
-  const before = await ledger(page, TOP_UP.username);
+  const before = await ledgerOf(page, TOP_UP.username);
   await openAddFundsFromDrawer(page);
   // The service takes the top-up, but its answer never reaches the app, which gives up after 30 s.
   await armFault(page, { path: '/orvel/balance/add-funds', method: 'POST', kind: 'lostAnswer' });
   await addAndConfirm(page, 1);
   await expect(page.getByText(/Timeout/i)).toBeVisible({ timeout: CLIENT_TIME_OUT_MS + 10_000 });
-  expect((await ledger(page, TOP_UP.username)).entries).toHaveLength(before.entries.length + 1);
+  expect((await ledgerOf(page, TOP_UP.username)).entries).toHaveLength(before.entries.length + 1);
   await page.getByRole('button', { name: 'OK' }).click();
 
   // The same top-up tried again: the service knows its key and charges nothing more.
@@ -80,7 +68,7 @@ test('a top-up whose answer is lost to the time-out, tried again, is charged onc
   await page.getByTestId(AddFundsTestIds.CONFIRM).click();
   const balance = `$${(before.balance.amount_available + 10).toFixed(2)}`;
   await expectFundsAdded(page, '$10.00', balance);
-  const after = await ledger(page, TOP_UP.username);
+  const after = await ledgerOf(page, TOP_UP.username);
   expect(after.entries).toHaveLength(before.entries.length + 1);
   expect(after.balance.amount_available).toBe(before.balance.amount_available + 10);
 });
@@ -99,5 +87,5 @@ test('an account that must verify its phone is led through the code, and then th
   await page.getByTestId(EnterCodeTestIds.SUBMIT).click();
 
   await expectFundsAdded(page, '$50.00', '$90.00');
-  expect((await ledger(page, UNVERIFIED.username)).entries).toEqual([{ kind: 'add-funds', amount: 50 }]);
+  expect((await ledgerOf(page, UNVERIFIED.username)).entries).toEqual([{ kind: 'add-funds', amount: 50 }]);
 });

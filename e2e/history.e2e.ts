@@ -1,6 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 
-import accounts from '../sandbox/fixtures/accounts.json';
 import { GENERATED_HISTORY_USER, GENERATED_PRINT_COUNT } from '../sandbox/printHistoryGenerator';
 import { checkboxGroupLabelTestId } from '../src/rates/CheckboxGroupTestIds';
 import {
@@ -10,11 +9,11 @@ import {
   printRowTestIds,
   sortOptionTestId,
 } from '../src/history/PrintHistoryTestIds';
-import { openApp, signIn } from './app';
+import { openApp, signIn, demoAccount } from './app';
 import { armFault, clearFaults } from './faults';
 
 const ids = PrintHistoryTestIds;
-const HISTORY_USER = accounts.users.find((user) => user.username === GENERATED_HISTORY_USER)!;
+const HISTORY_USER = demoAccount(GENERATED_HISTORY_USER);
 const PAGE_SIZE = 50;
 const PRINTS_PATH = '/reports/prints';
 // The kit's date-range picker names each day cell by this prefix and the day.

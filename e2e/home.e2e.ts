@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import accounts from '../sandbox/fixtures/accounts.json';
 import { LARGE_ADDRESS_BOOK_SIZE, LARGE_ADDRESS_BOOK_USER } from '../sandbox/fixtures/generatedAddressBook';
 import {
   CreateMenuTestIds,
@@ -14,20 +13,14 @@ import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { CreateShippingLabelTestIds } from '../src/labels/CreateShippingLabelTestIds';
 import { CreateEnvelopeTestIds } from '../src/postage/CreateEnvelopeTestIds';
 import { CreateKavrelTestIds } from '../src/postage/KavrelTestIds';
-import { openApp, signIn } from './app';
+import { openApp, signIn, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 
 const SEARCH_PATH = '/webapps/contacts/search';
 
-function account(username: string) {
-  const found = accounts.users.find((user) => user.username === username);
-  if (!found) throw new Error(`the sandbox fixtures hold no account ${username}`);
-  return { username, password: process.env.SANDBOX_DEMO_PASSWORD ?? found.password };
-}
-
-const DEMO = account('demo.shipper');
-const BIG_BOOK = account(LARGE_ADDRESS_BOOK_USER);
+const DEMO = demoAccount('demo.shipper');
+const BIG_BOOK = demoAccount(LARGE_ADDRESS_BOOK_USER);
 
 function historyTab(page: Page) {
   return page.getByTestId(PrintHistoryTestIds.SCREEN);

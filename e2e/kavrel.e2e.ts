@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import accounts from '../sandbox/fixtures/accounts.json';
 import shipFromContacts from '../sandbox/fixtures/ship-from-contacts.json';
 import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
 import { ShipFromListTestIds, shipFromRowTestId } from '../src/addresses/ContactFlowsTestIds';
@@ -21,22 +20,16 @@ import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { stampedCells } from '../src/testing/kavrelSheetReadBack';
 import { CarriersAndServicesTestIds as RatesListIds } from '../src/rates/CarriersAndServicesTestIds';
 import { Texts } from '../src/ui/Texts';
-import { openApp, type PageProblems, signIn, watchPageProblems } from './app';
+import { openApp, type PageProblems, signIn, watchPageProblems, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 
-const DEMO = account('demo.shipper');
-const BUYER = account('demo.kavrel');
+const DEMO = demoAccount('demo.shipper');
+const BUYER = demoAccount('demo.kavrel');
 const [SENDER] = shipFromContacts['demo.shipper'];
 const SENDER_LINE = `${SENDER.ShipAddressFullName} - ${SENDER.ShipAddressCity}, ${SENDER.ShipAddressState}`;
 const RATES_PATH = '/orvel/rates';
 const KAVREL_PATH = '/orvel/kavrel';
-
-function account(username: string) {
-  const found = accounts.users.find((user) => user.username === username);
-  if (!found) throw new Error(`the sandbox fixtures hold no account ${username}`);
-  return { username, password: process.env.SANDBOX_DEMO_PASSWORD ?? found.password };
-}
 
 let problems: PageProblems = { pageErrors: [], consoleWarnings: [] };
 

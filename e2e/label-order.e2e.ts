@@ -8,12 +8,11 @@ import {
 } from '../src/labels/CreateShippingLabelTestIds';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { Texts } from '../src/ui/Texts';
-import { openApp, signIn } from './app';
+import { openApp, signIn, demoAccount } from './app';
 import { armFault, clearFaults } from './faults';
 import {
   chooseMyPackaging,
   chooseRate,
-  demoAccount,
   fillDomesticRecipient,
   firstSender,
   openOrder,

@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { readFileSync } from 'node:fs';
 
-import { LEDGER_PATH } from '../sandbox/routes/accountAccess';
 import { LABEL_FORMS_PATH } from '../sandbox/routes/labelForms';
 import {
   EditAddressTestIds as EditIds,
@@ -25,13 +24,13 @@ import { PrintShippingLabelTestIds as PrintIds } from '../src/labels/PrintShippi
 import { PrintShippingLabelTexts as PrintT } from '../src/labels/PrintShippingLabelTexts';
 import { UPSTermsTestIds as UpsIds, UPSTermsTexts as UpsT } from '../src/rates/UPSTermsTexts';
 import { Texts } from '../src/ui/Texts';
-import { appUrl, openApp, type PageProblems, watchPageProblems } from './app';
+import { openApp, type PageProblems, watchPageProblems, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
+import { balanceOf } from './ledger';
 import {
   chooseMyPackaging,
   chooseRate,
-  demoAccount,
   openOrder,
   orderToPrintStep,
   typeDimensions,
@@ -64,11 +63,6 @@ test.afterEach(async ({ request }) => {
   expect(problems.pageErrors).toEqual([]);
   expect(problems.consoleWarnings).toEqual([]);
 });
-
-async function balanceOf(page: Page, username: string): Promise<number> {
-  const answer = await page.request.get(appUrl(`${LEDGER_PATH}/${username}`));
-  return ((await answer.json()) as { balance: { amount_available: number } }).balance.amount_available;
-}
 
 /** Buys the order from the print step as a PDF download. */
 async function buy(page: Page) {

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import accounts from '../sandbox/fixtures/accounts.json';
 import shipFromContacts from '../sandbox/fixtures/ship-from-contacts.json';
 import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
 import { ShipToAddressTestIds as RecipientIds } from '../src/addresses/AddressFormTestIds';
@@ -11,20 +10,8 @@ import {
 } from '../src/labels/CreateShippingLabelTestIds';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { CarriersAndServicesTestIds as RatesListIds } from '../src/rates/CarriersAndServicesTestIds';
-import { openApp, signIn } from './app';
+import { type DemoAccount, openApp, signIn } from './app';
 import { clearFaults } from './faults';
-
-export interface DemoAccount {
-  readonly username: string;
-  readonly password: string;
-}
-
-/** A demo account of the sandbox's fixtures, with the password the sandbox was started with. */
-export function demoAccount(username: string): DemoAccount {
-  const found = accounts.users.find((user) => user.username === username);
-  if (!found) throw new Error(`the sandbox fixtures hold no account ${username}`);
-  return { username: found.username, password: process.env.SANDBOX_DEMO_PASSWORD ?? found.password };
-}
 
 type ShipFromFixture = (typeof shipFromContacts)['demo.shipper'][number];
 

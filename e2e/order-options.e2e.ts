@@ -14,13 +14,12 @@ import {
 } from '../src/rates/ExtraServicesTexts';
 import { InsuranceTermsTestIds, InsuranceTestIds } from '../src/rates/InsuranceTestIds';
 import { HeaderLeftTestIds, MainStackHeaderTestIds } from '../src/ui/navigation/headerTestIds';
-import { openApp } from './app';
+import { openApp, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import {
   chooseMyPackaging,
   chooseRate,
-  demoAccount,
   fillDomesticRecipient,
   openOrder,
   pickAddress,

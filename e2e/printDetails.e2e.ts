@@ -1,17 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import accounts from '../sandbox/fixtures/accounts.json';
 import { GENERATED_HISTORY_USER } from '../sandbox/printHistoryGenerator';
 import { DetailedHistoryPrints, SURCHARGED_LABEL_SERVICE_COST } from '../sandbox/routes/labelDetails';
 import { PrintDetailsTestIds as Ids, PrintDetailsTexts as T } from '../src/history/PrintDetailsTestIds';
 import { PrintHistoryTestIds as HistoryIds } from '../src/history/PrintHistoryTestIds';
 import { LoadingScreenErrorTestIds, LoadingScreenErrorTexts } from '../src/ui/kitTestIds';
-import { openApp, type PageProblems, signIn, watchPageProblems } from './app';
+import { openApp, type PageProblems, signIn, watchPageProblems, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import { openPrint, visible } from './printHistory';
 
-const HISTORY_USER = accounts.users.find((user) => user.username === GENERATED_HISTORY_USER)!;
+const HISTORY_USER = demoAccount(GENERATED_HISTORY_USER);
 const BACK_BUTTON = 'backBtn';
 const labelDetailsPath = (labelId: number) => `/reports/labels/${labelId}`;
 

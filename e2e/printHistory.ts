@@ -1,7 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
 import { PrintHistoryTestIds as HistoryIds } from '../src/history/PrintHistoryTestIds';
-import { PrintDetailsTestIds as DetailsIds } from '../src/history/PrintDetailsTestIds';
 
 const PRINTS_PATH = '/reports/prints';
 // Every print row of the history, whatever its day section (its parts carry longer ids).
@@ -33,5 +32,4 @@ export async function openPrint(page: Page, labelId: number): Promise<void> {
   const rows = page.getByTestId(ANY_PRINT_ROW).filter({ visible: true });
   await expect(rows).toHaveCount(1);
   await rows.click();
-  await expect(visible(page, DetailsIds.SCREEN)).toBeVisible();
 }

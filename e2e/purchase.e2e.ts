@@ -1,9 +1,8 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { LABEL_IMAGE_SIZE, LABEL_IMAGES_PATH } from '../sandbox/routes/labels';
-import { LEDGER_PATH } from '../sandbox/routes/accountAccess';
 import { LabelResultTestIds as ResultIds } from '../src/labels/LabelResultTestIds';
 import { LabelResultTexts as ResultT } from '../src/labels/LabelResultTexts';
 import { PDFUtilityTexts } from '../src/labels/PDFUtilityTexts';
@@ -11,9 +10,11 @@ import { paperTitleTestId, PrintShippingLabelTestIds as Ids } from '../src/label
 import { PrintShippingLabelTexts as T } from '../src/labels/PrintShippingLabelTexts';
 import { readPdf } from '../src/testing/pdfReadBack';
 import { KitTexts } from '../src/ui/kitTestIds';
-import { appUrl } from './app';
+import { backgroundBehind } from './axe';
 import { armFault } from './faults';
-import { demoAccount, type DemoAccount, openAppForEachTest, orderToPrintStep } from './labelOrder';
+import { openAppForEachTest, orderToPrintStep } from './labelOrder';
+import { balanceOf } from './ledger';
+import { demoAccount, type DemoAccount } from './app';
 
 const LABELS_PATH = '/orvel/labels';
 const USPS_RATE = /^Ground Advantage/;
@@ -26,14 +27,6 @@ const PAPER = Object.freeze({
 const CREATED = `${ResultT.YOUR}${ResultT.SHIPPING_LABEL}${ResultT.WAS_CREATED}`;
 
 openAppForEachTest();
-
-/** The account's balance as the sandbox's ledger holds it. */
-async function balanceOf(request: APIRequestContext, account: DemoAccount): Promise<number> {
-  const answer = await request.get(appUrl(`${LEDGER_PATH}/${account.username}`));
-  expect(answer.status()).toBe(200);
-  const body = (await answer.json()) as { balance: { amount_available: number } };
-  return body.balance.amount_available;
-}
 
 function dollars(text: string): number {
   return Number(text.replace(/[^0-9.]/g, ''));
@@ -71,7 +64,7 @@ for (const paper of ['letter', 'roll'] as const) {
   }) => {
     const account = demoAccount('demo.labelbuyer');
     const total = await printStep(page, account, paper);
-    const before = await balanceOf(request, account);
+    const before = await balanceOf(request, account.username);
 
     const download = page.waitForEvent('download');
     await buy(page, total);
@@ -98,7 +91,7 @@ for (const paper of ['letter', 'roll'] as const) {
     expect(Math.max(label.width, label.height)).toBeGreaterThan(Math.min(only.width, only.height) * 0.6);
 
     await expectResultRoute(page);
-    expect(await balanceOf(request, account)).toBeCloseTo(before - dollars(total), 2);
+    expect(await balanceOf(request, account.username)).toBeCloseTo(before - dollars(total), 2);
   });
 }
 
@@ -109,7 +102,7 @@ test('a purchase whose answer is lost is retried with the same key and charged o
   test.setTimeout(TIME_OUT_ROAD_MS);
   const account = demoAccount('demo.labelretry');
   const total = await printStep(page, account);
-  const before = await balanceOf(request, account);
+  const before = await balanceOf(request, account.username);
   await armFault(page, { path: LABELS_PATH, method: 'POST', kind: 'lostAnswer' });
 
   await buy(page, total);
@@ -118,13 +111,13 @@ test('a purchase whose answer is lost is retried with the same key and charged o
   await expect(page.getByText(T.NETWORK_TIMEOUT)).toBeVisible({ timeout: 60_000 });
   // The service charged the lost purchase; the screen is still the print step, without its loader.
   await expect(loader).toHaveCount(0);
-  expect(await balanceOf(request, account)).toBeCloseTo(before - dollars(total), 2);
+  expect(await balanceOf(request, account.username)).toBeCloseTo(before - dollars(total), 2);
 
   const download = page.waitForEvent('download');
   await buy(page, total);
   await download;
   await expectResultRoute(page);
-  expect(await balanceOf(request, account)).toBeCloseTo(before - dollars(total), 2);
+  expect(await balanceOf(request, account.username)).toBeCloseTo(before - dollars(total), 2);
 });
 
 test('a label whose picture cannot be fetched after the purchase still reaches the result', async ({
@@ -133,7 +126,7 @@ test('a label whose picture cannot be fetched after the purchase still reaches t
 }) => {
   const account = demoAccount('demo.labeloutput');
   const total = await printStep(page, account);
-  const before = await balanceOf(request, account);
+  const before = await balanceOf(request, account.username);
   await armFault(page, {
     path: `${LABEL_IMAGES_PATH}/`,
     match: 'prefix',
@@ -143,7 +136,10 @@ test('a label whose picture cannot be fetched after the purchase still reaches t
   });
 
   await buy(page, total);
-  await expect(page.getByText(PDFUtilityTexts.OUTPUT_FAILED)).toBeVisible();
+  const notice = page.getByText(PDFUtilityTexts.OUTPUT_FAILED);
+  await expect(notice).toBeVisible();
+  // White text on the kit's red 600, readable (the library's own red is not).
+  expect(await backgroundBehind(notice)).toBe('rgb(169, 25, 25)');
   await expectResultRoute(page);
-  expect(await balanceOf(request, account)).toBeCloseTo(before - dollars(total), 2);
+  expect(await balanceOf(request, account.username)).toBeCloseTo(before - dollars(total), 2);
 });

@@ -23,12 +23,12 @@ import { expectNoAxeViolations } from './axe';
 import { armFault } from './faults';
 import {
   chooseMyPackaging,
-  demoAccount,
   fillDomesticRecipient,
   openAppForEachTest,
   openOrder,
   typeWeight,
 } from './labelOrder';
+import { demoAccount } from './app';
 
 const DEMO = demoAccount('demo.shipper');
 const RATES_PATH = '/orvel/rates';

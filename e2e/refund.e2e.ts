@@ -1,17 +1,16 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
-import accounts from '../sandbox/fixtures/accounts.json';
 import { VOID_REFUSALS, VOIDS_PATH } from '../sandbox/routes/refunds';
 import { PrintHistoryTestIds, PrintHistoryTexts } from '../src/history/PrintHistoryTestIds';
 import { PrintStatusTestIds, PrintStatusTexts } from '../src/history/PrintStatusTestIds';
 import { RequestRefundTestIds as Ids, RequestRefundTexts as T } from '../src/history/RequestRefundTestIds';
-import { appUrl, openApp, signIn, watchPageProblems, type PageProblems } from './app';
+import { appUrl, openApp, signIn, watchPageProblems, type PageProblems, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 
 // The refund road from the history's multi-select, on an account of its own: a USPS label, a UPS label
 // the carrier has scanned (the service refuses its void), an envelope and one more USPS label.
-const USER = accounts.users.find((user) => user.username === 'demo.refunds')!;
+const USER = demoAccount('demo.refunds');
 const VOIDED = [90005001, 90005003];
 const REFUSED = 90005002;
 const SPARE = 90005004;

@@ -42,7 +42,7 @@ function labelPicture(name: string): SandboxReply {
   return { status: 200, body: png, headers: { 'Content-Type': 'image/png' } };
 }
 
-interface Raster {
+export interface Raster {
   readonly width: number;
   readonly height: number;
   /** One byte per pixel: 0 black, 255 white. */

@@ -5,12 +5,14 @@ import { phoneVerificationRefusal, recordTopUp } from './accountAccess';
 import { validationResult } from './addressValidation';
 import { labelForms } from './labelForms';
 import { labelImageHref } from './labels';
+import { DROP_OFF_CODE_IMAGE, POSTAGE_IMAGES_PATH } from './postageImages';
 import { quoteRates, rateOf, rateRefusal, type Quote } from './pricing';
 import { ok, serviceError, withUser } from './replies';
 import {
   cents,
   idempotencyKeyOf,
   invalidRequest,
+  isDropOff,
   isRecord,
   numberOf,
   printAddress,
@@ -101,9 +103,13 @@ export function registerOrvel(router: Router): void {
     withStoredPrint(request, state, PRINT_TYPE.SHIPPING_LABEL, (print) => {
       const details = print.print_details;
       const pieces = labelPieces({ to_address: details.to_address });
+      // A no-label print is shown at the counter as its drop-off code, not printed.
+      const href = isDropOff(details)
+        ? `http://${request.headers.host ?? '127.0.0.1'}${POSTAGE_IMAGES_PATH}/${DROP_OFF_CODE_IMAGE}.png`
+        : labelImageHref(request, String(details.label_id), pieces);
       return ok({
         label_id: details.label_id,
-        labels: [{ href: labelImageHref(request, String(details.label_id), pieces) }],
+        labels: [{ href }],
         forms: labelForms(
           request,
           details.label_id,

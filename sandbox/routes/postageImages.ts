@@ -1,12 +1,16 @@
 import type { Router, SandboxReply } from '../server/router';
-import { encodePng } from './labels';
+import { encodePng, type Raster } from './labels';
 
 // Postage pictures as the service draws them at 200 pixels per inch: "<EnvelopeCode>.png" is the face of
 // an envelope, laid landscape with the postage block at its top right, and "kavrel-sheet.png" a letter
-// sheet of label cells. Pictures are made on request and kept.
+// sheet of label cells, and "drop-off-code.png" the square code a no-label print is shown at a counter.
+// Pictures are made on request and kept.
 
 export const POSTAGE_IMAGES_PATH = '/orvel/postage-images';
 export const KAVREL_SHEET_IMAGE = 'kavrel-sheet';
+export const DROP_OFF_CODE_IMAGE = 'drop-off-code';
+/** The drop-off code's side in pixels: 29 modules of 10 pixels with a 4-module margin each side. */
+export const DROP_OFF_CODE_SIDE = 370;
 
 const PIXELS_PER_INCH = 200;
 
@@ -31,16 +35,53 @@ export function registerPostageImages(router: Router): void {
 
 function postagePicture(name: string): SandboxReply {
   const code = IMAGE_NAME.exec(name)?.[1];
+  if (code === DROP_OFF_CODE_IMAGE) return pngReply(code, codePicture);
   const size = code === KAVREL_SHEET_IMAGE ? ([8.5, 11] as const) : code ? ENVELOPE_FACES[code] : undefined;
   if (!code || !size) return { status: 404, body: 'Not Found', headers: { 'Content-Type': 'text/plain' } };
+  return pngReply(code, () =>
+    facePicture(Math.round(size[0] * PIXELS_PER_INCH), Math.round(size[1] * PIXELS_PER_INCH)),
+  );
+}
+
+function pngReply(code: string, draw: () => Raster): SandboxReply {
   let png = pictures.get(code);
   if (!png) {
-    png = encodePng(
-      facePicture(Math.round(size[0] * PIXELS_PER_INCH), Math.round(size[1] * PIXELS_PER_INCH)),
-    );
+    png = encodePng(draw());
     pictures.set(code, png);
   }
   return { status: 200, body: png, headers: { 'Content-Type': 'image/png' } };
+}
+
+/** A square of modules with the three corner squares of a scannable code; not a readable code. */
+function codePicture() {
+  const modules = 29;
+  const moduleSize = 10;
+  const margin = 4 * moduleSize;
+  const side = DROP_OFF_CODE_SIDE;
+  const pixels = new Uint8Array(side * side).fill(255);
+  const dark = (column: number, row: number) => {
+    for (let y = 0; y < moduleSize; y += 1) {
+      const start = (margin + row * moduleSize + y) * side + margin + column * moduleSize;
+      pixels.fill(0, start, start + moduleSize);
+    }
+  };
+  const inFinder = (column: number, row: number, left: number, top: number) => {
+    const x = column - left;
+    const y = row - top;
+    if (x < 0 || y < 0 || x > 6 || y > 6) return undefined;
+    const ring = Math.max(Math.abs(x - 3), Math.abs(y - 3));
+    return ring !== 2;
+  };
+  for (let row = 0; row < modules; row += 1) {
+    for (let column = 0; column < modules; column += 1) {
+      const finder =
+        inFinder(column, row, 0, 0) ??
+        inFinder(column, row, modules - 7, 0) ??
+        inFinder(column, row, 0, modules - 7);
+      if (finder ?? (column * 7 + row * 13 + column * row) % 3 === 0) dark(column, row);
+    }
+  }
+  return { width: side, height: side, pixels };
 }
 
 /** A white face with a black frame and a block in its top-right corner (so a turn shows). */

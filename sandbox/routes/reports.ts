@@ -1,7 +1,7 @@
 import type { Router } from '../server/router';
 import type { StoredPrint, WireRecord } from '../state';
 import { ok, withUser } from './replies';
-import { invalidRequest, isRecord, numberOf, textOf } from './wire';
+import { invalidRequest, isDropOff, isRecord, numberOf, textOf } from './wire';
 
 /** Base path of the reports API. */
 export const REPORTS_BASE = '/reports';
@@ -86,7 +86,5 @@ function matchesRequest(print: StoredPrint, body: WireRecord): boolean {
 }
 
 function isUnusedDropOff(details: WireRecord): boolean {
-  const options = isRecord(details.advanced_options) ? details.advanced_options : {};
-  const noLabel = isRecord(options.no_label) ? options.no_label : {};
-  return noLabel.is_drop_off === true && String(details.print_status).toLowerCase() === 'printed';
+  return isDropOff(details) && String(details.print_status).toLowerCase() === 'printed';
 }

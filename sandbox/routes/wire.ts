@@ -26,6 +26,11 @@ export function recordOf(record: unknown, name: string): WireRecord | undefined 
   return isRecord(value) ? value : undefined;
 }
 
+/** A no-label print: its code is shown at a counter, which prints the label. */
+export function isDropOff(details: WireRecord): boolean {
+  return recordOf(recordOf(details, 'advanced_options'), 'no_label')?.is_drop_off === true;
+}
+
 /** A request the service refuses, described without an error code of its own. */
 export function invalidRequest(message: string): SandboxReply {
   return serviceError(400, 0, message);

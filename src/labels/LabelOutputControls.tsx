@@ -102,7 +102,13 @@ export function PreviewCard({
     return (
       <CardV2>
         <View style={styles.sheet}>
-          <PageBox testId={Ids.ROLL_PAGE} image={previews.roll} rotation={rotation} showPlaceholder />
+          <PageBox
+            testId={Ids.ROLL_PAGE}
+            label={T.LABEL_PREVIEW}
+            image={previews.roll}
+            rotation={rotation}
+            showPlaceholder
+          />
         </View>
       </CardV2>
     );
@@ -118,6 +124,8 @@ export function PreviewCard({
       <View style={styles.sheet}>
         <PageBox
           testId={Ids.LEFT_PAGE}
+          label={T.LEFT_PAGE}
+          isChosen={pageSide === 'L'}
           image={pageSide === 'L' ? previews.sheet : ''}
           showPlaceholder={pageSide === 'L'}
           rotation={rotation}
@@ -125,6 +133,8 @@ export function PreviewCard({
         />
         <PageBox
           testId={Ids.RIGHT_PAGE}
+          label={T.RIGHT_PAGE}
+          isChosen={pageSide === 'R'}
           image={pageSide === 'R' || previews.secondSheet !== '' ? rightImage : ''}
           showPlaceholder={(pageSide === 'R' || previews.secondSheet !== '') && previews.sheet === ''}
           rotation={rotation}
@@ -138,12 +148,17 @@ export function PreviewCard({
 
 function PageBox({
   testId,
+  label,
+  isChosen,
   image,
   showPlaceholder,
   rotation,
   onPress,
 }: {
   readonly testId: string;
+  readonly label: string;
+  /** Present on the two halves of a letter page, which are a choice. */
+  readonly isChosen?: boolean;
   readonly image: string;
   readonly showPlaceholder: boolean;
   readonly rotation: string;
@@ -162,8 +177,30 @@ function PageBox({
   } else if (showPlaceholder) {
     content = <Icons.PrintPage1 width="100%" height="100%" />;
   }
+  if (isChosen === undefined) {
+    return (
+      <View
+        style={styles.pageBox}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        {...getTestId(testId)}
+      >
+        {content}
+      </View>
+    );
+  }
+  // The web reads a radio's state only from aria-checked.
   return (
-    <PressableMLV style={styles.pageBox} onPress={onPress} accessibilityLabel={testId} {...getTestId(testId)}>
+    <PressableMLV
+      style={styles.pageBox}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isChosen }}
+      aria-checked={isChosen}
+      accessibilityLabel={label}
+      {...getTestId(testId)}
+    >
       {content}
     </PressableMLV>
   );

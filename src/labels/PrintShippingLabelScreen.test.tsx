@@ -290,6 +290,22 @@ test('choosing the roll fetches its preview once and remembers the paper', async
   expect(await AsyncStorage.getItem('CSL_PRINT_ON')).toBe('4x6');
 });
 
+test("the letter page's halves are a named choice, and the label moves to the half chosen", async () => {
+  await signIn('demo.shipper');
+  renderPrintStep(await pricedOrder());
+  await waitForPreview();
+  const half = (name: string) => screen.getByRole('radio', { name });
+  // The right half is the first choice.
+  expect(half(T.RIGHT_PAGE)).toBeChecked();
+  expect(half(T.LEFT_PAGE)).not.toBeChecked();
+  expect(screen.getByTestId(Ids.RIGHT_PAGE)).toContainElement(screen.getByTestId(Ids.PREVIEW_IMAGE));
+
+  fireEvent.press(half(T.LEFT_PAGE));
+  expect(half(T.LEFT_PAGE)).toBeChecked();
+  expect(half(T.RIGHT_PAGE)).not.toBeChecked();
+  expect(screen.getByTestId(Ids.LEFT_PAGE)).toContainElement(screen.getByTestId(Ids.PREVIEW_IMAGE));
+});
+
 describe('the opening under faults', () => {
   const isLoaderUp = () => screen.UNSAFE_getByType(Loader).props.loading as boolean;
 

@@ -20,12 +20,20 @@ export interface FlashMessages {
   show(message: FlashMessage): void;
 }
 
+// The library's own reds and greens are too light for its white text (under 4.5:1); these are the kit's
+// red 600 and green 700.
+export const FLASH_BACKGROUNDS: Readonly<Record<FlashMessageKind, string>> = Object.freeze({
+  danger: '#A91919',
+  success: '#00572B',
+});
+
 export const flashMessages: FlashMessages = {
   show: (message) =>
     showMessage({
       message: message.title,
       description: message.description,
       type: message.kind,
+      backgroundColor: FLASH_BACKGROUNDS[message.kind],
       icon: message.icon,
       autoHide: true,
       // The browser has no native animation driver, which the message's slide asks for.

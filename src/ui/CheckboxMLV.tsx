@@ -43,6 +43,9 @@ export function CheckboxMLV({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      // The web reads the state only from the aria attributes.
+      aria-checked={checked}
+      aria-disabled={disabled}
       {...pressableProps}
       hitSlop={CHECKBOX_HIT_SLOP}
       disabled={disabled}

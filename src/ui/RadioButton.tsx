@@ -52,6 +52,9 @@ export function RadioButton({ value, status, onPress, disabled = false, errorCol
       accessibilityRole="radio"
       accessibilityLabel={String(value)}
       accessibilityState={{ checked: selected, disabled }}
+      // The web reads the state only from the aria attributes.
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress?.()}
       style={[styles.circle, { borderColor: look.borderColor, backgroundColor: look.backgroundColor }]}

@@ -76,6 +76,9 @@ function Segment({ item, selected, onPress }: SegmentProps) {
       accessibilityRole="tab"
       accessibilityLabel={item.accessibilityLabel ?? item.name}
       accessibilityState={{ selected, disabled: !!item.disabled }}
+      // The web reads the state only from the aria attributes.
+      aria-selected={selected}
+      aria-disabled={!!item.disabled}
       hitSlop={ITEM_HIT_SLOP}
       disabled={item.disabled}
       onPress={onPress}
