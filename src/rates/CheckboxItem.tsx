@@ -126,12 +126,10 @@ function useChosenAmount(checked: boolean, coverageAmount: CoverageAmount | unde
   return [chosen, setChosen] as const;
 }
 
-interface CheckboxRowProps {
-  readonly label: string;
-  readonly id: string;
-  readonly checked: boolean;
-  readonly onPress: (id: string) => void;
-  readonly disabled?: boolean;
+interface CheckboxRowProps extends Pick<
+  CheckboxItemProps,
+  'label' | 'id' | 'checked' | 'onPress' | 'disabled'
+> {
   readonly style?: StyleProp<ViewStyle>;
   readonly indicator?: ReactNode;
 }
