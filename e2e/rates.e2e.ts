@@ -4,7 +4,7 @@ import { CarrierType } from '../src/core/Enums';
 import { CreateShippingLabelTestIds as OrderIds } from '../src/labels/CreateShippingLabelTestIds';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { CarrierLogoTestIds } from '../src/rates/CarrierLogoTestIds';
-import { checkboxGroupLabelTestId } from '../src/rates/CheckboxGroupTestIds';
+import { checkboxGroupLabelTestId, coverageChoiceTestId } from '../src/rates/CheckboxGroupTestIds';
 import {
   CarriersAndServicesDetailsTestIds as DetailsIds,
   CarriersAndServicesDetailsTexts as DetailsT,
@@ -37,6 +37,9 @@ const WEIGHT = '2 lbs.  0 oz.';
 // The client gives up on a silent service after 30 s.
 const TIME_OUT_ROAD_MS = 120_000;
 const UPS_SERVICES = ['UPS Ground', 'UPS 2nd Day Air'];
+const COVERAGE_ROW = 'Included Coverage';
+// The one domestic service whose package comes with $200 of coverage in the sandbox's catalogue.
+const COVERED_FOR_200 = ['Priority Mail Express'];
 
 openAppForEachTest();
 
@@ -125,3 +128,31 @@ for (const [name, fault, message] of [
     await expect(page.getByTestId(OrderIds.PACKAGE.CONTENT)).toHaveText('My Packaging');
   });
 }
+
+test('the rates narrowed to those with $200 or more of included coverage, and the amount shown again on reopening', async ({
+  page,
+}) => {
+  await pricedOrder(page);
+  await page.getByTestId(OrderIds.CARRIER_SERVICE.ROW).click();
+  await expect(rateRows(page).first()).toBeVisible();
+  expect(await rateRows(page).count()).toBeGreaterThan(COVERED_FOR_200.length);
+
+  await page.getByTestId(Ids.FILTER).click();
+  await page.getByTestId(checkboxGroupLabelTestId(COVERAGE_ROW, false)).click();
+  await expect(page.getByRole('radio', { name: 'Any Amount', checked: true })).toBeVisible();
+  await page.getByTestId(coverageChoiceTestId('200')).click();
+  await expect(page.getByRole('radio', { name: '$200', checked: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByTestId(FilterIds.APPLY).click();
+
+  const rows = rateRows(page);
+  await expect(rows).toHaveCount(COVERED_FOR_200.length);
+  for (const service of COVERED_FOR_200) {
+    await expect(rows.filter({ has: page.getByText(service, { exact: true }) })).toHaveCount(1);
+  }
+  await expect(page.getByTestId(Ids.FILTER)).toContainText('1');
+
+  await page.getByTestId(Ids.FILTER).click();
+  await expect(page.getByTestId(checkboxGroupLabelTestId(COVERAGE_ROW, true))).toBeVisible();
+  await expect(page.getByRole('radio', { name: '$200', checked: true })).toBeVisible();
+});

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MainScreenProps } from '../app/ParamLists';
+import type { CarrierServices, ServiceOption } from '../core/CarrierServices';
 import { CarriersAndServicesConstants as C } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
@@ -14,8 +15,11 @@ import {
   CarriersAndServicesFiltersTestIds as Ids,
   CarriersAndServicesFiltersTexts as T,
 } from './CarriersAndServicesFiltersTestIds';
+import { CarriersAndServicesRules } from './CarriersAndServicesRules';
+import { checkboxGroupLabelTestId, coverageChoiceTestId } from './CheckboxGroupTestIds';
 import type { LocalFilters } from './LocalFilters';
 import type { CarriersAndServicesFiltersParams } from './routeParams';
+import type { ShippingRate } from './ShippingRate';
 
 type Props = MainScreenProps<typeof RouteNames.CARRIERS_AND_SERVICES_FILTERS>;
 
@@ -119,14 +123,70 @@ test.each([
   expect(Rules.packagingTypesByDisplayNames(names)).toEqual(codes);
 });
 
-test('an option turns on, then off; a text value stays as it is', () => {
-  const on = Rules.toggleOption({}, 'trackable');
-  expect(on).toEqual({ trackable: true });
-  expect(Rules.toggleOption(on, 'trackable')).toEqual({ trackable: false });
-  expect(Rules.toggleOption({ includedCoverage: '200' }, 'includedCoverage')).toEqual({
-    includedCoverage: '200',
-  });
-  expect(Rules.selectedOptionKeys({ includedCoverage: '200', trackable: false, isFreePickup: true })).toEqual(
-    ['includedCoverage', 'isFreePickup'],
+const COVERAGE_ROW = 'Included Coverage';
+
+/** A rate of its own service whose catalogue entry comes with `included` dollars of coverage. */
+function coveredRate(included: number): { rate: ShippingRate; service: ServiceOption } {
+  const service_type = `service_${included}`;
+  const insurance = { insurance_provider: 'carrier', insurance_provider_name: 'Carrier', currency: 'usd' };
+  return {
+    rate: {
+      carrier: 'usps',
+      service_type,
+      packaging_type: 'package',
+      shipment_cost: { currency: 'usd', total_amount: 9 },
+      trackable: 'yes',
+      is_guaranteed_service: false,
+      is_customs_required: false,
+    },
+    service: {
+      service_type,
+      service_name: service_type,
+      packaging_options: [
+        {
+          packaging_type: 'package',
+          content_options: [
+            {
+              shipment_contents: 'all',
+              rules_and_options: [
+                {
+                  insurance_options: [
+                    { ...insurance, max_insurance_value_limit: 5000, included_insurance_amount: included },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
+test('"$200" is applied as the amount, and the list then keeps only rates covered for $200 or more', async () => {
+  const { handleApplyLocalFilters } = renderFilters();
+  fireEvent.press(screen.getByTestId(checkboxGroupLabelTestId(COVERAGE_ROW, false)));
+  fireEvent.press(screen.getByTestId(coverageChoiceTestId('200')));
+  await act(async () => fireEvent.press(screen.getByTestId(Ids.APPLY)));
+  const record = handleApplyLocalFilters.mock.calls[0][0] as LocalFilters;
+  expect(record.includedCoverage).toBe('200');
+  expect(await stored(C.FILTER_ASYNC_STORAGE_KEY)).toEqual(record);
+
+  const offers = [0, 100, 199, 200, 500].map(coveredRate);
+  const catalogue: CarrierServices = [{ carrier: 'usps', services: offers.map((offer) => offer.service) }];
+  const kept = CarriersAndServicesRules.applyLocalFilter(
+    offers.map((offer) => offer.rate),
+    record,
+    catalogue,
   );
+  expect(kept.map((rate) => rate.service_type)).toEqual(['service_200', 'service_500']);
+});
+
+test('opened on a stored amount it shows that amount; unticking clears it and Apply writes the option off', async () => {
+  const { handleApplyLocalFilters } = renderFilters({ localFilters: { includedCoverage: '100' } });
+  expect(screen.getByRole('radio', { checked: true })).toHaveProp('accessibilityLabel', '$100');
+  fireEvent.press(screen.getByTestId(checkboxGroupLabelTestId(COVERAGE_ROW, true)));
+  expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  await act(async () => fireEvent.press(screen.getByTestId(Ids.APPLY)));
+  expect(handleApplyLocalFilters).toHaveBeenCalledWith({ includedCoverage: false, packageTypes: [] });
 });

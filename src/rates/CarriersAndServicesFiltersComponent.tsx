@@ -22,7 +22,6 @@ import {
 import { CarrierLogoComponent } from './CarrierLogoComponent';
 import {
   CarriersAndServicesFiltersRules as Rules,
-  type AdditionalOptionKey,
   type WorkingFilter,
 } from './CarriersAndServicesFiltersRules';
 import {
@@ -59,6 +58,7 @@ export function CarriersAndServicesFiltersComponent({ navigation, route }: Props
     () => Rules.shownCarriers(Session.getAccountInfo(), serviceOptionsByCarriers),
     [serviceOptionsByCarriers],
   );
+  const selectedOptionKeys = useMemo(() => Rules.selectedOptionKeys(filter), [filter]);
   const packagingNames = useMemo(
     () => Rules.packagingNames(packagingOptionsByCarriers, filter.serviceTypes),
     [packagingOptionsByCarriers, filter.serviceTypes],
@@ -170,9 +170,10 @@ export function CarriersAndServicesFiltersComponent({ navigation, route }: Props
         <CardV2 title={T.ADDITIONAL_OPTIONS}>
           <CheckboxGroup
             items={C.ADDITIONAL_FILTER_OPTIONS}
-            selectedKeys={Rules.selectedOptionKeys(filter)}
-            onChange={(key) =>
-              setFilter((current) => Rules.toggleOption(current, key as AdditionalOptionKey))
+            selectedKeys={selectedOptionKeys}
+            coverageAmount={Rules.coverageAmountOf(filter.includedCoverage)}
+            onChange={(keyOrAmount) =>
+              setFilter((current) => Rules.handleAdditionalFilterOptionChange(current, keyOrAmount))
             }
           />
         </CardV2>

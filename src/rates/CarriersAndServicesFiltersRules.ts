@@ -1,7 +1,13 @@
 import type { AccountInfo } from '../core/AccountInfo';
 import { CarriersAndServicesConstants as C } from '../core/Constants';
 import { CarrierPackageRules } from './CarrierPackageRules';
-import type { FilterItem, ItemsByCarrier } from './CarriersAndServicesRules';
+import { CarriersAndServicesRules, type FilterItem, type ItemsByCarrier } from './CarriersAndServicesRules';
+import {
+  ANY_COVERAGE_AMOUNT,
+  COVERAGE_AMOUNT_CHOICES,
+  type CoverageAmount,
+  isCoverageAmount,
+} from './CheckboxGroupTestIds';
 import { ADDITIONAL_OPTION_KEYS, type LocalFilters } from './LocalFilters';
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
@@ -18,6 +24,14 @@ const TABLE = C.PACKAGING_TYPE_AND_DISPLAY_NAME_MAPPING;
 const TABLE_NAMES = [...new Set(TABLE.map((row) => row.value))];
 
 const unique = (values: readonly string[]) => [...new Set(values)];
+
+// A ticked option holds true, or for included coverage the amount as text.
+const isOn = (value: boolean | string | undefined) =>
+  value === true || (typeof value === 'string' && value !== '');
+
+function isOptionKey(key: string): key is AdditionalOptionKey {
+  return (ADDITIONAL_OPTION_KEYS as readonly string[]).includes(key);
+}
 
 export class CarriersAndServicesFiltersRules {
   private constructor() {}
@@ -36,8 +50,11 @@ export class CarriersAndServicesFiltersRules {
   static opening(filters: LocalFilters | undefined): WorkingFilter {
     if (!filters) return {};
     const types = (filters.packageTypes ?? []).map((type) => type.toLowerCase());
+    const amount = CarriersAndServicesFiltersRules.coverageAmountOf(filters.includedCoverage);
     return {
       ...filters,
+      // Stored as the screen writes it, so Apply keeps exactly the amount shown.
+      ...(amount ? { includedCoverage: CarriersAndServicesFiltersRules.coverageValueOf(amount) } : {}),
       packageDisplayNames: unique(
         TABLE.filter((row) => types.includes(row.key.toLowerCase())).map((row) => row.value),
       ),
@@ -72,17 +89,35 @@ export class CarriersAndServicesFiltersRules {
     return names.sort((a, b) => rank(a) - rank(b)).map((name) => ({ key: name, value: name }));
   }
 
+  /** A ticked option turns off, an amount of included coverage with it; any other turns on. */
   static toggleOption(filter: WorkingFilter, key: AdditionalOptionKey): WorkingFilter {
-    const value = filter[key];
-    if (typeof value === 'string') return filter;
-    return { ...filter, [key]: !value };
+    return { ...filter, [key]: !isOn(filter[key]) };
+  }
+
+  /** A row of the Additional Options card flips its option; an amount choice sets the coverage amount. */
+  static handleAdditionalFilterOptionChange(filter: WorkingFilter, keyOrAmount: string): WorkingFilter {
+    if (isCoverageAmount(keyOrAmount)) {
+      return { ...filter, includedCoverage: CarriersAndServicesFiltersRules.coverageValueOf(keyOrAmount) };
+    }
+    return isOptionKey(keyOrAmount)
+      ? CarriersAndServicesFiltersRules.toggleOption(filter, keyOrAmount)
+      : filter;
+  }
+
+  /** The value written for an amount choice: true for any amount (the list reads it as tier 0), else the amount. */
+  static coverageValueOf(amount: CoverageAmount): true | string {
+    return amount === ANY_COVERAGE_AMOUNT ? true : amount;
+  }
+
+  /** The amount choice that a coverage value stands for; none while the option is off. */
+  static coverageAmountOf(value: boolean | string | undefined): CoverageAmount | undefined {
+    if (value === undefined || !isOn(value)) return undefined;
+    const tier = String(CarriersAndServicesRules.coverageTierOf(value));
+    return COVERAGE_AMOUNT_CHOICES.find((choice) => choice.value === tier)?.value ?? ANY_COVERAGE_AMOUNT;
   }
 
   static selectedOptionKeys(filter: WorkingFilter): AdditionalOptionKey[] {
-    return ADDITIONAL_OPTION_KEYS.filter((key) => {
-      const value = filter[key];
-      return value === true || (typeof value === 'string' && value !== '');
-    });
+    return ADDITIONAL_OPTION_KEYS.filter((key) => isOn(filter[key]));
   }
 
   static packagingTypesByDisplayNames(names: readonly string[] | undefined): string[] {

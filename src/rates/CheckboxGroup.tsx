@@ -1,7 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-import { CheckboxMLV, FONTSV2, getTestId, PressableMLV, SPACING, TextV2 } from '../ui';
-import { checkboxGroupLabelTestId } from './CheckboxGroupTestIds';
+import { useMultiSelect } from '../ui';
+import type { CoverageAmount } from './CheckboxGroupTestIds';
+import { CheckboxItem } from './CheckboxItem';
 
 export interface CheckboxGroupItem {
   readonly key: string;
@@ -11,46 +13,42 @@ export interface CheckboxGroupItem {
 export interface CheckboxGroupProps {
   readonly items: readonly CheckboxGroupItem[];
   readonly selectedKeys?: readonly string[];
-  readonly onChange: (key: string) => void;
+  readonly isDisabled?: boolean;
+  /** Given the key of a pressed row, or the value of an amount choice of the included-coverage row. */
+  readonly onChange?: (key: string) => void;
+  readonly checkboxItemStyle?: StyleProp<ViewStyle>;
+  /** The included-coverage amount the caller's record holds. */
+  readonly coverageAmount?: CoverageAmount;
 }
 
-// One ticked or unticked row per item; the caller keeps the ticked keys and is told of each press.
-export function CheckboxGroup({ items, selectedKeys = [], onChange }: CheckboxGroupProps) {
+// A press ticks at once; the caller's next list of keys decides what stays ticked.
+export function CheckboxGroup({
+  items,
+  selectedKeys,
+  isDisabled = false,
+  onChange,
+  checkboxItemStyle,
+  coverageAmount,
+}: CheckboxGroupProps) {
+  const { selectedItems, toggleItem } = useMultiSelect(selectedKeys);
   return (
     <View>
-      {items.map((item) => {
-        const checked = selectedKeys.includes(item.key);
-        return (
-          <PressableMLV
-            key={item.key}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked }}
-            // The web reads the state only from aria-checked.
-            aria-checked={checked}
-            accessibilityLabel={item.value}
-            style={styles.row}
-            onPress={() => onChange(item.key)}
-          >
-            {/* The row is the checkbox; the box inside only draws its state. */}
-            <CheckboxMLV checked={checked} accessibilityRole="none" aria-hidden tabIndex={-1} />
-            <TextV2
-              fontType={FONTSV2.PARAGRAPH_ONE}
-              {...getTestId(checkboxGroupLabelTestId(item.value, checked))}
-            >
-              {item.value}
-            </TextV2>
-          </PressableMLV>
-        );
-      })}
+      {items.map((item) => (
+        <CheckboxItem
+          key={item.key}
+          id={item.key}
+          label={item.value}
+          checked={selectedItems[item.key] === true}
+          disabled={isDisabled}
+          checkboxItemStyle={checkboxItemStyle}
+          coverageAmount={coverageAmount}
+          onPress={(reported) => {
+            // An amount choice leaves the row's own tick alone.
+            if (reported === item.key) toggleItem(item.key);
+            onChange?.(reported);
+          }}
+        />
+      ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.MARGIN.XS,
-    paddingVertical: SPACING.PADDING.SM,
-  },
-});
