@@ -23,6 +23,7 @@ import { Texts } from '../src/ui/Texts';
 import { openApp, type PageProblems, signIn, watchPageProblems, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
+import { catchPrintedPdfs, printedPdfs } from './postageOutput';
 
 const DEMO = demoAccount('demo.shipper');
 const BUYER = demoAccount('demo.kavrel');
@@ -44,31 +45,6 @@ test.afterEach(async ({ request }) => {
   expect(problems.pageErrors).toEqual([]);
   expect(problems.consoleWarnings).toEqual([]);
 });
-
-/**
- * The browser's print service: the app opens the PDF in a window and asks it to print. The window here
- * keeps the PDF's bytes, as a printer would get them, and prints nothing.
- */
-async function catchPrintedPdfs(page: Page) {
-  await page.addInitScript(() => {
-    const held = window as unknown as { printedPdfs: number[][] };
-    held.printedPdfs = [];
-    window.open = ((uri: string) => {
-      const bytes = fetch(uri).then((answer) => answer.arrayBuffer());
-      return {
-        closed: false,
-        location: { href: uri },
-        document: { readyState: 'complete' },
-        print: () => void bytes.then((pdf) => held.printedPdfs.push(Array.from(new Uint8Array(pdf)))),
-      } as unknown as Window;
-    }) as typeof window.open;
-  });
-}
-
-async function printedPdfs(page: Page): Promise<Uint8Array[]> {
-  const pdfs = await page.evaluate(() => (window as unknown as { printedPdfs: number[][] }).printedPdfs);
-  return pdfs.map((bytes) => Uint8Array.from(bytes));
-}
 
 /** The element of the screen on top; screens under it stay in the page. */
 function visible(page: Page, testId: string) {

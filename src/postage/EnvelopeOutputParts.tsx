@@ -160,7 +160,12 @@ export function EnvelopePreviewCard({
         {T.PRINT_TEST_ENVELOPE}
       </TextV2>
       <EnvelopePreviewBox aspectRatio={aspectRatio} url={url} />
-      {note ? <InfoCard subtitle={note} /> : null}
+      {/* As content: the card's own title would otherwise read "title". */}
+      {note ? (
+        <InfoCard>
+          <TextV2 fontType={FONTSV2.PARAGRAPH_TWO}>{note}</TextV2>
+        </InfoCard>
+      ) : null}
       <Button
         buttonType={testPrintType}
         text={T.TEST_PRINT}

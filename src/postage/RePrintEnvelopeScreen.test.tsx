@@ -87,6 +87,9 @@ test('a bought envelope from the history previews as a test and reprints its sto
   expect(screen.getByTestId(Ids.ENVELOPE_TYPE_VALUE)).toHaveTextContent('Envelope - #10, 4.125" x 9.5"');
   expect(screen.getByTestId(Ids.SHIP_TO_CONTENT)).toHaveTextContent(/Robin Receiver/);
   expect(screen.getByTestId(Ids.PRINT_ENVELOPE)).toHaveTextContent('Reprint Postage');
+  // The preview note stands alone, without the notice box's stand-in title.
+  expect(screen.getByText(T.REPRINT_PREVIEW_NOTE)).toBeTruthy();
+  expect(screen.queryByText('title')).toBeNull();
 
   fireEvent.press(screen.getByTestId(Ids.PRINT_ENVELOPE));
   await runTimersUntil(() => expect(navigation.replace).toHaveBeenCalled());
