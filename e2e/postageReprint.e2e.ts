@@ -122,15 +122,24 @@ async function reprintBought(
   return { labelId, balance };
 }
 
+/** The failures each reprint road meets: the service's message, or the client's own on a time-out. */
+const REPRINT_FAULTS = [
+  { name: 'answered by a 500', fault: { kind: 'status', status: 500 } as const, message: FAULT_MESSAGE },
+  { name: 'that times out', fault: { kind: 'silent' } as const, message: 'Timeout of 30000ms exceeded' },
+];
+type ReprintFault = (typeof REPRINT_FAULTS)[number];
+// The client gives up on a silent service after 30 s.
+const FAULT_ROAD_MS = 150_000;
+
 /**
- * With a 500 armed on the reprint call, `button` starts the reprint: the error shows with the service's
+ * With the fault armed on the reprint call, `button` starts the reprint: the error shows with its
  * message and no loader stays; OK closes it. The fault is cleared for the next try.
  */
-async function reprintMeets500(page: Page, reprintPath: string, button: string) {
-  await armFault(page, { path: reprintPath, method: 'GET', kind: 'status', status: 500 });
+async function reprintMeetsFault(page: Page, reprintPath: string, button: string, road: ReprintFault) {
+  await armFault(page, { path: reprintPath, method: 'GET', ...road.fault });
   await visible(page, button).click();
-  await expect(visible(page, 'ModalHeader')).toHaveText(ERROR_TITLE);
-  await expect(visible(page, 'ModalBody')).toHaveText(FAULT_MESSAGE);
+  await expect(visible(page, 'ModalHeader')).toHaveText(ERROR_TITLE, { timeout: 45_000 });
+  await expect(visible(page, 'ModalBody')).toHaveText(road.message);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await visible(page, 'OKBtn').click();
   await expect(visible(page, 'ModalBody')).toHaveCount(0);
@@ -223,33 +232,36 @@ test.describe('envelope reprint', () => {
     await expectEnvelopeReprintScreen(page, EnvelopeSizes[0]);
   });
 
-  test('a reprint answered by a 500 shows the error and keeps the choices; the next try downloads, at no charge', async ({
-    page,
-  }) => {
-    const bought = await reprintBought(page, ENVELOPE_BUYER, buyEnvelope, EnvelopeIds.PRINT_ENVELOPE);
-    await expectEnvelopeReprintScreen(page, EnvelopeSizes[0]);
+  for (const road of REPRINT_FAULTS) {
+    test(`a reprint ${road.name} shows the error and keeps the choices; the next try downloads, at no charge`, async ({
+      page,
+    }) => {
+      test.setTimeout(FAULT_ROAD_MS);
+      const bought = await reprintBought(page, ENVELOPE_BUYER, buyEnvelope, EnvelopeIds.PRINT_ENVELOPE);
+      await expectEnvelopeReprintScreen(page, EnvelopeSizes[0]);
 
-    // Another size, and Download.
-    const other = EnvelopeSizes[2];
-    await visible(page, EnvelopeIds.ENVELOPE_TYPE_LABEL).click();
-    await visible(page, other.server_code).click();
-    await expectEnvelopeReprintScreen(page, other);
-    await chooseEnvelopeDownload(page);
+      // Another size, and Download.
+      const other = EnvelopeSizes[2];
+      await visible(page, EnvelopeIds.ENVELOPE_TYPE_LABEL).click();
+      await visible(page, other.server_code).click();
+      await expectEnvelopeReprintScreen(page, other);
+      await chooseEnvelopeDownload(page);
 
-    await reprintMeets500(page, `${ENVELOPES_PATH}/${bought.labelId}`, EnvelopeIds.PRINT_ENVELOPE);
-    await expect(visible(page, EnvelopeIds.ENVELOPE_TYPE_VALUE)).toHaveText(
-      `${other.name}, ${other.details}`,
-    );
-    await expect(visible(page, EnvelopeIds.PRINT_ENVELOPE)).toHaveText(
-      `${EnvelopeTexts.DOWNLOAD}${EnvelopeTexts.POSTAGE}`,
-    );
+      await reprintMeetsFault(page, `${ENVELOPES_PATH}/${bought.labelId}`, EnvelopeIds.PRINT_ENVELOPE, road);
+      await expect(visible(page, EnvelopeIds.ENVELOPE_TYPE_VALUE)).toHaveText(
+        `${other.name}, ${other.details}`,
+      );
+      await expect(visible(page, EnvelopeIds.PRINT_ENVELOPE)).toHaveText(
+        `${EnvelopeTexts.DOWNLOAD}${EnvelopeTexts.POSTAGE}`,
+      );
 
-    const downloaded = page.waitForEvent('download');
-    await visible(page, EnvelopeIds.PRINT_ENVELOPE).click();
-    await expectEnvelopePdf(await downloaded, other);
-    await expect(page.getByText(EnvelopeTexts.REPRINTED)).toBeVisible();
-    expect(await balanceOf(page, ENVELOPE_BUYER.username)).toBe(bought.balance);
-  });
+      const downloaded = page.waitForEvent('download');
+      await visible(page, EnvelopeIds.PRINT_ENVELOPE).click();
+      await expectEnvelopePdf(await downloaded, other);
+      await expect(page.getByText(EnvelopeTexts.REPRINTED)).toBeVisible();
+      expect(await balanceOf(page, ENVELOPE_BUYER.username)).toBe(bought.balance);
+    });
+  }
 });
 
 // ---- Kavrel
@@ -347,19 +359,22 @@ test.describe('Kavrel reprint', () => {
     await expect(visible(page, StatusIds.REPRINT)).toBeVisible();
   });
 
-  test('a reprint answered by a 500 shows the error and keeps the sheet and cell; the next try prints, at no charge', async ({
-    page,
-  }) => {
-    const bought = await reprintBought(page, KAVREL_BUYER, buyKavrel, KavrelIds.DONE);
-    await prepareKavrelReprint(page);
+  for (const road of REPRINT_FAULTS) {
+    test(`a reprint ${road.name} shows the error and keeps the sheet and cell; the next try prints, at no charge`, async ({
+      page,
+    }) => {
+      test.setTimeout(FAULT_ROAD_MS);
+      const bought = await reprintBought(page, KAVREL_BUYER, buyKavrel, KavrelIds.DONE);
+      await prepareKavrelReprint(page);
 
-    await reprintMeets500(page, `${KAVREL_PATH}/${bought.labelId}`, KavrelIds.REPRINT_KAVREL);
-    expect(await printedPdfs(page)).toHaveLength(1);
-    await expect(visible(page, KavrelIds.SERIAL_NUMBER_TEXT)).toHaveText('R54321');
+      await reprintMeetsFault(page, `${KAVREL_PATH}/${bought.labelId}`, KavrelIds.REPRINT_KAVREL, road);
+      expect(await printedPdfs(page)).toHaveLength(1);
+      await expect(visible(page, KavrelIds.SERIAL_NUMBER_TEXT)).toHaveText('R54321');
 
-    // The next try, with the sheet and start cell as they were left.
-    await visible(page, KavrelIds.REPRINT_KAVREL).click();
-    await expectReprintedFromCell9(page, 1);
-    expect(await balanceOf(page, KAVREL_BUYER.username)).toBe(bought.balance);
-  });
+      // The next try, with the sheet and start cell as they were left.
+      await visible(page, KavrelIds.REPRINT_KAVREL).click();
+      await expectReprintedFromCell9(page, 1);
+      expect(await balanceOf(page, KAVREL_BUYER.username)).toBe(bought.balance);
+    });
+  }
 });
