@@ -21,6 +21,11 @@ export function demoAccount(username: string): DemoAccount {
   return { username: found.username, password: process.env.SANDBOX_DEMO_PASSWORD ?? found.password };
 }
 
+/** The element of the screen on top: the web keeps the screens under it in the page. */
+export function visible(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
 export async function openApp(page: Page, route = '/'): Promise<void> {
   await page.goto(appUrl(route));
 }

@@ -12,7 +12,7 @@ import { PrintEnvelopeTestIds as PIds, resultReprintTestId } from '../src/postag
 import { PrintEnvelopeTexts as PT } from '../src/postage/PrintEnvelopeTexts';
 import { EnvelopeSizes } from '../src/postage/EnvelopeSizes';
 import { readPdf } from '../src/testing/pdfReadBack';
-import { openApp, type PageProblems, signIn, watchPageProblems, demoAccount } from './app';
+import { openApp, type PageProblems, signIn, watchPageProblems, demoAccount, visible } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import { balanceOf } from './ledger';
@@ -39,10 +39,6 @@ test.afterEach(async ({ request }) => {
 /** The header back button of the screen on top; screens under it stay in the page. */
 function backButton(page: Page) {
   return visible(page, 'backBtn');
-}
-
-function visible(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`);
 }
 
 async function openCreateEnvelope(page: Page) {

@@ -13,6 +13,7 @@ import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { CreateShippingLabelTestIds } from '../src/labels/CreateShippingLabelTestIds';
 import { CreateEnvelopeTestIds } from '../src/postage/CreateEnvelopeTestIds';
 import { CreateKavrelTestIds } from '../src/postage/KavrelTestIds';
+import { ModalAlertTestIds } from '../src/ui/kitTestIds';
 import { openApp, signIn, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
@@ -139,10 +140,10 @@ test('the drawer shows the name and balance, opens the legal pages and signs out
   await expect(page.getByTestId(DrawerTestIds.PRIVACY)).toBeHidden();
 
   await page.getByTestId(DrawerTestIds.SIGN_OUT).click();
-  await expect(page.getByTestId('ModalHeader')).toHaveText(DrawerTexts.SIGN_OUT_QUESTION);
+  await expect(page.getByTestId(ModalAlertTestIds.HEADER)).toHaveText(DrawerTexts.SIGN_OUT_QUESTION);
   await expectNoAxeViolations(page);
   await page.getByTestId(DrawerTestIds.CONFIRM_CANCEL).click();
-  await expect(page.getByTestId('ModalHeader')).toHaveCount(0);
+  await expect(page.getByTestId(ModalAlertTestIds.HEADER)).toHaveCount(0);
   await expect(page.getByTestId(DrawerTestIds.USER_FULL_NAME)).toBeVisible();
 
   const revoke = page.waitForRequest((request) => new URL(request.url()).pathname === '/idp/oauth/revoke');
@@ -162,7 +163,7 @@ test.describe('with a fault armed', () => {
 
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Error');
-    await expect(page.getByTestId('ModalBody')).toHaveText(/\S/);
+    await expect(page.getByTestId(ModalAlertTestIds.BODY)).toHaveText(/\S/);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
@@ -180,10 +181,10 @@ test.describe('with a fault armed', () => {
     await page.getByTestId(DrawerTestIds.MENU).click();
     await page.getByTestId(DrawerTestIds.STORE).click();
 
-    await expect(page.getByTestId('ModalHeader')).toHaveText(DrawerTexts.STORE_ERROR_TITLE);
-    await expect(page.getByTestId('ModalBody')).toHaveText(/\S/);
+    await expect(page.getByTestId(ModalAlertTestIds.HEADER)).toHaveText(DrawerTexts.STORE_ERROR_TITLE);
+    await expect(page.getByTestId(ModalAlertTestIds.BODY)).toHaveText(/\S/);
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByTestId('ModalHeader')).toHaveCount(0);
+    await expect(page.getByTestId(ModalAlertTestIds.HEADER)).toHaveCount(0);
     await page.getByTestId('WebViewCloseBtn').click();
     await expect(page.getByTestId(DrawerTestIds.USER_FULL_NAME)).toBeVisible();
   });

@@ -20,7 +20,8 @@ import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { stampedCells } from '../src/testing/kavrelSheetReadBack';
 import { CarriersAndServicesTestIds as RatesListIds } from '../src/rates/CarriersAndServicesTestIds';
 import { Texts } from '../src/ui/Texts';
-import { openApp, type PageProblems, signIn, watchPageProblems, demoAccount } from './app';
+import { ModalAlertTestIds } from '../src/ui/kitTestIds';
+import { openApp, type PageProblems, signIn, watchPageProblems, demoAccount, visible } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import { catchPrintedPdfs, printedPdfs } from './postageOutput';
@@ -45,11 +46,6 @@ test.afterEach(async ({ request }) => {
   expect(problems.pageErrors).toEqual([]);
   expect(problems.consoleWarnings).toEqual([]);
 });
-
-/** The element of the screen on top; screens under it stay in the page. */
-function visible(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
-}
 
 /** Signs in, opens Create, Kavrel once its start sequence has ended, and chooses the first ship-from. */
 async function openKavrelOrder(page: Page, user = DEMO) {
@@ -146,10 +142,10 @@ test('a re-pricing that meets a 500 shows the service error and keeps the order'
   await page.getByTestId('shipToField').click();
   await page.getByTestId(CountryPickerTestIds.SEARCH).fill('Canada');
   await page.getByTestId(CountryPickerTestIds.row('Canada')).click();
-  await expect(page.getByTestId('ModalHeader')).toHaveText(KavrelTexts.ERROR_TITLE);
-  await expect(page.getByTestId('ModalBody')).toHaveText('Sandbox fault 500');
+  await expect(page.getByTestId(ModalAlertTestIds.HEADER)).toHaveText(KavrelTexts.ERROR_TITLE);
+  await expect(page.getByTestId(ModalAlertTestIds.BODY)).toHaveText('Sandbox fault 500');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await page.getByTestId('OKBtn').click();
+  await page.getByTestId(ModalAlertTestIds.MAIN).click();
   await expect(page.getByTestId('shipToContent')).toHaveText('Canada');
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$1.46');
 });
@@ -209,16 +205,18 @@ test('a purchase that meets a 500, then a time-out, keeps the order and is bough
   await orderThreeStamps(page);
   await armFault(page, { path: KAVREL_PATH, method: 'POST', kind: 'status', status: 500 });
   await confirmPurchase(page);
-  await expect(visible(page, 'ModalBody')).toHaveText('Sandbox fault 500');
+  await expect(visible(page, ModalAlertTestIds.BODY)).toHaveText('Sandbox fault 500');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await visible(page, 'OKBtn').click();
+  await visible(page, ModalAlertTestIds.MAIN).click();
 
   await clearFaults(page.request);
   await armFault(page, { path: KAVREL_PATH, method: 'POST', kind: 'lostAnswer' });
   await confirmPurchase(page);
-  await expect(visible(page, 'ModalHeader')).toHaveText(PrintTexts.ERROR_TITLE, { timeout: 45_000 });
+  await expect(visible(page, ModalAlertTestIds.HEADER)).toHaveText(PrintTexts.ERROR_TITLE, {
+    timeout: 45_000,
+  });
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await visible(page, 'OKBtn').click();
+  await visible(page, ModalAlertTestIds.MAIN).click();
   await expect(visible(page, PrintIds.PRINT)).toHaveText('Print Postage for $2.19');
 
   await clearFaults(page.request);

@@ -14,6 +14,7 @@ import {
 } from '../src/rates/ExtraServicesTexts';
 import { InsuranceTermsTestIds, InsuranceTestIds } from '../src/rates/InsuranceTestIds';
 import { HeaderLeftTestIds, MainStackHeaderTestIds } from '../src/ui/navigation/headerTestIds';
+import { ModalAlertTestIds } from '../src/ui/kitTestIds';
 import { openApp, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
@@ -181,11 +182,11 @@ for (const [name, fault, wait] of [
     await openExtraServices(page);
     await armFault(page, { path: RATES_PATH, ...fault });
     await page.getByTestId(rowIds('certified_mail').CHECKBOX).click();
-    await expect(page.getByTestId('ModalHeader').filter({ visible: true })).toHaveText('Error', {
+    await expect(page.getByTestId(ModalAlertTestIds.HEADER).filter({ visible: true })).toHaveText('Error', {
       timeout: wait,
     });
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await page.getByTestId('OKBtn').filter({ visible: true }).click();
+    await page.getByTestId(ModalAlertTestIds.MAIN).filter({ visible: true }).click();
     await expect(page.getByTestId(rowIds('certified_mail').CHECKBOX)).not.toBeChecked();
     await expect(page.getByTestId(ExtraIds.ADD_DISABLED)).toBeVisible();
 

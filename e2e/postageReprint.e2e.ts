@@ -31,13 +31,22 @@ import { PrintEnvelopeTexts as EnvelopeTexts } from '../src/postage/PrintEnvelop
 import { stampedCells } from '../src/testing/kavrelSheetReadBack';
 import { readPdf } from '../src/testing/pdfReadBack';
 import { Texts } from '../src/ui/Texts';
-import { type DemoAccount, demoAccount, openApp, type PageProblems, signIn, watchPageProblems } from './app';
+import { ModalAlertTestIds } from '../src/ui/kitTestIds';
+import {
+  type DemoAccount,
+  demoAccount,
+  openApp,
+  type PageProblems,
+  signIn,
+  watchPageProblems,
+  visible,
+} from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import { firstSender, senderLine } from './labelOrder';
 import { balanceOf } from './ledger';
 import { catchPrintedPdfs, printedPdfs } from './postageOutput';
-import { openPrint, visible } from './printHistory';
+import { openPrint } from './printHistory';
 
 // Envelopes and Kavrel sheets bought today, reprinted from their details in the history: the warning, the
 // USPS certification, the reprint screen, the printed output read back, and never a second charge.
@@ -138,11 +147,11 @@ const FAULT_ROAD_MS = 150_000;
 async function reprintMeetsFault(page: Page, reprintPath: string, button: string, road: ReprintFault) {
   await armFault(page, { path: reprintPath, method: 'GET', ...road.fault });
   await visible(page, button).click();
-  await expect(visible(page, 'ModalHeader')).toHaveText(ERROR_TITLE, { timeout: 45_000 });
-  await expect(visible(page, 'ModalBody')).toHaveText(road.message);
+  await expect(visible(page, ModalAlertTestIds.HEADER)).toHaveText(ERROR_TITLE, { timeout: 45_000 });
+  await expect(visible(page, ModalAlertTestIds.BODY)).toHaveText(road.message);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await visible(page, 'OKBtn').click();
-  await expect(visible(page, 'ModalBody')).toHaveCount(0);
+  await visible(page, ModalAlertTestIds.MAIN).click();
+  await expect(visible(page, ModalAlertTestIds.BODY)).toHaveCount(0);
   await clearFaults(page.request);
 }
 

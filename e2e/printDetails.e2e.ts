@@ -5,10 +5,10 @@ import { DetailedHistoryPrints, SURCHARGED_LABEL_SERVICE_COST } from '../sandbox
 import { PrintDetailsTestIds as Ids, PrintDetailsTexts as T } from '../src/history/PrintDetailsTestIds';
 import { PrintHistoryTestIds as HistoryIds } from '../src/history/PrintHistoryTestIds';
 import { LoadingScreenErrorTestIds, LoadingScreenErrorTexts } from '../src/ui/kitTestIds';
-import { openApp, type PageProblems, signIn, watchPageProblems, demoAccount } from './app';
+import { openApp, type PageProblems, signIn, watchPageProblems, demoAccount, visible } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
-import { openPrint, visible } from './printHistory';
+import { openPrint } from './printHistory';
 
 const HISTORY_USER = demoAccount(GENERATED_HISTORY_USER);
 const BACK_BUTTON = 'backBtn';

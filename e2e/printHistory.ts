@@ -6,10 +6,6 @@ const PRINTS_PATH = '/reports/prints';
 // Every print row of the history, whatever its day section (its parts carry longer ids).
 const ANY_PRINT_ROW = /^item-\d+$/;
 
-export function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
 function isSearchFor(labelId: number) {
   return (request: Request) =>
     request.method() === 'POST' &&

@@ -14,12 +14,12 @@ import { LabelResultTexts as ResultT } from '../src/labels/LabelResultTexts';
 import { PrintShippingLabelTestIds as PrintIds } from '../src/labels/PrintShippingLabelTestIds';
 import { PrintShippingLabelTexts as PrintT } from '../src/labels/PrintShippingLabelTexts';
 import { readPdf } from '../src/testing/pdfReadBack';
-import { KitTexts } from '../src/ui/kitTestIds';
-import { demoAccount, openApp, type PageProblems, signIn, watchPageProblems } from './app';
+import { KitTexts, ModalAlertTestIds } from '../src/ui/kitTestIds';
+import { demoAccount, openApp, type PageProblems, signIn, watchPageProblems, visible } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import { balanceOf } from './ledger';
-import { openPrint, visible } from './printHistory';
+import { openPrint } from './printHistory';
 
 // Prints of the generated history, each at a fixed distance before the sandbox's start day:
 // a UPS label of 19 days ago (inside its 90-day window), a USPS label of 17 days ago (past its 24 hours)
@@ -30,8 +30,6 @@ const REFUND_PENDING_LABEL = FIRST_GENERATED_LABEL_ID + 3;
 const HISTORY_ACCOUNT = demoAccount(GENERATED_HISTORY_USER);
 const REPRINTED = `${ResultT.YOUR}${ResultT.SHIPPING_LABEL}${ResultT.WAS_REPRINTED}`;
 const reprintPath = (labelId: number) => `/orvel/labels/${labelId}`;
-// The error notice's button.
-const ERROR_OK = 'OKBtn';
 
 let problems: PageProblems;
 
@@ -107,7 +105,7 @@ for (const { name, fault } of REPRINT_FAULTS) {
       timeout: 40_000,
     });
     await expect(page.getByRole('dialog', { name: KitTexts.LOADING })).toHaveCount(0);
-    await visible(page, ERROR_OK).click();
+    await visible(page, ModalAlertTestIds.MAIN).click();
 
     const download = page.waitForEvent('download');
     await visible(page, PrintIds.PRINT_LABEL).click();

@@ -1,12 +1,14 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { COLORSV2 } from '../ui/ColorsV2';
-import { FLASH_BACKGROUNDS, type FlashMessageKind } from './flashMessages';
+import { FLASH_BACKGROUNDS, type FlashMessageKind, flashMessages } from './flashMessages';
 
 jest.unmock('./flashMessages');
-jest.mock('react-native-flash-message', () => ({ __esModule: true, default: () => null, showMessage: jest.fn() }));
-
-const { flashMessages } = jest.requireActual<typeof import('./flashMessages')>('./flashMessages');
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
 
 function luminance(hex: string): number {
   const [r, g, b] = [1, 3, 5].map((start) => {
@@ -25,7 +27,13 @@ describe('flash messages', () => {
     ['danger', COLORSV2.RED._600],
     ['success', COLORSV2.GREEN._700],
   ])('a %s message is drawn on the kit colour, readable under white text', (kind, kitColour) => {
-    flashMessages.show({ title: 'Error', description: 'Not saved.', kind, icon: 'warning', durationMs: 1500 });
+    flashMessages.show({
+      title: 'Error',
+      description: 'Not saved.',
+      kind,
+      icon: 'warning',
+      durationMs: 1500,
+    });
     expect(jest.mocked(showMessage)).toHaveBeenLastCalledWith(
       expect.objectContaining({ type: kind, backgroundColor: kitColour, duration: 1500 }),
     );

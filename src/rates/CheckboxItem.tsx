@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   CheckboxMLV,
@@ -34,15 +34,6 @@ export interface CheckboxItemProps {
 }
 
 const INDICATOR_SIZE = 24;
-
-// The kit's radio button takes no accessibility props, so it is hidden from outside: the row is the
-// radio. `inert` also drops its tab stop on the web, where a focusable node under aria-hidden is a fault.
-const DRAWN_ONLY = {
-  'aria-hidden': true,
-  importantForAccessibility: 'no-hide-descendants',
-  accessibilityElementsHidden: true,
-  inert: true,
-} as ViewProps;
 
 export function CheckboxItem(props: CheckboxItemProps) {
   if (props.id === INCLUDED_COVERAGE_KEY) return <IncludedCoverageItem {...props} />;
@@ -98,8 +89,8 @@ function IncludedCoverageItem({
                 {...getTestId(coverageChoiceTestId(choice.value))}
               >
                 <TextV2 fontType={FONTSV2.PARAGRAPH_ONE}>{choice.label}</TextV2>
-                <View style={styles.end} {...DRAWN_ONLY}>
-                  <RadioButton value={choice.value} status={chosen} onPress={choose} />
+                <View style={styles.end}>
+                  <RadioButton value={choice.value} status={chosen} drawnOnly />
                 </View>
               </PressableMLV>
             );

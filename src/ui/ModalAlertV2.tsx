@@ -7,6 +7,7 @@ import { dialogNameProps } from './dialogNameProps';
 import { BUTTON_TYPES } from './ButtonStyles';
 import { COLORSV2 } from './ColorsV2';
 import { FONTSV2 } from './FontsV2';
+import { ModalAlertTestIds } from './kitTestIds';
 import type { IconComponent } from './icons/createIcon';
 import { normalize } from './normalize';
 import { SPACING } from './Spacing';
@@ -49,10 +50,10 @@ export function ModalAlertV2({
   secondaryButtonText,
   onSecondaryButtonPress,
   isMainButtonRed = false,
-  headerAccessibilityLabel = 'ModalHeader',
-  bodyAccessibilityLabel = 'ModalBody',
-  mainButtonAccessibilityLabel = 'OKBtn',
-  secondaryButtonAccessibilityLabel = 'CancelBtn',
+  headerAccessibilityLabel = ModalAlertTestIds.HEADER,
+  bodyAccessibilityLabel = ModalAlertTestIds.BODY,
+  mainButtonAccessibilityLabel = ModalAlertTestIds.MAIN,
+  secondaryButtonAccessibilityLabel = ModalAlertTestIds.SECONDARY,
 }: ModalAlertV2Props) {
   // Escape and the Android back key answer as the button that changes nothing would.
   const dismiss = showTwoButtons ? onSecondaryButtonPress : onMainButtonPress;

@@ -70,3 +70,14 @@ test.each([
   fireEvent.press(screen.getByRole('radio'));
   expect(onPress).toHaveBeenCalledTimes(presses);
 });
+
+test('drawn only, it shows the chosen look but is no control of its own', () => {
+  render(<RadioButton value="ground" status="ground" drawnOnly />);
+  expect(screen.queryByRole('radio')).toBeNull();
+  expect(screen.queryByRole('radio', { includeHiddenElements: true })).toBeNull();
+  const [circle] = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.accessibilityElementsHidden === true,
+  );
+  expect(circle).toHaveStyle({ backgroundColor: INDIGO._950 });
+  expect(circle?.props['aria-hidden']).toBe(true);
+});

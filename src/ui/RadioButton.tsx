@@ -14,6 +14,8 @@ export interface RadioButtonProps {
   readonly disabled?: boolean;
   // Any value but false, 0 or "" turns on the error look; it is not used as a colour.
   readonly errorColor?: unknown;
+  /** The radio only draws the state of a row that is itself the control: no press, hidden from accessibility. */
+  readonly drawnOnly?: boolean;
 }
 
 interface RadioLook {
@@ -44,9 +46,30 @@ export function radioLook(selected: boolean, disabled: boolean, error: boolean):
   return { borderColor: BUTTONS.DISABLED.FOREGROUND, backgroundColor: 'transparent', dotColor: WHITE };
 }
 
-export function RadioButton({ value, status, onPress, disabled = false, errorColor }: RadioButtonProps) {
+export function RadioButton({
+  value,
+  status,
+  onPress,
+  disabled = false,
+  errorColor,
+  drawnOnly = false,
+}: RadioButtonProps) {
   const selected = status === value;
   const look = radioLook(selected, disabled, !!errorColor);
+  const circle = [styles.circle, { borderColor: look.borderColor, backgroundColor: look.backgroundColor }];
+  const dot = selected ? <View style={[styles.dot, { backgroundColor: look.dotColor }]} /> : null;
+  if (drawnOnly) {
+    return (
+      <View
+        style={circle}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        {dot}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       accessibilityRole="radio"
@@ -57,9 +80,9 @@ export function RadioButton({ value, status, onPress, disabled = false, errorCol
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress?.()}
-      style={[styles.circle, { borderColor: look.borderColor, backgroundColor: look.backgroundColor }]}
+      style={circle}
     >
-      {selected ? <View style={[styles.dot, { backgroundColor: look.dotColor }]} /> : null}
+      {dot}
     </TouchableOpacity>
   );
 }

@@ -6,6 +6,14 @@ export const ActionSheetTestIds = Object.freeze({
   DISMISS_AREA: 'ActionSheetDismissArea',
 } as const);
 
+/** The alert's parts when its caller names none. */
+export const ModalAlertTestIds = Object.freeze({
+  HEADER: 'ModalHeader',
+  BODY: 'ModalBody',
+  MAIN: 'OKBtn',
+  SECONDARY: 'CancelBtn',
+} as const);
+
 export const WebViewModalTestIds = Object.freeze({
   CLOSE: 'WebViewCloseBtn',
   URL: 'WebViewUrl',
