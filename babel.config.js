@@ -3,6 +3,6 @@ module.exports = function (api) {
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? ['./jest/dynamicImportToRequire'] : [],
+    plugins: [['./jest/dynamicImportToRequire', { keepMarkedChunks: !isTest }]],
   };
 };

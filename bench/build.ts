@@ -33,6 +33,7 @@ export function buildFloor(workDir: string, outDir: string): void {
   mkdirSync(workDir, { recursive: true });
   cpSync(path.join(ROOT, 'bench', 'floor', 'index.tsx'), path.join(workDir, 'index.tsx'));
   cpSync(path.join(ROOT, 'babel.config.js'), path.join(workDir, 'babel.config.js'));
+  cpSync(path.join(ROOT, 'jest'), path.join(workDir, 'jest'), { recursive: true });
   writeFileSync(
     path.join(workDir, 'package.json'),
     JSON.stringify({ name: 'floor', private: true, main: 'index.tsx' }),

@@ -5,7 +5,7 @@ import { App } from './App';
 import { AppConfiguration } from './core/AppConfiguration';
 import { nrInit, nrWarning } from './core/CrashReporter';
 import { takeDeviceProfile } from './core/DeviceProfile';
-import { isIos } from './core/Util';
+import { isIos } from './core/platformValues';
 import { flags } from './platform/flags';
 import { guides, GuidesNavigationLibrary } from './platform/guides';
 import { readRuntimeConfiguration } from './platform/runtimeConfiguration';

@@ -2,8 +2,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import type { AuthStackParamList } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
-import { COLORSV2 } from '../ui';
-import { commonHeaderOptions, headerLeft } from '../ui/navigation';
+import { COLORSV2 } from '../ui/ColorsV2';
+import { headerLeft } from '../ui/navigation/headerLeft';
+import { commonHeaderOptions } from '../ui/navigation/stackHeaderOptions';
 import { authRoutes } from './authRoutes';
 
 const Stack = createStackNavigator<AuthStackParamList>();

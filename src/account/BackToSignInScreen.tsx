@@ -1,6 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, COLORS, COLORSV2, FONTSV2, HorizontalDivider, SPACING, Texts, TextV2 } from '../ui';
+import { Button } from '../ui/Button';
+import { COLORS } from '../ui/Colors';
+import { COLORSV2 } from '../ui/ColorsV2';
+import { FONTSV2 } from '../ui/FontsV2';
+import { HorizontalDivider } from '../ui/HorizontalDivider';
+import { SPACING } from '../ui/Spacing';
+import { TextV2 } from '../ui/TextV2';
+import { Texts } from '../ui/Texts';
 
 export interface BackToSignInScreenProps {
   readonly message: string;

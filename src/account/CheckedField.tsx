@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { TextInputSubComponent, type TextInputSubComponentProps } from '../ui';
+import { TextInputSubComponent, type TextInputSubComponentProps } from '../ui/TextInputSubComponent';
 
 export interface CheckedFieldProps extends Omit<
   TextInputSubComponentProps,

@@ -1,6 +1,6 @@
 import type { AuthScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
-import { Texts } from '../ui';
+import { Texts } from '../ui/Texts';
 import { CheckedField } from './CheckedField';
 import { RecoveryFormLayout } from './RecoveryFormLayout';
 import { RecoveryLimits } from './RecoveryRules';

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { GenericPickerScreen, type GenericPickerScreenParams } from '../ui';
+import { GenericPickerScreen, type GenericPickerScreenParams } from '../ui/GenericPickerScreen';
 
 // The kit's picker as a route: its opener always passes the picker's params.
 export function GenericPickerRoute({ navigation, route }: StackScreenProps<ParamListBase>) {

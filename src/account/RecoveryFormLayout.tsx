@@ -2,16 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import {
-  type AlertState,
-  Button,
-  COLORS,
-  COLORSV2,
-  FONTSV2,
-  HorizontalDivider,
-  SPACING,
-  TextV2,
-} from '../ui';
+import { Button } from '../ui/Button';
+import { COLORS } from '../ui/Colors';
+import { COLORSV2 } from '../ui/ColorsV2';
+import { FONTSV2 } from '../ui/FontsV2';
+import { HorizontalDivider } from '../ui/HorizontalDivider';
+import { SPACING } from '../ui/Spacing';
+import { TextV2 } from '../ui/TextV2';
+import { type AlertState } from '../ui/useAlert';
 import { stateTestId } from './RecoveryTestIds';
 import { ScreenOverlays } from './ScreenOverlays';
 

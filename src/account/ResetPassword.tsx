@@ -3,8 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
-import { deviceHeight } from '../core/Util';
-import { COLORSV2, FONTSV2, normalizeRequired, SPACING, TextInputSubComponent, Texts, TextV2 } from '../ui';
+import { deviceHeight } from '../core/platformValues';
+import { COLORSV2 } from '../ui/ColorsV2';
+import { FONTSV2 } from '../ui/FontsV2';
+import { SPACING } from '../ui/Spacing';
+import { TextInputSubComponent } from '../ui/TextInputSubComponent';
+import { TextV2 } from '../ui/TextV2';
+import { Texts } from '../ui/Texts';
+import { normalizeRequired } from '../ui/normalize';
 import { RecoveryFormLayout } from './RecoveryFormLayout';
 import { type ResetPasswordField, RecoveryTexts } from './RecoveryRules';
 import { resetPasswordErrorTestId, ResetPasswordTestIds as Ids } from './RecoveryTestIds';

@@ -1,4 +1,7 @@
-import { type AlertState, Loader, ModalAlert, Texts } from '../ui';
+import { Loader } from '../ui/Loader';
+import { ModalAlert } from '../ui/ModalAlert';
+import { Texts } from '../ui/Texts';
+import { type AlertState } from '../ui/useAlert';
 
 export interface ScreenOverlaysProps {
   readonly isLoading: boolean;

@@ -2,20 +2,18 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import {
-  Button,
-  COLORSV2,
-  getTestId,
-  HorizontalDivider,
-  Icons,
-  Loader,
-  NoticeAlert,
-  SelectItem,
-  SPACING,
-  TextInputSubComponent,
-  TextV2,
-  Texts,
-} from '../ui';
+import { Button } from '../ui/Button';
+import { COLORSV2 } from '../ui/ColorsV2';
+import { HorizontalDivider } from '../ui/HorizontalDivider';
+import { Icons } from '../ui/Icons';
+import { Loader } from '../ui/Loader';
+import { NoticeAlert } from '../ui/NoticeAlert';
+import { SelectItem } from '../ui/SelectItem';
+import { SPACING } from '../ui/Spacing';
+import { TextInputSubComponent } from '../ui/TextInputSubComponent';
+import { TextV2 } from '../ui/TextV2';
+import { Texts } from '../ui/Texts';
+import { getTestId } from '../ui/getTestId';
 import { SecurityQuestionsTestIds } from './SecurityQuestionsTestIds';
 import { useSecurityQuestions, type SecurityQuestionsNavigation } from './useSecurityQuestions';
 

@@ -5,24 +5,22 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import type { AuthScreenProps } from '../app/ParamLists';
 import { AppConfiguration } from '../core/AppConfiguration';
 import { nrAddScreenNameAttribute } from '../core/CrashReporter';
-import { deviceHeight } from '../core/Util';
-import {
-  Button,
-  COLORS,
-  COLORSV2,
-  FONTSV2,
-  getTestId,
-  IconButton,
-  Icons,
-  KitTexts,
-  LinkButton,
-  Loader,
-  NoticeAlert,
-  SPACING,
-  StyledText,
-  TextInputSubComponent,
-  Texts,
-} from '../ui';
+import { deviceHeight } from '../core/platformValues';
+import { Button } from '../ui/Button';
+import { COLORS } from '../ui/Colors';
+import { COLORSV2 } from '../ui/ColorsV2';
+import { FONTSV2 } from '../ui/FontsV2';
+import { IconButton } from '../ui/IconButton';
+import { Icons } from '../ui/Icons';
+import { LinkButton } from '../ui/LinkButton';
+import { Loader } from '../ui/Loader';
+import { NoticeAlert } from '../ui/NoticeAlert';
+import { SPACING } from '../ui/Spacing';
+import { StyledText } from '../ui/StyledText';
+import { TextInputSubComponent } from '../ui/TextInputSubComponent';
+import { Texts } from '../ui/Texts';
+import { getTestId } from '../ui/getTestId';
+import { KitTexts } from '../ui/kitTestIds';
 import { RouteNames } from '../core/RouteNames';
 import { SignInTestIds } from './SignInTestIds';
 import { useSignIn } from './useSignIn';

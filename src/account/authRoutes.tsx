@@ -1,7 +1,8 @@
 import type { AuthStackParamList } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
-import { Texts } from '../ui';
-import { lazyScreen, routeComponent, type StackRoute } from '../ui/navigation';
+import { Texts } from '../ui/Texts';
+import { routeComponent, type StackRoute } from '../ui/navigation/StackRoute';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { GenericPickerRoute } from './GenericPickerRoute';
 import { SecurityQuestions } from './SecurityQuestions';
 import { SignIn } from './SignIn';
@@ -10,7 +11,8 @@ type Route = StackRoute<keyof AuthStackParamList & string>;
 
 const FORGOT_USERNAME_TITLE = 'Forgot Username';
 
-// The signed-out stack's screens. Sign-in and its gate are in the main chunk; the rest load on demand.
+// The signed-out stack's screens, all in the first chunk; those other than sign-in and its gate are
+// evaluated on their first opening.
 export const authRoutes: readonly Route[] = [
   { name: RouteNames.SIGN_IN, component: routeComponent(SignIn), options: { headerShown: false } },
   {

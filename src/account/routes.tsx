@@ -40,7 +40,7 @@ export const accountMainRoutes: readonly Route[] = [
     options: { title: 'Enter Code', headerTitleAlign: 'center' },
   },
   // Registered with the library's own title and back button. The drawer draws the same header, so the
-  // screen is part of the first chunk anyway.
+  // screen is evaluated with the drawer anyway.
   {
     name: RouteNames.USER_INFO,
     component: routeComponent(UserInfoRoute),

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { nrAddScreenNameAttribute } from '../core/CrashReporter';
 import { useServiceCall } from '../core/useServiceCall';
-import { Texts, useAlert } from '../ui';
+import { Texts } from '../ui/Texts';
+import { useAlert } from '../ui/useAlert';
 import type { CodewordQuestions } from './AccountRecords';
 import { RecoveryCalls } from './recoveryCalls';
 import { RecoveryRules } from './RecoveryRules';

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { APICommunication } from '../core/APICommunication';
 import { nrAddScreenNameAttribute } from '../core/CrashReporter';
 import { useServiceCall } from '../core/useServiceCall';
-import { Texts, useAlert } from '../ui';
+import { Texts } from '../ui/Texts';
+import { useAlert } from '../ui/useAlert';
 import { RecoveryCalls } from './recoveryCalls';
 import { RecoveryRules } from './RecoveryRules';
 

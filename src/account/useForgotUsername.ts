@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { APICommunication } from '../core/APICommunication';
 import { useServiceCall } from '../core/useServiceCall';
-import { Texts, useAlert } from '../ui';
+import { Texts } from '../ui/Texts';
+import { useAlert } from '../ui/useAlert';
 import { RecoveryCalls } from './recoveryCalls';
 import { RecoveryRules } from './RecoveryRules';
 

@@ -6,7 +6,8 @@ import { Constants } from '../core/Constants';
 import { nrAddScreenNameAttribute } from '../core/CrashReporter';
 import { Session } from '../core/Session';
 import { useServiceCall } from '../core/useServiceCall';
-import { Texts, useAlert } from '../ui';
+import { Texts } from '../ui/Texts';
+import { useAlert } from '../ui/useAlert';
 import { RecoveryCalls } from './recoveryCalls';
 import {
   NO_RESET_PASSWORD_ERRORS,

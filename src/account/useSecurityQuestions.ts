@@ -8,7 +8,8 @@ import { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
 import { useServiceCall } from '../core/useServiceCall';
 import { UtilsPendo } from '../core/UtilsPendo';
-import { type GenericPickerScreenParams, useAlert } from '../ui';
+import { type GenericPickerScreenParams } from '../ui/GenericPickerScreen';
+import { useAlert } from '../ui/useAlert';
 import type { SecurityQuestionsRequest } from './AccountRecords';
 import {
   NO_SECURITY_QUESTIONS_ERRORS,

@@ -7,8 +7,10 @@ import { Constants } from '../core/Constants';
 import { CommunicationStatus } from '../core/Enums';
 import { Session } from '../core/Session';
 import { useServiceCall } from '../core/useServiceCall';
-import { DISPLAY_BALANCE_STORAGE_KEY, isIos, Util } from '../core/Util';
-import { Texts, useAlert } from '../ui';
+import { DeviceStorage, DeviceStorageKeys } from '../core/DeviceStorage';
+import { isIos } from '../core/platformValues';
+import { Texts } from '../ui/Texts';
+import { useAlert } from '../ui/useAlert';
 import { SignInCatalogue } from './SignInCatalogue';
 
 export const SignInTimings = Object.freeze({
@@ -81,7 +83,7 @@ export function useSignIn(onSecurityQuestionsRequired: () => void) {
   async function handleSubmitBtnPress() {
     // Enter in the password field can submit while a sign-in is under way.
     if (isLoading) return;
-    void Util.removeAsyncStorageItem(DISPLAY_BALANCE_STORAGE_KEY);
+    void DeviceStorage.removeItem(DeviceStorageKeys.DISPLAY_BALANCE);
     clearValidations();
     const isUsernameMissing = username === '';
     const isPasswordMissing = password === '';

@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { AuthStackNavigator } from '../account/AuthStackNavigator';
@@ -21,10 +21,27 @@ export { NavigationTestIds } from './NavigationTestIds';
 export const UNKNOWN_ROUTE_NAME = 'Unknown';
 
 // The signed-in stacks load after the sign-in screen has painted: the first chunk holds only what it draws.
-const StackNavigator = lazyScreen(() => import('../account/StackNavigator').then((m) => m.StackNavigator));
+const loadSignedInStacks = () => import(/* chunk */ './signedInStacks');
+const StackNavigator = lazyScreen(() => loadSignedInStacks().then((m) => m.StackNavigator));
 const AccountLockedStackNavigator = lazyScreen(() =>
-  import('../account/AccountLockedStackNavigator').then((m) => m.AccountLockedStackNavigator),
+  loadSignedInStacks().then((m) => m.AccountLockedStackNavigator),
 );
+
+// On the web the signed-in chunk is fetched while the person types, after the first screen has painted.
+// A failed fetch here is left to the stack's own load, which shows it.
+function usePreloadSignedInStacks(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadSignedInStacks().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+}
 
 type RouteState = NavigationState | PartialState<NavigationState>;
 
@@ -48,6 +65,7 @@ const WEB_HISTORY: LinkingOptions<ReactNavigation.RootParamList> | undefined =
 export function Navigation() {
   const { isSignedIn, isAccountLocked, isLoading, errorModal, hideErrorModal } = useNavigationRoot();
   const handleStateChange = useScreenViewReports();
+  usePreloadSignedInStacks();
 
   return (
     // A route name that the current stack lacks is resolved by the nested navigator that has it.

@@ -17,7 +17,7 @@ import { Constants, ShipAddressConstants } from '../core/Constants';
 import { nrAddScreenNameAttribute, nrAddUserId, nrCritical } from '../core/CrashReporter';
 import { LOGIN_STATUS } from '../core/Enums';
 import { Session } from '../core/Session';
-import { Util } from '../core/Util';
+import { DeviceStorage } from '../core/DeviceStorage';
 import { UtilsBilling } from '../core/UtilsBilling';
 import { UtilsLaunchDarkly } from '../core/UtilsLaunchDarkly';
 import { UtilsPendo } from '../core/UtilsPendo';
@@ -190,7 +190,7 @@ class NavigationRootLoader {
   private async checkShipAddressesCleansing(load: number): Promise<void> {
     await claimDeviceValues(Session.getAccountInfo().user_id ?? 0);
     if (!this.isCurrent(load)) return;
-    const stored = await Util.getAsyncStorageItem(
+    const stored = await DeviceStorage.getItem(
       ShipAddressConstants.CLEANSE_FROM_ADDRESSES_USERID_ASYNC_STORAGE_KEY,
     );
     if (!this.isCurrent(load)) return;
@@ -221,7 +221,7 @@ class NavigationRootLoader {
       }
       if (!this.isCurrent(load)) return;
       if (userId > 0)
-        await Util.setAsyncStorageItem(
+        await DeviceStorage.setItem(
           ShipAddressConstants.CLEANSE_FROM_ADDRESSES_USERID_ASYNC_STORAGE_KEY,
           String(userId),
         );

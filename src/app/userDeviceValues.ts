@@ -1,5 +1,5 @@
 import { AsyncStorageKeys } from '../core/Enums';
-import { DEVICE_STORAGE_KEYS, Util } from '../core/Util';
+import { DEVICE_STORAGE_KEYS, DeviceStorage } from '../core/DeviceStorage';
 
 // The sign-in itself and the carrier choice that sign-out deliberately keeps belong to the device, not
 // to one user.
@@ -23,7 +23,7 @@ export const PER_USER_DEVICE_KEYS: readonly string[] = Object.freeze(
  */
 export async function claimDeviceValues(userId: number): Promise<void> {
   const owner = String(userId);
-  if ((await Util.getAsyncStorageItem(AsyncStorageKeys.DEVICE_VALUES_USER_ID)) === owner) return;
-  for (const key of PER_USER_DEVICE_KEYS) await Util.removeAsyncStorageItem(key);
-  await Util.setAsyncStorageItem(AsyncStorageKeys.DEVICE_VALUES_USER_ID, owner);
+  if ((await DeviceStorage.getItem(AsyncStorageKeys.DEVICE_VALUES_USER_ID)) === owner) return;
+  for (const key of PER_USER_DEVICE_KEYS) await DeviceStorage.removeItem(key);
+  await DeviceStorage.setItem(AsyncStorageKeys.DEVICE_VALUES_USER_ID, owner);
 }

@@ -15,7 +15,9 @@ import type { CommunicationResult } from './CommunicationResult';
 import { Constants } from './Constants';
 import { nrCritical } from './CrashReporter';
 import { AccountCapability, AsyncStorageKeys, CommunicationStatus, LOGIN_STATUS } from './Enums';
-import { deviceHeight, deviceWidth, isIos, Util } from './Util';
+import { DeviceStorage } from './DeviceStorage';
+import { deviceHeight, deviceWidth, isIos } from './platformValues';
+import { timeAfterSeconds } from './util/time';
 import { UtilsLaunchDarkly } from './UtilsLaunchDarkly';
 import { UtilsPendo } from './UtilsPendo';
 
@@ -41,13 +43,12 @@ export class Session {
   private static authenticationStatusSwitch: ResetAuthenticationStatus = doNothing;
   private static signInErrorHook: (result: CommunicationResult) => void = () => undefined;
   private static refreshInFlight:
-    | { readonly refreshToken: string; readonly result: Promise<CommunicationResult> }
-    | undefined;
+    { readonly refreshToken: string; readonly result: Promise<CommunicationResult> } | undefined;
 
   /** Restores the user kept on the device. */
   static async init(resetAuthenticationStatus: ResetAuthenticationStatus): Promise<LOGIN_STATUS> {
     Session.authenticationStatusSwitch = resetAuthenticationStatus;
-    const username = await Util.getAsyncStorageItem(AsyncStorageKeys.LOGGEDIN_USERNAME);
+    const username = await DeviceStorage.getItem(AsyncStorageKeys.LOGGEDIN_USERNAME);
     if (!username) return LOGIN_STATUS.LOGIN_REQUIRED;
     Session.auth0RefreshToken = await Session.readStoredRefreshToken();
     if (Session.auth0RefreshToken === '') return LOGIN_STATUS.LOGIN_REQUIRED;
@@ -112,11 +113,11 @@ export class Session {
     accessTokenExpiryTimeinSeconds: number,
   ): void {
     void Session.writeStoredRefreshToken(refreshToken);
-    void Util.setAsyncStorageItem(AsyncStorageKeys.LOGGEDIN_USERNAME, username);
+    void DeviceStorage.setItem(AsyncStorageKeys.LOGGEDIN_USERNAME, username);
     Session.auth0AccessToken = accessToken;
     Session.auth0RefreshToken = refreshToken;
     Session.loggedinUsername = username;
-    Session.auth0AccessTokenExpiryTime = Util.getTimeAfterSeconds(accessTokenExpiryTimeinSeconds);
+    Session.auth0AccessTokenExpiryTime = timeAfterSeconds(accessTokenExpiryTimeinSeconds);
   }
 
   /** Signs in; the navigation root starts loading the account before the completion runs. */
@@ -148,15 +149,14 @@ export class Session {
     Session.guarded(() => UtilsLaunchDarkly.reset());
     if (Session.auth0RefreshToken !== '')
       void Auth0Communication.revokeRefreshToken(Session.auth0RefreshToken);
-    const selectedCarrier = await Util.getAsyncStorageItem(AsyncStorageKeys.USER_SELECTED_CARRIER);
+    const selectedCarrier = await DeviceStorage.getItem(AsyncStorageKeys.USER_SELECTED_CARRIER);
     await Session.clearAuth0Credentials();
     try {
       await keyValueStore.clear();
     } catch (error) {
       nrCritical(error);
     }
-    if (selectedCarrier)
-      await Util.setAsyncStorageItem(AsyncStorageKeys.USER_SELECTED_CARRIER, selectedCarrier);
+    if (selectedCarrier) await DeviceStorage.setItem(AsyncStorageKeys.USER_SELECTED_CARRIER, selectedCarrier);
     Session.guarded(() => Session.resetAuthenticationStatus(false));
     Session.clearSessionData();
     Session.guarded(() => UtilsPendo.endSession());
@@ -290,9 +290,7 @@ export class Session {
     if (Session.auth0RefreshToken !== refreshToken) return { status: CommunicationStatus.SignedOut };
     if (result.status === CommunicationStatus.Success && result.data !== undefined) {
       Session.auth0AccessToken = result.data.accessToken;
-      Session.auth0AccessTokenExpiryTime = Util.getTimeAfterSeconds(
-        result.data.accessTokenExpiryTimeinSeconds,
-      );
+      Session.auth0AccessTokenExpiryTime = timeAfterSeconds(result.data.accessTokenExpiryTimeinSeconds);
     }
     return result;
   }

@@ -1,5 +1,3 @@
-import { Dimensions, Platform } from 'react-native';
-
 import type { LabelOutput } from '../labels/LabelOutput';
 import { getShipmentRuleAndOption } from './CarrierServices';
 import { nrCritical } from './CrashReporter';
@@ -7,19 +5,13 @@ import { DEVICE_STORAGE_KEYS, DeviceStorage, DeviceStorageKeys } from './DeviceS
 import * as AddressTexts from './util/addresses';
 import * as Phone from './util/phone';
 import * as PrintLines from './util/printLines';
+import { timeAfterSeconds } from './util/time';
 
-// Platform values fixed when the module loads; they do not follow rotation or window changes.
-export const isIos = Platform.OS.toLowerCase() === 'ios';
-export const isAndroid = !isIos;
-const windowAtLoad = Dimensions.get('window');
-export const deviceHeight = windowAtLoad.height;
-export const deviceWidth = windowAtLoad.width;
+export { deviceHeight, deviceWidth, isAndroid, isIos } from './platformValues';
 
 export function prettyPrint(value: unknown): string {
   return JSON.stringify(value, null, 2);
 }
-
-const MILLISECONDS_PER_SECOND = 1000;
 
 /** Written by the add-funds screen and read straight from the store by the user-information screen. */
 export const DISPLAY_BALANCE_STORAGE_KEY = DeviceStorageKeys.DISPLAY_BALANCE;
@@ -32,9 +24,7 @@ export class Util {
 
   static readonly formatIntlPhoneNumber = Phone.formatIntlPhoneNumber;
 
-  static getTimeAfterSeconds(seconds: number): Date {
-    return new Date(Date.now() + seconds * MILLISECONDS_PER_SECOND);
-  }
+  static readonly getTimeAfterSeconds = timeAfterSeconds;
 
   static readonly ASYNC_STORAGE_KEY_CARRIERS_SERVICES = DeviceStorageKeys.CARRIERS_SERVICES;
   static readonly ASYNC_STORAGE_KEY_ENVELOPE = DeviceStorageKeys.ENVELOPE;

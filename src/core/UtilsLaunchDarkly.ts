@@ -2,7 +2,7 @@ import { flags, type FeatureFlagClient, type FeatureFlagContext } from '../platf
 import type { AccountInfo } from './AccountInfo';
 import { AppConfiguration } from './AppConfiguration';
 import { nrError } from './CrashReporter';
-import { isIos } from './Util';
+import { isIos } from './platformValues';
 
 export const FeatureFlagKey = Object.freeze({
   REPRINT_FROM_HISTORY: 'reprint-from-history',

@@ -1,4 +1,4 @@
-// The web build puts each dynamically imported screen in a chunk of its own.
+// Each screen's module is evaluated on its first opening; its code ships with the signed-in stacks.
 export function loadPrintHistoryComponent(): Promise<typeof import('./PrintHistoryComponent')> {
   return import('./PrintHistoryComponent');
 }

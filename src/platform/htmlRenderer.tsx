@@ -1,4 +1,4 @@
 import RenderHtml from 'react-native-render-html';
 
-// Loaded on demand by the HTML view, so the renderer travels in a chunk of its own.
+// Evaluated on demand by the HTML view, so the renderer's start-up cost waits for the first document.
 export default RenderHtml;

@@ -30,7 +30,7 @@ function openLink(_event: unknown, href: string): void {
 
 const RENDERERS_PROPS = Object.freeze({ a: { onPress: openLink } });
 
-// The renderer is large: it loads with the first document drawn, in a chunk of its own.
+// The renderer is large: it is evaluated with the first document drawn.
 const RenderHtml = lazy(() => import('./htmlRenderer'));
 
 /** Nothing shows until the renderer has loaded; callers keep their own spinner for the document. */

@@ -1,5 +1,5 @@
-// Crop, resize and turn a local picture into a new PNG file. The library loads on first use so that it
-// stays out of the first chunk; it has a web implementation of its own.
+// Crop, resize and turn a local picture into a new PNG file. The library is evaluated on first use; it
+// has a web implementation of its own.
 
 export interface PictureEdit {
   /** Top-left corner and size, in pixels. */

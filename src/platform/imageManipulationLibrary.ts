@@ -1,2 +1,2 @@
-// The image library behind one module of ours, so that the web build's chunk of it carries our name.
+// The image library behind one module of ours, evaluated on first use.
 export { ImageManipulator, SaveFormat } from 'expo-image-manipulator';

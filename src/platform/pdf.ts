@@ -1,4 +1,4 @@
-// PDF pages composed from PNG pictures. pdf-lib loads on first use so that it stays out of the first chunk;
+// PDF pages composed from PNG pictures. pdf-lib is evaluated on first use, not at start-up;
 // it is plain TypeScript, so the same code runs on every platform and in tests.
 
 /** A clockwise turn of a picture. */

@@ -1,2 +1,2 @@
-// The PDF library behind one module of ours, so that the web build's chunk of it carries our name.
+// The PDF library behind one module of ours, evaluated on first use.
 export { degrees, PDFDocument } from 'pdf-lib';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isIos } from '../core/Util';
+import { isIos } from '../core/platformValues';
 import { COLORS } from './Colors';
 import { COLORSV2 } from './ColorsV2';
 import { Font, semiBoldFace } from './Font';

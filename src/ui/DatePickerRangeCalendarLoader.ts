@@ -1,4 +1,4 @@
-// The web build puts a dynamically imported module in a chunk of its own.
+// The calendar library is evaluated on first use, not while the app's code loads.
 export function loadDatePickerRangeCalendar(): Promise<typeof import('./DatePickerRangeCalendar')> {
   return import('./DatePickerRangeCalendar');
 }

@@ -2,7 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORSV2, FONTSV2, SPACING, TextV2 } from '..';
+import { COLORSV2 } from '../ColorsV2';
+import { FONTSV2 } from '../FontsV2';
+import { SPACING } from '../Spacing';
+import { TextV2 } from '../TextV2';
 import { routePlaceholderTestId } from './headerTestIds';
 
 type Props = StackScreenProps<ParamListBase>;

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORSV2, IconButton, Icons, SPACING } from '..';
+import { COLORSV2 } from '../ColorsV2';
+import { IconButton } from '../IconButton';
+import { Icons } from '../Icons';
+import { SPACING } from '../Spacing';
 import { HeaderLeftTestIds, HeaderTexts } from './headerTestIds';
 
 export interface HeaderLeftProps {

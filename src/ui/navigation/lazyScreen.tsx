@@ -4,7 +4,8 @@ import { Loader } from '../Loader';
 import { type RouteComponent, routeComponent } from './StackRoute';
 
 /**
- * A screen whose code loads on its first opening, so the web build keeps it out of the main chunk.
+ * A screen whose module is evaluated on its first opening (on the web the signed-in stacks' chunk arrives
+ * behind the first paint: see the app's navigation root).
  * The loader covers the screen until the code has arrived.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): RouteComponent {

@@ -3,7 +3,11 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { StyleSheet } from 'react-native';
 
 import { DISPLAY_BALANCE_STORAGE_KEY, Util } from '../../core/Util';
-import { COLORSV2, IconButton, Icons, normalize, SPACING } from '..';
+import { COLORSV2 } from '../ColorsV2';
+import { IconButton } from '../IconButton';
+import { Icons } from '../Icons';
+import { SPACING } from '../Spacing';
+import { normalize } from '../normalize';
 import { headerLeft } from './headerLeft';
 import { HeaderLeftTestIds, HeaderTexts, MainStackHeaderTestIds } from './headerTestIds';
 import { RouteNames } from '../../core/RouteNames';

@@ -1,6 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { COLORS, CommonStyles, FONTSV2 } from '..';
+import { COLORS } from '../Colors';
+import { CommonStyles } from '../CommonStyles';
+import { FONTSV2 } from '../FontsV2';
 
 function borderStyle(borderColor: string) {
   return { borderBottomWidth: 1, borderBottomColor: borderColor };
