@@ -55,15 +55,26 @@ export async function phoneContext(
   return { context, page };
 }
 
-/** Milliseconds from navigation to the first paint of the test id. */
+export interface FirstPaint {
+  /** Milliseconds from navigation to the first paint of the test id. */
+  readonly paintMs: number;
+  /** The paths of the scripts whose fetch started before that paint, in the order they started. */
+  readonly scriptsBeforePaint: readonly string[];
+}
+
+// A fetch that started before the paint but ends after it still counts: it is given this long to end.
+const LATE_SCRIPT_MS = 500;
+
 export async function firstPaint(
   browser: Browser,
   url: string,
   testId: string,
   network: Network,
-): Promise<number> {
+  initScript?: string,
+): Promise<FirstPaint> {
   const { context, page } = await phoneContext(browser, network);
   try {
+    if (initScript !== undefined) await page.addInitScript(initScript);
     await page.addInitScript(paintWatcher(testId));
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
@@ -73,7 +84,18 @@ export async function firstPaint(
         timeout: WAIT_MS,
       },
     );
-    return await page.evaluate(() => (window as unknown as { __benchPaint: number }).__benchPaint);
+    const paintMs = await page.evaluate(() => (window as unknown as { __benchPaint: number }).__benchPaint);
+    await page.waitForTimeout(LATE_SCRIPT_MS);
+    const scriptsBeforePaint = await page.evaluate(
+      (paint) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= paint && /\.js$/.test(new URL(entry.name).pathname))
+          .sort((a, b) => a.startTime - b.startTime)
+          .map((entry) => new URL(entry.name).pathname),
+      paintMs,
+    );
+    return { paintMs, scriptsBeforePaint };
   } finally {
     await context.close();
   }
@@ -81,16 +103,30 @@ export async function firstPaint(
 
 export interface Road {
   readonly url: string;
+  /** Runs in the page before its own scripts, e.g. to lay down what an earlier visit left. */
+  readonly initScript?: string;
   /** Brings the page to the press, e.g. fills the sign-in form. */
   readonly prepare: (page: Page) => Promise<void>;
   readonly pressTestId: string;
   readonly arrivalSelector: string;
 }
 
-/** Milliseconds from the press to the first paint of what it leads to; undefined when it never shows. */
-export async function roadTime(browser: Browser, road: Road, network: Network): Promise<number | undefined> {
+export interface RoadTime {
+  /** Milliseconds from the press to the first paint of what it leads to. */
+  readonly ms: number;
+  /** The paths of the service calls made on the way, in the order they were made. */
+  readonly calls: readonly string[];
+}
+
+/** The press and what it leads to; undefined when that never shows. */
+export async function roadTime(
+  browser: Browser,
+  road: Road,
+  network: Network,
+): Promise<RoadTime | undefined> {
   const { context, page } = await phoneContext(browser, network);
   try {
+    if (road.initScript !== undefined) await page.addInitScript(road.initScript);
     await page.goto(road.url);
     await road.prepare(page);
     await page.evaluate(
@@ -101,7 +137,8 @@ export async function roadTime(browser: Browser, road: Road, network: Network): 
           if (!document.querySelector(arrival)) return;
           observer.disconnect();
           requestAnimationFrame(() => {
-            (window as { __benchRoad?: number }).__benchRoad = performance.now() - start;
+            const end = performance.now();
+            Object.assign(window, { __benchRoadStart: start, __benchRoad: end - start });
           });
         });
         observer.observe(document, { childList: true, subtree: true, attributes: true });
@@ -116,7 +153,22 @@ export async function roadTime(browser: Browser, road: Road, network: Network): 
         timeout: WAIT_MS,
       },
     );
-    return await page.evaluate(() => (window as unknown as { __benchRoad: number }).__benchRoad);
+    const ms = await page.evaluate(() => (window as unknown as { __benchRoad: number }).__benchRoad);
+    // Resource entries appear once an answer has ended; the calls made on the way have all ended by now.
+    const calls = await page.evaluate(() => {
+      const { __benchRoadStart: start, __benchRoad: length } = window as unknown as Record<string, number>;
+      return performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            ['fetch', 'xmlhttprequest'].includes((entry as PerformanceResourceTiming).initiatorType) &&
+            entry.startTime >= start! &&
+            entry.startTime <= start! + length!,
+        )
+        .sort((a, b) => a.startTime - b.startTime)
+        .map((entry) => new URL(entry.name).pathname);
+    });
+    return { ms, calls };
   } catch {
     return undefined;
   } finally {

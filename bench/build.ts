@@ -25,13 +25,13 @@ export function buildApp(outDir: string): void {
 }
 
 /**
- * The floor: a project of its own beside the app's, holding only `bench/floor/index.tsx`, built by the
+ * The floor: a project of its own beside the app's, holding only `bench/floor/`, built by the
  * same Expo and Metro from the same installed packages.
  */
 export function buildFloor(workDir: string, outDir: string): void {
   rmSync(workDir, { recursive: true, force: true });
   mkdirSync(workDir, { recursive: true });
-  cpSync(path.join(ROOT, 'bench', 'floor', 'index.tsx'), path.join(workDir, 'index.tsx'));
+  cpSync(path.join(ROOT, 'bench', 'floor'), workDir, { recursive: true });
   cpSync(path.join(ROOT, 'babel.config.js'), path.join(workDir, 'babel.config.js'));
   cpSync(path.join(ROOT, 'jest'), path.join(workDir, 'jest'), { recursive: true });
   writeFileSync(

@@ -28,3 +28,22 @@ export function readBundle(distDir: string): BundleFigures {
   if (!main) throw new Error(`no main chunk in ${folder}`);
   return { main, others: chunks.filter((chunk) => chunk !== main).sort((a, b) => b.bytes - a.bytes) };
 }
+
+export interface ScriptsFetched {
+  readonly chunks: readonly Chunk[];
+  readonly bytes: number;
+  readonly gzipBytes: number;
+}
+
+/** The build's files behind the script paths a page fetched, and their sizes added up. */
+export function scriptsFetched(distDir: string, paths: readonly string[]): ScriptsFetched {
+  const chunks = [...new Set(paths)].map((pathname): Chunk => {
+    const content = readFileSync(path.join(distDir, ...pathname.split('/').filter(Boolean)));
+    return { name: path.basename(pathname), bytes: content.length, gzipBytes: gzipSync(content).length };
+  });
+  return {
+    chunks,
+    bytes: chunks.reduce((sum, chunk) => sum + chunk.bytes, 0),
+    gzipBytes: chunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0),
+  };
+}

@@ -10,6 +10,7 @@ import { GENERATED_HISTORY_USER, generatePrintHistory } from '../sandbox/printHi
 import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { phoneContext } from './browser';
 import { ROOT } from './build';
+import type { FloorEntry } from './floor/historyFloor';
 
 // The history in the throttled phone browser: the app's own day grouping over 5,000 prints against a bare
 // loop over the same records, and the frames dropped while flinging the history tab through 1,000 rows.
@@ -20,6 +21,8 @@ const PAGE_SIZE = 50;
 const FRAME_MS = 1000 / 60;
 const FLING_STEP_PX = 1_200;
 const WAIT_MS = 60_000;
+const FLING_RUNS = 3;
+const FLOOR_LIST = 'floorHistory';
 
 export interface HistoryGroupingFigures {
   readonly groupingMs: number;
@@ -30,6 +33,11 @@ export interface HistoryScrollFigures {
   readonly rows: number;
   readonly frames: number;
   readonly droppedFrames: number;
+}
+
+export interface HistoryScrollComparison {
+  readonly app: HistoryScrollFigures;
+  readonly floor: HistoryScrollFigures;
 }
 
 // Runs in the page: the app's grouping and the bare loop over the same records, median of the runs each.
@@ -113,13 +121,40 @@ async function loadRows(page: Page, rows: number): Promise<void> {
   await page.getByTestId(PrintHistoryTestIds.MORE_LOADING).waitFor({ state: 'detached' });
 }
 
-/** Frames drawn and dropped while the wheel flings the list from its top to its end. */
-export async function historyScroll(browser: Browser, appDist: string): Promise<HistoryScrollFigures> {
+// From the list's top, one fling step per frame, as fast as a finger moves, through the loaded rows.
+async function fling(page: Page, listTestId: string): Promise<HistoryScrollFigures> {
+  const list = page.getByTestId(listTestId);
+  await list.hover();
+  await page.mouse.wheel(0, -10_000_000);
+  await page.waitForTimeout(500);
+
+  await page.evaluate(FRAME_RECORDER);
+  const rowHeight = 80;
+  const steps = Math.ceil((SCROLLED_ROWS * rowHeight) / FLING_STEP_PX);
+  for (let step = 0; step < steps; step += 1) {
+    await page.mouse.wheel(0, FLING_STEP_PX);
+    await page.waitForTimeout(FRAME_MS);
+  }
+  await page.waitForTimeout(300);
+  const stamps = (await page.evaluate('window.__framesOn = false, window.__frames')) as number[];
+  let dropped = 0;
+  for (let index = 1; index < stamps.length; index += 1) {
+    dropped += Math.max(0, Math.round((stamps[index]! - stamps[index - 1]!) / FRAME_MS) - 1);
+  }
+  return { rows: SCROLLED_ROWS, frames: stamps.length, droppedFrames: dropped };
+}
+
+// More than a fling's worth of rows, so the list never ends inside the measured stretch.
+function flungPrints() {
+  return generatePrintHistory(Date.now(), SCROLLED_ROWS + 2 * PAGE_SIZE);
+}
+
+/** Frames drawn and dropped while the wheel flings the signed-in history tab through its loaded rows. */
+async function appScroll(browser: Browser, appDist: string): Promise<HistoryScrollFigures> {
   const sandbox = await startSandbox({ port: 0, distDir: appDist });
   const user = sandbox.state.findUser(GENERATED_HISTORY_USER);
   if (!user) throw new Error(`the sandbox has no ${GENERATED_HISTORY_USER}`);
-  // More than a fling's worth of rows, so the list never ends inside the measured stretch.
-  sandbox.state.dataOf(user).prints = generatePrintHistory(Date.now(), SCROLLED_ROWS + 2 * PAGE_SIZE);
+  sandbox.state.dataOf(user).prints = flungPrints();
   const { context, page } = await phoneContext(browser, 'loopback');
   try {
     const account = accounts.users.find((entry) => entry.username === GENERATED_HISTORY_USER)!;
@@ -129,28 +164,70 @@ export async function historyScroll(browser: Browser, appDist: string): Promise<
     await page.getByTestId('signInButton_enabled').click();
     await page.getByTestId(PrintHistoryTestIds.LIST).waitFor({ timeout: WAIT_MS });
     await loadRows(page, SCROLLED_ROWS);
-    const list = page.getByTestId(PrintHistoryTestIds.LIST);
-    await list.hover();
-    await page.mouse.wheel(0, -10_000_000);
-    await page.waitForTimeout(500);
-
-    await page.evaluate(FRAME_RECORDER);
-    // One fling step per frame, as fast as a finger moves, through the loaded rows.
-    const rowHeight = 80;
-    const steps = Math.ceil((SCROLLED_ROWS * rowHeight) / FLING_STEP_PX);
-    for (let step = 0; step < steps; step += 1) {
-      await page.mouse.wheel(0, FLING_STEP_PX);
-      await page.waitForTimeout(FRAME_MS);
-    }
-    await page.waitForTimeout(300);
-    const stamps = (await page.evaluate('window.__framesOn = false, window.__frames')) as number[];
-    let dropped = 0;
-    for (let index = 1; index < stamps.length; index += 1) {
-      dropped += Math.max(0, Math.round((stamps[index]! - stamps[index - 1]!) / FRAME_MS) - 1);
-    }
-    return { rows: SCROLLED_ROWS, frames: stamps.length, droppedFrames: dropped };
+    return await fling(page, PrintHistoryTestIds.LIST);
   } finally {
     await context.close();
     await sandbox.stop();
   }
+}
+
+// The same prints as the floor's plain rows: a title row for each day, then the day's prints.
+function floorEntries(prints: ReturnType<typeof generatePrintHistory>): FloorEntry[] {
+  const entries: FloorEntry[] = [];
+  let day = '';
+  for (const print of prints) {
+    const printDay = print.transaction_date.slice(0, 10);
+    if (printDay !== day) {
+      day = printDay;
+      entries.push({ key: `day:${day}`, day });
+    }
+    const details = print.print_details as Record<string, unknown> & { label_id: number };
+    const to = (details.to_address ?? {}) as Record<string, string | null>;
+    entries.push({
+      key: String(details.label_id),
+      lines: [
+        to.name ?? to.company_name ?? '',
+        String(details.tracking_number ?? ''),
+        `${to.city ?? ''}, ${to.state_province ?? ''}`,
+      ],
+      amount: `$${print.total_amount.toFixed(2)}`,
+      status: String(details.print_status_name ?? ''),
+    });
+  }
+  return entries;
+}
+
+/** The same fling over the floor's plain rows. */
+async function floorScroll(browser: Browser, floorDist: string): Promise<HistoryScrollFigures> {
+  const sandbox = await startSandbox({ port: 0, distDir: floorDist });
+  const { context, page } = await phoneContext(browser, 'loopback');
+  try {
+    await page.addInitScript(`window.__floorHistory = ${JSON.stringify(floorEntries(flungPrints()))};`);
+    await page.goto(`${sandbox.url}/#history`);
+    await page.getByTestId(FLOOR_LIST).waitFor({ timeout: WAIT_MS });
+    return await fling(page, FLOOR_LIST);
+  } finally {
+    await context.close();
+    await sandbox.stop();
+  }
+}
+
+/** The app's fling and the floor's, alternating, the median of each. */
+export async function historyScroll(
+  browser: Browser,
+  appDist: string,
+  floorDist: string,
+): Promise<HistoryScrollComparison> {
+  const app: HistoryScrollFigures[] = [];
+  const floor: HistoryScrollFigures[] = [];
+  for (let run = 0; run < FLING_RUNS; run += 1) {
+    app.push(await appScroll(browser, appDist));
+    floor.push(await floorScroll(browser, floorDist));
+  }
+  return { app: medianFling(app), floor: medianFling(floor) };
+}
+
+function medianFling(runs: readonly HistoryScrollFigures[]): HistoryScrollFigures {
+  const sorted = [...runs].sort((a, b) => a.droppedFrames - b.droppedFrames);
+  return sorted[Math.floor(sorted.length / 2)]!;
 }

@@ -1,21 +1,25 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import accounts from '../sandbox/fixtures/accounts.json';
 import { startSandbox } from '../sandbox';
+import { TabBarTestIds } from '../src/account/HomeTestIds';
+import { ShipAddressConstants } from '../src/core/Constants';
+import { AsyncStorageKeys } from '../src/core/Enums';
 import { firstPaint, launchBrowser, type Network, roadTime } from './browser';
 import { buildApp, buildFloor, ROOT } from './build';
-import { readBundle } from './bundle';
+import { readBundle, scriptsFetched, type ScriptsFetched } from './bundle';
 import { historyGrouping, historyScroll } from './historyBrowser';
 import { labelPurchaseRoad } from './labelRoadBrowser';
 
-const RUNS = 7;
+// BENCH_RUNS shortens a trial run; the figures in the README come from the default.
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Builds stay outside the repository, where Metro's crawl of the app never meets them.
-const WORK = path.join(tmpdir(), 'molvane-bench');
+const WORK = path.join(tmpdir(), `molvane-bench-${path.basename(ROOT)}`);
 const APP_DIST = path.join(WORK, 'app-dist');
 const FLOOR_DIST = path.join(WORK, 'floor-dist');
 const FLOOR_PROJECT = path.join(WORK, 'floor-project');
@@ -27,13 +31,16 @@ const BUDGETS = path.join(ROOT, 'bench', 'budgets.json');
 
 const SIGN_IN_FIELD = 'usernameInput';
 const FLOOR_READY = 'floorReady';
-// The signed-in home: the history tab's bar, drawn once its first page has arrived.
-const HOME_SELECTOR = '[data-testid="menu"]';
+// The signed-in home: its tab bar, drawn with the home's first frame.
+const HOME_SELECTOR = `[data-testid="${TabBarTestIds.HISTORY}"]`;
 
 interface Budgets {
   readonly signInFirstPaint: number;
   readonly signInFirstPaintThrottled: number;
-  readonly mainChunkGzip: number;
+  /** The gzip bytes of every script fetched before the sign-in screen's first paint. */
+  readonly scriptBeforeFirstPaintGzip: number;
+  readonly signInToHome: number;
+  readonly historyFlingDroppedFrames: number;
   readonly apiClient: number;
   /** Milliseconds, not a ratio: the history's day grouping of 5,000 prints in the throttled browser. */
   readonly historyGroupingMs: number;
@@ -62,23 +69,55 @@ function ratio(row: Row): number | undefined {
   return row.app !== undefined && row.floor !== undefined && row.floor > 0 ? row.app / row.floor : undefined;
 }
 
-async function startUp(network: Network): Promise<Row[]> {
+interface StartUp {
+  readonly paint: Row;
+  readonly road: Row;
+  /** Script paths fetched before the first paint, over all runs. */
+  readonly scripts: { readonly app: readonly string[]; readonly floor: readonly string[] };
+  /** The service calls of the last sign-in of each. */
+  readonly calls: { readonly app: readonly string[]; readonly floor: readonly string[] };
+}
+
+// A device this user has signed in on before: the one-time check of the ship-from addresses has run, so the
+// sign-in makes the same four calls as the floor.
+function returningDevice(userId: number): string {
+  const owned = JSON.stringify({
+    [AsyncStorageKeys.DEVICE_VALUES_USER_ID]: String(userId),
+    [ShipAddressConstants.CLEANSE_FROM_ADDRESSES_USERID_ASYNC_STORAGE_KEY]: String(userId),
+  });
+  return `(() => { const owned = ${owned}; for (const key in owned) localStorage.setItem(key, owned[key]); })();`;
+}
+
+async function startUp(network: Network): Promise<StartUp> {
   const demo = accounts.users[0];
   const password = process.env.SANDBOX_DEMO_PASSWORD ?? demo.password;
   const app = await startSandbox({ port: 0, distDir: APP_DIST });
   const floor = await startSandbox({ port: 0, distDir: FLOOR_DIST });
+  const floorSignIn = `window.__floorSignIn = ${JSON.stringify({
+    username: demo.username,
+    password,
+    clientId: floor.state.settings.clientId,
+    realm: floor.state.settings.realm,
+  })};`;
   const browser = await launchBrowser();
   const paints = { app: [] as number[], floor: [] as number[] };
   const roads = { app: [] as number[], floor: [] as number[] };
+  const scripts = { app: new Set<string>(), floor: new Set<string>() };
+  const calls = { app: [] as readonly string[], floor: [] as readonly string[] };
   try {
     // Alternating, so that a slow spell of the machine weighs on both.
     for (let run = 0; run < RUNS; run += 1) {
-      paints.app.push(await firstPaint(browser, `${app.url}/`, SIGN_IN_FIELD, network));
-      paints.floor.push(await firstPaint(browser, `${floor.url}/`, FLOOR_READY, network));
+      const appPaint = await firstPaint(browser, `${app.url}/`, SIGN_IN_FIELD, network);
+      paints.app.push(appPaint.paintMs);
+      appPaint.scriptsBeforePaint.forEach((script) => scripts.app.add(script));
+      const floorPaint = await firstPaint(browser, `${floor.url}/`, FLOOR_READY, network);
+      paints.floor.push(floorPaint.paintMs);
+      floorPaint.scriptsBeforePaint.forEach((script) => scripts.floor.add(script));
       const signedIn = await roadTime(
         browser,
         {
           url: `${app.url}/`,
+          initScript: returningDevice(demo.account.user_id),
           prepare: async (page: Page) => {
             await page.getByTestId(SIGN_IN_FIELD).fill(demo.username);
             await page.getByTestId('passwordInput').fill(password);
@@ -88,18 +127,25 @@ async function startUp(network: Network): Promise<Row[]> {
         },
         network,
       );
-      if (signedIn !== undefined) roads.app.push(signedIn);
+      if (signedIn !== undefined) {
+        roads.app.push(signedIn.ms);
+        calls.app = signedIn.calls;
+      }
       const second = await roadTime(
         browser,
         {
           url: `${floor.url}/`,
+          initScript: floorSignIn,
           prepare: async (page: Page) => void (await page.getByTestId(FLOOR_READY).waitFor()),
           pressTestId: 'floorNext',
           arrivalSelector: '[data-testid="floorSecond"]',
         },
         network,
       );
-      if (second !== undefined) roads.floor.push(second);
+      if (second !== undefined) {
+        roads.floor.push(second.ms);
+        calls.floor = second.calls;
+      }
     }
   } finally {
     await browser.close();
@@ -107,15 +153,22 @@ async function startUp(network: Network): Promise<Row[]> {
     await floor.stop();
   }
   const label = network === 'loopback' ? '' : ' (4G)';
-  return [
-    {
+  return {
+    paint: {
       figure: `sign-in first paint${label}`,
       app: median(paints.app),
       floor: median(paints.floor),
       unit: 'ms',
     },
-    { figure: `sign-in to home${label}`, app: median(roads.app), floor: median(roads.floor), unit: 'ms' },
-  ];
+    road: {
+      figure: `sign-in to home${label}`,
+      app: median(roads.app),
+      floor: median(roads.floor),
+      unit: 'ms',
+    },
+    scripts: { app: [...scripts.app], floor: [...scripts.floor] },
+    calls,
+  };
 }
 
 function jestFigures(): Row[] {
@@ -165,7 +218,7 @@ async function inTheBrowser(budgets: Budgets): Promise<Row[]> {
   const browser = await launchBrowser();
   try {
     const grouping = await historyGrouping(browser);
-    const scroll = await historyScroll(browser, APP_DIST);
+    const scroll = await historyScroll(browser, APP_DIST, FLOOR_DIST);
     const purchase = await labelPurchaseRoad(browser, APP_DIST);
     const purchaseRuns = `${purchase.runs} runs, 4× CPU`;
     return [
@@ -177,10 +230,11 @@ async function inTheBrowser(budgets: Budgets): Promise<Row[]> {
         absoluteBudget: budgets.historyGroupingMs,
       },
       {
-        figure: `history fling, ${scroll.rows} rows: frames dropped of ${scroll.frames}`,
-        app: scroll.droppedFrames,
-        floor: undefined,
+        figure: `history fling, ${scroll.app.rows} rows (4× CPU): frames dropped of ${scroll.app.frames} / ${scroll.floor.frames}`,
+        app: scroll.app.droppedFrames,
+        floor: scroll.floor.droppedFrames,
         unit: 'frames',
+        budget: budgets.historyFlingDroppedFrames,
       },
       {
         figure: `label purchase: Continue to print step (${purchaseRuns})`,
@@ -206,6 +260,13 @@ async function inTheBrowser(budgets: Budgets): Promise<Row[]> {
   }
 }
 
+function printScripts(title: string, scripts: ScriptsFetched): void {
+  console.log(title);
+  console.table(
+    scripts.chunks.map((chunk) => ({ chunk: chunk.name, bytes: chunk.bytes, gzip: chunk.gzipBytes })),
+  );
+}
+
 function format(value: number | undefined, digits = 0): string {
   return value === undefined ? 'n/a' : value.toFixed(digits);
 }
@@ -217,21 +278,27 @@ async function main(): Promise<void> {
   buildFloor(FLOOR_PROJECT, FLOOR_DIST);
 
   const appBundle = readBundle(APP_DIST);
-  const floorBundle = readBundle(FLOOR_DIST);
-  const [loopbackPaint, loopbackRoad] = await startUp('loopback');
-  const [throttledPaint, throttledRoad] = await startUp('throttled');
+  const loopback = await startUp('loopback');
+  const throttled = await startUp('throttled');
+  const appScripts = scriptsFetched(APP_DIST, [...loopback.scripts.app, ...throttled.scripts.app]);
+  const floorScripts = scriptsFetched(FLOOR_DIST, [...loopback.scripts.floor, ...throttled.scripts.floor]);
   const rows: Row[] = [
-    { ...loopbackPaint, budget: budgets.signInFirstPaint },
-    loopbackRoad,
-    { ...throttledPaint, budget: budgets.signInFirstPaintThrottled },
-    throttledRoad,
-    { figure: 'main chunk', app: appBundle.main.bytes, floor: floorBundle.main.bytes, unit: 'bytes' },
+    { ...loopback.paint, budget: budgets.signInFirstPaint },
+    { ...loopback.road, budget: budgets.signInToHome },
+    { ...throttled.paint, budget: budgets.signInFirstPaintThrottled },
+    { ...throttled.road, budget: budgets.signInToHome },
     {
-      figure: 'main chunk, gzip',
-      app: appBundle.main.gzipBytes,
-      floor: floorBundle.main.gzipBytes,
+      figure: 'script before first paint',
+      app: appScripts.bytes,
+      floor: floorScripts.bytes,
       unit: 'bytes',
-      budget: budgets.mainChunkGzip,
+    },
+    {
+      figure: 'script before first paint, gzip',
+      app: appScripts.gzipBytes,
+      floor: floorScripts.gzipBytes,
+      unit: 'bytes',
+      budget: budgets.scriptBeforeFirstPaintGzip,
     },
   ];
   const [apiRow, groupingRow, renderRow, labelRow] = jestFigures();
@@ -270,14 +337,33 @@ async function main(): Promise<void> {
     };
   });
   console.table(table);
-  console.log('Chunks loaded on demand:');
-  console.table(
-    appBundle.others.map((chunk) => ({ chunk: chunk.name, bytes: chunk.bytes, gzip: chunk.gzipBytes })),
-  );
+  printScripts('Scripts fetched before the first paint, app:', appScripts);
+  printScripts('Scripts fetched before the first paint, floor:', floorScripts);
+  const beforePaint = new Set(appScripts.chunks.map((chunk) => chunk.name));
+  const later = [appBundle.main, ...appBundle.others].filter((chunk) => !beforePaint.has(chunk.name));
+  console.log('Chunks fetched after the first paint or on demand:');
+  console.table(later.map((chunk) => ({ chunk: chunk.name, bytes: chunk.bytes, gzip: chunk.gzipBytes })));
+  console.log(`Sign-in calls, app: ${loopback.calls.app.join(' ')}`);
+  console.log(`Sign-in calls, floor: ${loopback.calls.floor.join(' ')}`);
+  const load = loadavg().map((value) => value.toFixed(2));
+  console.log(`Load average at the end: ${load.join(' ')} (${cpus().length} cores)`);
 
   writeFileSync(
     RESULTS,
-    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, rows, table, chunks: appBundle.others }, null, 2)}\n`,
+    `${JSON.stringify(
+      {
+        date: new Date().toISOString(),
+        runs: RUNS,
+        loadAverage: load,
+        rows,
+        table,
+        scriptsBeforeFirstPaint: { app: appScripts.chunks, floor: floorScripts.chunks },
+        chunksLater: later,
+        signInCalls: loopback.calls,
+      },
+      null,
+      2,
+    )}\n`,
   );
   console.log(`Written: ${path.relative(ROOT, RESULTS)}`);
 }

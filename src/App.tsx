@@ -5,9 +5,9 @@ import { APICommunication } from './core/APICommunication';
 import { Auth0Communication } from './core/Auth0Communication';
 import { nrError } from './core/CrashReporter';
 import { Navigation } from './app/Navigation';
+import { AfterFirstPaint } from './app/AfterFirstPaint';
 import { UtilsPendo } from './core/UtilsPendo';
 import { AppErrorBoundary } from './platform/errorBoundary';
-import { FlashMessageHost } from './platform/flashMessages';
 import { useAppFonts } from './platform/fonts';
 import { COLORSV2 } from './ui/ColorsV2';
 
@@ -30,7 +30,7 @@ export function App() {
         <View style={styles.container} accessible={false} testID={AppTestIds.ROOT}>
           <Navigation />
         </View>
-        <FlashMessageHost position="top" />
+        <AfterFirstPaint />
       </SafeAreaProvider>
     </AppErrorBoundary>
   );

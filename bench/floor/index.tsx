@@ -3,11 +3,48 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
+import { lazy, Suspense } from 'react';
 import { Button, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The floor the app is measured against: the same navigators around blank screens, nothing else.
 const Stack = createStackNavigator();
+
+// Its history list loads only at its own address, so the list library stays out of the first chunk.
+const HistoryFloor = lazy(() => import(/* chunk */ './historyFloor'));
+
+interface FloorSignIn {
+  readonly username: string;
+  readonly password: string;
+  readonly clientId: string;
+  readonly realm: string;
+}
+
+// The service calls of a sign-in, as bare fetches in the app's order: the token, then the account and the
+// catalogue together, then the balance once the account has answered.
+async function signInCalls(): Promise<void> {
+  const given = (window as { __floorSignIn?: FloorSignIn }).__floorSignIn;
+  if (!given) return;
+  const tokens = (await (
+    await fetch('/idp/oauth/token', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+        client_id: given.clientId,
+        username: given.username,
+        password: given.password,
+        realm: given.realm,
+        scope: 'offline_access',
+      }),
+    })
+  ).json()) as { access_token: string };
+  const headers = { Authorization: `Bearer ${tokens.access_token}` };
+  const catalogue = fetch('/orvel/carrier-services', { headers }).then((answer) => answer.json());
+  await (await fetch('/orvel/account', { headers })).json();
+  await (await fetch('/orvel/balance', { headers })).json();
+  await catalogue;
+}
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
 
@@ -22,7 +59,11 @@ function FirstTab({
 }) {
   return (
     <View style={{ flex: 1 }} testID="floorReady">
-      <Button title="Next" testID="floorNext" onPress={() => navigation.navigate('Second')} />
+      <Button
+        title="Next"
+        testID="floorNext"
+        onPress={() => void signInCalls().then(() => navigation.navigate('Second'))}
+      />
     </View>
   );
 }
@@ -49,6 +90,15 @@ function Second() {
 }
 
 function Floor() {
+  if (window.location.hash === '#history') {
+    return (
+      <SafeAreaProvider>
+        <Suspense fallback={null}>
+          <HistoryFloor />
+        </Suspense>
+      </SafeAreaProvider>
+    );
+  }
   return (
     <SafeAreaProvider>
       <NavigationContainer>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { APICommunication } from '../core/APICommunication';
 import type { CommunicationResult } from '../core/CommunicationResult';
-import { Constants } from '../core/Constants';
+import { Constants } from '../core/baseConstants';
 import { nrAddScreenNameAttribute } from '../core/CrashReporter';
 import { Session } from '../core/Session';
 import { useServiceCall } from '../core/useServiceCall';

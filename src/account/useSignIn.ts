@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { APICommunication } from '../core/APICommunication';
 import type { CommunicationResult } from '../core/CommunicationResult';
-import { Constants } from '../core/Constants';
+import { Constants } from '../core/baseConstants';
 import { CommunicationStatus } from '../core/Enums';
 import { Session } from '../core/Session';
 import { useServiceCall } from '../core/useServiceCall';

@@ -4,44 +4,22 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { AuthStackNavigator } from '../account/AuthStackNavigator';
 import { Loader } from '../ui/Loader';
 import { NoticeAlert } from '../ui/NoticeAlert';
-import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { Analytics } from '../core/Analytics';
 import { UtilsPendo } from '../core/UtilsPendo';
 import { NavigationTestIds } from './NavigationTestIds';
+// The signed-in stacks load after the sign-in screen has painted: the first chunk holds only what it draws.
+import { AccountLockedStackNavigator, StackNavigator } from './signedInChunk';
 import { useNavigationRoot } from './useNavigationRoot';
 
 export { NavigationTestIds } from './NavigationTestIds';
 
 export const UNKNOWN_ROUTE_NAME = 'Unknown';
-
-// The signed-in stacks load after the sign-in screen has painted: the first chunk holds only what it draws.
-const loadSignedInStacks = () => import(/* chunk */ './signedInStacks');
-const StackNavigator = lazyScreen(() => loadSignedInStacks().then((m) => m.StackNavigator));
-const AccountLockedStackNavigator = lazyScreen(() =>
-  loadSignedInStacks().then((m) => m.AccountLockedStackNavigator),
-);
-
-// On the web the signed-in chunk is fetched while the person types, after the first screen has painted.
-// A failed fetch here is left to the stack's own load, which shows it.
-function usePreloadSignedInStacks(): void {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void loadSignedInStacks().catch(() => undefined), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-}
 
 type RouteState = NavigationState | PartialState<NavigationState>;
 
@@ -65,7 +43,6 @@ const WEB_HISTORY: LinkingOptions<ReactNavigation.RootParamList> | undefined =
 export function Navigation() {
   const { isSignedIn, isAccountLocked, isLoading, errorModal, hideErrorModal } = useNavigationRoot();
   const handleStateChange = useScreenViewReports();
-  usePreloadSignedInStacks();
 
   return (
     // A route name that the current stack lacks is resolved by the nested navigator that has it.

@@ -74,3 +74,37 @@ test("a stack whose first route is drawn asks for no other route's code", () => 
   expect(screen.getByTestId('routePlaceholder_Home')).toBeOnTheScreen();
   expect(module.requests).toBe(0);
 });
+
+test('a screen loaded ahead is drawn at once without the loader, and its code is asked for once', async () => {
+  const { module, load } = slowModule();
+  const Feature = lazyScreen(load);
+  const preloaded = Feature.preload();
+  expect(module.requests).toBe(1);
+  await act(async () => {
+    module.arrive();
+    await preloaded;
+  });
+
+  renderStack(
+    [
+      { name: 'Home', component: routeComponent(RoutePlaceholderScreen) },
+      { name: 'Feature', component: Feature },
+    ],
+    'Feature',
+  );
+  expect(screen.getByTestId('featureScreen')).toBeOnTheScreen();
+  expect(screen.UNSAFE_queryByType(Loader)).toBeNull();
+  expect(module.requests).toBe(1);
+});
+
+test('a failed load ahead is asked for again when the screen is first drawn', async () => {
+  let requests = 0;
+  const Feature = lazyScreen(() => {
+    requests += 1;
+    return requests === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(FeatureScreen);
+  });
+  await Feature.preload();
+  renderStack([{ name: 'Feature', component: Feature }], 'Feature');
+  expect(await screen.findByTestId('featureScreen')).toBeOnTheScreen();
+  expect(requests).toBe(2);
+});

@@ -13,7 +13,7 @@ import { APICommunication } from '../core/APICommunication';
 import { storeCarrierServices } from '../core/CarrierServices';
 import type { CommunicationResult } from '../core/CommunicationResult';
 import { storeContacts, type Contact } from '../core/Contact';
-import { Constants, ShipAddressConstants } from '../core/Constants';
+import { Constants, ShipAddressConstants } from '../core/baseConstants';
 import { nrAddScreenNameAttribute, nrAddUserId, nrCritical } from '../core/CrashReporter';
 import { LOGIN_STATUS } from '../core/Enums';
 import { Session } from '../core/Session';

@@ -24,7 +24,7 @@ import type { CreateKavrelRequest, CreateKavrelResponse } from '../postage/Kavre
 import type { GetRatesRequest, GetUpsGroundEtaRequest } from '../rates/GetRatesRequest';
 import { AppConfiguration } from './AppConfiguration';
 import type { CommunicationResult } from './CommunicationResult';
-import { Constants } from './Constants';
+import { Constants } from './baseConstants';
 import { ContactsPageSize, type Contact, type ContactsSearchResult } from './Contact';
 import { nrCritical } from './CrashReporter';
 import {

@@ -7,7 +7,7 @@ import {
 import type { UserTokens } from './AccountInfo';
 import { AppConfiguration } from './AppConfiguration';
 import type { CommunicationResult } from './CommunicationResult';
-import { Constants } from './Constants';
+import { Constants } from './baseConstants';
 import { nrCritical } from './CrashReporter';
 import { CommunicationStatus } from './Enums';
 import { isRecord } from './guards';

@@ -1,14 +1,14 @@
-import { AppConfiguration } from './AppConfiguration';
-import {
-  AdvancedOptionType,
-  CarrierType,
-  ContentsType,
-  PackageDimensionUnit,
-  PackageSelectionType,
-  PrintStatus,
-} from './Enums';
+import { Constants, setting } from './baseConstants';
+import { DeviceStorageKeys } from './storageKeys';
+import { AdvancedOptionType, CarrierType, ContentsType, PackageSelectionType, PrintStatus } from './Enums';
 
 // Fixed values of the app in classes of static, read-only members; nothing creates or changes them.
+export {
+  Constants,
+  type ConstantsSettingName,
+  type EmptyShipFromContact,
+  ShipAddressConstants,
+} from './baseConstants';
 
 export interface OptionRow<K extends string | number = string> {
   readonly key: K;
@@ -36,12 +36,6 @@ export interface RequiredFormRow extends OptionRow<AdvancedOptionType> {
   readonly description: string;
 }
 
-/** The fields of an empty ship-from or ship-to contact of the envelope flow. */
-export interface EmptyShipFromContact {
-  readonly ShipAddressCountry: string;
-  readonly OriginZip?: string;
-}
-
 type Lookup<T> = Readonly<Partial<Record<string, T>>>;
 
 function frozenRows<T extends object>(rows: T[]): readonly Readonly<T>[] {
@@ -50,77 +44,6 @@ function frozenRows<T extends object>(rows: T[]): readonly Readonly<T>[] {
 
 function frozenList<T>(items: T[]): readonly T[] {
   return Object.freeze(items);
-}
-
-// Outside pages and the support number are settings: the runtime configuration may set each under the
-// name below; otherwise these neutral public addresses apply.
-const SETTING_DEFAULTS = Object.freeze({
-  // 555-01xx numbers are reserved for fictional use; the groups are joined by non-breaking hyphens.
-  CUSTOMER_SUPPORT_CONTACT: '512\u2011555\u20110100',
-  VIEW_ELIGIBLE_POST_OFFICES_NEAR_YOU_LINK: 'https://www.usps.com/?locationType=po&serviceType=lbro',
-  UPS_VIEW_ELIGIBLE_POST_OFFICES_NEAR_YOU_LINK: 'https://www.ups.com/',
-  UPS_PROMOTIONAL_RATES_AGREEMENT_URL: 'https://www.ups.com/',
-  UPS_TECHNOLOGY_AGREEMENT_URL: 'https://www.ups.com/',
-  PROHIBITED_ARTICLES_LIST_URL: 'https://www.ups.com/',
-  MOLVANE_TRACKING_PAGE: 'https://www.molvane.com/shipstatus/submit/?confirmation=',
-  DROVENA_TRACKING_PAGE: 'https://www.drovena.com/status/?PIC=',
-  MOLVANE_SIGN_UP_PAGE: 'https://www.molvane.com/',
-  DROVENA_SIGN_UP_PAGE: 'https://www.drovena.com/',
-  CHECK_PACKAGE_STATUS_URL: 'https://www.molvane.com/shipstatus/',
-  FARLINE_DUTIES_TAXES_HELP_URL: 'https://www.molvane.com/help/',
-  FARLINE_DUTY_CALCULATOR_URL: 'https://www.farline.com/',
-  MOLVANE_LEARNING_CENTER_LINK: 'https://www.molvane.com/help/',
-  DROVENA_LEARNING_CENTER_LINK: 'https://www.drovena.com/help/',
-  KAVREL_STORE_PAGE: 'https://www.molvane.com/store/kavrel/',
-} as const);
-
-export type ConstantsSettingName = keyof typeof SETTING_DEFAULTS;
-
-function setting(name: ConstantsSettingName): string {
-  return AppConfiguration.getSetting(name) ?? SETTING_DEFAULTS[name];
-}
-
-export class Constants {
-  private constructor() {}
-
-  static readonly BRAND = 'Molvane';
-  static readonly ERROR = 'Error!';
-  static readonly PHONE_VERIFICATION_ERROR_CODE = 4525577;
-  static readonly MEASUREMENT_SYMBOL: Lookup<string> = Object.freeze({
-    [PackageDimensionUnit.INCH]: '\u201D',
-  });
-  static readonly CURRENCY_SYMBOL: Lookup<string> = Object.freeze({ USD: '$' });
-  static readonly DOMESTIC_COUNTRY_CODE = 'US';
-  static readonly DOMESTIC_COUNTRY_CURRENCY_CODE = 'USD';
-  static readonly NETWORK_ERROR_MESSAGE = 'Network Error';
-  static readonly NETWORK_REQUEST_FAILED = 'NETWORK REQUEST FAILED';
-  static readonly UNKNOWN_ERROR = 'An unexpected error occurred.';
-  static readonly NETWORK_ERROR_CODE = -999999;
-  static readonly MAX_INT_32 = 2147483647;
-  static readonly SECURITY_QUESTIONS_AND_ANSWERS_ERROR_CODE = 2819596;
-  static readonly EMPTY_US_SHIP_FROM_CONTACT: EmptyShipFromContact = Object.freeze({
-    ShipAddressCountry: 'US',
-  });
-  static readonly EMPTY_US_SHIP_TO_CONTACT: EmptyShipFromContact = Object.freeze({
-    ShipAddressCountry: 'US',
-  });
-  static readonly EMPTY_US_SHIP_FROM_CONTACT_WITH_DUMMY_ZIP: EmptyShipFromContact = Object.freeze({
-    ShipAddressCountry: 'US',
-    OriginZip: '96799',
-  });
-  static readonly EMPTY_US_SHIP_TO_CONTACT_WITH_DUMMY_ZIP: EmptyShipFromContact = Object.freeze({
-    ShipAddressCountry: 'US',
-    OriginZip: '04631',
-  });
-
-  static get CUSTOMER_SUPPORT_CONTACT(): string {
-    return setting('CUSTOMER_SUPPORT_CONTACT');
-  }
-
-  /** The store page for Kavrel label sheets; each link adds its own campaign query. */
-  static get KAVREL_STORE_PAGE(): string {
-    return setting('KAVREL_STORE_PAGE');
-  }
 }
 
 export class AddFundsConstants {
@@ -137,21 +60,6 @@ export class AddFundsConstants {
   static readonly ADMINISTRATOR_SET = 'Administrator Set';
   static readonly INVOICE = 'Invoice';
   static readonly CHECKING = 'Checking';
-}
-
-export class ShipAddressConstants {
-  private constructor() {}
-
-  static readonly SELECTED_CONTACT_ID = 'selected_contact_id';
-  static readonly CLEANSE_FROM_ADDRESSES_USERID_ASYNC_STORAGE_KEY = 'CLEANSE_FROM_ADDRESSES_USERID';
-  static readonly SEARCH_FORMAT = 'json';
-  static readonly MAX_SEARCH_RESULT = 5;
-  static readonly SEARCH_COUNTRY_CODE = 'US';
-
-  /** The suggestion service's key, from the runtime configuration only; absent when not configured. */
-  static get SEARCH_API_KEY(): string | undefined {
-    return AppConfiguration.getSetting('SEARCH_API_KEY');
-  }
 }
 
 export class CarriersAndServicesConstants {
@@ -193,9 +101,10 @@ export class CarriersAndServicesConstants {
   static readonly OZ_TO_LB_DIVIDER = 16;
   static readonly NONE = 'NONE';
   static readonly TRACKING = 'TRACKING';
-  static readonly SORT_ASYNC_STORAGE_KEY = 'CS_SORT';
-  static readonly FILTER_ASYNC_STORAGE_KEY = 'CS_FILTER';
-  static readonly FILTER_INTERNATIONAL_ASYNC_STORAGE_KEY = 'CS_FILTER_INTERNATIONAL';
+  static readonly SORT_ASYNC_STORAGE_KEY = DeviceStorageKeys.CARRIER_SERVICES_SORT;
+  static readonly FILTER_ASYNC_STORAGE_KEY = DeviceStorageKeys.CARRIER_SERVICES_FILTER;
+  static readonly FILTER_INTERNATIONAL_ASYNC_STORAGE_KEY =
+    DeviceStorageKeys.CARRIER_SERVICES_FILTER_INTERNATIONAL;
   static readonly INVALIDATE_SERVICE_ERROR_CODES: readonly number[] = frozenList([5177601, 4522242]);
   static readonly INSURANCE_RATE_WAIT_INTERVAL = 1000;
   static readonly IS_DISPLAY_UPS_BY_DEFAULT = true;
@@ -418,9 +327,9 @@ export class CreateShippingLabelConstants {
 
   static readonly LETTER = 'LETTER';
   static readonly ROLL = '4x6';
-  static readonly DISPLAYED_OPTION_ASYNC_STORAGE_KEY = 'CSL_DISPLAYED_OPTION';
-  static readonly PRINT_ON_ASYNC_STORAGE_KEY = 'CSL_PRINT_ON';
-  static readonly SHIP_DATE_ASYNC_STORAGE_KEY = 'CSL_SHIP_DATE';
+  static readonly DISPLAYED_OPTION_ASYNC_STORAGE_KEY = DeviceStorageKeys.LABEL_DISPLAYED_OPTION;
+  static readonly PRINT_ON_ASYNC_STORAGE_KEY = DeviceStorageKeys.LABEL_PRINT_ON;
+  static readonly SHIP_DATE_ASYNC_STORAGE_KEY = DeviceStorageKeys.LABEL_SHIP_DATE;
   static readonly PRINT_ON_OPTIONS: readonly PrintOnOption[] = frozenRows([
     {
       key: CreateShippingLabelConstants.LETTER.toLowerCase(),
@@ -530,8 +439,8 @@ export class CustomsFormConstants {
   private constructor() {}
 
   static readonly NON_DELIVERY_OPTION = 'RETURN_TO_SENDER';
-  static readonly VAT_ASYNC_STORAGE_KEY = 'VAT';
-  static readonly IOSS_ASYNC_STORAGE_KEY = 'IOSS';
+  static readonly VAT_ASYNC_STORAGE_KEY = DeviceStorageKeys.CUSTOMS_VAT;
+  static readonly IOSS_ASYNC_STORAGE_KEY = DeviceStorageKeys.CUSTOMS_IOSS;
   // The keys are the wire values of `contents_type`.
   static readonly ContentsTypeDisplayOptions: readonly OptionRow[] = frozenRows([
     { key: ContentsType.SAMPLE.toLowerCase(), value: 'Commercial Sample' },
@@ -562,9 +471,9 @@ export class PrintHistoryConstants {
 
   static readonly WINDOWED_ENVELOPE = 'Windowed Envelope';
   static readonly MAX_SEARCH_TERMS = 10;
-  static readonly SEARCH_TERMS_ASYNC_STORAGE_KEY = 'SEARCH_TERMS';
-  static readonly SORT_COLUMN_ASYNC_STORAGE_KEY = 'HISTORY_SORT_COLUMN';
-  static readonly FILTERS_ASYNC_STORAGE_KEY = 'HISTORY_FILTERS';
+  static readonly SEARCH_TERMS_ASYNC_STORAGE_KEY = DeviceStorageKeys.HISTORY_SEARCH_TERMS;
+  static readonly SORT_COLUMN_ASYNC_STORAGE_KEY = DeviceStorageKeys.HISTORY_SORT_COLUMN;
+  static readonly FILTERS_ASYNC_STORAGE_KEY = DeviceStorageKeys.HISTORY_FILTERS;
   static readonly REFRESH_INTERVAL_MINS = 10;
   static readonly QR_TIMEOUT_ERROR_CODE = 4522574;
   static readonly QR_EXPIRED_ERROR_CODE = 450101;
@@ -717,9 +626,7 @@ export class ExtraServicesConstants {
 
 // `static readonly` binds the compiler only; freezing keeps every member fixed at run time too.
 for (const constantClass of [
-  Constants,
   AddFundsConstants,
-  ShipAddressConstants,
   CarriersAndServicesConstants,
   CreateShippingLabelConstants,
   CustomsFormConstants,

@@ -1,4 +1,4 @@
-import { Constants } from './Constants';
+import { Constants } from './baseConstants';
 import { Countries } from './Countries';
 import { DeviceStorage, DeviceStorageKeys } from './DeviceStorage';
 

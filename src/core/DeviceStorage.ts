@@ -1,51 +1,7 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import {
-  CarriersAndServicesConstants,
-  CreateShippingLabelConstants,
-  CustomsFormConstants,
-  PrintHistoryConstants,
-  ShipAddressConstants,
-} from './Constants';
 import { nrCritical } from './CrashReporter';
-import { AsyncStorageKeys } from './Enums';
 
-/**
- * Every key the app keeps on the device. The refresh token lives in secure storage, the rest in the
- * key-value store; sign-out removes all of them but the remembered carrier choice.
- */
-export const DeviceStorageKeys = Object.freeze({
-  REFRESH_TOKEN: AsyncStorageKeys.REFRESH_TOKEN,
-  LOGGEDIN_USERNAME: AsyncStorageKeys.LOGGEDIN_USERNAME,
-  PENDO_INIT_STATUS: AsyncStorageKeys.PENDO_INIT_STATUS,
-  USER_SELECTED_CARRIER: AsyncStorageKeys.USER_SELECTED_CARRIER,
-  DEVICE_VALUES_USER_ID: AsyncStorageKeys.DEVICE_VALUES_USER_ID,
-  CLEANSE_FROM_ADDRESSES_USERID: ShipAddressConstants.CLEANSE_FROM_ADDRESSES_USERID_ASYNC_STORAGE_KEY,
-  SELECTED_CONTACT_ID: ShipAddressConstants.SELECTED_CONTACT_ID,
-  CARRIERS_SERVICES: 'ASYNC_STORAGE_KEY_CARRIERS_SERVICES',
-  ENVELOPE: 'ASYNC_STORAGE_KEY_ENVELOPE',
-  SKIP_TEST_PRINT_ENVELOPE: 'ASYNC_STORAGE_KEY_SKIP_TEST_PRINT_ENVELOPE',
-  SHOW_WHATS_NEW_FOR_CONTACTS: 'ASYNC_STORAGE_KEY_SHOW_WHATS_NEW_FOR_CONTACTS_2',
-  CONTACTS: 'ASYNC_STORAGE_KEY_CONTACTS',
-  COUNTER_SHOW_PENDO_USER_FEEDBACK_GUIDE: 'ASYNC_STORAGE_KEY_COUNTER_SHOW_PENDO_USER_FEEDBACK_GUIDE',
-  COUNTER_SHOW_IN_APP_RATING_MODAL: 'ASYNC_STORAGE_KEY_COUNTER_SHOW_IN_APP_RATING_MODAL',
-  SHOW_USPS_CERTIFY_SCREEN: 'ASYNC_STORAGE_KEY_SHOW_USPS_CERTIFY_SCREEN',
-  CARRIER_SERVICES_SORT: CarriersAndServicesConstants.SORT_ASYNC_STORAGE_KEY,
-  CARRIER_SERVICES_FILTER: CarriersAndServicesConstants.FILTER_ASYNC_STORAGE_KEY,
-  CARRIER_SERVICES_FILTER_INTERNATIONAL: CarriersAndServicesConstants.FILTER_INTERNATIONAL_ASYNC_STORAGE_KEY,
-  LABEL_DISPLAYED_OPTION: CreateShippingLabelConstants.DISPLAYED_OPTION_ASYNC_STORAGE_KEY,
-  LABEL_PRINT_ON: CreateShippingLabelConstants.PRINT_ON_ASYNC_STORAGE_KEY,
-  LABEL_SHIP_DATE: CreateShippingLabelConstants.SHIP_DATE_ASYNC_STORAGE_KEY,
-  CUSTOMS_VAT: CustomsFormConstants.VAT_ASYNC_STORAGE_KEY,
-  CUSTOMS_IOSS: CustomsFormConstants.IOSS_ASYNC_STORAGE_KEY,
-  HISTORY_SEARCH_TERMS: PrintHistoryConstants.SEARCH_TERMS_ASYNC_STORAGE_KEY,
-  HISTORY_SORT_COLUMN: PrintHistoryConstants.SORT_COLUMN_ASYNC_STORAGE_KEY,
-  HISTORY_FILTERS: PrintHistoryConstants.FILTERS_ASYNC_STORAGE_KEY,
-  /** Written by the add-funds screen and read straight from the store by the user-information screen. */
-  DISPLAY_BALANCE: 'display_balance',
-} as const);
-export type DeviceStorageKey = (typeof DeviceStorageKeys)[keyof typeof DeviceStorageKeys];
-
-export const DEVICE_STORAGE_KEYS: readonly string[] = Object.freeze(Object.values(DeviceStorageKeys));
+export { DEVICE_STORAGE_KEYS, type DeviceStorageKey, DeviceStorageKeys } from './storageKeys';
 
 const TRUE_TEXT = 'true';
 const FALSE_TEXT = 'false';

@@ -12,7 +12,7 @@ import {
 } from './AccountInfo';
 import { Auth0Communication } from './Auth0Communication';
 import type { CommunicationResult } from './CommunicationResult';
-import { Constants } from './Constants';
+import { Constants } from './baseConstants';
 import { nrCritical } from './CrashReporter';
 import { AccountCapability, AsyncStorageKeys, CommunicationStatus, LOGIN_STATUS } from './Enums';
 import { DeviceStorage } from './DeviceStorage';

@@ -1,5 +1,5 @@
 import { AppConfiguration } from './AppConfiguration';
-import { Constants } from './Constants';
+import { Constants } from './baseConstants';
 
 // 555-01xx numbers are reserved for fictional use; the configuration may set the real line.
 const PHONE_VERIFICATION_DEFAULT = '512-555-0173';

@@ -1,5 +1,5 @@
 import type { CommunicationResult } from '../CommunicationResult';
-import { ShipAddressConstants } from '../Constants';
+import { ShipAddressConstants } from '../baseConstants';
 import { CommunicationStatus } from '../Enums';
 import { isRecord } from '../guards';
 

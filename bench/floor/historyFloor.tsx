@@ -1,0 +1,53 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, Text, View } from 'react-native';
+
+// The history's floor: the same entries as the app's list, as plain text rows in the same list library.
+export type FloorEntry =
+  | { readonly key: string; readonly day: string }
+  | {
+      readonly key: string;
+      readonly lines: readonly string[];
+      readonly amount: string;
+      readonly status: string;
+    };
+
+function entries(): readonly FloorEntry[] {
+  return (window as { __floorHistory?: readonly FloorEntry[] }).__floorHistory ?? [];
+}
+
+function Row({ item }: { readonly item: FloorEntry }) {
+  if ('day' in item) return <Text style={styles.day}>{item.day}</Text>;
+  return (
+    <View style={styles.row}>
+      <View style={styles.titles}>
+        {item.lines.map((line) => (
+          <Text key={line}>{line}</Text>
+        ))}
+      </View>
+      <View>
+        <Text>{item.amount}</Text>
+        <Text>{item.status}</Text>
+      </View>
+    </View>
+  );
+}
+
+export default function HistoryFloor() {
+  return (
+    <View style={styles.list} testID="floorHistory">
+      <FlashList
+        data={entries()}
+        renderItem={Row}
+        keyExtractor={(item) => item.key}
+        getItemType={(item) => ('day' in item ? 'day' : 'print')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  day: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  row: { flexDirection: 'row', padding: 16, borderBottomWidth: 1, borderBottomColor: '#ddd' },
+  titles: { flex: 1 },
+});

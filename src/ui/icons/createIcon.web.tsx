@@ -1,0 +1,43 @@
+import { createElement, type ReactNode } from 'react';
+import * as ReactNative from 'react-native';
+
+import { DEFAULT_STROKE_WIDTH, type IconComponent, type IconDrawing, type IconProps } from './iconShapes';
+
+export * from './iconShapes';
+
+// The browser draws the icons as its own SVG elements, so the first screen needs no drawing library.
+// react-native-web's element factory still turns the test id, accessibility props and style into the DOM's.
+const { unstable_createElement: createDomElement } = ReactNative as unknown as {
+  readonly unstable_createElement: (tag: string, props: object, ...children: ReactNode[]) => ReactNode;
+};
+
+export function createIcon(drawing: IconDrawing): IconComponent {
+  function Icon({
+    width = drawing.width,
+    height = drawing.height,
+    color = drawing.color,
+    ...svgProps
+  }: IconProps) {
+    const paths = drawing.shapes.map((shape, index) =>
+      shape.paint === 'stroke'
+        ? createElement('path', {
+            key: index,
+            d: shape.d,
+            fill: 'none',
+            stroke: color,
+            strokeWidth: shape.strokeWidth ?? DEFAULT_STROKE_WIDTH,
+            strokeLinecap: 'round',
+            strokeLinejoin: 'round',
+          })
+        : createElement('path', {
+            key: index,
+            d: shape.d,
+            fill: color,
+            fillRule: shape.paint === 'cutout' ? 'evenodd' : 'nonzero',
+          }),
+    );
+    return createDomElement('svg', { ...svgProps, width, height, viewBox: drawing.viewBox }, ...paths);
+  }
+  Icon.displayName = drawing.name;
+  return Icon;
+}
