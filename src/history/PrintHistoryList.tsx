@@ -8,11 +8,12 @@ import {
   View,
 } from 'react-native';
 
+import { Util } from '../core/Util';
 import { FlashList } from '../platform/recyclingList';
 import { COLORSV2, FONTSV2, getTestId, Icons, SPACING, TextV2 } from '../ui';
 import { HeaderButton } from './HeaderButton';
 import { PrintHistoryListItemComponent } from './PrintHistoryListItemComponent';
-import { PrintHistoryLimits, type PrintSection } from './PrintHistoryRules';
+import { PrintHistoryLimits, PrintHistoryRules, type PrintSection } from './PrintHistoryRules';
 import { PrintHistoryTestIds, PrintHistoryTexts } from './PrintHistoryTestIds';
 import type { PrintRecord } from './PrintRecord';
 import { PrintsEmptyResultComponent, PrintsFilterEmptyResultComponent } from './PrintsEmptyResults';
@@ -20,7 +21,14 @@ import { TurningLoader } from './TurningLoader';
 
 type ListEntry =
   | { readonly kind: 'day'; readonly key: string; readonly title: string }
-  | { readonly kind: 'print'; readonly key: string; readonly print: PrintRecord; readonly index: number };
+  | {
+      readonly kind: 'print';
+      readonly key: string;
+      readonly print: PrintRecord;
+      readonly index: number;
+      /** Which of the row's lines it shows: the list reuses a row's views for a row of the same shape. */
+      readonly shape: string;
+    };
 
 export interface PrintHistoryListProps {
   readonly sections: readonly PrintSection[];
@@ -52,11 +60,28 @@ function entriesOf(sections: readonly PrintSection[]): ListEntry[] {
   for (const section of sections) {
     entries.push({ kind: 'day', key: `day:${section.date}`, title: section.date });
     section.data.forEach((print, index) =>
-      entries.push({ kind: 'print', key: String(print.print_details.label_id), print, index }),
+      entries.push({
+        kind: 'print',
+        key: String(print.print_details.label_id),
+        print,
+        index,
+        shape: rowShape(print),
+      }),
     );
   }
   return entries;
 }
+
+// A recycled row that keeps its height needs no new layout of the rows below it.
+function rowShape(print: PrintRecord): string {
+  const details = print.print_details;
+  const lines = Util.getPrintLines(print).map((line) => (line ? '1' : '0'));
+  const hasCarrier = PrintHistoryRules.showsCarrier(Util.getPrintTypeId(details)) && !!details.carrier_name;
+  return `print:${lines.join('')}${hasCarrier ? 'c' : ''}`;
+}
+
+const entryKey = (entry: ListEntry) => entry.key;
+const entryType = (entry: ListEntry) => (entry.kind === 'day' ? entry.kind : entry.shape);
 
 // The day sections as one recycling list under the floating header, with its footer states.
 export function PrintHistoryList(props: PrintHistoryListProps) {
@@ -115,8 +140,8 @@ export function PrintHistoryList(props: PrintHistoryListProps) {
         <FlashList
           data={entries}
           renderItem={renderItem}
-          keyExtractor={(entry) => entry.key}
-          getItemType={(entry) => entry.kind}
+          keyExtractor={entryKey}
+          getItemType={entryType}
           keyboardShouldPersistTaps="handled"
           onScroll={handleScroll}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}

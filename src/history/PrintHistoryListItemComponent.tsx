@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nrAddScreenNameAttribute } from '../core/CrashReporter';
@@ -14,7 +14,7 @@ import {
   SPACING,
   TextV2,
 } from '../ui';
-import { PrintHistoryRules, type StatusTagLook } from './PrintHistoryRules';
+import { PrintHistoryRules } from './PrintHistoryRules';
 import { printRowTestIds } from './PrintHistoryTestIds';
 import type { PrintRecord } from './PrintRecord';
 import { StatusTag } from './StatusTag';
@@ -67,7 +67,7 @@ export const PrintHistoryListItemComponent = memo(function PrintHistoryListItemC
   const effectiveType = Util.getPrintTypeId(details);
   const [name, tracking, place] = Util.getPrintLines(print);
   const typeIcon = TYPE_ICONS[PrintHistoryRules.iconKey(details, effectiveType)];
-  const look = useMemo(() => TAG_STYLES[PrintHistoryRules.statusTagLook(status)], [status]);
+  const look = PrintHistoryRules.statusTagLook(status);
   const labelId = String(details.label_id);
 
   return (
@@ -112,8 +112,8 @@ export const PrintHistoryListItemComponent = memo(function PrintHistoryListItemC
         </TextV2>
         <StatusTag
           text={PrintHistoryRules.statusDisplayName(details)}
-          wrapperStyle={look.wrapper}
-          textStyle={look.text}
+          wrapperStyle={TAG_WRAPPERS[look]}
+          textStyle={TAG_TEXTS[look]}
           testId={ids.STATUS}
           textTestId={ids.STATUS_TEXT}
         />
@@ -142,28 +142,23 @@ const BOLD_LIGHT = {
   color: COLORSV2.TEXT.PRIMARY.LIGHT,
 };
 
-const TAG_STYLES: Readonly<Record<StatusTagLook, { wrapper: object; text: object }>> = Object.freeze({
-  inTransit: {
-    wrapper: { borderColor: COLORSV2.BLUE._600, backgroundColor: COLORSV2.BLUE._050 },
-    text: { color: COLORSV2.BLUE._600 },
-  },
-  exception: {
-    wrapper: { borderColor: COLORSV2.RED._600, backgroundColor: COLORSV2.RED._600 },
-    text: BOLD_LIGHT,
-  },
-  refundPending: {
-    wrapper: { borderColor: COLORSV2.GREEN._700, backgroundColor: COLORSV2.GREEN._050 },
-    text: { color: COLORSV2.GREEN._700 },
-  },
-  refunded: {
-    wrapper: { borderColor: COLORSV2.GREEN._700, backgroundColor: COLORSV2.GREEN._700 },
-    text: BOLD_LIGHT,
-  },
-  delivered: {
-    wrapper: { borderColor: COLORSV2.BLUE._600, backgroundColor: COLORSV2.BLUE._600 },
-    text: BOLD_LIGHT,
-  },
-  open: { wrapper: { backgroundColor: COLORSV2.GREY._050 }, text: { color: COLORSV2.TEXT.PRIMARY.DARK } },
+// Style sheets, not inline objects: the web build gives each a class, cheaper on every recycled row.
+const TAG_WRAPPERS = StyleSheet.create({
+  inTransit: { borderColor: COLORSV2.BLUE._600, backgroundColor: COLORSV2.BLUE._050 },
+  exception: { borderColor: COLORSV2.RED._600, backgroundColor: COLORSV2.RED._600 },
+  refundPending: { borderColor: COLORSV2.GREEN._700, backgroundColor: COLORSV2.GREEN._050 },
+  refunded: { borderColor: COLORSV2.GREEN._700, backgroundColor: COLORSV2.GREEN._700 },
+  delivered: { borderColor: COLORSV2.BLUE._600, backgroundColor: COLORSV2.BLUE._600 },
+  open: { backgroundColor: COLORSV2.GREY._050 },
+});
+
+const TAG_TEXTS = StyleSheet.create({
+  inTransit: { color: COLORSV2.BLUE._600 },
+  exception: BOLD_LIGHT,
+  refundPending: { color: COLORSV2.GREEN._700 },
+  refunded: BOLD_LIGHT,
+  delivered: BOLD_LIGHT,
+  open: { color: COLORSV2.TEXT.PRIMARY.DARK },
 });
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ export * from './iconShapes';
 // The browser draws the icons as its own SVG elements, so the first screen needs no drawing library.
 // react-native-web's element factory still turns the test id, accessibility props and style into the DOM's.
 const { unstable_createElement: createDomElement } = ReactNative as unknown as {
-  readonly unstable_createElement: (tag: string, props: object, ...children: ReactNode[]) => ReactNode;
+  readonly unstable_createElement: (tag: string, props: Readonly<Record<string, unknown>>) => ReactNode;
 };
 
 export function createIcon(drawing: IconDrawing): IconComponent {
@@ -36,7 +36,7 @@ export function createIcon(drawing: IconDrawing): IconComponent {
             fillRule: shape.paint === 'cutout' ? 'evenodd' : 'nonzero',
           }),
     );
-    return createDomElement('svg', { ...svgProps, width, height, viewBox: drawing.viewBox }, ...paths);
+    return createDomElement('svg', { ...svgProps, width, height, viewBox: drawing.viewBox, children: paths });
   }
   Icon.displayName = drawing.name;
   return Icon;
