@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+
+import { SignInTestIds } from '../src/account/SignInTestIds';
+import { appUrl, openApp } from './app';
+
+const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+
+test('the page starts with one script; the signed-in code comes after the sign-in screen, unasked', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (SCRIPT.test(pathname)) scripts.push(pathname.split('/').pop()!);
+  });
+
+  await openApp(page);
+  await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toBeVisible();
+
+  // The page itself names one script; the signed-in chunk is asked for by that script once it has drawn.
+  const html = await (await page.request.get(appUrl('/'))).text();
+  const started = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]!.split('/').pop());
+  expect(started).toEqual([expect.stringMatching(/^index-[0-9a-f]+\.js$/)]);
+  await expect
+    .poll(() => scripts)
+    .toEqual([started[0], expect.stringMatching(/^signedInStacks-[0-9a-f]+\.js$/)]);
+});
+
+test("the sign-in screen's icons are drawn as shapes", async ({ page }) => {
+  await openApp(page);
+  for (const testId of [SignInTestIds.LOGO, SignInTestIds.SHOW_PASSWORD]) {
+    const icon = page.getByTestId(testId);
+    await expect(icon).toBeVisible();
+    expect(await icon.locator('path').count()).toBeGreaterThan(0);
+    expect(await icon.locator('path').first().getAttribute('d')).toMatch(/^M/);
+  }
+});
