@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { loadLaterFonts } from '../platform/fonts';
 import { preloadSignedIn } from './signedInChunk';
 
 type FlashHost = ComponentType<{ position: 'top' }>;
@@ -20,7 +21,9 @@ export function AfterFirstPaint() {
           .then((host) => {
             if (isMounted) setHost({ component: host as FlashHost });
           })
-          .catch(() => undefined);
+          .catch(() => undefined)
+          // The faces only later screens draw come after the code, which the sign-in waits for.
+          .finally(() => void loadLaterFonts());
       }, 0);
     });
     return () => {

@@ -5,6 +5,7 @@ import { PrintHistoryTab } from '../history/PrintHistoryTab';
 export { AccountLockedStackNavigator } from '../account/AccountLockedStackNavigator';
 export { StackNavigator } from '../account/StackNavigator';
 export { FlashMessageHost } from '../platform/flashMessages';
+export { ShipAddressValidation } from '../addresses/ShipAddressValidation';
 
 /** The home's first tab, evaluated ahead of the sign-in that opens it. */
 export const preloadHome = (): Promise<void> => PrintHistoryTab.preload();

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { SignInCatalogue } from '../account/SignInCatalogue';
 
 import type { ShipFromContact } from '../addresses/ShipFromContact';
-import { ShipAddressValidation } from '../addresses/ShipAddressValidation';
 import { splashScreen } from '../platform/splashScreen';
 import { type AlertState, useAlert } from '../ui/useAlert';
 import { Texts } from '../ui/Texts';
@@ -21,6 +20,7 @@ import { DeviceStorage } from '../core/DeviceStorage';
 import { UtilsBilling } from '../core/UtilsBilling';
 import { UtilsLaunchDarkly } from '../core/UtilsLaunchDarkly';
 import { UtilsPendo } from '../core/UtilsPendo';
+import { loadSignedInChunk } from './signedInChunk';
 import { claimDeviceValues } from './userDeviceValues';
 
 export const NavigationRootLimits = Object.freeze({
@@ -143,14 +143,15 @@ class NavigationRootLoader {
     }
     const account = readAccountInfo(result.data);
     Session.setAccountInfo(account);
+    this.view.setAccountLocked(UtilsBilling.isAccountLocked(account));
+    // The balance is asked for first: the reports below run while it is on its way.
+    void APICommunication.getAccountBalance((balance) =>
+      this.handleGetAccountBalanceResponse(load, origin, balance),
+    );
     void UtilsLaunchDarkly.initLaunchDarkly(account);
     Analytics.identifyUser(idText(account.user_id) ?? '');
     nrAddUserId(idText(account.user_id) ?? NO_USER_ID_TEXT);
     this.initPendoAccount(account);
-    this.view.setAccountLocked(UtilsBilling.isAccountLocked(account));
-    void APICommunication.getAccountBalance((balance) =>
-      this.handleGetAccountBalanceResponse(load, origin, balance),
-    );
   }
 
   private initPendoAccount(account: AccountInfo): void {
@@ -213,6 +214,8 @@ class NavigationRootLoader {
   private async cleanseAndSaveAddresses(load: number, contacts: readonly ShipFromContact[]): Promise<void> {
     const userId = Session.getAccountInfo().user_id ?? 0;
     try {
+      // The check runs once per user and device: its code comes with the signed-in chunk.
+      const { ShipAddressValidation } = await loadSignedInChunk();
       const cleansed = await ShipAddressValidation.cleanseAddresses(contacts);
       // One after the other: the service gets each contact once the previous save has ended.
       for (const contact of cleansed ?? []) {

@@ -28,8 +28,9 @@ import {
   SourceSansPro_900Black,
   SourceSansPro_900Black_Italic,
 } from '@expo-google-fonts/source-sans-pro';
-import { type FontSource, loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, type FontSource, loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { crashReporter } from './crashReporter';
 
@@ -37,8 +38,13 @@ import { Font, FONT_FAMILY } from './fontFaces';
 
 type FaceName = (typeof FONT_FAMILY)[keyof typeof FONT_FAMILY] | (typeof Font)[keyof typeof Font];
 
+// In the browser a face still on its way leaves the text in the fallback face, never invisible.
+function swapped(face: number): FontSource {
+  return { uri: face, display: FontDisplay.SWAP };
+}
+
 // Every face name the style tables use, so a style never falls back to the system font.
-export const APP_FONT_FACES: Readonly<Record<FaceName, FontSource>> = Object.freeze({
+const FACE_FILES: Readonly<Record<FaceName, number>> = Object.freeze({
   [FONT_FAMILY.Black]: Figtree_900Black,
   [FONT_FAMILY.BlackItalic]: Figtree_900Black_Italic,
   [FONT_FAMILY.Bold]: Figtree_700Bold,
@@ -70,6 +76,13 @@ export const APP_FONT_FACES: Readonly<Record<FaceName, FontSource>> = Object.fre
   [Font.SemiBoldAndroid]: SourceSansPro_600SemiBold,
 });
 
+export const APP_FONT_FACES: Readonly<Record<FaceName, FontSource>> = Object.freeze(
+  Object.fromEntries(Object.entries(FACE_FILES).map(([name, face]) => [name, swapped(face)])) as Record<
+    FaceName,
+    FontSource
+  >,
+);
+
 // The faces the sign-in screen draws with: the first paint waits for these only.
 const FIRST_SCREEN_FACE_NAMES: readonly FaceName[] = [
   FONT_FAMILY.Regular,
@@ -92,18 +105,26 @@ export const LATER_FONT_FACES = Object.freeze(facesWhere(false));
 
 export type AppFontsStatus = 'loading' | 'ready' | 'failed';
 
+let laterFaces: Promise<void> | undefined;
+
+/** The faces only later screens use; asked for once. */
+export function loadLaterFonts(): Promise<void> {
+  laterFaces ??= loadAsync(LATER_FONT_FACES).catch((failure: unknown) => {
+    crashReporter.recordError('warning', {
+      message: failure instanceof Error ? failure.message : String(failure),
+    });
+  });
+  return laterFaces;
+}
+
 // The root draws once this is no longer 'loading'; on 'failed' text falls back to the system font. The
-// faces later screens use load after the first paint.
+// faces later screens use load after the first paint; in the browser only once the signed-in code has
+// arrived, which is fetched first (see src/app/AfterFirstPaint.web.tsx).
 export function useAppFonts(): AppFontsStatus {
   const [loaded, error] = useFonts(FIRST_SCREEN_FONT_FACES);
   const isSettled = loaded || error !== null;
   useEffect(() => {
-    if (!isSettled) return;
-    loadAsync(LATER_FONT_FACES).catch((failure: unknown) => {
-      crashReporter.recordError('warning', {
-        message: failure instanceof Error ? failure.message : String(failure),
-      });
-    });
+    if (isSettled && Platform.OS !== 'web') void loadLaterFonts();
   }, [isSettled]);
   if (error) return 'failed';
   return loaded ? 'ready' : 'loading';
