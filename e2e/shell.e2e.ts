@@ -69,13 +69,18 @@ function lazilyLoadedScreens(): string[] {
   });
 }
 
-test('the web build keeps each screen a route table loads on demand in a chunk of its own', () => {
-  const chunks = readdirSync(WEB_CHUNKS);
-  expect(chunks.filter((chunk) => /^index-[0-9a-f]+\.js$/.test(chunk))).toHaveLength(1);
+test('the screens a route table loads on demand have no chunk of their own, so none comes before the first screen', () => {
+  const chunks = readdirSync(WEB_CHUNKS).filter((chunk) => chunk.endsWith('.js'));
+  // A chunk per screen would make the bundler gather their shared modules into a common chunk that the
+  // page fetches before it draws anything.
+  expect(chunks.sort()).toEqual([
+    expect.stringMatching(/^index-[0-9a-f]+\.js$/),
+    expect.stringMatching(/^signedInStacks-[0-9a-f]+\.js$/),
+  ]);
   const screens = lazilyLoadedScreens();
   // The table reading must keep finding the rows, or the check below would pass on nothing.
   expect(screens).toContain('ForgotPasswordScreen');
   for (const screenModule of screens) {
-    expect(chunks.some((chunk) => chunk.startsWith(`${screenModule}-`))).toBe(true);
+    expect(chunks.some((chunk) => chunk.startsWith(`${screenModule}-`))).toBe(false);
   }
 });
