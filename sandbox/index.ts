@@ -34,6 +34,7 @@ export interface Sandbox {
 
 const API_PREFIXES = ['/idp/', '/orvel/', '/webapps/', '/reports/', '/suggest/'];
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
+const UNEXPECTED_ERROR = serviceError(500, 500, 'The service could not complete the request.');
 
 export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const state = new SandboxState(options.settings);
@@ -43,8 +44,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
 
   const server = createServer((request, response) => {
     handle(router, state, distDir, request, response).catch((error: unknown) => {
-      if (!response.headersSent)
-        writeReply(response, { status: 500, body: { ErrorDescription: String(error) } });
+      // The cause goes to the console only: its text can show the sandbox's internals.
+      console.error('sandbox: unexpected error', error);
+      if (!response.headersSent) writeReply(response, UNEXPECTED_ERROR);
       else response.end();
     });
   });

@@ -28,6 +28,8 @@ export interface DemoUser {
 interface AccessGrant {
   readonly username: string;
   readonly expiresAt: number;
+  /** The sign-in it belongs to: its refresh token, or an id of its own without one. */
+  readonly session: string;
 }
 
 export interface SandboxSettings {
@@ -176,10 +178,15 @@ export class SandboxState {
     return this.users.get(username);
   }
 
-  issueAccessToken(username: string): { accessToken: string; expiresIn: number } {
+  /** An access token of the sign-in that `session` (its refresh token) names, or of a sign-in of its own. */
+  issueAccessToken(username: string, session?: string): { accessToken: string; expiresIn: number } {
     const accessToken = newToken('at');
     const expiresIn = this.settings.accessTokenLifetimeSeconds;
-    this.accessTokens.set(accessToken, { username, expiresAt: this.now() + expiresIn * 1000 });
+    this.accessTokens.set(accessToken, {
+      username,
+      expiresAt: this.now() + expiresIn * 1000,
+      session: session ?? newToken('session'),
+    });
     return { accessToken, expiresIn };
   }
 
@@ -194,8 +201,24 @@ export class SandboxState {
     return username === undefined ? undefined : this.users.get(username);
   }
 
+  /** Ends the refresh token and every access token issued with it or from it. */
   revokeRefreshToken(refreshToken: string): void {
     this.refreshTokens.delete(refreshToken);
+    this.endSession(refreshToken);
+  }
+
+  /** Ends the sign-in of an access token: the token itself, its refresh token and its siblings. */
+  signOut(accessToken: string): void {
+    const grant = this.accessTokens.get(accessToken);
+    if (!grant) return;
+    this.refreshTokens.delete(grant.session);
+    this.endSession(grant.session);
+  }
+
+  private endSession(session: string): void {
+    for (const [token, grant] of this.accessTokens) {
+      if (grant.session === session) this.accessTokens.delete(token);
+    }
   }
 
   isRefreshTokenLive(refreshToken: string): boolean {

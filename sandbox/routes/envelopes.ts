@@ -4,7 +4,7 @@ import { charge, newPrint, ORVEL_BASE, PRINT_TYPE, purchase, storePrint, withSto
 import { ENVELOPE_FACES, POSTAGE_IMAGES_PATH } from './postageImages';
 import { quoteRates, type Quote } from './pricing';
 import { ok, serviceError, withUser } from './replies';
-import { invalidRequest, isRecord, numberOf, printAddress, recordOf, textOf } from './wire';
+import { invalidRequest, isRecord, numberOf, own, printAddress, recordOf, textOf } from './wire';
 
 // Envelope postage: the sample, preview and purchase of POST /envelopes, and the envelope picture again
 // for a bought envelope (the reprint). Every answer points at the face picture of its envelope size.
@@ -33,7 +33,7 @@ export function registerEnvelopes(router: Router): void {
       if (!recordOf(body, 'from_address') || !recordOf(body, 'to_address') || serverCode === '') {
         return invalidRequest('An envelope request needs the addresses and the envelope type.');
       }
-      if (!ENVELOPE_FACES[serverCode]) return invalidRequest('Unknown envelope type.');
+      if (!own(ENVELOPE_FACES, serverCode)) return invalidRequest('Unknown envelope type.');
       const quote = envelopeQuote(state, body);
       if (!quote) return invalidRequest('The envelope is too heavy.');
       const href = faceHref(request, serverCode);
