@@ -37,7 +37,8 @@ export function registerPostageImages(router: Router): void {
 function postagePicture(name: string): SandboxReply {
   const code = IMAGE_NAME.exec(name)?.[1];
   if (code === DROP_OFF_CODE_IMAGE) return pngReply(code, codePicture);
-  const size = code === KAVREL_SHEET_IMAGE ? ([8.5, 11] as const) : code ? own(ENVELOPE_FACES, code) : undefined;
+  const size =
+    code === KAVREL_SHEET_IMAGE ? ([8.5, 11] as const) : code ? own(ENVELOPE_FACES, code) : undefined;
   if (!code || !size) return { status: 404, body: 'Not Found', headers: { 'Content-Type': 'text/plain' } };
   return pngReply(code, () =>
     facePicture(Math.round(size[0] * PIXELS_PER_INCH), Math.round(size[1] * PIXELS_PER_INCH)),
