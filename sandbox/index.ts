@@ -23,6 +23,11 @@ export interface SandboxOptions {
   /** The web build served at `/`. */
   readonly distDir?: string;
   readonly settings?: Partial<SandboxSettings>;
+  /**
+   * The moment the sandbox counts as its start, now unless told: the fixture dates lie before it by their
+   * ages, and the sandbox's clock runs on from it.
+   */
+  readonly startedAt?: number;
 }
 
 export interface Sandbox {
@@ -37,7 +42,8 @@ const MAX_BODY_BYTES = 5 * 1024 * 1024;
 const UNEXPECTED_ERROR = serviceError(500, 500, 'The service could not complete the request.');
 
 export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
-  const state = new SandboxState(options.settings);
+  const offset = options.startedAt === undefined ? 0 : options.startedAt - Date.now();
+  const state = new SandboxState(options.settings, offset === 0 ? Date.now : () => Date.now() + offset);
   const router = new Router();
   registerRoutes(router);
   const distDir = options.distDir ?? path.resolve(__dirname, '..', 'dist');
