@@ -29,14 +29,15 @@ export function configuredServerOrigins(env: Readonly<Record<string, string | un
 
 /**
  * The policy of the web build's page. react-native-web writes its styles into the page, the label output
- * makes pictures and PDFs in memory (data: and blob:), and the in-app web view shows secure pages.
+ * makes pictures and PDFs in memory and reads them back (data: and blob:), and the in-app web view shows
+ * secure pages.
  */
 export function contentSecurityPolicy(servers: readonly string[]): string {
   const own = ["'self'", ...servers].join(' ');
   return [
     "default-src 'self'",
     `script-src ${own}`,
-    `connect-src ${own}`,
+    `connect-src ${own} blob: data:`,
     `img-src ${own} data: blob:`,
     "font-src 'self' data:",
     "style-src 'self' 'unsafe-inline'",
