@@ -52,6 +52,11 @@ export function readRecord(body: unknown): unknown {
   return isRecord(body) ? body : WRONG_SHAPE;
 }
 
+/** A JSON object, or no body at all (read by the caller as the empty record). */
+export function readOptionalRecord(body: unknown): unknown {
+  return body === undefined || body === null ? undefined : readRecord(body);
+}
+
 /** A JSON list. */
 export function readList(body: unknown): unknown {
   return Array.isArray(body) ? body : WRONG_SHAPE;
