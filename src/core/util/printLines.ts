@@ -160,7 +160,7 @@ export function calculateServiceCost(
   for (const entry of fees) {
     // The service may leave a fee, its type or its code out: such a fee is read, never a crash.
     if (!isRecord(entry)) continue;
-    const fee = entry as CostDetail;
+    const fee = entry as Partial<CostDetail>;
     const feeType = textOrEmpty(fee.fee_type).toUpperCase();
     const counts =
       feeType === FeeType.SERVICE ||
