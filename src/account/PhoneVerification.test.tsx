@@ -53,7 +53,9 @@ function renderScreen<P extends { navigation: unknown; route: unknown }>(
   return navigation;
 }
 
-test.each([
+type Navigation = ReturnType<typeof renderScreen>;
+
+test.each<[string, string, () => Navigation, () => void, string]>([
   [
     'sending the code',
     '/orvel/account/start-verification',
