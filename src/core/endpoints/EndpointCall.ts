@@ -62,6 +62,11 @@ export function readList(body: unknown): unknown {
   return Array.isArray(body) ? body : WRONG_SHAPE;
 }
 
+/** A JSON list, or no body at all (read by the caller as the empty list). */
+export function readOptionalList(body: unknown): unknown {
+  return body === undefined || body === null ? undefined : readList(body);
+}
+
 /** Judged by the status alone: whatever body came, or none. */
 export function readAcknowledgement(body: unknown): unknown {
   return body;

@@ -20,6 +20,7 @@ import {
   pathSegment,
   readAcknowledgement,
   readList,
+  readOptionalList,
   readRecord,
   recordWith,
   refused,
@@ -76,7 +77,8 @@ export const WebAppsEndpoints = Object.freeze({
       data: buildGroupAssociationRequest(contactId, { associate, disassociate }),
     }),
 
-  shipFromContacts: () => webApps('get', '/contacts/shipfromcontact', readList),
+  // An account without ship-from contacts may be answered without a body.
+  shipFromContacts: () => webApps('get', '/contacts/shipfromcontact', readOptionalList),
 
   createShipFromContact: (contact: ShipFromContact) =>
     webApps('post', '/contacts/shipfromcontact', readRecord, { data: contact }),
