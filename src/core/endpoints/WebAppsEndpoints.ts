@@ -19,7 +19,6 @@ import {
   EndpointRefusal,
   pathSegment,
   readAcknowledgement,
-  readList,
   readOptionalList,
   readRecord,
   recordWith,
