@@ -372,6 +372,29 @@ describe('contact picker', () => {
     expect(params.shipToContact).toMatchObject({ ShipAddressCountry: 'US' });
   });
 
+  test('domestic mode with only foreign contacts shows the empty panel, whose pull loads the book again', async () => {
+    const data = userData();
+    const whole = data.contacts;
+    const domestic = whole.filter((contact) => contact.CountryCode === 'US');
+    data.contacts = whole.filter((contact) => contact.CountryCode !== 'US');
+    try {
+      inWindow(
+        <SelectContactScreen
+          navigation={fakeNavigation()}
+          route={{ params: { showDomesticAddressesOnly: true } }}
+        />,
+      );
+      await screen.findByTestId(ContactsTestIds.NO_CONTACTS_HEADER);
+      data.contacts = [...data.contacts, ...domestic];
+      const panel = screen.getByTestId(ContactsTestIds.EMPTY_PANEL);
+      await act(async () => panel.props.refreshControl.props.onRefresh());
+      await screen.findByTestId(pickerContactTestId(0));
+      expect(screen.queryByTestId(ContactsTestIds.NO_CONTACTS_HEADER)).toBeNull();
+    } finally {
+      data.contacts = whole;
+    }
+  });
+
   test('outside domestic mode the foreign contacts are listed too', async () => {
     inWindow(<SelectContactScreen navigation={fakeNavigation()} route={{ params: undefined }} />);
     expect(await screen.findByText('Northfield Paper Mill')).toBeTruthy();
