@@ -291,6 +291,28 @@ describe('contact details', () => {
     expect(JSON.stringify(guides.entries())).toContain('"success":false');
   });
 
+  test("an address the service cannot find is refused, and the event carries the service's description", async () => {
+    armFault(book.sandbox, {
+      path: '/orvel/addresses/validate',
+      kind: 'status',
+      status: 200,
+      body: [{ validation_results: { result_code: 'E101', result_description: 'Address not found.' } }],
+    });
+    const navigation = renderDetails(81001);
+    await screen.findByTestId(groupChipTestId(0));
+    await sendTo(CreateMenuTestIds.SHIPPING_LABEL);
+    expect(await screen.findByText(ContactDetailsTexts.INVALID_ADDRESS)).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    const sent = guides
+      .entries()
+      .filter((entry) => entry.kind === 'track' && entry.eventName === 'feature_send_to_contact');
+    expect(sent).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({ success: false, errorCode: 0, error: 'Address not found.' }),
+      }),
+    ]);
+  });
+
   test('a group load that fails shows the load error and keeps the cards', async () => {
     armFault(book.sandbox, { path: '/webapps/contacts/81001', kind: 'status', status: 500 });
     renderDetails(81001);
