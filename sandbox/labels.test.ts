@@ -152,6 +152,23 @@ describe('what a bought label keeps', () => {
     });
   });
 
+  test('an envelope with an extra service keeps its fee', async () => {
+    const bought = (await call('/orvel/envelopes', {
+      from_address: order.from_address,
+      to_address: order.to_address,
+      physical_details: { envelope_type: 'Envelope10', weight: 1 },
+      advanced_options: { certified_mail: true },
+    })) as unknown as Bought;
+    const { label_details } = (await call(`/reports/labels/${bought.label_id}`)) as {
+      label_details: Record<string, unknown>;
+    };
+    expect(label_details.advanced_options_details).toEqual({
+      certified_mail: true,
+      certified_mail_amount: 4.85,
+    });
+    expect(bought.shipment_cost.total_amount).toBeGreaterThan(4.85);
+  });
+
   test.each([
     [
       'a USPS label with a confirmation, insurance and extra services',

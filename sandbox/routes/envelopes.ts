@@ -1,5 +1,6 @@
 import type { Router, SandboxReply, SandboxRequest } from '../server/router';
 import type { DemoUser, SandboxState, WireRecord } from '../state';
+import { boughtOptions } from './boughtOptions';
 import { charge, newPrint, ORVEL_BASE, PRINT_TYPE, purchase, storePrint, withStoredPrint } from './orvel';
 import { ENVELOPE_FACES, POSTAGE_IMAGES_PATH } from './postageImages';
 import { quoteRates, type Quote } from './pricing';
@@ -123,7 +124,8 @@ function buyEnvelope(
         to_address: envelopeAddress(body.to_address),
         return_address: envelopeAddress(body.return_address),
       },
-      { package: { weight: ounces } },
+      // The extra services are charged, and itemised, only with the printed postage.
+      { package: { weight: ounces }, ...(total > 0 ? boughtOptions(state, body, quote).labelDetails : {}) },
     ),
   );
   return ok({ ...envelopeResponse(labelId, total, href), account_balance: user.balance });
