@@ -10,7 +10,8 @@ import { nrAddScreenNameAttribute, nrRecordMetric } from '../core/CrashReporter'
 import { CommunicationStatus, LabelDisplayedOption, PrintOption } from '../core/Enums';
 import { NotificationUtility } from '../core/NotificationUtility';
 import { Session } from '../core/Session';
-import { usePurchaseConfirmation, usePurchaseKey } from '../core/usePurchaseConfirmation';
+import { PurchaseKeys } from '../core/PurchaseKeys';
+import { usePurchaseConfirmation } from '../core/usePurchaseConfirmation';
 import { useServiceCall } from '../core/useServiceCall';
 import { Util } from '../core/Util';
 import { UtilsPendo } from '../core/UtilsPendo';
@@ -64,6 +65,10 @@ function createLabel(
   );
 }
 
+function buyLabel(request: CreateShippingLabelRequest): Promise<CommunicationResult<LabelResponse>> {
+  return PurchaseKeys.send('label', request, (key) => createLabel(request, key));
+}
+
 function getRates(carrier: string, request: GetRatesRequest): Promise<CommunicationResult<unknown>> {
   return new Promise((resolve) => APICommunication.getRates(carrier, request, resolve));
 }
@@ -97,11 +102,10 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
   const [errorModal, setErrorModal] = useState({ title: '', body: '' });
   const preview = useServiceCall(createLabel);
   const reRate = useServiceCall(getRates);
-  const purchase = useServiceCall(createLabel);
+  const purchase = useServiceCall(buyLabel);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const confirmation = usePurchaseConfirmation();
   const isPurchasing = useRef(false);
-  const purchaseKey = usePurchaseKey();
   const lastRequest = useRef<CreateShippingLabelRequest | undefined>(undefined);
   const latest = useRef({ rate, output, paper, pageSide, shipDate });
   latest.current = { rate, output, paper, pageSide, shipDate };
@@ -256,7 +260,7 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     );
     lastRequest.current = request;
     isPurchasing.current = true;
-    const result = await purchase.run(request, purchaseKey.keyFor(request));
+    const result = await purchase.run(request);
     isPurchasing.current = false;
     if (!result) return;
     if (result.status === CommunicationStatus.Success) handlePurchased(result, state, request);
@@ -268,7 +272,6 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     state: typeof latest.current,
     request: CreateShippingLabelRequest,
   ) {
-    purchaseKey.forget();
     trackCreateLabel(PrintOption.PRINT_ACTUAL, routeRate, result);
     nrRecordMetric('printedLabel', {
       printMethod: state.output,
@@ -309,8 +312,6 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
   function handlePurchaseFailure(result: CommunicationResult, purchasedOutput: number) {
     trackCreateLabel(PrintOption.PRINT_ACTUAL, routeRate, result);
     const failure = Rules.purchaseFailure(result, purchasedOutput);
-    // A lost answer may still have bought the label: its retry keeps the key.
-    if (failure.kind !== 'network') purchaseKey.forget();
     later(PrintStepTiming.FAILURE_DELAY_MS, () => {
       setIsLoading(false);
       switch (failure.kind) {

@@ -169,6 +169,38 @@ test('a purchase whose answer is lost is retried with the same key and charged o
   expect(balanceOf(BUYER)).toBeCloseTo(before - PRICE, 2);
 });
 
+test('a lost answer keeps its key beyond the screen: the same envelope bought anew is charged once', async () => {
+  const before = balanceOf(BUYER);
+  await openPrintStep(BUYER);
+  armFault(sandbox(), { path: ENVELOPES_PATH, method: 'POST', kind: 'lostAnswer' });
+  await buyAndConfirm();
+  await runTimersUntil(() => expect(screen.getByText(T.ERROR)).toBeTruthy(), CLIENT_TIMEOUT_MS / 100 + 50);
+  expect(balanceOf(BUYER)).toBeCloseTo(before - PRICE, 2);
+  // Back to the order entry, and on to a new print step with the same order.
+  screen.unmount();
+  const navigation = renderRouteScreen(
+    PrintEnvelopeScreen,
+    RouteNames.PRINT_ENVELOPE_SCREEN,
+    envelopeOrder(),
+  );
+  expect(await screen.findByTestId(Ids.PREVIEW_IMAGE)).toBeTruthy();
+  await buyAndConfirm();
+  await runTimersUntil(() => expect(navigation.replace).toHaveBeenCalled());
+  expect(balanceOf(BUYER)).toBeCloseTo(before - PRICE, 2);
+
+  // After that definite answer an identical envelope is a purchase of its own.
+  screen.unmount();
+  const again = renderRouteScreen(PrintEnvelopeScreen, RouteNames.PRINT_ENVELOPE_SCREEN, envelopeOrder());
+  expect(await screen.findByTestId(Ids.PREVIEW_IMAGE)).toBeTruthy();
+  await buyAndConfirm();
+  await runTimersUntil(() => expect(again.replace).toHaveBeenCalled());
+  const keys = created.mock.calls.filter(([request]) => !request.is_test).map(([, key]) => key);
+  expect(keys).toHaveLength(3);
+  expect(keys[1]).toBe(keys[0]);
+  expect(keys[2]).not.toBe(keys[0]);
+  expect(balanceOf(BUYER)).toBeCloseTo(before - 2 * PRICE, 2);
+});
+
 test('an output that fails after the purchase still leads to the result, with a notice', async () => {
   const navigation = await openPrintStep(BUYER);
   jest.mocked(printPdfFile).mockRejectedValueOnce(new Error('Printer went away'));
