@@ -187,6 +187,57 @@ test('a purchase whose answer is lost is retried with the same key and charged o
   expect(balanceOf('demo.shipper')).toBeCloseTo(before - price, 2);
 });
 
+test('a lost answer keeps its key beyond the screen: the same label bought anew is charged once', async () => {
+  const { price, before } = await openPrintStepAsShipper();
+  armFault(sandbox, { path: LABELS_PATH, method: 'POST', kind: 'lostAnswer' });
+  sandbox.state.requestLog.length = 0;
+  await buyAndConfirm();
+  await runTimersUntil(
+    () => expect(shownMessages()).toContain(T.NETWORK_TIMEOUT),
+    CLIENT_TIMEOUT_MS / 100 + 50,
+  );
+  expect(balanceOf('demo.shipper')).toBeCloseTo(before - price, 2);
+  const [lostKey] = purchasesSent().map((entry) => entry.idempotencyKey);
+
+  // Back to the rates, and on to the print step of the same order again.
+  screen.unmount();
+  const navigation = renderPrintStep(await pricedOrder());
+  await waitForPreview();
+  sandbox.state.requestLog.length = 0;
+  await buyAndConfirm();
+  await runTimersUntil(() => expect(navigation.replace).toHaveBeenCalled());
+  expect(purchasesSent().map((entry) => entry.idempotencyKey)).toEqual([lostKey]);
+  expect(balanceOf('demo.shipper')).toBeCloseTo(before - price, 2);
+});
+
+test('a purchase answered without its cost still prints and leads to the result at the price confirmed', async () => {
+  const { price, navigation } = await openPrintStepAsShipper();
+  const real = APICommunication.createShippingLabel.bind(APICommunication);
+  jest.spyOn(APICommunication, 'createShippingLabel').mockImplementation((request, callback, key) =>
+    real(
+      request,
+      (answer) => {
+        const { shipment_cost: _left, ...rest } = answer.data ?? ({} as NonNullable<typeof answer.data>);
+        return callback({ ...answer, data: answer.data && (rest as typeof answer.data) });
+      },
+      key,
+    ),
+  );
+
+  await buyAndConfirm();
+  await runTimersUntil(() =>
+    expect(navigation.replace).toHaveBeenCalledWith(
+      RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN,
+      expect.objectContaining({
+        labelResponse: expect.objectContaining({
+          shipment_cost: expect.objectContaining({ total_amount: price }),
+        }),
+      }),
+    ),
+  );
+  expect(printPdfFile).toHaveBeenCalledTimes(1);
+});
+
 test('a print that fails after the purchase still leads to the result screen, with a notice', async () => {
   await signIn('demo.shipper');
   const navigation = renderPrintStep(await pricedOrder());

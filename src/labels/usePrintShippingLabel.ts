@@ -272,17 +272,19 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     state: typeof latest.current,
     request: CreateShippingLabelRequest,
   ) {
-    trackCreateLabel(PrintOption.PRINT_ACTUAL, routeRate, result);
-    nrRecordMetric('printedLabel', {
-      printMethod: state.output,
-      printOn: state.paper,
-      carrierType: result.data?.carrier,
+    Analytics.reportSafely(() => {
+      trackCreateLabel(PrintOption.PRINT_ACTUAL, routeRate, result);
+      nrRecordMetric('printedLabel', {
+        printMethod: state.output,
+        printOn: state.paper,
+        carrierType: result.data?.carrier,
+      });
     });
     if (result.data?.account_balance)
       Session.setAccountBalance(readAccountBalance(result.data.account_balance));
     // A label bought is never offered again: an answer without a body still leads on, with a notice.
     if (!result.data) NotificationUtility.raiseErrorMessage(T.NO_LABEL_ANSWER);
-    const response = result.data ?? Rules.emptyLabelResponse(state.rate);
+    const response = Rules.purchasedResponse(result.data, state.rate);
     const resultParams = Rules.resultParams(params, response, state);
     Analytics.trackPrintEventsShippingLabel(
       params,

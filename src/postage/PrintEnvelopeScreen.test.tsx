@@ -201,6 +201,22 @@ test('a lost answer keeps its key beyond the screen: the same envelope bought an
   expect(balanceOf(BUYER)).toBeCloseTo(before - 2 * PRICE, 2);
 });
 
+test('a purchase answered without its cost still prints and leads to the result', async () => {
+  const before = balanceOf(BUYER);
+  const navigation = await openPrintStep(BUYER);
+  created.mockImplementationOnce(async (request, key) => {
+    const answer = await APICommunication.createEnvelope(request, key);
+    const { shipment_cost: _left, carrier: _out, ...rest } = answer.data!;
+    return { ...answer, data: rest as typeof answer.data };
+  });
+
+  await buyAndConfirm();
+  await runTimersUntil(() => expect(navigation.replace).toHaveBeenCalled());
+  expect(printPdfFile).toHaveBeenCalledTimes(1);
+  expect(balanceOf(BUYER)).toBeCloseTo(before - PRICE, 2);
+  expect(successParams(navigation).shipmentCost).toMatchObject({ total_amount: PRICE });
+});
+
 test('an output that fails after the purchase still leads to the result, with a notice', async () => {
   const navigation = await openPrintStep(BUYER);
   jest.mocked(printPdfFile).mockRejectedValueOnce(new Error('Printer went away'));

@@ -72,16 +72,18 @@ export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMove
 
   function track(printOption: PrintOption, result: CommunicationResult) {
     const success = result.status === CommunicationStatus.Success;
-    UtilsPendo.trackApiCallCreateKavrel(
-      success,
-      printOption,
-      rate?.carrier,
-      rate?.service_type,
-      Rules.extractLetters(params.serialNumber),
-      params.calculateByWeight,
-      sheet.quantity,
-      success ? 0 : (result.ErrorCode ?? 0),
-      success ? '' : String(result.ErrorDescription ?? ''),
+    Analytics.reportSafely(() =>
+      UtilsPendo.trackApiCallCreateKavrel(
+        success,
+        printOption,
+        rate?.carrier,
+        rate?.service_type,
+        Rules.extractLetters(params.serialNumber),
+        params.calculateByWeight,
+        sheet.quantity,
+        success ? 0 : (result.ErrorCode ?? 0),
+        success ? '' : String(result.ErrorDescription ?? ''),
+      ),
     );
   }
 
