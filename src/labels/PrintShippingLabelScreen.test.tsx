@@ -12,7 +12,7 @@ import * as files from '../platform/files';
 import { flashMessages } from '../platform/flashMessages';
 import { printPdfFile } from '../platform/print';
 import type { ShippingRate } from '../rates/ShippingRate';
-import { labelOrder, RECIPIENT, SENDER } from '../testing/labelOrders';
+import { labelOrder, PRIORITY_RATE, RECIPIENT, SENDER } from '../testing/labelOrders';
 import { Loader, LoadingScreenErrorTestIds, LoadingScreenErrorTexts } from '../ui';
 import { readPdf } from '../testing/pdfReadBack';
 import { runTimersUntil } from '../testing/fakeTimers';
@@ -236,6 +236,39 @@ test('a purchase answered without its cost still prints and leads to the result 
     ),
   );
   expect(printPdfFile).toHaveBeenCalledTimes(1);
+});
+
+test('a label bought with carrier forms goes on to the forms, and is never offered again here', async () => {
+  await signIn('demo.shipper');
+  const order = labelOrder({
+    shipToContact: {
+      ...RECIPIENT,
+      ShipAddressCountry: 'CA',
+      ShipAddressState: 'ON',
+      ShipAddressCity: 'Toronto',
+    },
+    shippingRate: {
+      ...PRIORITY_RATE,
+      carrier: 'farline',
+      service_type: 'farline_plus',
+      packaging_type: 'package',
+      shipment_cost: { currency: 'usd', total_amount: 0, cost_details: [] },
+    },
+  });
+  const navigation = renderPrintStep(order);
+  await waitForPreview();
+  sandbox.state.requestLog.length = 0;
+  await buyAndConfirm();
+  await runTimersUntil(() =>
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.REQUIRED_FORMS, expect.anything()),
+  );
+  expect(screen.getByTestId(Ids.PRINT_LABEL)).toBeDisabled();
+  fireEvent.press(screen.getByTestId(Ids.PRINT_LABEL));
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  expect(screen.queryByTestId(Ids.CONFIRM_PRINT_LABEL)).toBeNull();
+  expect(purchasesSent()).toHaveLength(1);
 });
 
 test('a print that fails after the purchase still leads to the result screen, with a notice', async () => {

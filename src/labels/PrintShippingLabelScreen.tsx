@@ -154,7 +154,7 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
           primary
           fullWidth
           text={Rules.purchaseButtonText(step.output, step.rate)}
-          disabled={step.isWaitingForDropOffPrice}
+          disabled={step.isWaitingForDropOffPrice || step.isBought}
           onPress={step.openConfirmSheet}
           buttonTestId={Ids.PRINT_LABEL}
         />

@@ -106,6 +106,9 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const confirmation = usePurchaseConfirmation();
   const isPurchasing = useRef(false);
+  // A label bought is never offered again, should this screen ever show once more.
+  const [isBought, setIsBought] = useState(false);
+  const isBoughtRef = useRef(false);
   const lastRequest = useRef<CreateShippingLabelRequest | undefined>(undefined);
   const latest = useRef({ rate, output, paper, pageSide, shipDate });
   latest.current = { rate, output, paper, pageSide, shipDate };
@@ -221,7 +224,7 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
   // ---- The purchase.
 
   async function handleCreateLabel(): Promise<void> {
-    if (isPurchasing.current) return;
+    if (isPurchasing.current || isBoughtRef.current) return;
     const state = latest.current;
     setIsLoading(true);
     const step = Rules.purchaseStep(
@@ -272,6 +275,8 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     state: typeof latest.current,
     request: CreateShippingLabelRequest,
   ) {
+    isBoughtRef.current = true;
+    setIsBought(true);
     Analytics.reportSafely(() => {
       trackCreateLabel(PrintOption.PRINT_ACTUAL, routeRate, result);
       nrRecordMetric('printedLabel', {
@@ -346,6 +351,7 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     loadErrorStatus,
     isDropOffShown,
     isWaitingForDropOffPrice,
+    isBought,
     isPaperSheetOpen,
     isConfirmOpen: confirmation.isConfirmOpen,
     isDatePickerOpen,
