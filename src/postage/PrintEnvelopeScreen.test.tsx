@@ -289,22 +289,27 @@ test('closing the confirmation by its backdrop buys nothing; confirming the next
 describe.each([
   ['a 500', { kind: 'status', status: 500 }],
   ['a time-out', { kind: 'silent' }],
+  ['a refused session', { kind: 'status', status: 401 }],
 ] as const)('answered by %s', (_, fault) => {
   const isLoaderUp = () => screen.UNSAFE_getByType(Loader).props.loading as boolean;
 
   test('the preview leaves the box empty, says so, and the purchase stays possible', async () => {
     await signInWithAccount(sandbox(), BUYER);
+    const logOut = jest.spyOn(Session, 'logOutUser');
     armFault(sandbox(), { path: ENVELOPES_PATH, method: 'POST', ...fault, times: 1 });
     renderRouteScreen(PrintEnvelopeScreen, RouteNames.PRINT_ENVELOPE_SCREEN, envelopeOrder());
     await runTimersUntil(() => expect(isLoaderUp()).toBe(false), CLIENT_TIMEOUT_MS / 100 + 50);
     expect(screen.getByText(T.ERROR)).toBeTruthy();
     expect(screen.queryByTestId(Ids.PREVIEW_IMAGE)).toBeNull();
     expect(screen.getByTestId(Ids.PRINT_ENVELOPE)).toBeEnabled();
+    expect(logOut).not.toHaveBeenCalled();
+    logOut.mockRestore();
   });
 
   test('the purchase shows the error, keeps the order and charges nothing', async () => {
     const before = balanceOf(BUYER);
     const navigation = await openPrintStep(BUYER);
+    const logOut = jest.spyOn(Session, 'logOutUser');
     armFault(sandbox(), { path: ENVELOPES_PATH, method: 'POST', ...fault, times: 1 });
 
     await buyAndConfirm();
@@ -313,5 +318,7 @@ describe.each([
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(balanceOf(BUYER)).toBe(before);
     expect(screen.getByTestId(Ids.PRINT_ENVELOPE)).toHaveTextContent('Print Postage for $0.73');
+    expect(logOut).not.toHaveBeenCalled();
+    logOut.mockRestore();
   });
 });

@@ -128,7 +128,6 @@ export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelop
 
   function handlePurchaseFailure(result: CommunicationResult) {
     trackCreateEnvelope(PrintOption.PRINT_ACTUAL, order.selectedEnvelope, result);
-    if (result.status === CommunicationStatus.SignedOut) return;
     const failure = Rules.purchaseFailure(result, Session.canUserCanAddFunds());
     if (failure.kind === 'addFunds') {
       moves.openAddFunds(Rules.totalText(shipmentCost), T.ADD_FUNDS_MESSAGE, NOTHING);
