@@ -285,4 +285,25 @@ describe('the purchase under faults', () => {
     expect(keys[1]).toBe(keys[0]);
     expect(balanceOf(BUYER)).toBeCloseTo(before - 2.19, 2);
   });
+
+  test('a lost answer keeps its key beyond the screen: the same sheet bought anew is charged once', async () => {
+    await signInWithAccount(sandbox, BUYER);
+    const before = balanceOf(BUYER);
+    renderPrintStep(kavrelOrder());
+    armFault(sandbox, { path: KAVREL_PATH, method: 'POST', kind: 'lostAnswer' });
+    sandbox.state.requestLog.length = 0;
+    await buyAndConfirm();
+    await runTimersUntil(() => expect(isLoaderUp()).toBe(false), CLIENT_TIMEOUT_MS / 100 + 50);
+    expect(balanceOf(BUYER)).toBeCloseTo(before - 2.19, 2);
+
+    // Back to the order entry, and on to a new print step with the same order.
+    screen.unmount();
+    const navigation = renderPrintStep(kavrelOrder());
+    await buyAndConfirm();
+    await runTimersUntil(() => expect(navigation.replace).toHaveBeenCalled());
+    const keys = purchasesSent().map((entry) => entry.idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(balanceOf(BUYER)).toBeCloseTo(before - 2.19, 2);
+  });
 });
