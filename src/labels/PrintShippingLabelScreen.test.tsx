@@ -10,6 +10,7 @@ import { Session } from '../core/Session';
 import type * as FilesMock from '../platform/__mocks__/files';
 import * as files from '../platform/files';
 import { flashMessages } from '../platform/flashMessages';
+import { guides } from '../platform/guides';
 import { printPdfFile } from '../platform/print';
 import type { ShippingRate } from '../rates/ShippingRate';
 import { labelOrder, PRIORITY_RATE, RECIPIENT, SENDER } from '../testing/labelOrders';
@@ -269,6 +270,16 @@ test('a label bought with carrier forms goes on to the forms, and is never offer
   });
   expect(screen.queryByTestId(Ids.CONFIRM_PRINT_LABEL)).toBeNull();
   expect(purchasesSent()).toHaveLength(1);
+});
+
+test('a guide service that fails never stops a purchase', async () => {
+  const { navigation } = await openPrintStepAsShipper();
+  jest.spyOn(guides, 'track').mockImplementation(() => {
+    throw new Error('Guides went away');
+  });
+  await buyAndConfirm();
+  await runTimersUntil(() => expect(navigation.replace).toHaveBeenCalled());
+  expect(printPdfFile).toHaveBeenCalledTimes(1);
 });
 
 test('a print that fails after the purchase still leads to the result screen, with a notice', async () => {

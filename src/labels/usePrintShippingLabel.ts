@@ -75,13 +75,15 @@ function getRates(carrier: string, request: GetRatesRequest): Promise<Communicat
 
 function trackCreateLabel(printOption: PrintOption, rate: ShippingRate, result: CommunicationResult): void {
   const success = result.status === CommunicationStatus.Success;
-  UtilsPendo.trackApiCallCreateShippingLabel(
-    success,
-    printOption,
-    rate.carrier,
-    rate.service_type,
-    success ? 0 : (result.ErrorCode ?? 0),
-    success ? '' : (result.ErrorDescription ?? ''),
+  Analytics.reportSafely(() =>
+    UtilsPendo.trackApiCallCreateShippingLabel(
+      success,
+      printOption,
+      rate.carrier,
+      rate.service_type,
+      success ? 0 : (result.ErrorCode ?? 0),
+      success ? '' : (result.ErrorDescription ?? ''),
+    ),
   );
 }
 
@@ -277,14 +279,14 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
   ) {
     isBoughtRef.current = true;
     setIsBought(true);
-    Analytics.reportSafely(() => {
-      trackCreateLabel(PrintOption.PRINT_ACTUAL, routeRate, result);
+    trackCreateLabel(PrintOption.PRINT_ACTUAL, routeRate, result);
+    Analytics.reportSafely(() =>
       nrRecordMetric('printedLabel', {
         printMethod: state.output,
         printOn: state.paper,
         carrierType: result.data?.carrier,
-      });
-    });
+      }),
+    );
     if (result.data?.account_balance)
       Session.setAccountBalance(readAccountBalance(result.data.account_balance));
     // A label bought is never offered again: an answer without a body still leads on, with a notice.

@@ -8,6 +8,7 @@ import type * as FilesMock from '../platform/__mocks__/files';
 import * as files from '../platform/files';
 import { openFile } from '../platform/fileViewer';
 import { flashMessages } from '../platform/flashMessages';
+import { guides } from '../platform/guides';
 import { printPdfFile } from '../platform/print';
 import { envelopeOrder, envelopeOrderWithoutContacts } from '../testing/envelopeOrders';
 import { runTimersUntil } from '../testing/fakeTimers';
@@ -215,6 +216,17 @@ test('a purchase answered without its cost still prints and leads to the result'
   expect(printPdfFile).toHaveBeenCalledTimes(1);
   expect(balanceOf(BUYER)).toBeCloseTo(before - PRICE, 2);
   expect(successParams(navigation).shipmentCost).toMatchObject({ total_amount: PRICE });
+});
+
+test('a guide service that fails never stops a purchase', async () => {
+  const navigation = await openPrintStep(BUYER);
+  jest.spyOn(guides, 'track').mockImplementation(() => {
+    throw new Error('Guides went away');
+  });
+  await buyAndConfirm();
+  await runTimersUntil(() => expect(navigation.replace).toHaveBeenCalled());
+  expect(printPdfFile).toHaveBeenCalledTimes(1);
+  jest.mocked(guides.track).mockRestore();
 });
 
 test('an output that fails after the purchase still leads to the result, with a notice', async () => {

@@ -98,9 +98,7 @@ export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelop
     result: CommunicationResult<CreateEnvelopeResponse>,
   ) {
     const data = result.data;
-    Analytics.reportSafely(() =>
-      trackCreateEnvelope(PrintOption.PRINT_ACTUAL, order.selectedEnvelope, result),
-    );
+    trackCreateEnvelope(PrintOption.PRINT_ACTUAL, order.selectedEnvelope, result);
     if (data) Analytics.trackPrintEventsEnvelope(request, data, order.shipFromContact, order.shipToContact);
     if (order.includePostage && data?.account_balance) {
       Session.setAccountBalance(readAccountBalance(data.account_balance));
