@@ -88,7 +88,12 @@ async function pricedOrder(): Promise<PrintLabelRouteParams> {
 }
 
 function renderPrintStep(params: PrintLabelRouteParams) {
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn((_event: string, _listener: () => void) => () => undefined),
+  };
   const props = {
     navigation,
     route: { key: 'print', name: RouteNames.PRINT_SHIPPING_LABEL_SCREEN, params },
@@ -270,6 +275,15 @@ test('a label bought with carrier forms goes on to the forms, and is never offer
   });
   expect(screen.queryByTestId(Ids.CONFIRM_PRINT_LABEL)).toBeNull();
   expect(purchasesSent()).toHaveLength(1);
+
+  // Shown once more without a back action (a step back in the browser's history): on to the result.
+  const formsParams = navigation.navigate.mock.calls.find(([name]) => name === RouteNames.REQUIRED_FORMS)![1];
+  const focused = navigation.addListener.mock.calls.filter(([event]) => event === 'focus');
+  act(() => focused.forEach(([, listener]) => listener()));
+  expect(navigation.replace).toHaveBeenCalledWith(
+    RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN,
+    formsParams,
+  );
 });
 
 test('a guide service that fails never stops a purchase', async () => {

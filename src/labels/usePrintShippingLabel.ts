@@ -54,6 +54,8 @@ export interface PrintStepNavigation {
   readonly openPhoneVerification: (triggerBack: () => void) => void;
   readonly openRequiredForms: (params: PrintResultRouteParams) => void;
   readonly replaceWithSuccess: (params: PrintResultRouteParams) => void;
+  /** Calls the listener each time the screen comes into view again; gives back the unsubscribe. */
+  readonly onFocus: (listener: () => void) => () => void;
 }
 
 function createLabel(
@@ -111,6 +113,7 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
   // A label bought is never offered again, should this screen ever show once more.
   const [isBought, setIsBought] = useState(false);
   const isBoughtRef = useRef(false);
+  const resultLeftBelow = useRef<PrintResultRouteParams | undefined>(undefined);
   const lastRequest = useRef<CreateShippingLabelRequest | undefined>(undefined);
   const latest = useRef({ rate, output, paper, pageSide, shipDate });
   latest.current = { rate, output, paper, pageSide, shipDate };
@@ -130,7 +133,15 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     const pending = timers.current;
     nrAddScreenNameAttribute(SCREEN_NAME);
     void loadLabelData();
-    return () => pending.forEach(clearTimeout);
+    // Shown again under the forms screen after the purchase (a step back in the browser's history,
+    // which takes no back action): the bought label goes on to its result instead.
+    const stopListening = moves.onFocus(() => {
+      if (resultLeftBelow.current) moves.replaceWithSuccess(resultLeftBelow.current);
+    });
+    return () => {
+      pending.forEach(clearTimeout);
+      stopListening();
+    };
     // Opening runs once; coming back from a detour keeps the screen as it was.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -312,8 +323,10 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
       () =>
         later(PrintStepTiming.NEXT_SCREEN_DELAY_MS, () => {
           setIsLoading(false);
-          if (Rules.hasForms(response)) moves.openRequiredForms(resultParams);
-          else moves.replaceWithSuccess(resultParams);
+          if (Rules.hasForms(response)) {
+            resultLeftBelow.current = resultParams;
+            moves.openRequiredForms(resultParams);
+          } else moves.replaceWithSuccess(resultParams);
         }),
     );
   }
