@@ -80,6 +80,12 @@ interface StartUp {
 // to check, so the check a web sign-in makes (the page's start leaves no device values behind) is one call.
 const ROAD_ACCOUNT = 'demo.noaddresses';
 
+// A person takes seconds to type a user name and a password; what the page fetches behind its first
+// screen meanwhile has arrived before the press, so the press waits until the network has been quiet.
+async function whileTyping(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+}
+
 async function startUp(network: Network): Promise<StartUp> {
   const demo = accounts.users.find((user) => user.username === ROAD_ACCOUNT)!;
   const password = demo.password;
@@ -112,6 +118,7 @@ async function startUp(network: Network): Promise<StartUp> {
           prepare: async (page: Page) => {
             await page.getByTestId(SIGN_IN_FIELD).fill(demo.username);
             await page.getByTestId('passwordInput').fill(password);
+            await whileTyping(page);
           },
           pressTestId: 'signInButton_enabled',
           arrivalSelector: HOME_SELECTOR,
@@ -127,7 +134,10 @@ async function startUp(network: Network): Promise<StartUp> {
         {
           url: `${floor.url}/`,
           initScript: floorSignIn,
-          prepare: async (page: Page) => void (await page.getByTestId(FLOOR_READY).waitFor()),
+          prepare: async (page: Page) => {
+            await page.getByTestId(FLOOR_READY).waitFor();
+            await whileTyping(page);
+          },
           pressTestId: 'floorNext',
           arrivalSelector: '[data-testid="floorSecond"]',
         },

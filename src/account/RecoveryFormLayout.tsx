@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 
 import { Button } from '../ui/Button';
 import { COLORS } from '../ui/Colors';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 
 import { Button } from '../ui/Button';
 import { COLORSV2 } from '../ui/ColorsV2';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 
 import type { AuthScreenProps } from '../app/ParamLists';
 import { AppConfiguration } from '../core/AppConfiguration';
