@@ -18,8 +18,11 @@ export function PressableMLV({
   readOnly = false,
   ...pressableProps
 }: PressableMLVProps) {
+  // The web reads a radio's or a checkbox's state only from aria-checked, not from the state record.
+  const checked = pressableProps.accessibilityState?.checked;
   return (
     <Pressable
+      {...(checked === undefined ? {} : { 'aria-checked': checked })}
       {...pressableProps}
       style={({ pressed }) => [
         style,
