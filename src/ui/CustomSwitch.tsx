@@ -61,7 +61,11 @@ export function CustomSwitch({
   return (
     <Pressable
       {...pressableProps}
-      accessible={false}
+      // On the web the area is the switch itself, named, stated and reached by keyboard; natively it stays
+      // no accessibility element, so that UI tests reach the track inside it.
+      {...(Platform.OS === 'web'
+        ? { role: 'switch' as const, 'aria-checked': shownMode === SWITCH_ON }
+        : { accessible: false })}
       hitSlop={SWITCH_HIT_SLOP}
       disabled={disabled}
       onPress={() => {
