@@ -14,7 +14,7 @@ export { buildCommonStyles, CommonStyles } from './CommonStyles';
 export { DesignTokens } from './DesignTokens';
 export { Font, semiBoldFace } from './Font';
 export { FONT_FAMILY, FONTSV2, type FontStyleV2, LINE_HEIGHT, SIZE } from './FontsV2';
-export { getTestId, type TestIdProps, testIdPropsFor } from './getTestId';
+export { getNamedTestId, getTestId, type TestIdProps, testIdPropsFor } from './getTestId';
 export { HorizontalDivider, type HorizontalDividerProps } from './HorizontalDivider';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { KitTexts } from './kitTestIds';
