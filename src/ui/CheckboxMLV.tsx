@@ -1,4 +1,4 @@
-import { Pressable, type PressableProps, StyleSheet } from 'react-native';
+import { Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 
 import { COLORSV2 } from './ColorsV2';
 import { CheckMark } from './icons/kitMarks';
@@ -12,6 +12,8 @@ export interface CheckboxMLVProps extends Omit<PressableProps, 'onPress' | 'disa
   readonly disabled?: boolean;
   readonly size?: number;
   readonly onPress?: () => void;
+  /** The box only draws the state of a row that is itself the checkbox: no press, hidden from accessibility. */
+  readonly drawnOnly?: boolean;
 }
 
 export interface CheckStateStyle {
@@ -35,10 +37,30 @@ export function CheckboxMLV({
   disabled = false,
   size = DEFAULT_SIZE,
   onPress,
+  drawnOnly = false,
   style,
   ...pressableProps
 }: CheckboxMLVProps) {
   const look = getCheckStateStyle(checked, disabled);
+  const mark = checked ? <CheckMark width={size} height={size} color={look.markColor} /> : null;
+  const drawn = {
+    width: size,
+    height: size,
+    backgroundColor: look.backgroundColor,
+    borderColor: look.borderColor,
+  };
+  if (drawnOnly) {
+    return (
+      <View
+        style={[styles.box, drawn, { pointerEvents: 'none' }]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        {mark}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -53,16 +75,11 @@ export function CheckboxMLV({
       style={(state) => [
         typeof style === 'function' ? style(state) : style,
         styles.box,
-        {
-          width: size,
-          height: size,
-          backgroundColor: look.backgroundColor,
-          borderColor: look.borderColor,
-          pointerEvents: onPress ? 'auto' : 'none',
-        },
+        drawn,
+        { pointerEvents: onPress ? 'auto' : 'none' },
       ]}
     >
-      {checked ? <CheckMark width={size} height={size} color={look.markColor} /> : null}
+      {mark}
     </Pressable>
   );
 }
