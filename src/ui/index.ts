@@ -19,6 +19,7 @@ export { HorizontalDivider, type HorizontalDividerProps } from './HorizontalDivi
 export { IconButton, type IconButtonProps } from './IconButton';
 export { KitTexts } from './kitTestIds';
 export { type IconComponent, type IconName, type IconProps, Icons, type IconSize } from './Icons';
+export { DownloadMark } from './icons/kitMarks';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { Loader, type LoaderProps } from './Loader';
 export { alertTextTestId, ModalAlert, type ModalAlertProps } from './ModalAlert';
