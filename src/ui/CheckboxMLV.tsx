@@ -3,6 +3,7 @@ import { Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 import { COLORSV2 } from './ColorsV2';
 import { CheckMark } from './icons/kitMarks';
 import { SPACING } from './Spacing';
+import { spaceToggleProps } from './spaceToggle';
 
 const DEFAULT_SIZE = 24;
 const CHECKBOX_HIT_SLOP = 10;
@@ -72,6 +73,7 @@ export function CheckboxMLV({
       hitSlop={CHECKBOX_HIT_SLOP}
       disabled={disabled}
       onPress={onPress ? () => onPress() : undefined}
+      {...spaceToggleProps('checkbox', onPress && !disabled ? () => onPress() : undefined)}
       style={(state) => [
         typeof style === 'function' ? style(state) : style,
         styles.box,

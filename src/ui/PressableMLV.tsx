@@ -1,6 +1,7 @@
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORSV2 } from './ColorsV2';
+import { spaceToggleProps } from './spaceToggle';
 
 export interface PressableMLVProps extends Omit<PressableProps, 'style'> {
   readonly style?: StyleProp<ViewStyle>;
@@ -23,6 +24,10 @@ export function PressableMLV({
   return (
     <Pressable
       {...(checked === undefined ? {} : { 'aria-checked': checked })}
+      {...spaceToggleProps(
+        pressableProps.role ?? pressableProps.accessibilityRole,
+        pressableProps.disabled ? undefined : pressableProps.onPress,
+      )}
       {...pressableProps}
       style={({ pressed }) => [
         style,
