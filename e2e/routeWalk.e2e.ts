@@ -25,6 +25,7 @@ import { LabelResultTestIds as ResultIds } from '../src/labels/LabelResultTestId
 import { PrintShippingLabelTestIds as PrintIds } from '../src/labels/PrintShippingLabelTestIds';
 import { InsuranceTestIds } from '../src/rates/InsuranceTestIds';
 import { MainStackHeaderTestIds } from '../src/ui/navigation/headerTestIds';
+import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { CarriersAndServicesTestIds as RatesListIds } from '../src/rates/CarriersAndServicesTestIds';
 import { type DemoAccount, demoAccount, openApp, visible } from './app';
@@ -388,4 +389,51 @@ test('the label order and its screens fit or scroll', async ({ page }) => {
   await tap(page, visible(page, ResultIds.DONE), 'Done');
   await expect(page.getByTestId(TabBarTestIds.CREATE)).toBeVisible();
   walk.expectNoFaults();
+});
+
+/** Whether a person sees the control: in the window and on top at its centre. */
+function seen(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    return Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((node) => {
+      const rect = node.getBoundingClientRect();
+      const x = rect.left + rect.width / 2;
+      const y = rect.top + rect.height / 2;
+      if (rect.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && node.contains(hit);
+    });
+  }, testId);
+}
+
+const TAB_SCREENS = Object.freeze({
+  History: { path: /\/MyPrints$/, shows: PrintHistoryTestIds.SEARCH_INPUT },
+  Contacts: { path: /\/ContactsTab$/, shows: ContactsTestIds.SEARCH },
+});
+
+/** The selected tab, the screen shown and the address all name the same tab. */
+async function expectTab(page: Page, tab: keyof typeof TAB_SCREENS) {
+  const other = tab === 'History' ? 'Contacts' : 'History';
+  await expect(page).toHaveURL(TAB_SCREENS[tab].path);
+  await expect(page.getByRole('tab', { selected: true })).toHaveText(tab);
+  await expect.poll(() => seen(page, TAB_SCREENS[tab].shows)).toBe(true);
+  expect(await seen(page, TAB_SCREENS[other].shows)).toBe(false);
+}
+
+test("the browser's Back and Forward move the tabs and the address together", async ({ page }) => {
+  await signIn(page, SHIPPER);
+  await expectTab(page, 'History');
+  await tap(page, page.getByTestId(TabBarTestIds.CONTACTS), 'Contacts tab');
+  await expectTab(page, 'Contacts');
+  await tap(page, visible(page, ContactsTestIds.ADD), 'Add');
+  await expect(page).toHaveURL(/\/EditContactScreen$/);
+
+  await page.goBack();
+  await expectTab(page, 'Contacts');
+  await page.goBack();
+  await expectTab(page, 'History');
+  await page.goForward();
+  await expectTab(page, 'Contacts');
+  await page.goForward();
+  await expect(page).toHaveURL(/\/EditContactScreen$/);
+  await expect(visible(page, EditContactTestIds.FULL_NAME)).toBeVisible();
 });
