@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { FIRST_GENERATED_LABEL_ID, GENERATED_HISTORY_USER } from '../sandbox/printHistoryGenerator';
 import { CreateMenuTestIds, DrawerTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
 import {
   ForgotPasswordTestIds,
@@ -26,11 +27,27 @@ import { PrintShippingLabelTestIds as PrintIds } from '../src/labels/PrintShippi
 import { InsuranceTestIds } from '../src/rates/InsuranceTestIds';
 import { MainStackHeaderTestIds } from '../src/ui/navigation/headerTestIds';
 import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
+import { PrintStatusTestIds } from '../src/history/PrintStatusTestIds';
+import { RequestRefundTestIds as RefundIds } from '../src/history/RequestRefundTestIds';
+import { CreateEnvelopeTestIds as EnvelopeIds } from '../src/postage/CreateEnvelopeTestIds';
+import { CreateEnvelopeTexts as EnvelopeTexts } from '../src/postage/CreateEnvelopeTexts';
+import { EnvelopeSizes } from '../src/postage/EnvelopeSizes';
+import { gridItemTestId, KavrelPrintTestIds as KavrelPrintIds } from '../src/postage/KavrelPrintTestIds';
+import {
+  CreateKavrelTestIds as KavrelIds,
+  InputSerialNumberTestIds as SerialIds,
+  KavrelSheetTestIds as KavrelSheetIds,
+} from '../src/postage/KavrelTestIds';
+import { PrintEnvelopeTestIds as EnvelopePrintIds } from '../src/postage/PrintEnvelopeTestIds';
+import { PrintEnvelopeTexts as EnvelopePrintTexts } from '../src/postage/PrintEnvelopeTexts';
+import { ActionSheetTestIds } from '../src/ui/kitTestIds';
+import { Texts } from '../src/ui/Texts';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { CarriersAndServicesTestIds as RatesListIds } from '../src/rates/CarriersAndServicesTestIds';
 import { type DemoAccount, demoAccount, openApp, visible } from './app';
 import { expectNoAxeViolations } from './axe';
 import { firstSender } from './labelOrder';
+import { catchPrintedPdfs } from './postageOutput';
 import { fillReached, reach, tap } from './reach';
 
 const PHONE = Object.freeze({ width: 390, height: 844 });
@@ -38,6 +55,12 @@ const SHIPPER = demoAccount('demo.shipper');
 // An account of its own for the walk that buys: its balance goes down.
 const BUYER = demoAccount('demo.labelbench');
 const FORGETFUL = demoAccount('demo.forgetful');
+const ENVELOPE_BUYER = demoAccount('demo.firstups');
+const KAVREL_BUYER = demoAccount('demo.kavrel');
+const HISTORY_READER = demoAccount(GENERATED_HISTORY_USER);
+// A UPS label of the generated history, inside its reprint window.
+const UPS_LABEL = FIRST_GENERATED_LABEL_ID + 13;
+const ANY_PRINT_ROW = /^item-\d+$/;
 
 test.use({ viewport: PHONE, hasTouch: true });
 
@@ -269,7 +292,7 @@ test('the home tabs, the create menu and the drawer fit or scroll', async ({ pag
   await tap(page, page.getByTestId(TabBarTestIds.CREATE), 'Create');
   await expect(page.getByTestId(CreateMenuTestIds.HEADER)).toBeVisible();
   await walk.check('Create menu');
-  await tap(page, visible(page, 'ActionSheetDismissArea'), 'outside the menu');
+  await tap(page, visible(page, ActionSheetTestIds.DISMISS_AREA), 'outside the menu');
   await tap(page, page.getByTestId(TabBarTestIds.HISTORY), 'History tab');
   await tap(page, visible(page, DrawerTestIds.MENU), 'Menu');
   await expect(page.getByTestId(DrawerTestIds.USER_FULL_NAME)).toBeVisible();
@@ -436,4 +459,114 @@ test("the browser's Back and Forward move the tabs and the address together", as
   await page.goForward();
   await expect(page).toHaveURL(/\/EditContactScreen$/);
   await expect(visible(page, EditContactTestIds.FULL_NAME)).toBeVisible();
+});
+
+test('the envelope order, its print steps and its result fit or scroll', async ({ page }) => {
+  const walk = new Walk(page);
+  await signIn(page, ENVELOPE_BUYER);
+  await tap(page, page.getByTestId(TabBarTestIds.CREATE), 'Create');
+  await tap(page, page.getByTestId(CreateMenuTestIds.ENVELOPE), 'Envelope');
+  await expect(page.getByRole('heading', { name: EnvelopeTexts.TITLE })).toBeVisible();
+  await walk.check('Create Envelope');
+  await tap(page, visible(page, EnvelopeIds.ENVELOPE_TYPE_LABEL), 'Envelope Type');
+  await expect(page.getByRole('heading', { name: EnvelopeTexts.ENVELOPE_TYPE_TITLE })).toBeVisible();
+  await walk.check('Envelope Type');
+  await tap(page, visible(page, EnvelopeSizes[0].server_code), EnvelopeSizes[0].type);
+  await tap(page, visible(page, EnvelopeIds.INCLUDE_LABEL), 'Include on Envelope');
+  await expect(page.getByRole('heading', { name: EnvelopeTexts.INCLUDE_TITLE })).toBeVisible();
+  await walk.check('Include on Envelope');
+  await back(page, 'Include on Envelope');
+  await tap(page, visible(page, EnvelopeIds.CONTINUE), 'Continue');
+  await expect(page.getByRole('heading', { name: EnvelopePrintTexts.TEST_PRINT_TITLE })).toBeVisible();
+  await walk.check('Test Print Envelope');
+  await tap(page, visible(page, EnvelopePrintIds.FIRST_BUTTON), 'Skip');
+  await expect(page.getByText(EnvelopePrintTexts.SKIP_TITLE)).toBeVisible();
+  await walk.check('Skip Test Print dialog');
+  await tap(page, page.getByRole('button', { name: 'OK' }).filter({ visible: true }), 'OK');
+  await expect(visible(page, EnvelopePrintIds.PREVIEW_IMAGE)).toBeVisible();
+  await walk.check('Print Envelope');
+  await tap(page, page.getByLabel(EnvelopePrintIds.DOWNLOAD_TAB).filter({ visible: true }), 'Download');
+  await tap(page, visible(page, EnvelopePrintIds.PRINT_ENVELOPE), 'Download Postage');
+  await walk.check('Confirm Purchase sheet');
+  await tap(page, visible(page, EnvelopePrintIds.CONFIRM_PRINT_ENVELOPE), 'Confirm Purchase');
+  await expect(page.getByText(EnvelopePrintTexts.CREATED)).toBeVisible({ timeout: 20_000 });
+  await expect(visible(page, EnvelopePrintIds.LABEL_PREVIEW_IMAGE)).toBeVisible();
+  await walk.check('Envelope result');
+  walk.expectNoFaults();
+});
+
+test('the Kavrel order, its serial, its print step and its result fit or scroll', async ({ page }) => {
+  const walk = new Walk(page);
+  await catchPrintedPdfs(page);
+  await openApp(page);
+  await signIn(page, KAVREL_BUYER);
+  await tap(page, page.getByTestId(TabBarTestIds.CREATE), 'Create');
+  await tap(page, page.getByTestId(CreateMenuTestIds.KAVREL), 'Kavrel');
+  await expect(page.getByRole('heading', { name: 'Create Kavrel' })).toBeVisible();
+  await walk.check('Create Kavrel');
+  await tap(page, visible(page, AddressCardTestIds.TOP_FIELD), 'Ship From');
+  await tap(page, visible(page, shipFromRowTestId(0)), 'first ship-from');
+  await tap(page, visible(page, ShipFromListTestIds.SAVE), 'Save');
+  await tap(page, visible(page, KavrelIds.POSTAGE_MODE), 'Postage Determined By');
+  await walk.check('Postage mode sheet');
+  await tap(
+    page,
+    page.getByText(Texts.kavrelPostageAmountOption2Title, { exact: true }).last(),
+    'fixed amount',
+  );
+  await tap(page, visible(page, KavrelIds.QUANTITY), 'Quantity');
+  await walk.check('Quantity sheet');
+  await fillReached(page, visible(page, KavrelSheetIds.QUANTITY_INPUT), 'Quantity', '3');
+  await tap(page, visible(page, KavrelSheetIds.CONFIRM_QUANTITY), 'Confirm');
+  await tap(page, visible(page, KavrelIds.SERIAL_NUMBER), 'Serial Number');
+  await expect(visible(page, SerialIds.INPUT)).toBeVisible();
+  await walk.check('Serial Number');
+  await fillReached(page, visible(page, SerialIds.INPUT), 'Serial Number', 'r12345');
+  await tap(page, visible(page, SerialIds.SAVE), 'Save');
+  await walk.check('Create Kavrel, filled');
+  await tap(page, visible(page, KavrelIds.REVIEW), 'Continue');
+  await expect(visible(page, KavrelPrintIds.PRINT)).toBeVisible();
+  await walk.check('Print Kavrel');
+  await tap(page, visible(page, gridItemTestId(5)), 'cell 5');
+  await tap(page, visible(page, KavrelPrintIds.PRINT), 'Print Postage');
+  await tap(page, visible(page, KavrelPrintIds.CONFIRM), 'Confirm Purchase');
+  await expect(visible(page, 'successMessage')).toBeVisible({ timeout: 20_000 });
+  await walk.check('Kavrel result');
+  walk.expectNoFaults();
+});
+
+test('the history, a print, its tracking, its reprint and a refund request fit or scroll', async ({
+  page,
+}) => {
+  const walk = new Walk(page);
+  await signIn(page, HISTORY_READER);
+  await expect(visible(page, PrintHistoryTestIds.LIST)).toBeVisible();
+  await walk.check('History tab, a long list');
+  await tap(page, visible(page, PrintHistoryTestIds.FILTERS_BUTTON), 'Filters');
+  await walk.check('History filters');
+  await back(page, 'History filters');
+  await tap(page, visible(page, PrintHistoryTestIds.SORT_BUTTON), 'Sort by');
+  await walk.check('Sort sheet');
+  await tap(page, visible(page, ActionSheetTestIds.DISMISS_AREA), 'outside the sheet');
+
+  await fillReached(page, visible(page, PrintHistoryTestIds.SEARCH_INPUT), 'Search', String(UPS_LABEL));
+  await tap(page, visible(page, PrintHistoryTestIds.SEARCH_FOR), 'Search for');
+  await expect(page.getByTestId(ANY_PRINT_ROW).filter({ visible: true })).toHaveCount(1);
+  await tap(page, page.getByTestId(ANY_PRINT_ROW).filter({ visible: true }), 'the print');
+  await expect(visible(page, PrintStatusTestIds.CARD)).toBeVisible();
+  await walk.check('Print Details');
+  await tap(page, visible(page, ResultIds.TRACKING_NUMBER), 'tracking number');
+  await expect(visible(page, PrintStatusTestIds.TRACKING_SCREEN)).toBeVisible();
+  await walk.check('Tracking Updates');
+  await tap(page, visible(page, PrintStatusTestIds.TRACKING_BACK), 'Back');
+  await tap(page, visible(page, PrintStatusTestIds.REPRINT), 'Reprint');
+  await walk.check('Reprint warning');
+  await tap(page, visible(page, PrintStatusTestIds.REPRINT_MODAL_REPRINT), 'Reprint');
+  await expect(page.getByRole('heading', { name: 'Reprint Shipping Label' })).toBeVisible();
+  await walk.check('Reprint Shipping Label');
+  await back(page, 'Reprint Shipping Label');
+  await tap(page, visible(page, PrintStatusTestIds.REFUND), 'Refund');
+  await expect(visible(page, RefundIds.SCREEN)).toBeVisible();
+  await walk.check('Request Refund');
+  walk.expectNoFaults();
 });
