@@ -1,16 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { FIRST_GENERATED_LABEL_ID, GENERATED_HISTORY_USER } from '../sandbox/printHistoryGenerator';
+import recovery from '../sandbox/fixtures/account-recovery.json';
+import { AccountLockedTestIds } from '../src/account/AccountLockedTestIds';
+import { AddFundsTestIds, amountChipTestId } from '../src/account/AddFundsTestIds';
 import { CreateMenuTestIds, DrawerTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
+import { SecurityQuestionsTestIds } from '../src/account/SecurityQuestionsTestIds';
+import { EnterCodeTestIds, PhoneVerificationTestIds } from '../src/account/VerificationTestIds';
 import {
   ForgotPasswordTestIds,
   ForgotPasswordVerificationTestIds,
   ForgotUsernameSuccessTestIds,
   ForgotUsernameTestIds,
+  ResetPasswordTestIds,
   stateTestId,
 } from '../src/account/RecoveryTestIds';
 import { SignInTestIds } from '../src/account/SignInTestIds';
-import { ShipToAddressTestIds as RecipientIds } from '../src/addresses/AddressFormTestIds';
+import {
+  EditAddressTestIds,
+  ShipToAddressTestIds as RecipientIds,
+} from '../src/addresses/AddressFormTestIds';
+import { CountryPickerTestIds, StatePickerTestIds } from '../src/addresses/PickerTestIds';
 import { contactRowTestId, ContactsTestIds } from '../src/addresses/ContactsTexts';
 import {
   EditContactTestIds,
@@ -24,7 +34,8 @@ import {
 } from '../src/labels/CreateShippingLabelTestIds';
 import { LabelResultTestIds as ResultIds } from '../src/labels/LabelResultTestIds';
 import { PrintShippingLabelTestIds as PrintIds } from '../src/labels/PrintShippingLabelTestIds';
-import { InsuranceTestIds } from '../src/rates/InsuranceTestIds';
+import { InsuranceTermsTestIds, InsuranceTestIds } from '../src/rates/InsuranceTestIds';
+import { extraServiceRowTestIds, ExtraServicesTestIds } from '../src/rates/ExtraServicesTexts';
 import { MainStackHeaderTestIds } from '../src/ui/navigation/headerTestIds';
 import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { PrintStatusTestIds } from '../src/history/PrintStatusTestIds';
@@ -40,7 +51,7 @@ import {
 } from '../src/postage/KavrelTestIds';
 import { PrintEnvelopeTestIds as EnvelopePrintIds } from '../src/postage/PrintEnvelopeTestIds';
 import { PrintEnvelopeTexts as EnvelopePrintTexts } from '../src/postage/PrintEnvelopeTexts';
-import { ActionSheetTestIds } from '../src/ui/kitTestIds';
+import { ActionSheetTestIds, WebViewModalTestIds } from '../src/ui/kitTestIds';
 import { Texts } from '../src/ui/Texts';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { CarriersAndServicesTestIds as RatesListIds } from '../src/rates/CarriersAndServicesTestIds';
@@ -56,6 +67,9 @@ const SHIPPER = demoAccount('demo.shipper');
 const BUYER = demoAccount('demo.labelbench');
 const FORGETFUL = demoAccount('demo.forgetful');
 const ENVELOPE_BUYER = demoAccount('demo.firstups');
+const LOCKED = demoAccount('demo.billinghold');
+const NEW_SHIPPER = demoAccount('demo.newshipper');
+const UNVERIFIED = demoAccount('demo.unverified');
 const KAVREL_BUYER = demoAccount('demo.kavrel');
 const HISTORY_READER = demoAccount(GENERATED_HISTORY_USER);
 // A UPS label of the generated history, inside its reprint window.
@@ -240,11 +254,12 @@ async function waitForStillScreen(page: Page): Promise<void> {
   }
 }
 
-async function signIn(page: Page, account: DemoAccount): Promise<void> {
+/** Signs in through the form; by default waits for the home tabs, which some accounts never reach. */
+async function signIn(page: Page, account: DemoAccount, { toHome = true } = {}): Promise<void> {
   await fillReached(page, page.getByTestId(SignInTestIds.USERNAME_INPUT), 'Username', account.username);
   await fillReached(page, page.getByTestId(SignInTestIds.PASSWORD_INPUT), 'Password', account.password);
   await tap(page, page.getByTestId(SignInTestIds.SIGN_IN_ENABLED), 'Sign In');
-  await expect(page.getByTestId(TabBarTestIds.CREATE)).toBeVisible();
+  if (toHome) await expect(page.getByTestId(TabBarTestIds.CREATE)).toBeVisible();
 }
 
 const back = (page: Page, from: string) => tap(page, visible(page, 'backBtn'), `Back from ${from}`);
@@ -279,6 +294,22 @@ test('the signed-out screens fit or scroll to their last control', async ({ page
   await tap(page, page.getByTestId(stateTestId(ForgotPasswordTestIds.CONTINUE, true)), 'Continue');
   await expect(page.getByTestId(ForgotPasswordVerificationTestIds.ANSWER_1)).toBeVisible();
   await walk.check('Forgot Password Verification');
+  const answers = recovery['demo.forgetful'];
+  await fillReached(
+    page,
+    visible(page, ForgotPasswordVerificationTestIds.ANSWER_1),
+    'Answer 1',
+    answers.Codeword1,
+  );
+  await fillReached(
+    page,
+    visible(page, ForgotPasswordVerificationTestIds.ANSWER_2),
+    'Answer 2',
+    answers.Codeword2,
+  );
+  await tap(page, visible(page, stateTestId(ForgotPasswordVerificationTestIds.CONTINUE, true)), 'Continue');
+  await expect(visible(page, ResetPasswordTestIds.DESCRIPTION)).toBeVisible();
+  await walk.check('Reset Password');
   walk.expectNoFaults();
 });
 
@@ -350,6 +381,13 @@ test('the label order and its screens fit or scroll', async ({ page }) => {
   await tap(page, visible(page, AddressCardTestIds.BOTTOM_FIELD), 'Ship To');
   await expect(visible(page, RecipientIds.FULL_NAME)).toBeVisible();
   await walk.check('Ship To Address');
+  await tap(page, visible(page, RecipientIds.HEADER_CONTACTS), 'Contacts');
+  await walk.check('Select contact');
+  await back(page, 'Select contact');
+  await tap(page, visible(page, RecipientIds.COUNTRY), 'Country');
+  await expect(visible(page, CountryPickerTestIds.SEARCH)).toBeVisible();
+  await walk.check('Select Country');
+  await back(page, 'Select Country');
   await fillReached(page, visible(page, RecipientIds.FULL_NAME), 'Full Name', 'Priya Raman');
   await fillReached(page, visible(page, RecipientIds.ADDRESS), 'Address', '72 Linden');
   await tap(
@@ -357,6 +395,14 @@ test('the label order and its screens fit or scroll', async ({ page }) => {
     visible(page, RecipientIds.SUGGESTION_ROW).filter({ hasText: '72 Linden Ave' }),
     'suggestion',
   );
+  await tap(page, visible(page, RecipientIds.EDIT_ADDRESS), 'Edit address');
+  await expect(visible(page, EditAddressTestIds.CITY)).toBeVisible();
+  await walk.check('Edit Address');
+  await tap(page, visible(page, EditAddressTestIds.STATE), 'State');
+  await expect(visible(page, StatePickerTestIds.SEARCH)).toBeVisible();
+  await walk.check('Select State');
+  await back(page, 'Select State');
+  await back(page, 'Edit Address');
   await tap(page, visible(page, RecipientIds.SAVE), 'Save');
   await expect(visible(page, AddressCardTestIds.BOTTOM_CONTENT)).toContainText('Priya Raman');
 
@@ -371,6 +417,9 @@ test('the label order and its screens fit or scroll', async ({ page }) => {
   await tap(page, visible(page, OrderIds.CARRIER_SERVICE.ROW), 'Carrier / Service');
   await expect(visible(page, RatesListIds.FILTER)).toBeVisible();
   await walk.check('Carrier / Service');
+  await tap(page, visible(page, RatesListIds.DETAILS), 'Details');
+  await walk.check('Carrier / Service details');
+  await back(page, 'Carrier / Service details');
   await tap(page, visible(page, RatesListIds.FILTER), 'Filter');
   await walk.check('Carrier / Service filters');
   await back(page, 'Carrier / Service filters');
@@ -389,15 +438,24 @@ test('the label order and its screens fit or scroll', async ({ page }) => {
   await tap(page, visible(page, OrderIds.INSURANCE.ROW), 'Insurance');
   await expect(visible(page, InsuranceTestIds.INPUT)).toBeVisible();
   await walk.check('Insurance');
-  await back(page, 'Insurance');
+  await tap(page, visible(page, InsuranceTestIds.INPUT), 'Insured value');
+  await page.keyboard.type('100');
+  await expect(visible(page, InsuranceTestIds.COST)).not.toHaveText('+$0.00');
+  await tap(page, visible(page, InsuranceTestIds.ADD_ENABLED), 'Add');
+  await expect(visible(page, InsuranceTermsTestIds.BUTTON)).toBeVisible();
+  await walk.check('Insurance terms');
+  await tap(page, visible(page, InsuranceTermsTestIds.BUTTON), 'I agree');
+  await tap(page, visible(page, InsuranceTestIds.ADD_ENABLED), 'Add');
   await tap(page, visible(page, OrderIds.EXTRA_SERVICES.ROW), 'Extra Services');
   await expect(page.getByRole('heading', { name: 'Extra Services' })).toBeVisible();
   await walk.check('Extra Services');
+  await tap(page, visible(page, extraServiceRowTestIds('certified_mail').CHECKBOX), 'Certified Mail');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await tap(page, visible(page, MainStackHeaderTestIds.EXTRA_SERVICES_HELP), 'Extra Services help');
   await expect(page.getByRole('heading', { name: 'Extra Services Glossary' })).toBeVisible();
   await walk.check('Extra Services Glossary');
   await back(page, 'Extra Services Glossary');
-  await back(page, 'Extra Services Glossary');
+  await tap(page, visible(page, ExtraServicesTestIds.ADD_ENABLED), 'Add');
   await walk.check('Create Shipping Label, priced');
 
   await tap(page, visible(page, OrderIds.CONTINUE), 'Continue');
@@ -568,5 +626,41 @@ test('the history, a print, its tracking, its reprint and a refund request fit o
   await tap(page, visible(page, PrintStatusTestIds.REFUND), 'Refund');
   await expect(visible(page, RefundIds.SCREEN)).toBeVisible();
   await walk.check('Request Refund');
+  walk.expectNoFaults();
+});
+
+test('the accounts that stop before the home tabs see screens that fit or scroll', async ({ page }) => {
+  const walk = new Walk(page);
+  await signIn(page, LOCKED, { toHome: false });
+  await expect(visible(page, AccountLockedTestIds.TITLE)).toBeVisible();
+  await walk.check('Account Locked');
+  await tap(page, visible(page, AccountLockedTestIds.SIGN_OUT), 'Sign Out');
+  await signIn(page, NEW_SHIPPER, { toHome: false });
+  await expect(page.getByRole('heading', { name: 'Set Security Questions' })).toBeVisible();
+  await walk.check('Set Security Questions');
+  await tap(page, visible(page, SecurityQuestionsTestIds.FIRST_QUESTION), 'Security question 1');
+  await walk.check('Security question picker');
+  walk.expectNoFaults();
+});
+
+test('the store and the phone verification fit or scroll', async ({ page }) => {
+  const walk = new Walk(page);
+  await signIn(page, UNVERIFIED);
+  await tap(page, visible(page, DrawerTestIds.MENU), 'Menu');
+  await tap(page, page.getByTestId(DrawerTestIds.STORE), 'Molvane Store');
+  await expect(visible(page, WebViewModalTestIds.CLOSE)).toBeVisible();
+  await walk.check('Store');
+  await tap(page, visible(page, WebViewModalTestIds.CLOSE), 'Close');
+  await tap(page, page.getByTestId(DrawerTestIds.ADD_FUNDS), 'Add Funds');
+  await expect(page.getByText(/\.\.\.\d+$/)).toBeVisible();
+  await tap(page, visible(page, amountChipTestId(3)), 'an amount');
+  await tap(page, visible(page, AddFundsTestIds.ADD_FUNDS), 'Add Funds');
+  await walk.check('Add Funds confirmation');
+  await tap(page, visible(page, AddFundsTestIds.CONFIRM), 'Confirm');
+  await expect(visible(page, PhoneVerificationTestIds.HEADING)).toBeVisible();
+  await walk.check('Phone Verification');
+  await tap(page, visible(page, PhoneVerificationTestIds.SEND_CODE), 'Send Code');
+  await expect(visible(page, EnterCodeTestIds.CODE_INPUT)).toBeVisible();
+  await walk.check('Enter Code');
   walk.expectNoFaults();
 });
