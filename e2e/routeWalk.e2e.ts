@@ -28,11 +28,18 @@ import {
   shipFromRowTestId,
 } from '../src/addresses/ContactFlowsTestIds';
 import { ShipAddressConstants } from '../src/core/Constants';
+import { PackageSelectionType } from '../src/core/Enums';
+import { CustomsFormTestIds as CustomsIds } from '../src/labels/CustomsFormTestIds';
+import { EditCustomsItemTestIds as ItemIds } from '../src/labels/EditCustomsItemTestIds';
 import {
   CreateShippingLabelTestIds as OrderIds,
   PackageSheetIdSuffix,
 } from '../src/labels/CreateShippingLabelTestIds';
-import { LabelResultTestIds as ResultIds } from '../src/labels/LabelResultTestIds';
+import {
+  LabelResultTestIds as ResultIds,
+  RequiredFormsTestIds as FormIds,
+} from '../src/labels/LabelResultTestIds';
+import { LabelResultTexts } from '../src/labels/LabelResultTexts';
 import { PrintShippingLabelTestIds as PrintIds } from '../src/labels/PrintShippingLabelTestIds';
 import { InsuranceTermsTestIds, InsuranceTestIds } from '../src/rates/InsuranceTestIds';
 import { extraServiceRowTestIds, ExtraServicesTestIds } from '../src/rates/ExtraServicesTexts';
@@ -75,6 +82,7 @@ const HISTORY_READER = demoAccount(GENERATED_HISTORY_USER);
 // A UPS label of the generated history, inside its reprint window.
 const UPS_LABEL = FIRST_GENERATED_LABEL_ID + 13;
 const ANY_PRINT_ROW = /^item-\d+$/;
+const LABEL_CREATED = `${LabelResultTexts.YOUR}${LabelResultTexts.SHIPPING_LABEL}${LabelResultTexts.WAS_CREATED}`;
 
 test.use({ viewport: PHONE, hasTouch: true });
 
@@ -662,5 +670,88 @@ test('the store and the phone verification fit or scroll', async ({ page }) => {
   await tap(page, visible(page, PhoneVerificationTestIds.SEND_CODE), 'Send Code');
   await expect(visible(page, EnterCodeTestIds.CODE_INPUT)).toBeVisible();
   await walk.check('Enter Code');
+  walk.expectNoFaults();
+});
+
+test('an international label order, its customs form and its required forms fit or scroll', async ({
+  page,
+}) => {
+  const walk = new Walk(page);
+  await signIn(page, BUYER);
+  await page.evaluate(
+    ([key, id]) => window.localStorage.setItem(key, id),
+    [ShipAddressConstants.SELECTED_CONTACT_ID, String(firstSender(BUYER.username).ContactId)],
+  );
+  await tap(page, page.getByTestId(TabBarTestIds.CREATE), 'Create');
+  await tap(page, page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL), 'Shipping Label');
+  await expect(page.getByTestId(OrderIds.SCREEN)).toBeVisible();
+
+  await tap(page, visible(page, AddressCardTestIds.BOTTOM_FIELD), 'Ship To');
+  await fillReached(page, visible(page, RecipientIds.FULL_NAME), 'Full Name', 'Marie Tremblay');
+  await tap(page, visible(page, RecipientIds.COUNTRY), 'Country');
+  await fillReached(page, visible(page, CountryPickerTestIds.SEARCH), 'Search', 'Canada');
+  await tap(page, visible(page, CountryPickerTestIds.row('Canada')), 'Canada');
+  await fillReached(page, visible(page, RecipientIds.ADDRESS), 'Address', '19 Wharf');
+  await tap(
+    page,
+    visible(page, RecipientIds.SUGGESTION_ROW).filter({ hasText: '19 Wharf Rd' }),
+    'suggestion',
+  );
+  await fillReached(page, visible(page, RecipientIds.PHONE), 'Phone', '9025550188');
+  await walk.check('Ship To Address, abroad');
+  await tap(page, visible(page, RecipientIds.SAVE), 'Save');
+  await expect(visible(page, AddressCardTestIds.BOTTOM_CONTENT)).toContainText('Marie Tremblay');
+
+  await tap(page, visible(page, OrderIds.PACKAGE.ROW), 'Package');
+  await tap(
+    page,
+    visible(page, `${PackageSelectionType.CARRIER_PACKAGING}${PackageSheetIdSuffix.TITLE}`),
+    'Carrier Packaging',
+  );
+  await expect(page).toHaveURL(/\/CarrierPackage$/);
+  await walk.check('Carrier Packaging');
+  await back(page, 'Carrier Packaging');
+  await tap(page, visible(page, OrderIds.PACKAGE.ROW), 'Package');
+  await tap(page, visible(page, `MY_PACKAGING${PackageSheetIdSuffix.TITLE}`), 'My Packaging');
+  await tap(page, visible(page, OrderIds.WEIGHT.ROW), 'Weight');
+  await fillReached(page, visible(page, OrderIds.POUND_INPUT), 'Pounds', '2');
+  await tap(page, visible(page, OrderIds.CONFIRM_WEIGHT), 'Confirm Weight');
+  await tap(page, visible(page, OrderIds.CARRIER_SERVICE.ROW), 'Carrier / Service');
+  const rates = page.locator('[data-testid$="_Label"]').filter({ visible: true });
+  await tap(page, rates.filter({ hasText: /^Farline Plus/ }), 'Farline Plus');
+  await tap(page, visible(page, RatesListIds.SAVE_ENABLED), 'Save');
+  await tap(page, visible(page, OrderIds.DIMENSIONS.ROW), 'Dimensions');
+  await fillReached(page, visible(page, OrderIds.LENGTH_INPUT), 'Length', '10');
+  await fillReached(page, visible(page, OrderIds.WIDTH_INPUT), 'Width', '8');
+  await fillReached(page, visible(page, OrderIds.HEIGHT_INPUT), 'Height', '4');
+  await tap(page, visible(page, OrderIds.CONFIRM_DIMENSIONS), 'Confirm Dimensions');
+
+  await tap(page, visible(page, OrderIds.CUSTOMS.ROW), 'Customs');
+  await expect(visible(page, CustomsIds.ADD_ITEM)).toBeVisible();
+  await walk.check('Customs Form');
+  await tap(page, visible(page, CustomsIds.ADD_ITEM), 'Add Item');
+  await expect(visible(page, ItemIds.DESCRIPTION)).toBeVisible();
+  await walk.check('Customs item');
+  await fillReached(page, visible(page, ItemIds.DESCRIPTION), 'Description', 'Wool scarf');
+  await fillReached(page, visible(page, ItemIds.QUANTITY), 'Quantity', '2');
+  await fillReached(page, visible(page, ItemIds.UNIT_PRICE), 'Unit price', '30');
+  await tap(page, visible(page, ItemIds.SAVE), 'Save item');
+  await walk.check('Customs Form, one item');
+  await tap(page, visible(page, CustomsIds.SAVE), 'Save');
+  await walk.check('Create Shipping Label, abroad');
+
+  await tap(page, visible(page, OrderIds.CONTINUE), 'Continue');
+  await expect(visible(page, PrintIds.PRINT_LABEL)).toBeVisible();
+  await tap(page, page.getByLabel(PrintIds.DOWNLOAD_TAB).filter({ visible: true }), 'Download');
+  await walk.check('Print Shipping Label, abroad');
+  await tap(page, visible(page, PrintIds.PRINT_LABEL), 'Print Label');
+  await tap(page, visible(page, PrintIds.CONFIRM_PRINT_LABEL), 'Confirm');
+  await expect(visible(page, FormIds.HEADING)).toBeVisible({ timeout: 20_000 });
+  await walk.check('Required Forms');
+  const download = page.waitForEvent('download');
+  await tap(page, visible(page, FormIds.DOWNLOAD), 'Download forms');
+  await download;
+  await expect(page.getByText(LABEL_CREATED)).toBeVisible({ timeout: 20_000 });
+  await walk.check('Label result, abroad');
   walk.expectNoFaults();
 });
