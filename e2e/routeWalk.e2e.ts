@@ -45,7 +45,7 @@ import { InsuranceTermsTestIds, InsuranceTestIds } from '../src/rates/InsuranceT
 import { extraServiceRowTestIds, ExtraServicesTestIds } from '../src/rates/ExtraServicesTexts';
 import { MainStackHeaderTestIds } from '../src/ui/navigation/headerTestIds';
 import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
-import { PrintStatusTestIds } from '../src/history/PrintStatusTestIds';
+import { PrintStatusTestIds, PrintStatusTexts } from '../src/history/PrintStatusTestIds';
 import { RequestRefundTestIds as RefundIds } from '../src/history/RequestRefundTestIds';
 import { CreateEnvelopeTestIds as EnvelopeIds } from '../src/postage/CreateEnvelopeTestIds';
 import { CreateEnvelopeTexts as EnvelopeTexts } from '../src/postage/CreateEnvelopeTexts';
@@ -58,6 +58,7 @@ import {
 } from '../src/postage/KavrelTestIds';
 import { PrintEnvelopeTestIds as EnvelopePrintIds } from '../src/postage/PrintEnvelopeTestIds';
 import { PrintEnvelopeTexts as EnvelopePrintTexts } from '../src/postage/PrintEnvelopeTexts';
+import { KavrelPrintTexts } from '../src/postage/KavrelPrintTexts';
 import { ActionSheetTestIds, WebViewModalTestIds } from '../src/ui/kitTestIds';
 import { Texts } from '../src/ui/Texts';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
@@ -82,6 +83,10 @@ const HISTORY_READER = demoAccount(GENERATED_HISTORY_USER);
 // A UPS label of the generated history, inside its reprint window.
 const UPS_LABEL = FIRST_GENERATED_LABEL_ID + 13;
 const ANY_PRINT_ROW = /^item-\d+$/;
+const PRINTS_PATH = '/reports/prints';
+const ENVELOPES_PATH = '/orvel/envelopes';
+const KAVREL_PATH = '/orvel/kavrel';
+const KAVREL_SUCCESS = 'successMessage';
 const LABEL_CREATED = `${LabelResultTexts.YOUR}${LabelResultTexts.SHIPPING_LABEL}${LabelResultTexts.WAS_CREATED}`;
 
 test.use({ viewport: PHONE, hasTouch: true });
@@ -527,6 +532,37 @@ test("the browser's Back and Forward move the tabs and the address together", as
   await expect(visible(page, EditContactTestIds.FULL_NAME)).toBeVisible();
 });
 
+/** The label id the purchase at `path` answers with. */
+async function boughtLabelId(page: Page, path: string): Promise<number> {
+  const answer = await page.waitForResponse(
+    (response) => new URL(response.url()).pathname === path && response.request().method() === 'POST',
+  );
+  return ((await answer.json()) as { label_id: number }).label_id;
+}
+
+/** Searches the history for the print and opens its details. */
+async function openPrintOf(page: Page, labelId: number): Promise<void> {
+  await expect(visible(page, PrintHistoryTestIds.LIST)).toBeVisible();
+  await fillReached(page, visible(page, PrintHistoryTestIds.SEARCH_INPUT), 'Search', String(labelId));
+  const searched = page.waitForResponse((response) => new URL(response.url()).pathname === PRINTS_PATH);
+  await tap(page, visible(page, PrintHistoryTestIds.SEARCH_FOR), 'Search for');
+  await searched;
+  const rows = page.getByTestId(ANY_PRINT_ROW).filter({ visible: true });
+  await expect(rows).toHaveCount(1);
+  await tap(page, rows, 'the print');
+  await expect(visible(page, PrintStatusTestIds.CARD)).toBeVisible();
+}
+
+/** Reprint, the warning's Reprint, and the USPS certification that a print bought today asks for. */
+async function startReprint(page: Page, walk: Walk): Promise<void> {
+  await tap(page, visible(page, PrintStatusTestIds.REPRINT), 'Reprint');
+  await tap(page, visible(page, PrintStatusTestIds.REPRINT_MODAL_REPRINT), 'Reprint');
+  await expect(page.getByText(PrintStatusTexts.CERTIFY_HEADING)).toBeVisible();
+  await walk.check('Certify USPS reprint');
+  await tap(page, visible(page, PrintStatusTestIds.CHECKBOX), 'I certify');
+  await tap(page, visible(page, PrintStatusTestIds.CERTIFY), 'Certify');
+}
+
 test('the envelope order, its print steps and its result fit or scroll', async ({ page }) => {
   const walk = new Walk(page);
   await signIn(page, ENVELOPE_BUYER);
@@ -554,10 +590,24 @@ test('the envelope order, its print steps and its result fit or scroll', async (
   await tap(page, page.getByLabel(EnvelopePrintIds.DOWNLOAD_TAB).filter({ visible: true }), 'Download');
   await tap(page, visible(page, EnvelopePrintIds.PRINT_ENVELOPE), 'Download Postage');
   await walk.check('Confirm Purchase sheet');
+  const bought = boughtLabelId(page, ENVELOPES_PATH);
   await tap(page, visible(page, EnvelopePrintIds.CONFIRM_PRINT_ENVELOPE), 'Confirm Purchase');
+  const labelId = await bought;
   await expect(page.getByText(EnvelopePrintTexts.CREATED)).toBeVisible({ timeout: 20_000 });
   await expect(visible(page, EnvelopePrintIds.LABEL_PREVIEW_IMAGE)).toBeVisible();
   await walk.check('Envelope result');
+
+  await tap(page, visible(page, EnvelopePrintIds.PRINT_ENVELOPE), 'Done');
+  await openPrintOf(page, labelId);
+  await startReprint(page, walk);
+  await expect(page.getByRole('heading', { name: EnvelopePrintTexts.REPRINT_TITLE })).toBeVisible();
+  await walk.check('Reprint Envelope');
+  await tap(page, page.getByLabel(EnvelopePrintIds.DOWNLOAD_TAB).filter({ visible: true }), 'Download');
+  const downloaded = page.waitForEvent('download');
+  await tap(page, visible(page, EnvelopePrintIds.PRINT_ENVELOPE), 'Download again');
+  await downloaded;
+  await expect(page.getByText(EnvelopePrintTexts.REPRINTED)).toBeVisible();
+  await walk.check('Envelope reprint result');
   walk.expectNoFaults();
 });
 
@@ -595,9 +645,25 @@ test('the Kavrel order, its serial, its print step and its result fit or scroll'
   await walk.check('Print Kavrel');
   await tap(page, visible(page, gridItemTestId(5)), 'cell 5');
   await tap(page, visible(page, KavrelPrintIds.PRINT), 'Print Postage');
+  const bought = boughtLabelId(page, KAVREL_PATH);
   await tap(page, visible(page, KavrelPrintIds.CONFIRM), 'Confirm Purchase');
-  await expect(visible(page, 'successMessage')).toBeVisible({ timeout: 20_000 });
+  const labelId = await bought;
+  await expect(visible(page, KAVREL_SUCCESS)).toBeVisible({ timeout: 20_000 });
   await walk.check('Kavrel result');
+
+  await tap(page, visible(page, KavrelPrintIds.DONE), 'Done');
+  await openPrintOf(page, labelId);
+  await startReprint(page, walk);
+  await expect(page.getByRole('heading', { name: KavrelPrintTexts.REPRINT_KAVREL })).toBeVisible();
+  await walk.check('Reprint Kavrel');
+  await tap(page, visible(page, KavrelIds.SERIAL_NUMBER), 'Serial Number');
+  await fillReached(page, visible(page, SerialIds.INPUT), 'Serial Number', 'r54321');
+  await tap(page, visible(page, SerialIds.SAVE), 'Save');
+  await tap(page, visible(page, gridItemTestId(9)), 'cell 9');
+  await walk.check('Reprint Kavrel, a sheet chosen');
+  await tap(page, visible(page, KavrelPrintIds.REPRINT_KAVREL), 'Reprint');
+  await expect(visible(page, KAVREL_SUCCESS)).toBeVisible({ timeout: 20_000 });
+  await walk.check('Kavrel reprint result');
   walk.expectNoFaults();
 });
 
