@@ -84,6 +84,7 @@ const HISTORY_READER = demoAccount(GENERATED_HISTORY_USER);
 const UPS_LABEL = FIRST_GENERATED_LABEL_ID + 13;
 const ANY_PRINT_ROW = /^item-\d+$/;
 const PRINTS_PATH = '/reports/prints';
+const LABEL_REPRINTED = `${LabelResultTexts.YOUR}${LabelResultTexts.SHIPPING_LABEL}${LabelResultTexts.WAS_REPRINTED}`;
 const ENVELOPES_PATH = '/orvel/envelopes';
 const KAVREL_PATH = '/orvel/kavrel';
 const KAVREL_SUCCESS = 'successMessage';
@@ -565,6 +566,8 @@ async function startReprint(page: Page, walk: Walk): Promise<void> {
 
 test('the envelope order, its print steps and its result fit or scroll', async ({ page }) => {
   const walk = new Walk(page);
+  await catchPrintedPdfs(page);
+  await openApp(page);
   await signIn(page, ENVELOPE_BUYER);
   await tap(page, page.getByTestId(TabBarTestIds.CREATE), 'Create');
   await tap(page, page.getByTestId(CreateMenuTestIds.ENVELOPE), 'Envelope');
@@ -584,7 +587,11 @@ test('the envelope order, its print steps and its result fit or scroll', async (
   await tap(page, visible(page, EnvelopePrintIds.FIRST_BUTTON), 'Skip');
   await expect(page.getByText(EnvelopePrintTexts.SKIP_TITLE)).toBeVisible();
   await walk.check('Skip Test Print dialog');
-  await tap(page, page.getByRole('button', { name: 'OK' }).filter({ visible: true }), 'OK');
+  await tap(page, page.getByRole('button', { name: 'Cancel' }).filter({ visible: true }), 'Cancel');
+  await tap(page, visible(page, EnvelopePrintIds.SECOND_BUTTON), 'Test Print');
+  await expect(page.getByText(EnvelopePrintTexts.STEP_2_INTRO)).toBeVisible();
+  await walk.check('Test Print Envelope, step 2');
+  await tap(page, visible(page, EnvelopePrintIds.SECOND_BUTTON), 'Ready to Print');
   await expect(visible(page, EnvelopePrintIds.PREVIEW_IMAGE)).toBeVisible();
   await walk.check('Print Envelope');
   await tap(page, page.getByLabel(EnvelopePrintIds.DOWNLOAD_TAB).filter({ visible: true }), 'Download');
@@ -691,15 +698,21 @@ test('the history, a print, its tracking, its reprint and a refund request fit o
   await expect(visible(page, PrintStatusTestIds.TRACKING_SCREEN)).toBeVisible();
   await walk.check('Tracking Updates');
   await tap(page, visible(page, PrintStatusTestIds.TRACKING_BACK), 'Back');
+  await tap(page, visible(page, PrintStatusTestIds.REFUND), 'Refund');
+  await expect(visible(page, RefundIds.SCREEN)).toBeVisible();
+  await walk.check('Request Refund');
+  await back(page, 'Request Refund');
   await tap(page, visible(page, PrintStatusTestIds.REPRINT), 'Reprint');
   await walk.check('Reprint warning');
   await tap(page, visible(page, PrintStatusTestIds.REPRINT_MODAL_REPRINT), 'Reprint');
   await expect(page.getByRole('heading', { name: 'Reprint Shipping Label' })).toBeVisible();
   await walk.check('Reprint Shipping Label');
-  await back(page, 'Reprint Shipping Label');
-  await tap(page, visible(page, PrintStatusTestIds.REFUND), 'Refund');
-  await expect(visible(page, RefundIds.SCREEN)).toBeVisible();
-  await walk.check('Request Refund');
+  await tap(page, page.getByRole('tab', { name: PrintIds.DOWNLOAD_TAB, exact: true }), 'Download');
+  const downloaded = page.waitForEvent('download');
+  await tap(page, visible(page, PrintIds.PRINT_LABEL), 'Reprint Label');
+  await downloaded;
+  await expect(page.getByText(LABEL_REPRINTED)).toBeVisible({ timeout: 20_000 });
+  await walk.check('Label reprint result');
   walk.expectNoFaults();
 });
 
