@@ -25,7 +25,13 @@ const { lineHeight: _paragraphLineHeight, ...paragraphOne } = FONTSV2.PARAGRAPH_
 const { lineHeight: _displayLineHeight, ...displayThree } = FONTSV2.DISPLAY_THREE;
 
 export const TextInputStyles = StyleSheet.create({
-  floatingTextInput: { paddingHorizontal: TEXTINPUTHORIZONTALMARGIN, flexGrow: 1 },
+  // A web input is as wide as twenty characters unless told: it shrinks with a narrow field instead.
+  floatingTextInput: {
+    paddingHorizontal: TEXTINPUTHORIZONTALMARGIN,
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
+  },
   textInput: { paddingTop: TEXTINPUTTOPPADDING, paddingBottom: TEXTINPUTBOTTOMPADDING },
   textInputIconMultiple: { paddingTop: TEXTINPUTTOPPADDING, paddingBottom: TEXTINPUTBOTTOMPADDING },
   labelStyle: { position: 'absolute', width: '100%' },
