@@ -4,13 +4,14 @@ import type { AuthStackParamList } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
 import { COLORSV2 } from '../ui/ColorsV2';
 import { headerLeft } from '../ui/navigation/headerLeft';
-import { commonHeaderOptions } from '../ui/navigation/stackHeaderOptions';
+import { BOUNDED_CARD, commonHeaderOptions } from '../ui/navigation/stackHeaderOptions';
 import { authRoutes } from './authRoutes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   ...commonHeaderOptions(COLORSV2.BORDER.LIGHT),
+  cardStyle: BOUNDED_CARD,
   headerLeft,
 };
 
