@@ -21,10 +21,13 @@ import { stampedCells } from '../src/testing/kavrelSheetReadBack';
 import { CarriersAndServicesTestIds as RatesListIds } from '../src/rates/CarriersAndServicesTestIds';
 import { Texts } from '../src/ui/Texts';
 import { ModalAlertTestIds } from '../src/ui/kitTestIds';
-import { openApp, type PageProblems, signIn, watchPageProblems, demoAccount, visible } from './app';
+import { openApp, type PageProblems, watchPageProblems, demoAccount, visible } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import { catchPrintedPdfs, printedPdfs } from './postageOutput';
+import { onPhone, signIn, typeInto, tap } from './phone';
+
+onPhone();
 
 const DEMO = demoAccount('demo.shipper');
 const BUYER = demoAccount('demo.kavrel');
@@ -51,34 +54,34 @@ test.afterEach(async ({ request }) => {
 async function openKavrelOrder(page: Page, user = DEMO) {
   await signIn(page, user.username, user.password);
   const letterPrice = page.waitForResponse((answer) => new URL(answer.url()).pathname === RATES_PATH);
-  await page.getByTestId(TabBarTestIds.CREATE).click();
-  await page.getByTestId(CreateMenuTestIds.KAVREL).click();
+  await tap(page, page.getByTestId(TabBarTestIds.CREATE));
+  await tap(page, page.getByTestId(CreateMenuTestIds.KAVREL));
   await expect(page.getByRole('heading', { name: 'Create Kavrel' })).toBeVisible();
   await letterPrice;
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await page.getByTestId('shipFromField').click();
-  await page.getByTestId(shipFromRowTestId(0)).click();
-  await page.getByTestId(ShipFromListTestIds.SAVE).click();
+  await tap(page, page.getByTestId('shipFromField'));
+  await tap(page, page.getByTestId(shipFromRowTestId(0)));
+  await tap(page, page.getByTestId(ShipFromListTestIds.SAVE));
   await expect(page.getByTestId('shipFromContent')).toHaveText(SENDER_LINE);
 }
 
 async function chooseMode(page: Page, title: string) {
-  await page.getByTestId(Ids.POSTAGE_MODE).click();
-  await page.getByText(title, { exact: true }).last().click();
+  await tap(page, page.getByTestId(Ids.POSTAGE_MODE));
+  await tap(page, page.getByText(title, { exact: true }).last());
   await expect(page.getByTestId(Ids.POSTAGE_MODE)).toContainText(title);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 }
 
 async function enterSerial(page: Page, serial: string) {
-  await page.getByTestId(Ids.SERIAL_NUMBER).click();
-  await page.getByTestId(SerialIds.INPUT).fill(serial);
-  await page.getByTestId(SerialIds.SAVE).click();
+  await tap(page, page.getByTestId(Ids.SERIAL_NUMBER));
+  await typeInto(page, page.getByTestId(SerialIds.INPUT), serial);
+  await tap(page, page.getByTestId(SerialIds.SAVE));
 }
 
 async function setQuantity(page: Page, quantity: string) {
-  await page.getByTestId(Ids.QUANTITY).click();
-  await page.getByTestId(SheetIds.QUANTITY_INPUT).fill(quantity);
-  await page.getByTestId(SheetIds.CONFIRM_QUANTITY).click();
+  await tap(page, page.getByTestId(Ids.QUANTITY));
+  await typeInto(page, page.getByTestId(SheetIds.QUANTITY_INPUT), quantity);
+  await tap(page, page.getByTestId(SheetIds.CONFIRM_QUANTITY));
   await expect(page.getByTestId(SheetIds.CONFIRM_QUANTITY)).toHaveCount(0);
 }
 
@@ -95,41 +98,41 @@ test('a Kavrel order by fixed amount is priced from the First-Class letter and g
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$0.73');
   await expectNoAxeViolations(page);
 
-  await page.getByTestId(Ids.STAMP_AMOUNT).click();
-  await page.getByTestId(SheetIds.COST_INPUT).fill('1.2');
-  await page.getByTestId(SheetIds.CONFIRM_AMOUNT).click();
+  await tap(page, page.getByTestId(Ids.STAMP_AMOUNT));
+  await typeInto(page, page.getByTestId(SheetIds.COST_INPUT), '1.2');
+  await tap(page, page.getByTestId(SheetIds.CONFIRM_AMOUNT));
   await setQuantity(page, '3');
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$3.60');
 
-  await page.getByTestId('shipToField').click();
-  await page.getByTestId(CountryPickerTestIds.SEARCH).fill('Canada');
-  await page.getByTestId(CountryPickerTestIds.row('Canada')).click();
+  await tap(page, page.getByTestId('shipToField'));
+  await typeInto(page, page.getByTestId(CountryPickerTestIds.SEARCH), 'Canada');
+  await tap(page, page.getByTestId(CountryPickerTestIds.row('Canada')));
   await expect(page.getByTestId('shipToContent')).toHaveText('Canada');
   await expect(page.getByTestId(Ids.SERVICE)).toContainText(KavrelTexts.FIRST_CLASS_INTERNATIONAL);
   await expect(page.getByTestId(Ids.SERVICE)).toContainText('(7-21 Days)');
 
-  await page.getByTestId(Ids.REVIEW).click();
+  await tap(page, page.getByTestId(Ids.REVIEW));
   await expect(page.getByText(KavrelTexts.SERIAL_REQUIRED)).toBeVisible();
   await enterSerial(page, 'r1234');
   await expect(page.getByTestId(SerialIds.ERROR)).toHaveText(KavrelTexts.SERIAL_LENGTH);
   await expectNoAxeViolations(page);
-  await page.getByTestId(SerialIds.INPUT).fill('r12345');
-  await page.getByTestId(SerialIds.SAVE).click();
+  await typeInto(page, page.getByTestId(SerialIds.INPUT), 'r12345');
+  await tap(page, page.getByTestId(SerialIds.SAVE));
   await expect(page.getByTestId(Ids.SERIAL_NUMBER)).toContainText('R12345');
-  await page.getByTestId(Ids.REVIEW).click();
+  await tap(page, page.getByTestId(Ids.REVIEW));
   await expect(visible(page, PrintIds.PRINT)).toHaveText('Print Postage for $3.60');
 });
 
 test('a Kavrel order by weight is priced for its service and weight', async ({ page }) => {
   await openKavrelOrder(page);
-  await page.getByTestId(Ids.SERVICE).click();
-  await page.getByRole('radio', { name: /^First-Class Mail Letter/ }).click();
-  await page.getByTestId(RatesListIds.SAVE_ENABLED).click();
+  await tap(page, page.getByTestId(Ids.SERVICE));
+  await tap(page, page.getByRole('radio', { name: /^First-Class Mail Letter/ }));
+  await tap(page, page.getByTestId(RatesListIds.SAVE_ENABLED));
   await expect(page.getByTestId(Ids.SERVICE)).toContainText('Letter');
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$0.73');
-  await page.getByTestId(Ids.WEIGHT).click();
-  await page.getByTestId('oz-input').fill('3');
-  await page.getByTestId('confirmBtn').click();
+  await tap(page, page.getByTestId(Ids.WEIGHT));
+  await typeInto(page, page.getByTestId('oz-input'), '3');
+  await tap(page, page.getByTestId('confirmBtn'));
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$1.21');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
@@ -139,13 +142,13 @@ test('a re-pricing that meets a 500 shows the service error and keeps the order'
   await chooseMode(page, Texts.kavrelPostageAmountOption2Title);
   await setQuantity(page, '2');
   await armFault(page, { path: RATES_PATH, kind: 'status', status: 500 });
-  await page.getByTestId('shipToField').click();
-  await page.getByTestId(CountryPickerTestIds.SEARCH).fill('Canada');
-  await page.getByTestId(CountryPickerTestIds.row('Canada')).click();
+  await tap(page, page.getByTestId('shipToField'));
+  await typeInto(page, page.getByTestId(CountryPickerTestIds.SEARCH), 'Canada');
+  await tap(page, page.getByTestId(CountryPickerTestIds.row('Canada')));
   await expect(page.getByTestId(ModalAlertTestIds.HEADER)).toHaveText(KavrelTexts.ERROR_TITLE);
   await expect(page.getByTestId(ModalAlertTestIds.BODY)).toHaveText('Sandbox fault 500');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await page.getByTestId(ModalAlertTestIds.MAIN).click();
+  await tap(page, page.getByTestId(ModalAlertTestIds.MAIN));
   await expect(page.getByTestId('shipToContent')).toHaveText('Canada');
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$1.46');
 });
@@ -157,13 +160,13 @@ async function orderThreeStamps(page: Page) {
   await setQuantity(page, '3');
   await enterSerial(page, 'r12345');
   await expect(page.getByTestId(Ids.SERIAL_NUMBER)).toContainText('R12345');
-  await page.getByTestId(Ids.REVIEW).click();
+  await tap(page, page.getByTestId(Ids.REVIEW));
   await expect(visible(page, PrintIds.PRINT)).toHaveText('Print Postage for $2.19');
 }
 
 async function confirmPurchase(page: Page) {
-  await visible(page, PrintIds.PRINT).click();
-  await visible(page, PrintIds.CONFIRM).click();
+  await tap(page, visible(page, PrintIds.PRINT));
+  await tap(page, visible(page, PrintIds.CONFIRM));
 }
 
 test('Kavrel postage bought from a chosen start cell prints in the cells from it on; the result prints it again', async ({
@@ -173,7 +176,7 @@ test('Kavrel postage bought from a chosen start cell prints in the cells from it
   await expect(page.getByText('Select where on Sheet R12345 to Print')).toBeVisible();
   await expectNoAxeViolations(page);
 
-  await visible(page, gridItemTestId(5)).click();
+  await tap(page, visible(page, gridItemTestId(5)));
   await confirmPurchase(page);
   await expect(visible(page, 'successMessage')).toHaveText(PrintTexts.CREATED_MANY);
   await expect(visible(page, PrintIds.TOTAL_COST).last()).toHaveText('$2.19');
@@ -181,13 +184,13 @@ test('Kavrel postage bought from a chosen start cell prints in the cells from it
   expect(await stampedCells(bought, 'ReturnAddress')).toEqual([5, 6, 7]);
   await expectNoAxeViolations(page);
 
-  await visible(page, reprintButtonTestId(false)).click();
+  await tap(page, visible(page, reprintButtonTestId(false)));
   await expect.poll(async () => (await printedPdfs(page)).length).toBe(2);
   const [, again] = await printedPdfs(page);
   expect(await stampedCells(again, 'ReturnAddress')).toEqual([5, 6, 7]);
   await expect(visible(page, reprintButtonTestId(false))).toBeEnabled();
 
-  await visible(page, PrintIds.DONE).click();
+  await tap(page, visible(page, PrintIds.DONE));
   await expect(page.getByTestId(PrintHistoryTestIds.LIST)).toBeVisible();
 });
 
@@ -207,7 +210,7 @@ test('a purchase that meets a 500, then a time-out, keeps the order and is bough
   await confirmPurchase(page);
   await expect(visible(page, ModalAlertTestIds.BODY)).toHaveText('Sandbox fault 500');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await visible(page, ModalAlertTestIds.MAIN).click();
+  await tap(page, visible(page, ModalAlertTestIds.MAIN));
 
   await clearFaults(page.request);
   await armFault(page, { path: KAVREL_PATH, method: 'POST', kind: 'lostAnswer' });
@@ -216,7 +219,7 @@ test('a purchase that meets a 500, then a time-out, keeps the order and is bough
     timeout: 45_000,
   });
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await visible(page, ModalAlertTestIds.MAIN).click();
+  await tap(page, visible(page, ModalAlertTestIds.MAIN));
   await expect(visible(page, PrintIds.PRINT)).toHaveText('Print Postage for $2.19');
 
   await clearFaults(page.request);
