@@ -7,11 +7,8 @@ import {
   ContactDetailsTestIds,
   ContactDetailsTexts,
   copyButtonTestId,
-  costCodeRowTestId,
   EditContactTestIds,
   groupChipTestId,
-  groupRowTestId,
-  PickerScreensTestIds,
   ShipFromListTestIds,
   ShipFromListTexts,
   shipFromMoreTestId,
@@ -22,7 +19,8 @@ import { ShipAddressConstants } from '../src/core/Constants';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { appUrl, openApp, demoAccount } from './app';
 import { armFault, clearFaults } from './faults';
-import { onPhone, signIn, typeInto, typeKeys, tap } from './phone';
+import { fillNewContact, openContactsTab } from './contactsTab';
+import { onPhone, signIn, typeInto, tap } from './phone';
 
 onPhone();
 
@@ -47,36 +45,12 @@ test.afterEach(async ({ request }) => {
   expect(pageErrors).toEqual([]);
 });
 
-async function openContactsTab(page: Page) {
-  await signIn(page, DEMO.username, DEMO.password);
-  await tap(page, page.getByTestId(TabBarTestIds.CONTACTS));
-  await expect(page.getByTestId(contactRowTestId(0, 'name'))).toBeVisible();
-}
-
-/** Fills the new-contact form: a name, a chosen address suggestion, a group and a cost code. */
-async function fillNewContact(page: Page, fullName: string) {
-  await tap(page, page.getByTestId(ContactsTestIds.ADD));
-  await typeInto(page, page.getByTestId(EditContactTestIds.FULL_NAME), fullName);
-  await typeKeys(page, page.getByTestId(EditContactTestIds.ADDRESS), '1200 Barton Springs');
-  await tap(page, page.getByTestId(EditContactTestIds.SUGGESTION).first());
-  await expect(page.getByTestId(EditContactTestIds.ADDRESS)).toHaveValue(
-    /1200 Barton Springs Rd\nAustin, TX 78704-1109/,
-  );
-  await tap(page, page.getByRole('button', { name: 'Groups' }));
-  await tap(page, page.getByTestId(groupRowTestId(0)));
-  await tap(page, page.getByTestId(PickerScreensTestIds.APPLY));
-  await expect(page.getByTestId(groupChipTestId(0))).toHaveText('Customers');
-  await tap(page, page.getByTestId(EditContactTestIds.COST_CODE));
-  await tap(page, page.getByTestId(costCodeRowTestId(0)));
-  await expect(page.getByTestId(EditContactTestIds.COST_CODE)).toContainText('Wholesale');
-}
-
 test('a new contact with a group and a cost code is found in the tab, copied and sent a label', async ({
   page,
 }) => {
   const lastName = `Quill${Date.now()}`;
   const fullName = `Nora ${lastName}`;
-  await openContactsTab(page);
+  await openContactsTab(page, DEMO);
   await fillNewContact(page, fullName);
   await tap(page, page.getByTestId(EditContactTestIds.SAVE));
 
@@ -111,7 +85,7 @@ test('a new contact with a group and a cost code is found in the tab, copied and
 test('a save retried after the group update failed leaves one contact, not two', async ({ page }) => {
   const lastName = `Retry${Date.now()}`;
   const fullName = `Otto ${lastName}`;
-  await openContactsTab(page);
+  await openContactsTab(page, DEMO);
   await fillNewContact(page, fullName);
   await armFault(page, { path: ASSOCIATION_PATH, kind: 'status', status: 500 });
   await tap(page, page.getByTestId(EditContactTestIds.SAVE));
@@ -129,7 +103,7 @@ test('a save retried after the group update failed leaves one contact, not two',
 });
 
 test('a validation that fails on the way to a label says so and stays on the details', async ({ page }) => {
-  await openContactsTab(page);
+  await openContactsTab(page, DEMO);
   await tap(page, page.getByTestId(contactRowTestId(0, 'outerContainer')));
   await expect(page.getByTestId(ContactDetailsTestIds.SEND)).toBeVisible();
   await armFault(page, { path: VALIDATE_PATH, kind: 'status', status: 500 });

@@ -1,6 +1,4 @@
-import { readFile } from 'node:fs/promises';
-
-import { expect, test, type Download, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { AddFundsTestIds } from '../src/account/AddFundsTestIds';
 import { TabBarTestIds, CreateMenuTestIds } from '../src/account/HomeTestIds';
@@ -11,11 +9,19 @@ import { CreateEnvelopeTexts as T } from '../src/postage/CreateEnvelopeTexts';
 import { PrintEnvelopeTestIds as PIds, resultReprintTestId } from '../src/postage/PrintEnvelopeTestIds';
 import { PrintEnvelopeTexts as PT } from '../src/postage/PrintEnvelopeTexts';
 import { EnvelopeSizes } from '../src/postage/EnvelopeSizes';
-import { readPdf } from '../src/testing/pdfReadBack';
 import { openApp, type PageProblems, watchPageProblems, demoAccount, visible } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import { balanceOf } from './ledger';
+import {
+  buyEnvelope,
+  chooseDownload,
+  ENVELOPE,
+  expectEnvelopePdf,
+  ONE_OUNCE,
+  orderToTestPrint,
+  skipToPrintStep,
+} from './envelopeOrder';
 import { onPhone, signIn, typeInto, tap } from './phone';
 
 onPhone();
@@ -23,7 +29,6 @@ onPhone();
 const RATES_PATH = '/orvel/rates';
 const DEMO = demoAccount('demo.shipper');
 // The sandbox's First-Class letter: 0.73 for the first ounce and 0.24 for each further one.
-const ONE_OUNCE = '$0.73';
 const TWO_OUNCES = '$0.97';
 
 let pageErrors: string[] = [];
@@ -136,68 +141,13 @@ const BUYER = 'demo.envelope';
 const LOW_BALANCE = 'demo.envelopelow';
 const ENVELOPES_PATH = '/orvel/envelopes';
 const CLIENT_TIME_OUT_MS = 30_000;
-const ENVELOPE = EnvelopeSizes[0];
 const FACE_PATH = `/orvel/postage-images/${ENVELOPE.server_code}.png`;
-// The service draws the face at 200 pixels per inch; the page is in points, turned upright.
-const FACE_PIXELS = { width: Math.round(9.5 * 200), height: Math.round(4.125 * 200) };
-const PAGE_POINTS = { width: 4.125 * 72, height: 9.5 * 72 };
 
 function purchasesAnswered(page: Page) {
   return page.waitForResponse(
     (response) =>
       new URL(response.url()).pathname === ENVELOPES_PATH && response.request().method() === 'POST',
   );
-}
-
-/** Signs in, orders a #10 envelope without sender or recipient, and continues to the test print. */
-async function orderToTestPrint(page: Page, username: string) {
-  const account = demoAccount(username);
-  await signIn(page, account.username, account.password);
-  await tap(page, page.getByTestId(TabBarTestIds.CREATE));
-  await tap(page, page.getByTestId(CreateMenuTestIds.ENVELOPE));
-  await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText(ONE_OUNCE);
-  await tap(page, page.getByTestId(Ids.ENVELOPE_TYPE_LABEL));
-  await tap(page, page.getByTestId(ENVELOPE.server_code));
-  await tap(page, visible(page, Ids.CONTINUE));
-  await expect(page.getByRole('heading', { name: PT.TEST_PRINT_TITLE })).toBeVisible();
-}
-
-/** Skips the test print this once and waits for the print step's preview. */
-async function skipToPrintStep(page: Page) {
-  await tap(page, visible(page, PIds.FIRST_BUTTON));
-  await expect(page.getByText(PT.SKIP_TITLE)).toBeVisible();
-  await tap(page, page.getByRole('button', { name: 'OK' }));
-  await expect(page.getByTestId(PIds.PREVIEW_IMAGE)).toBeVisible();
-  await expect(visible(page, PIds.PRINT_ENVELOPE)).toHaveText(`Print Postage for ${ONE_OUNCE}`);
-}
-
-async function chooseDownload(page: Page) {
-  await tap(page, page.getByLabel(PIds.DOWNLOAD_TAB));
-  await expect(visible(page, PIds.PRINT_ENVELOPE)).toHaveText(`Download Postage for ${ONE_OUNCE}`);
-}
-
-/** The main button, then Confirm: the purchase starts once the sheet has gone. */
-async function buy(page: Page) {
-  await tap(page, visible(page, PIds.PRINT_ENVELOPE));
-  await expect(page.getByText(`Confirm Purchase for ${ONE_OUNCE}`)).toBeVisible();
-  await tap(page, visible(page, PIds.CONFIRM_PRINT_ENVELOPE));
-}
-
-async function expectEnvelopePdf(download: Download) {
-  expect(download.suggestedFilename()).toMatch(/_postage\.pdf$/);
-  const pages = await readPdf(await readFile((await download.path())!));
-  expect(pages).toHaveLength(1);
-  const [only] = pages;
-  expect(only.width).toBeCloseTo(PAGE_POINTS.width, 0);
-  expect(only.height).toBeCloseTo(PAGE_POINTS.height, 0);
-  expect(only.images).toHaveLength(1);
-  expect(only.images[0]).toMatchObject({
-    pixelWidth: FACE_PIXELS.width,
-    pixelHeight: FACE_PIXELS.height,
-    turn: 270,
-  });
-  expect(only.images[0].width).toBeCloseTo(PAGE_POINTS.width, 0);
-  expect(only.images[0].height).toBeCloseTo(PAGE_POINTS.height, 0);
 }
 
 test.describe('envelope postage', () => {
@@ -223,7 +173,7 @@ test.describe('envelope postage', () => {
     const before = await balanceOf(page, BUYER);
 
     const downloaded = page.waitForEvent('download');
-    await buy(page);
+    await buyEnvelope(page);
     await expectEnvelopePdf(await downloaded);
     await expect(page.getByText(PT.CREATED)).toBeVisible();
     expect(await balanceOf(page, BUYER)).toBeCloseTo(before - 0.73, 2);
@@ -250,7 +200,7 @@ test.describe('envelope postage', () => {
     const before = await balanceOf(page, LOW_BALANCE);
 
     const refused = purchasesAnswered(page);
-    await buy(page);
+    await buyEnvelope(page);
     expect((await refused).status()).toBe(400);
     await expect(page.getByText(PT.ADD_FUNDS_MESSAGE)).toBeVisible();
     await expect(page.getByTestId(AddFundsTestIds.LABEL_COST)).toHaveText(ONE_OUNCE);
@@ -268,7 +218,7 @@ test.describe('envelope postage', () => {
     // The purchase goes through; the picture for the PDF does not come.
     await armFault(page, { path: FACE_PATH, method: 'GET', kind: 'status', status: 500, times: 1 });
 
-    await buy(page);
+    await buyEnvelope(page);
     await expect(page.getByText(PT.OUTPUT_FAILED_NOTICE)).toBeVisible();
     await expect(page.getByText(PT.CREATED)).toBeVisible();
     await expect(page.getByText(/Postage for \$/)).toHaveCount(0);
@@ -290,13 +240,13 @@ test.describe('envelope postage', () => {
     const before = await balanceOf(page, BUYER);
     await armFault(page, { path: ENVELOPES_PATH, method: 'POST', kind: 'status', status: 500, times: 1 });
 
-    await buy(page);
+    await buyEnvelope(page);
     await expect(page.getByText('Sandbox fault 500')).toBeVisible();
     await tap(page, page.getByRole('button', { name: 'OK' }));
     expect(await balanceOf(page, BUYER)).toBe(before);
 
     const downloaded = page.waitForEvent('download');
-    await buy(page);
+    await buyEnvelope(page);
     await expectEnvelopePdf(await downloaded);
     await expect(page.getByText(PT.CREATED)).toBeVisible();
     expect(await balanceOf(page, BUYER)).toBeCloseTo(before - 0.73, 2);

@@ -1,8 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import shipFromContacts from '../sandbox/fixtures/ship-from-contacts.json';
-import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
-import { ShipFromListTestIds, shipFromRowTestId } from '../src/addresses/ContactFlowsTestIds';
 import { CountryPickerTestIds } from '../src/addresses/PickerTestIds';
 import {
   CreateKavrelTestIds as Ids,
@@ -25,14 +22,20 @@ import { openApp, type PageProblems, watchPageProblems, demoAccount, visible } f
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import { catchPrintedPdfs, printedPdfs } from './postageOutput';
-import { onPhone, signIn, typeInto, tap } from './phone';
+import {
+  chooseMode,
+  confirmPurchase,
+  enterSerial,
+  openKavrelOrder,
+  orderThreeStamps,
+  setQuantity,
+} from './kavrelOrder';
+import { onPhone, typeInto, tap } from './phone';
 
 onPhone();
 
 const DEMO = demoAccount('demo.shipper');
 const BUYER = demoAccount('demo.kavrel');
-const [SENDER] = shipFromContacts['demo.shipper'];
-const SENDER_LINE = `${SENDER.ShipAddressFullName} - ${SENDER.ShipAddressCity}, ${SENDER.ShipAddressState}`;
 const RATES_PATH = '/orvel/rates';
 const KAVREL_PATH = '/orvel/kavrel';
 
@@ -50,45 +53,10 @@ test.afterEach(async ({ request }) => {
   expect(problems.consoleWarnings).toEqual([]);
 });
 
-/** Signs in, opens Create, Kavrel once its start sequence has ended, and chooses the first ship-from. */
-async function openKavrelOrder(page: Page, user = DEMO) {
-  await signIn(page, user.username, user.password);
-  const letterPrice = page.waitForResponse((answer) => new URL(answer.url()).pathname === RATES_PATH);
-  await tap(page, page.getByTestId(TabBarTestIds.CREATE));
-  await tap(page, page.getByTestId(CreateMenuTestIds.KAVREL));
-  await expect(page.getByRole('heading', { name: 'Create Kavrel' })).toBeVisible();
-  await letterPrice;
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await tap(page, page.getByTestId('shipFromField'));
-  await tap(page, page.getByTestId(shipFromRowTestId(0)));
-  await tap(page, page.getByTestId(ShipFromListTestIds.SAVE));
-  await expect(page.getByTestId('shipFromContent')).toHaveText(SENDER_LINE);
-}
-
-async function chooseMode(page: Page, title: string) {
-  await tap(page, page.getByTestId(Ids.POSTAGE_MODE));
-  await tap(page, page.getByText(title, { exact: true }).last());
-  await expect(page.getByTestId(Ids.POSTAGE_MODE)).toContainText(title);
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-}
-
-async function enterSerial(page: Page, serial: string) {
-  await tap(page, page.getByTestId(Ids.SERIAL_NUMBER));
-  await typeInto(page, page.getByTestId(SerialIds.INPUT), serial);
-  await tap(page, page.getByTestId(SerialIds.SAVE));
-}
-
-async function setQuantity(page: Page, quantity: string) {
-  await tap(page, page.getByTestId(Ids.QUANTITY));
-  await typeInto(page, page.getByTestId(SheetIds.QUANTITY_INPUT), quantity);
-  await tap(page, page.getByTestId(SheetIds.CONFIRM_QUANTITY));
-  await expect(page.getByTestId(SheetIds.CONFIRM_QUANTITY)).toHaveCount(0);
-}
-
 test('a Kavrel order by fixed amount is priced from the First-Class letter and goes to the print step', async ({
   page,
 }) => {
-  await openKavrelOrder(page);
+  await openKavrelOrder(page, DEMO);
   await expect(page.getByTestId('shipToContent')).toHaveText('United States');
   await expect(page.getByTestId(Ids.WEIGHT)).toContainText('0 lbs.  1 oz.');
 
@@ -124,7 +92,7 @@ test('a Kavrel order by fixed amount is priced from the First-Class letter and g
 });
 
 test('a Kavrel order by weight is priced for its service and weight', async ({ page }) => {
-  await openKavrelOrder(page);
+  await openKavrelOrder(page, DEMO);
   await tap(page, page.getByTestId(Ids.SERVICE));
   await tap(page, page.getByRole('radio', { name: /^First-Class Mail Letter/ }));
   await tap(page, page.getByTestId(RatesListIds.SAVE_ENABLED));
@@ -138,7 +106,7 @@ test('a Kavrel order by weight is priced for its service and weight', async ({ p
 });
 
 test('a re-pricing that meets a 500 shows the service error and keeps the order', async ({ page }) => {
-  await openKavrelOrder(page);
+  await openKavrelOrder(page, DEMO);
   await chooseMode(page, Texts.kavrelPostageAmountOption2Title);
   await setQuantity(page, '2');
   await armFault(page, { path: RATES_PATH, kind: 'status', status: 500 });
@@ -153,26 +121,10 @@ test('a re-pricing that meets a 500 shows the service error and keeps the order'
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$1.46');
 });
 
-/** A fixed-amount order of three stamps of $0.73 on an R sheet, at the print step. */
-async function orderThreeStamps(page: Page) {
-  await openKavrelOrder(page, BUYER);
-  await chooseMode(page, Texts.kavrelPostageAmountOption2Title);
-  await setQuantity(page, '3');
-  await enterSerial(page, 'r12345');
-  await expect(page.getByTestId(Ids.SERIAL_NUMBER)).toContainText('R12345');
-  await tap(page, page.getByTestId(Ids.REVIEW));
-  await expect(visible(page, PrintIds.PRINT)).toHaveText('Print Postage for $2.19');
-}
-
-async function confirmPurchase(page: Page) {
-  await tap(page, visible(page, PrintIds.PRINT));
-  await tap(page, visible(page, PrintIds.CONFIRM));
-}
-
 test('Kavrel postage bought from a chosen start cell prints in the cells from it on; the result prints it again', async ({
   page,
 }) => {
-  await orderThreeStamps(page);
+  await orderThreeStamps(page, BUYER);
   await expect(page.getByText('Select where on Sheet R12345 to Print')).toBeVisible();
   await expectNoAxeViolations(page);
 
@@ -205,7 +157,7 @@ test('a purchase that meets a 500, then a time-out, keeps the order and is bough
       purchaseKeys.push(sent.headers()['idempotency-key'] ?? '');
     }
   });
-  await orderThreeStamps(page);
+  await orderThreeStamps(page, BUYER);
   await armFault(page, { path: KAVREL_PATH, method: 'POST', kind: 'status', status: 500 });
   await confirmPurchase(page);
   await expect(visible(page, ModalAlertTestIds.BODY)).toHaveText('Sandbox fault 500');

@@ -10,6 +10,7 @@ import {
 } from '../src/labels/CreateShippingLabelTestIds';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { CarriersAndServicesTestIds as RatesListIds } from '../src/rates/CarriersAndServicesTestIds';
+import { InsuranceTermsTestIds, InsuranceTestIds } from '../src/rates/InsuranceTestIds';
 import { type DemoAccount, openApp } from './app';
 import { clearFaults } from './faults';
 import { signIn, typeInto, typeKeys, tap } from './phone';
@@ -91,6 +92,23 @@ export async function chooseRate(page: Page, rowText?: string | RegExp): Promise
   const total = page.getByTestId(Ids.SHIPPING_DETAILS_TOTAL);
   await expect(total).toHaveText(/^\$\d+\.\d{2}$/);
   return (await total.textContent()) ?? '';
+}
+
+/** Insures the order for `amount`, the first time: the terms come before it is added. */
+export async function addInsurance(page: Page, amount: string) {
+  await tap(page, page.getByTestId(Ids.INSURANCE.ROW));
+  // Typed as a user does: the field empties its "0.00" when it takes the focus.
+  await typeKeys(page, page.getByTestId(InsuranceTestIds.INPUT), amount);
+  await expect(page.getByTestId(InsuranceTestIds.COST)).not.toHaveText('+$0.00');
+  await tap(page, page.getByTestId(InsuranceTestIds.ADD_ENABLED));
+  // The first time through: the terms, then Add again.
+  await tap(page, page.getByTestId(InsuranceTermsTestIds.BUTTON));
+  await tap(page, page.getByTestId(InsuranceTestIds.ADD_ENABLED));
+}
+
+export async function openExtraServices(page: Page) {
+  await tap(page, page.getByTestId(Ids.EXTRA_SERVICES.ROW));
+  await expect(page.getByRole('heading', { name: 'Extra Services' })).toBeVisible();
 }
 
 /** The whole domestic order, up to the print step. */

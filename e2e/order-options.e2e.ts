@@ -12,21 +12,22 @@ import {
   ExtraServicesTestIds as ExtraIds,
   glossaryEntryTestIds,
 } from '../src/rates/ExtraServicesTexts';
-import { InsuranceTermsTestIds, InsuranceTestIds } from '../src/rates/InsuranceTestIds';
 import { HeaderLeftTestIds, MainStackHeaderTestIds } from '../src/ui/navigation/headerTestIds';
 import { ModalAlertTestIds } from '../src/ui/kitTestIds';
 import { openApp, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import {
+  addInsurance,
   chooseMyPackaging,
   chooseRate,
   fillDomesticRecipient,
+  openExtraServices,
   openOrder,
   pickAddress,
   typeWeight,
 } from './labelOrder';
-import { onPhone, typeInto, typeKeys, tap } from './phone';
+import { onPhone, typeInto, tap } from './phone';
 
 onPhone();
 
@@ -72,11 +73,6 @@ async function domesticOrderWithRate(page: Page): Promise<string> {
   return chooseRate(page, 'Priority Mail');
 }
 
-async function openExtraServices(page: Page) {
-  await tap(page, page.getByTestId(Ids.EXTRA_SERVICES.ROW));
-  await expect(page.getByRole('heading', { name: 'Extra Services' })).toBeVisible();
-}
-
 async function fillCanadianRecipient(page: Page) {
   await tap(page, page.getByTestId(AddressCardTestIds.BOTTOM_FIELD));
   await typeInto(page, page.getByTestId(RecipientIds.FULL_NAME), 'Marie Tremblay');
@@ -99,17 +95,6 @@ async function addCustomsItem(page: Page) {
   await expect(page.getByText('2 x Ceramic mug')).toBeVisible();
   await tap(page, page.getByTestId(CustomsIds.SAVE).filter({ visible: true }));
   await expect(page.getByTestId(Ids.SCREEN)).toBeVisible();
-}
-
-async function addInsurance(page: Page, amount: string) {
-  await tap(page, page.getByTestId(Ids.INSURANCE.ROW));
-  // Typed as a user does: the field empties its "0.00" when it takes the focus.
-  await typeKeys(page, page.getByTestId(InsuranceTestIds.INPUT), amount);
-  await expect(page.getByTestId(InsuranceTestIds.COST)).not.toHaveText('+$0.00');
-  await tap(page, page.getByTestId(InsuranceTestIds.ADD_ENABLED));
-  // The first time through: the terms, then Add again.
-  await tap(page, page.getByTestId(InsuranceTermsTestIds.BUTTON));
-  await tap(page, page.getByTestId(InsuranceTestIds.ADD_ENABLED));
 }
 
 test('insurance after its terms and a customs item are both in the re-rated price of an international order', async ({
