@@ -72,7 +72,13 @@ export async function reach(
   const spent = new Set<string>();
   let last = await sight(target, name);
   for (let stroke = 0; stroke < MAX_STROKES; stroke += 1) {
-    if (last.inWindow && last.onTop) return last.centre;
+    if (last.inWindow && last.onTop) {
+      // A person taps what has stopped moving: a screen or a sheet may still be sliding in.
+      const still = await stillSighting(page, target, name, last);
+      if (still.inWindow && still.onTop) return still.centre;
+      last = still;
+      continue;
+    }
     const wanted = wantedMoves(last).filter((move) => !spent.has(key(move)));
     if (wanted.length === 0) break;
     const move = wanted[0];
@@ -122,6 +128,19 @@ export async function fillReached(
   await page.keyboard.press('ControlOrMeta+a');
   if (value === '') await page.keyboard.press('Backspace');
   else await page.keyboard.insertText(value);
+}
+
+async function stillSighting(page: Page, target: Locator, name: string, first: Sighting): Promise<Sighting> {
+  let before = first;
+  for (let waited = 0; waited < SETTLE_MAX_MS; waited += SETTLE_POLL_MS) {
+    await page.waitForTimeout(SETTLE_POLL_MS);
+    const now = await sight(target, name);
+    const moved =
+      Math.abs(now.centre.x - before.centre.x) > 1 || Math.abs(now.centre.y - before.centre.y) > 1;
+    if (!moved) return now;
+    before = now;
+  }
+  return before;
 }
 
 async function defaultInput(page: Page): Promise<ReachInput> {
