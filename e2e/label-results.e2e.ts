@@ -116,6 +116,8 @@ test('the first UPS label asks for the agreements; enabling UPS fails twice, the
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   const charged = before - Number(total.slice(1));
   expect(await balanceOf(page, UPS_ROAD.username)).toBeCloseTo(charged, 2);
+  // The message covers the tabs at the top until it hides itself.
+  await expect(page.getByText(PURCHASE_TIMED_OUT)).toBeHidden();
   await buy(page);
   await expect(page.getByText(`${T.YOUR}${T.SHIPPING_LABEL}${T.WAS_CREATED}`)).toBeVisible();
   expect(await balanceOf(page, UPS_ROAD.username)).toBeCloseTo(charged, 2);
