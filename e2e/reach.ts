@@ -70,7 +70,8 @@ export async function reach(
   const input = options.input ?? (await defaultInput(page));
   // A direction is spent once a stroke that way moves nothing.
   const spent = new Set<string>();
-  let last = await sight(target, name);
+  // A screen or a sheet may still be sliding in: a person waits for it to stop.
+  let last = await stillSighting(page, target, name, await sight(target, name));
   for (let stroke = 0; stroke < MAX_STROKES; stroke += 1) {
     if (last.inWindow && last.onTop) {
       // A person taps what has stopped moving: a screen or a sheet may still be sliding in.

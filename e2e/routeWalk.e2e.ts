@@ -1,16 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { FIRST_GENERATED_LABEL_ID, GENERATED_HISTORY_USER } from '../sandbox/printHistoryGenerator';
+import recovery from '../sandbox/fixtures/account-recovery.json';
+import { AccountLockedTestIds } from '../src/account/AccountLockedTestIds';
+import { AddFundsTestIds, amountChipTestId } from '../src/account/AddFundsTestIds';
 import { CreateMenuTestIds, DrawerTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
+import { SecurityQuestionsTestIds } from '../src/account/SecurityQuestionsTestIds';
+import { EnterCodeTestIds, PhoneVerificationTestIds } from '../src/account/VerificationTestIds';
 import {
   ForgotPasswordTestIds,
   ForgotPasswordVerificationTestIds,
   ForgotUsernameSuccessTestIds,
   ForgotUsernameTestIds,
+  ResetPasswordTestIds,
   stateTestId,
 } from '../src/account/RecoveryTestIds';
 import { SignInTestIds } from '../src/account/SignInTestIds';
-import { ShipToAddressTestIds as RecipientIds } from '../src/addresses/AddressFormTestIds';
+import {
+  EditAddressTestIds,
+  ShipToAddressTestIds as RecipientIds,
+} from '../src/addresses/AddressFormTestIds';
+import { CountryPickerTestIds, StatePickerTestIds } from '../src/addresses/PickerTestIds';
 import { contactRowTestId, ContactsTestIds } from '../src/addresses/ContactsTexts';
 import {
   EditContactTestIds,
@@ -18,16 +28,24 @@ import {
   shipFromRowTestId,
 } from '../src/addresses/ContactFlowsTestIds';
 import { ShipAddressConstants } from '../src/core/Constants';
+import { PackageSelectionType } from '../src/core/Enums';
+import { CustomsFormTestIds as CustomsIds } from '../src/labels/CustomsFormTestIds';
+import { EditCustomsItemTestIds as ItemIds } from '../src/labels/EditCustomsItemTestIds';
 import {
   CreateShippingLabelTestIds as OrderIds,
   PackageSheetIdSuffix,
 } from '../src/labels/CreateShippingLabelTestIds';
-import { LabelResultTestIds as ResultIds } from '../src/labels/LabelResultTestIds';
+import {
+  LabelResultTestIds as ResultIds,
+  RequiredFormsTestIds as FormIds,
+} from '../src/labels/LabelResultTestIds';
+import { LabelResultTexts } from '../src/labels/LabelResultTexts';
 import { PrintShippingLabelTestIds as PrintIds } from '../src/labels/PrintShippingLabelTestIds';
-import { InsuranceTestIds } from '../src/rates/InsuranceTestIds';
+import { InsuranceTermsTestIds, InsuranceTestIds } from '../src/rates/InsuranceTestIds';
+import { extraServiceRowTestIds, ExtraServicesTestIds } from '../src/rates/ExtraServicesTexts';
 import { MainStackHeaderTestIds } from '../src/ui/navigation/headerTestIds';
 import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
-import { PrintStatusTestIds } from '../src/history/PrintStatusTestIds';
+import { PrintStatusTestIds, PrintStatusTexts } from '../src/history/PrintStatusTestIds';
 import { RequestRefundTestIds as RefundIds } from '../src/history/RequestRefundTestIds';
 import { CreateEnvelopeTestIds as EnvelopeIds } from '../src/postage/CreateEnvelopeTestIds';
 import { CreateEnvelopeTexts as EnvelopeTexts } from '../src/postage/CreateEnvelopeTexts';
@@ -40,7 +58,8 @@ import {
 } from '../src/postage/KavrelTestIds';
 import { PrintEnvelopeTestIds as EnvelopePrintIds } from '../src/postage/PrintEnvelopeTestIds';
 import { PrintEnvelopeTexts as EnvelopePrintTexts } from '../src/postage/PrintEnvelopeTexts';
-import { ActionSheetTestIds } from '../src/ui/kitTestIds';
+import { KavrelPrintTexts } from '../src/postage/KavrelPrintTexts';
+import { ActionSheetTestIds, WebViewModalTestIds } from '../src/ui/kitTestIds';
 import { Texts } from '../src/ui/Texts';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { CarriersAndServicesTestIds as RatesListIds } from '../src/rates/CarriersAndServicesTestIds';
@@ -56,11 +75,20 @@ const SHIPPER = demoAccount('demo.shipper');
 const BUYER = demoAccount('demo.labelbench');
 const FORGETFUL = demoAccount('demo.forgetful');
 const ENVELOPE_BUYER = demoAccount('demo.firstups');
+const LOCKED = demoAccount('demo.billinghold');
+const NEW_SHIPPER = demoAccount('demo.newshipper');
+const UNVERIFIED = demoAccount('demo.unverified');
 const KAVREL_BUYER = demoAccount('demo.kavrel');
 const HISTORY_READER = demoAccount(GENERATED_HISTORY_USER);
 // A UPS label of the generated history, inside its reprint window.
 const UPS_LABEL = FIRST_GENERATED_LABEL_ID + 13;
 const ANY_PRINT_ROW = /^item-\d+$/;
+const PRINTS_PATH = '/reports/prints';
+const LABEL_REPRINTED = `${LabelResultTexts.YOUR}${LabelResultTexts.SHIPPING_LABEL}${LabelResultTexts.WAS_REPRINTED}`;
+const ENVELOPES_PATH = '/orvel/envelopes';
+const KAVREL_PATH = '/orvel/kavrel';
+const KAVREL_SUCCESS = 'successMessage';
+const LABEL_CREATED = `${LabelResultTexts.YOUR}${LabelResultTexts.SHIPPING_LABEL}${LabelResultTexts.WAS_CREATED}`;
 
 test.use({ viewport: PHONE, hasTouch: true });
 
@@ -240,11 +268,12 @@ async function waitForStillScreen(page: Page): Promise<void> {
   }
 }
 
-async function signIn(page: Page, account: DemoAccount): Promise<void> {
+/** Signs in through the form; by default waits for the home tabs, which some accounts never reach. */
+async function signIn(page: Page, account: DemoAccount, { toHome = true } = {}): Promise<void> {
   await fillReached(page, page.getByTestId(SignInTestIds.USERNAME_INPUT), 'Username', account.username);
   await fillReached(page, page.getByTestId(SignInTestIds.PASSWORD_INPUT), 'Password', account.password);
   await tap(page, page.getByTestId(SignInTestIds.SIGN_IN_ENABLED), 'Sign In');
-  await expect(page.getByTestId(TabBarTestIds.CREATE)).toBeVisible();
+  if (toHome) await expect(page.getByTestId(TabBarTestIds.CREATE)).toBeVisible();
 }
 
 const back = (page: Page, from: string) => tap(page, visible(page, 'backBtn'), `Back from ${from}`);
@@ -279,6 +308,22 @@ test('the signed-out screens fit or scroll to their last control', async ({ page
   await tap(page, page.getByTestId(stateTestId(ForgotPasswordTestIds.CONTINUE, true)), 'Continue');
   await expect(page.getByTestId(ForgotPasswordVerificationTestIds.ANSWER_1)).toBeVisible();
   await walk.check('Forgot Password Verification');
+  const answers = recovery['demo.forgetful'];
+  await fillReached(
+    page,
+    visible(page, ForgotPasswordVerificationTestIds.ANSWER_1),
+    'Answer 1',
+    answers.Codeword1,
+  );
+  await fillReached(
+    page,
+    visible(page, ForgotPasswordVerificationTestIds.ANSWER_2),
+    'Answer 2',
+    answers.Codeword2,
+  );
+  await tap(page, visible(page, stateTestId(ForgotPasswordVerificationTestIds.CONTINUE, true)), 'Continue');
+  await expect(visible(page, ResetPasswordTestIds.DESCRIPTION)).toBeVisible();
+  await walk.check('Reset Password');
   walk.expectNoFaults();
 });
 
@@ -350,6 +395,13 @@ test('the label order and its screens fit or scroll', async ({ page }) => {
   await tap(page, visible(page, AddressCardTestIds.BOTTOM_FIELD), 'Ship To');
   await expect(visible(page, RecipientIds.FULL_NAME)).toBeVisible();
   await walk.check('Ship To Address');
+  await tap(page, visible(page, RecipientIds.HEADER_CONTACTS), 'Contacts');
+  await walk.check('Select contact');
+  await back(page, 'Select contact');
+  await tap(page, visible(page, RecipientIds.COUNTRY), 'Country');
+  await expect(visible(page, CountryPickerTestIds.SEARCH)).toBeVisible();
+  await walk.check('Select Country');
+  await back(page, 'Select Country');
   await fillReached(page, visible(page, RecipientIds.FULL_NAME), 'Full Name', 'Priya Raman');
   await fillReached(page, visible(page, RecipientIds.ADDRESS), 'Address', '72 Linden');
   await tap(
@@ -357,6 +409,14 @@ test('the label order and its screens fit or scroll', async ({ page }) => {
     visible(page, RecipientIds.SUGGESTION_ROW).filter({ hasText: '72 Linden Ave' }),
     'suggestion',
   );
+  await tap(page, visible(page, RecipientIds.EDIT_ADDRESS), 'Edit address');
+  await expect(visible(page, EditAddressTestIds.CITY)).toBeVisible();
+  await walk.check('Edit Address');
+  await tap(page, visible(page, EditAddressTestIds.STATE), 'State');
+  await expect(visible(page, StatePickerTestIds.SEARCH)).toBeVisible();
+  await walk.check('Select State');
+  await back(page, 'Select State');
+  await back(page, 'Edit Address');
   await tap(page, visible(page, RecipientIds.SAVE), 'Save');
   await expect(visible(page, AddressCardTestIds.BOTTOM_CONTENT)).toContainText('Priya Raman');
 
@@ -371,6 +431,9 @@ test('the label order and its screens fit or scroll', async ({ page }) => {
   await tap(page, visible(page, OrderIds.CARRIER_SERVICE.ROW), 'Carrier / Service');
   await expect(visible(page, RatesListIds.FILTER)).toBeVisible();
   await walk.check('Carrier / Service');
+  await tap(page, visible(page, RatesListIds.DETAILS), 'Details');
+  await walk.check('Carrier / Service details');
+  await back(page, 'Carrier / Service details');
   await tap(page, visible(page, RatesListIds.FILTER), 'Filter');
   await walk.check('Carrier / Service filters');
   await back(page, 'Carrier / Service filters');
@@ -389,15 +452,24 @@ test('the label order and its screens fit or scroll', async ({ page }) => {
   await tap(page, visible(page, OrderIds.INSURANCE.ROW), 'Insurance');
   await expect(visible(page, InsuranceTestIds.INPUT)).toBeVisible();
   await walk.check('Insurance');
-  await back(page, 'Insurance');
+  await tap(page, visible(page, InsuranceTestIds.INPUT), 'Insured value');
+  await page.keyboard.type('100');
+  await expect(visible(page, InsuranceTestIds.COST)).not.toHaveText('+$0.00');
+  await tap(page, visible(page, InsuranceTestIds.ADD_ENABLED), 'Add');
+  await expect(visible(page, InsuranceTermsTestIds.BUTTON)).toBeVisible();
+  await walk.check('Insurance terms');
+  await tap(page, visible(page, InsuranceTermsTestIds.BUTTON), 'I agree');
+  await tap(page, visible(page, InsuranceTestIds.ADD_ENABLED), 'Add');
   await tap(page, visible(page, OrderIds.EXTRA_SERVICES.ROW), 'Extra Services');
   await expect(page.getByRole('heading', { name: 'Extra Services' })).toBeVisible();
   await walk.check('Extra Services');
+  await tap(page, visible(page, extraServiceRowTestIds('certified_mail').CHECKBOX), 'Certified Mail');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await tap(page, visible(page, MainStackHeaderTestIds.EXTRA_SERVICES_HELP), 'Extra Services help');
   await expect(page.getByRole('heading', { name: 'Extra Services Glossary' })).toBeVisible();
   await walk.check('Extra Services Glossary');
   await back(page, 'Extra Services Glossary');
-  await back(page, 'Extra Services Glossary');
+  await tap(page, visible(page, ExtraServicesTestIds.ADD_ENABLED), 'Add');
   await walk.check('Create Shipping Label, priced');
 
   await tap(page, visible(page, OrderIds.CONTINUE), 'Continue');
@@ -461,8 +533,41 @@ test("the browser's Back and Forward move the tabs and the address together", as
   await expect(visible(page, EditContactTestIds.FULL_NAME)).toBeVisible();
 });
 
+/** The label id the purchase at `path` answers with. */
+async function boughtLabelId(page: Page, path: string): Promise<number> {
+  const answer = await page.waitForResponse(
+    (response) => new URL(response.url()).pathname === path && response.request().method() === 'POST',
+  );
+  return ((await answer.json()) as { label_id: number }).label_id;
+}
+
+/** Searches the history for the print and opens its details. */
+async function openPrintOf(page: Page, labelId: number): Promise<void> {
+  await expect(visible(page, PrintHistoryTestIds.LIST)).toBeVisible();
+  await fillReached(page, visible(page, PrintHistoryTestIds.SEARCH_INPUT), 'Search', String(labelId));
+  const searched = page.waitForResponse((response) => new URL(response.url()).pathname === PRINTS_PATH);
+  await tap(page, visible(page, PrintHistoryTestIds.SEARCH_FOR), 'Search for');
+  await searched;
+  const rows = page.getByTestId(ANY_PRINT_ROW).filter({ visible: true });
+  await expect(rows).toHaveCount(1);
+  await tap(page, rows, 'the print');
+  await expect(visible(page, PrintStatusTestIds.CARD)).toBeVisible();
+}
+
+/** Reprint, the warning's Reprint, and the USPS certification that a print bought today asks for. */
+async function startReprint(page: Page, walk: Walk): Promise<void> {
+  await tap(page, visible(page, PrintStatusTestIds.REPRINT), 'Reprint');
+  await tap(page, visible(page, PrintStatusTestIds.REPRINT_MODAL_REPRINT), 'Reprint');
+  await expect(page.getByText(PrintStatusTexts.CERTIFY_HEADING)).toBeVisible();
+  await walk.check('Certify USPS reprint');
+  await tap(page, visible(page, PrintStatusTestIds.CHECKBOX), 'I certify');
+  await tap(page, visible(page, PrintStatusTestIds.CERTIFY), 'Certify');
+}
+
 test('the envelope order, its print steps and its result fit or scroll', async ({ page }) => {
   const walk = new Walk(page);
+  await catchPrintedPdfs(page);
+  await openApp(page);
   await signIn(page, ENVELOPE_BUYER);
   await tap(page, page.getByTestId(TabBarTestIds.CREATE), 'Create');
   await tap(page, page.getByTestId(CreateMenuTestIds.ENVELOPE), 'Envelope');
@@ -482,16 +587,34 @@ test('the envelope order, its print steps and its result fit or scroll', async (
   await tap(page, visible(page, EnvelopePrintIds.FIRST_BUTTON), 'Skip');
   await expect(page.getByText(EnvelopePrintTexts.SKIP_TITLE)).toBeVisible();
   await walk.check('Skip Test Print dialog');
-  await tap(page, page.getByRole('button', { name: 'OK' }).filter({ visible: true }), 'OK');
+  await tap(page, page.getByRole('button', { name: 'Cancel' }).filter({ visible: true }), 'Cancel');
+  await tap(page, visible(page, EnvelopePrintIds.SECOND_BUTTON), 'Test Print');
+  await expect(page.getByText(EnvelopePrintTexts.STEP_2_INTRO)).toBeVisible();
+  await walk.check('Test Print Envelope, step 2');
+  await tap(page, visible(page, EnvelopePrintIds.SECOND_BUTTON), 'Ready to Print');
   await expect(visible(page, EnvelopePrintIds.PREVIEW_IMAGE)).toBeVisible();
   await walk.check('Print Envelope');
   await tap(page, page.getByLabel(EnvelopePrintIds.DOWNLOAD_TAB).filter({ visible: true }), 'Download');
   await tap(page, visible(page, EnvelopePrintIds.PRINT_ENVELOPE), 'Download Postage');
   await walk.check('Confirm Purchase sheet');
+  const bought = boughtLabelId(page, ENVELOPES_PATH);
   await tap(page, visible(page, EnvelopePrintIds.CONFIRM_PRINT_ENVELOPE), 'Confirm Purchase');
+  const labelId = await bought;
   await expect(page.getByText(EnvelopePrintTexts.CREATED)).toBeVisible({ timeout: 20_000 });
   await expect(visible(page, EnvelopePrintIds.LABEL_PREVIEW_IMAGE)).toBeVisible();
   await walk.check('Envelope result');
+
+  await tap(page, visible(page, EnvelopePrintIds.PRINT_ENVELOPE), 'Done');
+  await openPrintOf(page, labelId);
+  await startReprint(page, walk);
+  await expect(page.getByRole('heading', { name: EnvelopePrintTexts.REPRINT_TITLE })).toBeVisible();
+  await walk.check('Reprint Envelope');
+  await tap(page, page.getByLabel(EnvelopePrintIds.DOWNLOAD_TAB).filter({ visible: true }), 'Download');
+  const downloaded = page.waitForEvent('download');
+  await tap(page, visible(page, EnvelopePrintIds.PRINT_ENVELOPE), 'Download again');
+  await downloaded;
+  await expect(page.getByText(EnvelopePrintTexts.REPRINTED)).toBeVisible();
+  await walk.check('Envelope reprint result');
   walk.expectNoFaults();
 });
 
@@ -529,9 +652,25 @@ test('the Kavrel order, its serial, its print step and its result fit or scroll'
   await walk.check('Print Kavrel');
   await tap(page, visible(page, gridItemTestId(5)), 'cell 5');
   await tap(page, visible(page, KavrelPrintIds.PRINT), 'Print Postage');
+  const bought = boughtLabelId(page, KAVREL_PATH);
   await tap(page, visible(page, KavrelPrintIds.CONFIRM), 'Confirm Purchase');
-  await expect(visible(page, 'successMessage')).toBeVisible({ timeout: 20_000 });
+  const labelId = await bought;
+  await expect(visible(page, KAVREL_SUCCESS)).toBeVisible({ timeout: 20_000 });
   await walk.check('Kavrel result');
+
+  await tap(page, visible(page, KavrelPrintIds.DONE), 'Done');
+  await openPrintOf(page, labelId);
+  await startReprint(page, walk);
+  await expect(page.getByRole('heading', { name: KavrelPrintTexts.REPRINT_KAVREL })).toBeVisible();
+  await walk.check('Reprint Kavrel');
+  await tap(page, visible(page, KavrelIds.SERIAL_NUMBER), 'Serial Number');
+  await fillReached(page, visible(page, SerialIds.INPUT), 'Serial Number', 'r54321');
+  await tap(page, visible(page, SerialIds.SAVE), 'Save');
+  await tap(page, visible(page, gridItemTestId(9)), 'cell 9');
+  await walk.check('Reprint Kavrel, a sheet chosen');
+  await tap(page, visible(page, KavrelPrintIds.REPRINT_KAVREL), 'Reprint');
+  await expect(visible(page, KAVREL_SUCCESS)).toBeVisible({ timeout: 20_000 });
+  await walk.check('Kavrel reprint result');
   walk.expectNoFaults();
 });
 
@@ -559,14 +698,139 @@ test('the history, a print, its tracking, its reprint and a refund request fit o
   await expect(visible(page, PrintStatusTestIds.TRACKING_SCREEN)).toBeVisible();
   await walk.check('Tracking Updates');
   await tap(page, visible(page, PrintStatusTestIds.TRACKING_BACK), 'Back');
+  await tap(page, visible(page, PrintStatusTestIds.REFUND), 'Refund');
+  await expect(visible(page, RefundIds.SCREEN)).toBeVisible();
+  await walk.check('Request Refund');
+  await back(page, 'Request Refund');
   await tap(page, visible(page, PrintStatusTestIds.REPRINT), 'Reprint');
   await walk.check('Reprint warning');
   await tap(page, visible(page, PrintStatusTestIds.REPRINT_MODAL_REPRINT), 'Reprint');
   await expect(page.getByRole('heading', { name: 'Reprint Shipping Label' })).toBeVisible();
   await walk.check('Reprint Shipping Label');
-  await back(page, 'Reprint Shipping Label');
-  await tap(page, visible(page, PrintStatusTestIds.REFUND), 'Refund');
-  await expect(visible(page, RefundIds.SCREEN)).toBeVisible();
-  await walk.check('Request Refund');
+  await tap(page, page.getByRole('tab', { name: PrintIds.DOWNLOAD_TAB, exact: true }), 'Download');
+  const downloaded = page.waitForEvent('download');
+  await tap(page, visible(page, PrintIds.PRINT_LABEL), 'Reprint Label');
+  await downloaded;
+  await expect(page.getByText(LABEL_REPRINTED)).toBeVisible({ timeout: 20_000 });
+  await walk.check('Label reprint result');
+  walk.expectNoFaults();
+});
+
+test('the accounts that stop before the home tabs see screens that fit or scroll', async ({ page }) => {
+  const walk = new Walk(page);
+  await signIn(page, LOCKED, { toHome: false });
+  await expect(visible(page, AccountLockedTestIds.TITLE)).toBeVisible();
+  await walk.check('Account Locked');
+  await tap(page, visible(page, AccountLockedTestIds.SIGN_OUT), 'Sign Out');
+  await signIn(page, NEW_SHIPPER, { toHome: false });
+  await expect(page.getByRole('heading', { name: 'Set Security Questions' })).toBeVisible();
+  await walk.check('Set Security Questions');
+  await tap(page, visible(page, SecurityQuestionsTestIds.FIRST_QUESTION), 'Security question 1');
+  await walk.check('Security question picker');
+  walk.expectNoFaults();
+});
+
+test('the store and the phone verification fit or scroll', async ({ page }) => {
+  const walk = new Walk(page);
+  await signIn(page, UNVERIFIED);
+  await tap(page, visible(page, DrawerTestIds.MENU), 'Menu');
+  await tap(page, page.getByTestId(DrawerTestIds.STORE), 'Molvane Store');
+  await expect(visible(page, WebViewModalTestIds.CLOSE)).toBeVisible();
+  await walk.check('Store');
+  await tap(page, visible(page, WebViewModalTestIds.CLOSE), 'Close');
+  await tap(page, page.getByTestId(DrawerTestIds.ADD_FUNDS), 'Add Funds');
+  await expect(page.getByText(/\.\.\.\d+$/)).toBeVisible();
+  await tap(page, visible(page, amountChipTestId(3)), 'an amount');
+  await tap(page, visible(page, AddFundsTestIds.ADD_FUNDS), 'Add Funds');
+  await walk.check('Add Funds confirmation');
+  await tap(page, visible(page, AddFundsTestIds.CONFIRM), 'Confirm');
+  await expect(visible(page, PhoneVerificationTestIds.HEADING)).toBeVisible();
+  await walk.check('Phone Verification');
+  await tap(page, visible(page, PhoneVerificationTestIds.SEND_CODE), 'Send Code');
+  await expect(visible(page, EnterCodeTestIds.CODE_INPUT)).toBeVisible();
+  await walk.check('Enter Code');
+  walk.expectNoFaults();
+});
+
+test('an international label order, its customs form and its required forms fit or scroll', async ({
+  page,
+}) => {
+  const walk = new Walk(page);
+  await signIn(page, BUYER);
+  await page.evaluate(
+    ([key, id]) => window.localStorage.setItem(key, id),
+    [ShipAddressConstants.SELECTED_CONTACT_ID, String(firstSender(BUYER.username).ContactId)],
+  );
+  await tap(page, page.getByTestId(TabBarTestIds.CREATE), 'Create');
+  await tap(page, page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL), 'Shipping Label');
+  await expect(page.getByTestId(OrderIds.SCREEN)).toBeVisible();
+
+  await tap(page, visible(page, AddressCardTestIds.BOTTOM_FIELD), 'Ship To');
+  await fillReached(page, visible(page, RecipientIds.FULL_NAME), 'Full Name', 'Marie Tremblay');
+  await tap(page, visible(page, RecipientIds.COUNTRY), 'Country');
+  await fillReached(page, visible(page, CountryPickerTestIds.SEARCH), 'Search', 'Canada');
+  await tap(page, visible(page, CountryPickerTestIds.row('Canada')), 'Canada');
+  await fillReached(page, visible(page, RecipientIds.ADDRESS), 'Address', '19 Wharf');
+  await tap(
+    page,
+    visible(page, RecipientIds.SUGGESTION_ROW).filter({ hasText: '19 Wharf Rd' }),
+    'suggestion',
+  );
+  await fillReached(page, visible(page, RecipientIds.PHONE), 'Phone', '9025550188');
+  await walk.check('Ship To Address, abroad');
+  await tap(page, visible(page, RecipientIds.SAVE), 'Save');
+  await expect(visible(page, AddressCardTestIds.BOTTOM_CONTENT)).toContainText('Marie Tremblay');
+
+  await tap(page, visible(page, OrderIds.PACKAGE.ROW), 'Package');
+  await tap(
+    page,
+    visible(page, `${PackageSelectionType.CARRIER_PACKAGING}${PackageSheetIdSuffix.TITLE}`),
+    'Carrier Packaging',
+  );
+  await expect(page).toHaveURL(/\/CarrierPackage$/);
+  await walk.check('Carrier Packaging');
+  await back(page, 'Carrier Packaging');
+  await tap(page, visible(page, OrderIds.PACKAGE.ROW), 'Package');
+  await tap(page, visible(page, `MY_PACKAGING${PackageSheetIdSuffix.TITLE}`), 'My Packaging');
+  await tap(page, visible(page, OrderIds.WEIGHT.ROW), 'Weight');
+  await fillReached(page, visible(page, OrderIds.POUND_INPUT), 'Pounds', '2');
+  await tap(page, visible(page, OrderIds.CONFIRM_WEIGHT), 'Confirm Weight');
+  await tap(page, visible(page, OrderIds.CARRIER_SERVICE.ROW), 'Carrier / Service');
+  const rates = page.locator('[data-testid$="_Label"]').filter({ visible: true });
+  await tap(page, rates.filter({ hasText: /^Farline Plus/ }), 'Farline Plus');
+  await tap(page, visible(page, RatesListIds.SAVE_ENABLED), 'Save');
+  await tap(page, visible(page, OrderIds.DIMENSIONS.ROW), 'Dimensions');
+  await fillReached(page, visible(page, OrderIds.LENGTH_INPUT), 'Length', '10');
+  await fillReached(page, visible(page, OrderIds.WIDTH_INPUT), 'Width', '8');
+  await fillReached(page, visible(page, OrderIds.HEIGHT_INPUT), 'Height', '4');
+  await tap(page, visible(page, OrderIds.CONFIRM_DIMENSIONS), 'Confirm Dimensions');
+
+  await tap(page, visible(page, OrderIds.CUSTOMS.ROW), 'Customs');
+  await expect(visible(page, CustomsIds.ADD_ITEM)).toBeVisible();
+  await walk.check('Customs Form');
+  await tap(page, visible(page, CustomsIds.ADD_ITEM), 'Add Item');
+  await expect(visible(page, ItemIds.DESCRIPTION)).toBeVisible();
+  await walk.check('Customs item');
+  await fillReached(page, visible(page, ItemIds.DESCRIPTION), 'Description', 'Wool scarf');
+  await fillReached(page, visible(page, ItemIds.QUANTITY), 'Quantity', '2');
+  await fillReached(page, visible(page, ItemIds.UNIT_PRICE), 'Unit price', '30');
+  await tap(page, visible(page, ItemIds.SAVE), 'Save item');
+  await walk.check('Customs Form, one item');
+  await tap(page, visible(page, CustomsIds.SAVE), 'Save');
+  await walk.check('Create Shipping Label, abroad');
+
+  await tap(page, visible(page, OrderIds.CONTINUE), 'Continue');
+  await expect(visible(page, PrintIds.PRINT_LABEL)).toBeVisible();
+  await tap(page, page.getByLabel(PrintIds.DOWNLOAD_TAB).filter({ visible: true }), 'Download');
+  await walk.check('Print Shipping Label, abroad');
+  await tap(page, visible(page, PrintIds.PRINT_LABEL), 'Print Label');
+  await tap(page, visible(page, PrintIds.CONFIRM_PRINT_LABEL), 'Confirm');
+  await expect(visible(page, FormIds.HEADING)).toBeVisible({ timeout: 20_000 });
+  await walk.check('Required Forms');
+  const download = page.waitForEvent('download');
+  await tap(page, visible(page, FormIds.DOWNLOAD), 'Download forms');
+  await download;
+  await expect(page.getByText(LABEL_CREATED)).toBeVisible({ timeout: 20_000 });
+  await walk.check('Label result, abroad');
   walk.expectNoFaults();
 });
