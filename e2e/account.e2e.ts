@@ -12,7 +12,7 @@ import { Texts } from '../src/ui/Texts';
 import { appUrl, openApp, type PageProblems, watchPageProblems, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
-import { onPhone, typeInto, tap } from './phone';
+import { onPhone, signIn, tap, typeCredentials, typeInto } from './phone';
 
 onPhone();
 
@@ -24,17 +24,6 @@ const NO_CATALOGUE = demoAccount('demo.nocatalogue');
 const CONTACTS_KEY = 'ASYNC_STORAGE_KEY_CONTACTS';
 const CATALOGUE_PATH = '/orvel/carrier-services';
 const [FIRST_QUESTION, SECOND_QUESTION] = securityQuestions.questions.map((entry) => entry.security_question);
-
-async function typeCredentials(page: Page, username: string, password: string) {
-  await expect(page.getByTestId(SignInTestIds.SIGN_IN_DISABLED)).toBeVisible();
-  await typeInto(page, page.getByTestId(SignInTestIds.USERNAME_INPUT), username);
-  await typeInto(page, page.getByTestId(SignInTestIds.PASSWORD_INPUT), password);
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await typeCredentials(page, username, password);
-  await tap(page, page.getByTestId(SignInTestIds.SIGN_IN_ENABLED));
-}
 
 function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => window.localStorage.getItem(name), key);

@@ -14,7 +14,7 @@ import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import { balanceOf } from './ledger';
 import {
-  buyEnvelope,
+  buyAtPrintStep,
   chooseDownload,
   ENVELOPE,
   expectEnvelopePdf,
@@ -173,7 +173,7 @@ test.describe('envelope postage', () => {
     const before = await balanceOf(page, BUYER);
 
     const downloaded = page.waitForEvent('download');
-    await buyEnvelope(page);
+    await buyAtPrintStep(page);
     await expectEnvelopePdf(await downloaded);
     await expect(page.getByText(PT.CREATED)).toBeVisible();
     expect(await balanceOf(page, BUYER)).toBeCloseTo(before - 0.73, 2);
@@ -200,7 +200,7 @@ test.describe('envelope postage', () => {
     const before = await balanceOf(page, LOW_BALANCE);
 
     const refused = purchasesAnswered(page);
-    await buyEnvelope(page);
+    await buyAtPrintStep(page);
     expect((await refused).status()).toBe(400);
     await expect(page.getByText(PT.ADD_FUNDS_MESSAGE)).toBeVisible();
     await expect(page.getByTestId(AddFundsTestIds.LABEL_COST)).toHaveText(ONE_OUNCE);
@@ -218,7 +218,7 @@ test.describe('envelope postage', () => {
     // The purchase goes through; the picture for the PDF does not come.
     await armFault(page, { path: FACE_PATH, method: 'GET', kind: 'status', status: 500, times: 1 });
 
-    await buyEnvelope(page);
+    await buyAtPrintStep(page);
     await expect(page.getByText(PT.OUTPUT_FAILED_NOTICE)).toBeVisible();
     await expect(page.getByText(PT.CREATED)).toBeVisible();
     await expect(page.getByText(/Postage for \$/)).toHaveCount(0);
@@ -240,13 +240,13 @@ test.describe('envelope postage', () => {
     const before = await balanceOf(page, BUYER);
     await armFault(page, { path: ENVELOPES_PATH, method: 'POST', kind: 'status', status: 500, times: 1 });
 
-    await buyEnvelope(page);
+    await buyAtPrintStep(page);
     await expect(page.getByText('Sandbox fault 500')).toBeVisible();
     await tap(page, page.getByRole('button', { name: 'OK' }));
     expect(await balanceOf(page, BUYER)).toBe(before);
 
     const downloaded = page.waitForEvent('download');
-    await buyEnvelope(page);
+    await buyAtPrintStep(page);
     await expectEnvelopePdf(await downloaded);
     await expect(page.getByText(PT.CREATED)).toBeVisible();
     expect(await balanceOf(page, BUYER)).toBeCloseTo(before - 0.73, 2);

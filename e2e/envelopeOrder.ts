@@ -46,7 +46,7 @@ export async function chooseDownload(page: Page) {
 }
 
 /** The main button, then Confirm: the purchase starts once the sheet has gone. */
-export async function buyEnvelope(page: Page) {
+export async function buyAtPrintStep(page: Page) {
   await tap(page, visible(page, PIds.PRINT_ENVELOPE));
   await expect(page.getByText(`Confirm Purchase for ${ONE_OUNCE}`)).toBeVisible();
   await tap(page, visible(page, PIds.CONFIRM_PRINT_ENVELOPE));

@@ -16,67 +16,19 @@ function nameOf(control: Locator): string {
   return String(control);
 }
 
-const STILL_MS = 150;
-const STILL_MAX_MS = 3_000;
-const APPEAR_MS = 10_000;
-
-/**
- * Waits until the control has stayed where it is for a moment. A person's finger lands where the control
- * is when it comes down: a card still sliding in, or a list still being refilled as the letters are
- * typed, would move it from under the finger.
- */
-async function heldStill(control: Locator): Promise<void> {
-  const shown = await control
-    .first()
-    .waitFor({ state: 'visible', timeout: APPEAR_MS })
-    .then(() => true)
-    .catch(() => false);
-  // One that never shows is for the reaching to report, by its name.
-  if (!shown) return;
-  await control.first().evaluate(
-    (node, [stillMs, maxMs]) =>
-      new Promise<void>((resolve) => {
-        const started = performance.now();
-        let last = '';
-        let since = started;
-        const look = (now: number) => {
-          const box = node.getBoundingClientRect();
-          const place = `${box.x},${box.y},${box.width},${box.height}`;
-          if (place !== last) {
-            last = place;
-            since = now;
-          }
-          if (now - since >= stillMs || now - started >= maxMs) resolve();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-    [STILL_MS, STILL_MAX_MS] as const,
-    { timeout: APPEAR_MS },
-  );
-}
-
 /** Scrolls the screen as a person does until the control shows, and answers its centre. */
-export async function reach(page: Page, control: Locator, name = nameOf(control)): Promise<ScreenPoint> {
-  await heldStill(control);
+export function reach(page: Page, control: Locator, name = nameOf(control)): Promise<ScreenPoint> {
   return reachByScrolling(page, control, name);
 }
 
 /** Scrolls the screen as a person does until the control shows, and taps it there. */
-export async function tap(page: Page, control: Locator, name = nameOf(control)): Promise<void> {
-  await heldStill(control);
-  await tapReached(page, control, name);
+export function tap(page: Page, control: Locator, name = nameOf(control)): Promise<void> {
+  return tapReached(page, control, name);
 }
 
 /** Taps a text field where the screen shows it and types `text` in place of what it held. */
-export async function typeInto(
-  page: Page,
-  field: Locator,
-  text: string,
-  name = nameOf(field),
-): Promise<void> {
-  await heldStill(field);
-  await fillReached(page, field, name, text);
+export function typeInto(page: Page, field: Locator, text: string, name = nameOf(field)): Promise<void> {
+  return fillReached(page, field, name, text);
 }
 
 /** Taps a text field where the screen shows it and types `text` key by key after what it holds. */
@@ -101,5 +53,5 @@ export async function typeCredentials(page: Page, username: string, password: st
 /** Signs in through the sign-in form; the caller waits for what the account should see next. */
 export async function signIn(page: Page, username: string, password: string): Promise<void> {
   await typeCredentials(page, username, password);
-  await tap(page, page.getByTestId(SignInTestIds.SIGN_IN_ENABLED));
+  await tapReached(page, page.getByTestId(SignInTestIds.SIGN_IN_ENABLED), 'Sign In');
 }

@@ -24,7 +24,7 @@ import { readPdf } from '../src/testing/pdfReadBack';
 import { demoAccount, openApp, type PageProblems, visible, watchPageProblems } from './app';
 import { fillNewContact, openContactsTab } from './contactsTab';
 import {
-  buyEnvelope,
+  buyAtPrintStep,
   chooseDownload,
   expectEnvelopePdf,
   ONE_OUNCE,
@@ -142,7 +142,7 @@ test('an envelope is bought and downloaded', async ({ page }) => {
   await skipToPrintStep(page);
   await chooseDownload(page);
   const download = page.waitForEvent('download');
-  await buyEnvelope(page);
+  await buyAtPrintStep(page);
   await expectEnvelopePdf(await download);
   await expect(page.getByText(PrintEnvelopeTexts.CREATED)).toBeVisible();
   await expect(visible(page, EnvelopeIds.LABEL_PREVIEW_IMAGE)).toBeVisible();

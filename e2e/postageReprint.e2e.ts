@@ -3,14 +3,11 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Download, type Page, type Response } from '@playwright/test';
 
 import { ENVELOPE_FACES } from '../sandbox/routes/postageImages';
-import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
-import { ShipFromListTestIds, shipFromRowTestId } from '../src/addresses/ContactFlowsTestIds';
 import { PrintHistoryTestIds as HistoryIds } from '../src/history/PrintHistoryTestIds';
 import {
   PrintStatusTestIds as StatusIds,
   PrintStatusTexts as StatusTexts,
 } from '../src/history/PrintStatusTestIds';
-import { CreateEnvelopeTestIds as CreateIds } from '../src/postage/CreateEnvelopeTestIds';
 import { EnvelopeSizes, type EnvelopeSize } from '../src/postage/EnvelopeSizes';
 import {
   gridItemTestId,
@@ -21,7 +18,6 @@ import { KavrelPrintTexts as KavrelTexts } from '../src/postage/KavrelPrintTexts
 import {
   CreateKavrelTestIds as CreateKavrelIds,
   InputSerialNumberTestIds as SerialIds,
-  KavrelSheetTestIds as SheetIds,
 } from '../src/postage/KavrelTestIds';
 import {
   PrintEnvelopeTestIds as EnvelopeIds,
@@ -30,16 +26,16 @@ import {
 import { PrintEnvelopeTexts as EnvelopeTexts } from '../src/postage/PrintEnvelopeTexts';
 import { stampedCells } from '../src/testing/kavrelSheetReadBack';
 import { readPdf } from '../src/testing/pdfReadBack';
-import { Texts } from '../src/ui/Texts';
 import { ModalAlertTestIds } from '../src/ui/kitTestIds';
 import { type DemoAccount, demoAccount, openApp, type PageProblems, watchPageProblems, visible } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
-import { firstSender, senderLine } from './labelOrder';
 import { balanceOf } from './ledger';
+import { buyAtPrintStep, chooseDownload, orderToTestPrint, skipToPrintStep } from './envelopeOrder';
+import { confirmPurchase, orderThreeStamps } from './kavrelOrder';
 import { catchPrintedPdfs, printedPdfs } from './postageOutput';
 import { openPrint } from './printHistory';
-import { onPhone, signIn, typeInto, tap } from './phone';
+import { onPhone, typeInto, tap } from './phone';
 
 onPhone();
 
@@ -48,11 +44,8 @@ onPhone();
 
 const ENVELOPE_BUYER = demoAccount('demo.envelope');
 const KAVREL_BUYER = demoAccount('demo.kavrel');
-const SENDER_LINE = senderLine(firstSender(KAVREL_BUYER.username));
 const ENVELOPES_PATH = '/orvel/envelopes';
 const KAVREL_PATH = '/orvel/kavrel';
-const RATES_PATH = '/orvel/rates';
-const ONE_OUNCE = '$0.73';
 const FAULT_MESSAGE = 'Sandbox fault 500';
 // Both reprint screens title their error modal alike.
 const ERROR_TITLE = EnvelopeTexts.ERROR;
@@ -154,21 +147,12 @@ async function reprintMeetsFault(page: Page, reprintPath: string, button: string
 
 /** Buys a downloaded #10 envelope without sender or recipient and answers its label id, at the result. */
 async function buyEnvelope(page: Page): Promise<number> {
-  await signIn(page, ENVELOPE_BUYER.username, ENVELOPE_BUYER.password);
-  await tap(page, page.getByTestId(TabBarTestIds.CREATE));
-  await tap(page, page.getByTestId(CreateMenuTestIds.ENVELOPE));
-  await expect(page.getByTestId(CreateIds.MAILING_TOTAL)).toHaveText(ONE_OUNCE);
-  await tap(page, page.getByTestId(CreateIds.ENVELOPE_TYPE_LABEL));
-  await tap(page, page.getByTestId(EnvelopeSizes[0].server_code));
-  await tap(page, visible(page, CreateIds.CONTINUE));
-  await tap(page, visible(page, EnvelopeIds.FIRST_BUTTON));
-  await tap(page, page.getByRole('button', { name: 'OK' }));
-  await expect(page.getByTestId(EnvelopeIds.PREVIEW_IMAGE)).toBeVisible();
-  await tap(page, page.getByLabel(EnvelopeIds.DOWNLOAD_TAB));
-  await tap(page, visible(page, EnvelopeIds.PRINT_ENVELOPE));
+  await orderToTestPrint(page, ENVELOPE_BUYER.username);
+  await skipToPrintStep(page);
+  await chooseDownload(page);
   const bought = purchaseAnswered(page, ENVELOPES_PATH);
   const downloaded = page.waitForEvent('download');
-  await tap(page, visible(page, EnvelopeIds.CONFIRM_PRINT_ENVELOPE));
+  await buyAtPrintStep(page);
   const labelId = await labelIdOf(await bought);
   await expectEnvelopePdf(await downloaded, EnvelopeSizes[0]);
   await expect(page.getByText(EnvelopeTexts.CREATED)).toBeVisible();
@@ -272,29 +256,9 @@ test.describe('envelope reprint', () => {
 
 /** Buys three stamps of $0.73 on sheet R12345 from its first cell and answers the label id, at the result. */
 async function buyKavrel(page: Page): Promise<number> {
-  await signIn(page, KAVREL_BUYER.username, KAVREL_BUYER.password);
-  const letterPrice = page.waitForResponse((answer) => new URL(answer.url()).pathname === RATES_PATH);
-  await tap(page, page.getByTestId(TabBarTestIds.CREATE));
-  await tap(page, page.getByTestId(CreateMenuTestIds.KAVREL));
-  await letterPrice;
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await tap(page, page.getByTestId('shipFromField'));
-  await tap(page, page.getByTestId(shipFromRowTestId(0)));
-  await tap(page, page.getByTestId(ShipFromListTestIds.SAVE));
-  await expect(page.getByTestId('shipFromContent')).toHaveText(SENDER_LINE);
-  await tap(page, page.getByTestId(CreateKavrelIds.POSTAGE_MODE));
-  await tap(page, page.getByText(Texts.kavrelPostageAmountOption2Title, { exact: true }).last());
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await tap(page, page.getByTestId(CreateKavrelIds.QUANTITY));
-  await typeInto(page, page.getByTestId(SheetIds.QUANTITY_INPUT), '3');
-  await tap(page, page.getByTestId(SheetIds.CONFIRM_QUANTITY));
-  await enterSerial(page, 'r12345', CreateKavrelIds.SERIAL_NUMBER);
-  await tap(page, page.getByTestId(CreateKavrelIds.REVIEW));
-  await expect(visible(page, KavrelIds.PRINT)).toHaveText('Print Postage for $2.19');
-
-  await tap(page, visible(page, KavrelIds.PRINT));
+  await orderThreeStamps(page, KAVREL_BUYER);
   const bought = purchaseAnswered(page, KAVREL_PATH);
-  await tap(page, visible(page, KavrelIds.CONFIRM));
+  await confirmPurchase(page);
   const labelId = await labelIdOf(await bought);
   await expect(visible(page, 'successMessage')).toHaveText(KavrelTexts.CREATED_MANY);
   await expect.poll(async () => (await printedPdfs(page)).length).toBe(1);
