@@ -34,6 +34,15 @@ const SCREEN = `
 <div id="sheet">A sheet</div>
 <script>
   window.taps = [];
+  // Like a long list, the last row is drawn only once the list has scrolled near it.
+  const list = document.getElementById('list');
+  list.addEventListener('scroll', () => {
+    if (list.scrollTop < 1200 || document.getElementById('late')) return;
+    const late = document.createElement('button');
+    late.id = 'late';
+    late.textContent = 'Late';
+    list.appendChild(late);
+  });
   document.addEventListener('click', (e) => window.taps.push(e.target.id));
 </script>`;
 
@@ -64,7 +73,8 @@ for (const { input, hasTouch } of [
       await tap(page, page.locator('#chip5'), 'Chip 5', { input });
       expect(await page.locator('#wide').evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
       await tap(page, page.locator('#save'), 'Save', { input });
-      expect(await taps(page)).toEqual(['last', 'chip5', 'save']);
+      await tap(page, page.locator('#late'), 'Late', { input });
+      expect(await taps(page)).toEqual(['last', 'chip5', 'save', 'late']);
     });
 
     test('types into a field it scrolled to', async ({ page }) => {

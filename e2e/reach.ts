@@ -17,6 +17,8 @@ export interface ReachOptions {
 }
 
 const APPEAR_TIMEOUT_MS = 10_000;
+/** How long a control may take to come before the screen is scrolled to look for it. */
+const FIRST_WAIT_MS = 2_000;
 /** A swipe or a wheel turn moves the screen by this share of the area under the finger. */
 const STROKE_SHARE = 0.6;
 const MIN_STROKE_PX = 40;
@@ -46,6 +48,8 @@ interface Sighting {
   readonly cover: string;
   /** A point inside the area that scrolls the control, for the finger or the wheel. */
   readonly grip: ScreenPoint;
+  /** Other such points, for when a stroke at one moves nothing (it may start on a control of its own). */
+  readonly grips: readonly ScreenPoint[];
   /** Every scroll offset between the control and the page, to tell whether a stroke moved anything. */
   readonly offsets: string;
 }
@@ -62,14 +66,11 @@ export async function reach(
   options: ReachOptions = {},
 ): Promise<ScreenPoint> {
   const target = control.first();
-  try {
-    await target.waitFor({ state: 'visible', timeout: options.timeoutMs ?? APPEAR_TIMEOUT_MS });
-  } catch {
-    throw new Error(`"${name}" is not drawn on the screen`);
-  }
   const input = options.input ?? (await defaultInput(page));
+  await waitForDrawn(page, target, name, input, options.timeoutMs ?? APPEAR_TIMEOUT_MS);
   // A direction is spent once a stroke that way moves nothing.
   const spent = new Set<string>();
+  let gripIndex = 0;
   // A screen or a sheet may still be sliding in: a person waits for it to stop.
   let last = await stillSighting(page, target, name, await sight(target, name));
   for (let stroke = 0; stroke < MAX_STROKES; stroke += 1) {
@@ -83,10 +84,19 @@ export async function reach(
     const wanted = wantedMoves(last).filter((move) => !spent.has(key(move)));
     if (wanted.length === 0) break;
     const move = wanted[0];
-    await scrollOnce(page, input, last, move);
+    const grip = last.grips[gripIndex] ?? last.grip;
+    await scrollOnce(page, input, { grip, window: last.window }, move);
     const now = await sight(target, name);
-    if (now.offsets === last.offsets) spent.add(key(move));
-    else spent.clear();
+    if (now.offsets !== last.offsets) {
+      spent.clear();
+      gripIndex = 0;
+    } else if (gripIndex + 1 < last.grips.length) {
+      // A person moves the finger elsewhere on the screen and tries again.
+      gripIndex += 1;
+    } else {
+      spent.add(key(move));
+      gripIndex = 0;
+    }
     last = now;
   }
   throw new Error(
@@ -129,6 +139,65 @@ export async function fillReached(
   await page.keyboard.press('ControlOrMeta+a');
   if (value === '') await page.keyboard.press('Backspace');
   else await page.keyboard.insertText(value);
+}
+
+/**
+ * Waits for the control to be drawn. A long list draws its rows only as they scroll in, so when the
+ * control does not come at once, the screen's main scroll area is scrolled through to look for it.
+ */
+async function waitForDrawn(
+  page: Page,
+  target: Locator,
+  name: string,
+  input: ReachInput,
+  timeoutMs: number,
+): Promise<void> {
+  const firstWait = Math.min(FIRST_WAIT_MS, timeoutMs);
+  const drawn = (timeout: number) =>
+    target.waitFor({ state: 'visible', timeout }).then(
+      () => true,
+      () => false,
+    );
+  if (await drawn(firstWait)) return;
+  for (const direction of ['forward', 'back'] as const) {
+    for (let stroke = 0; stroke < MAX_STROKES; stroke += 1) {
+      const area = await mainScrollArea(page);
+      if (!area) break;
+      await scrollOnce(page, input, area, { axis: 'y', direction });
+      if (await target.isVisible()) return;
+      const after = await mainScrollArea(page);
+      if (!after || after.offsets === area.offsets) break;
+    }
+  }
+  // A zero time-out would wait for ever.
+  const rest = timeoutMs - firstWait;
+  if (rest > 0 && (await drawn(rest))) return;
+  throw new Error(`"${name}" is not drawn on the screen`);
+}
+
+/** The largest scroll area a person can put a finger on, with its offset. */
+function mainScrollArea(page: Page): Promise<Pick<Sighting, 'grip' | 'window' | 'offsets'> | null> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    let best: { grip: { x: number; y: number }; offsets: string; size: number } | null = null;
+    for (const el of Array.from(document.querySelectorAll('*'))) {
+      const style = getComputedStyle(el);
+      if (!/(auto|scroll)/.test(style.overflowY) || el.scrollHeight <= el.clientHeight + 1) continue;
+      const area = el.getBoundingClientRect();
+      const left = Math.max(area.left, 0);
+      const right = Math.min(area.right, width);
+      const top = Math.max(area.top, 0);
+      const bottom = Math.min(area.bottom, height);
+      const size = Math.max(right - left, 0) * Math.max(bottom - top, 0);
+      if (size === 0 || (best && best.size >= size)) continue;
+      const grip = { x: (left + right) / 2, y: (top + bottom) / 2 };
+      const under = document.elementFromPoint(grip.x, grip.y);
+      if (!under || !el.contains(under)) continue;
+      best = { grip, offsets: `${Math.round(el.scrollTop)}`, size };
+    }
+    return best ? { grip: best.grip, offsets: best.offsets, window: { width, height } } : null;
+  });
 }
 
 async function stillSighting(page: Page, target: Locator, name: string, first: Sighting): Promise<Sighting> {
@@ -214,7 +283,7 @@ function sight(target: Locator, name: string): Promise<Sighting> {
           .join('|');
 
         // The finger goes on the visible part of the nearest scroll area, where that area is on top.
-        let grip = { x: width / 2, y: height / 2 };
+        let grips = [{ x: width / 2, y: height / 2 }];
         for (const scroller of scrollers) {
           const area = scroller.getBoundingClientRect();
           const left = Math.max(area.left, 0);
@@ -222,16 +291,18 @@ function sight(target: Locator, name: string): Promise<Sighting> {
           const top = Math.max(area.top, 0);
           const bottom = Math.min(area.bottom, height);
           if (right - left < 4 || bottom - top < 4) continue;
-          const candidates = [0.5, 0.35, 0.65, 0.2, 0.8].map((share) => ({
-            x: (left + right) / 2,
-            y: top + (bottom - top) * share,
-          }));
-          const found = candidates.find((point) => {
+          const candidates = [0.5, 0.2, 0.8].flatMap((across) =>
+            [0.5, 0.35, 0.65, 0.2, 0.8].map((share) => ({
+              x: left + (right - left) * across,
+              y: top + (bottom - top) * share,
+            })),
+          );
+          const found = candidates.filter((point) => {
             const under = document.elementFromPoint(point.x, point.y);
             return under !== null && scroller.contains(under);
           });
-          if (found) {
-            grip = found;
+          if (found.length > 0) {
+            grips = found;
             break;
           }
         }
@@ -242,7 +313,8 @@ function sight(target: Locator, name: string): Promise<Sighting> {
           inWindow,
           onTop,
           cover: describe(hit),
-          grip,
+          grip: grips[0],
+          grips,
           offsets,
         };
       },
@@ -254,7 +326,12 @@ function sight(target: Locator, name: string): Promise<Sighting> {
     });
 }
 
-async function scrollOnce(page: Page, input: ReachInput, s: Sighting, move: Move): Promise<void> {
+async function scrollOnce(
+  page: Page,
+  input: ReachInput,
+  s: Pick<Sighting, 'grip' | 'window'>,
+  move: Move,
+): Promise<void> {
   const span = move.axis === 'y' ? s.window.height : s.window.width;
   const length = Math.max(MIN_STROKE_PX, Math.round(span * STROKE_SHARE * 0.5));
   const sign = move.direction === 'forward' ? 1 : -1;

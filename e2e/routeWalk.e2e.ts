@@ -84,6 +84,7 @@ const HISTORY_READER = demoAccount(GENERATED_HISTORY_USER);
 const UPS_LABEL = FIRST_GENERATED_LABEL_ID + 13;
 const ANY_PRINT_ROW = /^item-\d+$/;
 const PRINTS_PATH = '/reports/prints';
+const LABELS_PATH = '/orvel/labels';
 const LABEL_REPRINTED = `${LabelResultTexts.YOUR}${LabelResultTexts.SHIPPING_LABEL}${LabelResultTexts.WAS_REPRINTED}`;
 const ENVELOPES_PATH = '/orvel/envelopes';
 const KAVREL_PATH = '/orvel/kavrel';
@@ -91,6 +92,8 @@ const KAVREL_SUCCESS = 'successMessage';
 const LABEL_CREATED = `${LabelResultTexts.YOUR}${LabelResultTexts.SHIPPING_LABEL}${LabelResultTexts.WAS_CREATED}`;
 
 test.use({ viewport: PHONE, hasTouch: true });
+// Each walk goes through many screens, some of them past a purchase.
+test.describe.configure({ timeout: 180_000 });
 
 // What a person can press or type into.
 const CONTROL_SELECTOR = [
@@ -824,7 +827,9 @@ test('an international label order, its customs form and its required forms fit 
   await tap(page, page.getByLabel(PrintIds.DOWNLOAD_TAB).filter({ visible: true }), 'Download');
   await walk.check('Print Shipping Label, abroad');
   await tap(page, visible(page, PrintIds.PRINT_LABEL), 'Print Label');
+  const bought = boughtLabelId(page, LABELS_PATH);
   await tap(page, visible(page, PrintIds.CONFIRM_PRINT_LABEL), 'Confirm');
+  const labelId = await bought;
   await expect(visible(page, FormIds.HEADING)).toBeVisible({ timeout: 20_000 });
   await walk.check('Required Forms');
   const download = page.waitForEvent('download');
@@ -832,5 +837,17 @@ test('an international label order, its customs form and its required forms fit 
   await download;
   await expect(page.getByText(LABEL_CREATED)).toBeVisible({ timeout: 20_000 });
   await walk.check('Label result, abroad');
+
+  await tap(page, visible(page, ResultIds.DONE), 'Done');
+  await openPrintOf(page, labelId);
+  await tap(page, visible(page, PrintStatusTestIds.REPRINT), 'Reprint');
+  await tap(page, visible(page, PrintStatusTestIds.REPRINT_MODAL_REPRINT), 'Reprint');
+  await expect(page.getByRole('heading', { name: 'Reprint Shipping Label' })).toBeVisible();
+  await tap(page, page.getByRole('tab', { name: PrintIds.DOWNLOAD_TAB, exact: true }), 'Download');
+  const downloaded = page.waitForEvent('download');
+  await tap(page, visible(page, PrintIds.PRINT_LABEL), 'Reprint Label');
+  await downloaded;
+  await expect(visible(page, FormIds.HEADING)).toBeVisible({ timeout: 20_000 });
+  await walk.check('Required Forms of a reprint');
   walk.expectNoFaults();
 });
