@@ -169,9 +169,9 @@ export class PrintShippingLabelRules {
     return PrintShippingLabelRules.shortDate(now);
   }
 
-  /** The shown ship date as a day, for the picker; undefined when it cannot be read. */
+  /** The shown ship date, in either of its forms, as a day for the picker; undefined when unreadable. */
   static shipDateValue(text: string): Date | undefined {
-    const parsed = dayjs(text, 'M/D/YYYY', true);
+    const parsed = dayjs(text, ['MM/DD/YYYY', 'M/D/YYYY'], true);
     return parsed.isValid() ? parsed.toDate() : undefined;
   }
 
@@ -363,6 +363,13 @@ export class PrintShippingLabelRules {
       tracking_number: '',
       shipment_cost: rate.shipment_cost,
     };
+  }
+
+  /** The purchase answer as the next screens read it: a missing cost is the cost that was confirmed. */
+  static purchasedResponse(data: LabelResponse | undefined, rate: ShippingRate): LabelResponse {
+    if (!data) return PrintShippingLabelRules.emptyLabelResponse(rate);
+    const cost: unknown = data.shipment_cost;
+    return typeof cost === 'object' && cost !== null ? data : { ...data, shipment_cost: rate.shipment_cost };
   }
 
   static hasForms(response: Pick<LabelResponse, 'forms'>): boolean {
