@@ -26,6 +26,8 @@ export function ExtraServicesGlossary({ route }: Props) {
 
   return (
     <ScrollView
+      // Only text inside: the area itself takes the focus, so the keyboard can scroll it.
+      focusable
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingBottom: SPACING.PADDING.LG + insets.bottom }]}
       {...getTestId(Ids.GLOSSARY)}
