@@ -6,6 +6,9 @@ import { PHONE_VIEWPORT } from './phone';
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
 
+/** The phone the layout and accessibility walks are drawn on: the one every browser test uses. */
+export const SMALL_PHONE_VIEWPORT = PHONE_VIEWPORT;
+
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
@@ -29,14 +32,22 @@ function describeViolations(results: AxeResults, exceptions: readonly AxeExcepti
   );
 }
 
+export interface AxeScanOptions {
+  readonly exceptions?: readonly AxeException[];
+  /** The window the page is scanned in; the phone every test uses unless told. */
+  readonly viewport?: { readonly width: number; readonly height: number };
+  /** Names the screen and what is open on it in the failure message. */
+  readonly screen?: string;
+}
+
 /** Runs the WCAG 2.1 AA rules over the page as a phone shows it and fails on any violation left. */
 export async function expectNoAxeViolations(
   page: Page,
-  { exceptions = [] }: { readonly exceptions?: readonly AxeException[] } = {},
+  { exceptions = [], viewport = PHONE_VIEWPORT, screen }: AxeScanOptions = {},
 ): Promise<void> {
-  await page.setViewportSize(PHONE_VIEWPORT);
+  await page.setViewportSize(viewport);
   const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
-  expect(describeViolations(results, exceptions)).toEqual([]);
+  expect(describeViolations(results, exceptions), screen).toEqual([]);
 }
 
 /** The colour drawn behind the element: its own background or the nearest ancestor's that is not clear. */
