@@ -32,6 +32,7 @@ const SETTLE_MAX_MS = 1_500;
 const SETTLED_READS = 3;
 const SWIPE_STEPS = 6;
 const SWIPE_INSET_PX = 4;
+const SWIPE_REST_MS = 120;
 
 type Axis = 'x' | 'y';
 
@@ -365,19 +366,18 @@ async function scrollOnce(
   await settle(page);
 }
 
-const sessions = new WeakMap<Page, CDPSession>();
-
-async function touchSession(page: Page): Promise<CDPSession> {
-  const known = sessions.get(page);
-  if (known) return known;
+// A session of its own for each swipe: one kept across a change of the viewport can stop moving the page.
+async function withTouchSession(page: Page, send: (session: CDPSession) => Promise<void>): Promise<void> {
   const session = await page.context().newCDPSession(page);
-  sessions.set(page, session);
-  return session;
+  try {
+    await send(session);
+  } finally {
+    await session.detach();
+  }
 }
 
 /** A finger drags the content against the stroke: swiping up moves the screen forward. */
 async function swipe(page: Page, grip: ScreenPoint, area: Area, move: Move, half: number): Promise<void> {
-  const session = await touchSession(page);
   const sign = move.direction === 'forward' ? -1 : 1;
   // The finger stays on the area: a swipe that starts on a footer below it scrolls nothing.
   const clamp = (point: ScreenPoint): ScreenPoint => ({
@@ -392,18 +392,24 @@ async function swipe(page: Page, grip: ScreenPoint, area: Area, move: Move, half
       ? { x: start.x, y: start.y + sign * half * 2 }
       : { x: start.x + sign * half * 2, y: start.y },
   );
-  await session.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: start.x, y: start.y }],
-  });
-  for (let step = 1; step <= SWIPE_STEPS; step += 1) {
-    const share = step / SWIPE_STEPS;
+  await withTouchSession(page, async (session) => {
     await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: start.x + (end.x - start.x) * share, y: start.y + (end.y - start.y) * share }],
+      type: 'touchStart',
+      touchPoints: [{ x: start.x, y: start.y }],
     });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    for (let step = 1; step <= SWIPE_STEPS; step += 1) {
+      const share = step / SWIPE_STEPS;
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: start.x + (end.x - start.x) * share, y: start.y + (end.y - start.y) * share }],
+      });
+    }
+    // The finger rests before it lifts, so the screen stops where it was dragged instead of gliding on
+    // past the control.
+    await page.waitForTimeout(SWIPE_REST_MS);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [end] });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  });
 }
 
 /** Waits for the screen to stop moving after a stroke (a wheel turn may glide on for a while). */
