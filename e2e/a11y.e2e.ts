@@ -6,6 +6,9 @@ import { KitTexts } from '../src/ui/kitTestIds';
 import { HeaderLeftTestIds, HeaderTexts } from '../src/ui/navigation/headerTestIds';
 import { openApp, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
+import { onPhone, typeInto, tap } from './phone';
+
+onPhone();
 
 const DEMO = demoAccount('demo.shipper');
 const BILLING_HOLD = demoAccount('demo.billinghold');
@@ -17,9 +20,9 @@ const signInButton = (page: Page) => page.getByRole('button', { name: Texts.Sign
 
 async function signIn(page: Page, username: string, password: string) {
   await openApp(page);
-  await usernameField(page).fill(username);
-  await passwordField(page).fill(password);
-  await signInButton(page).click();
+  await typeInto(page, usernameField(page), username);
+  await typeInto(page, passwordField(page), password);
+  await tap(page, signInButton(page));
 }
 
 test('the sign-in screen: named fields, a named eye, Space signs in, and its dialog is named and closes on Escape', async ({
@@ -31,15 +34,22 @@ test('the sign-in screen: named fields, a named eye, Space signs in, and its dia
   await expect(passwordField(page)).toHaveAttribute('autocomplete', 'current-password');
   await expectNoAxeViolations(page);
 
-  await page.getByRole('button', { name: KitTexts.SHOW_PASSWORD }).click();
+  await tap(page, page.getByRole('button', { name: KitTexts.SHOW_PASSWORD }));
   await expect(page.getByRole('button', { name: KitTexts.HIDE_PASSWORD })).toBeVisible();
   await expect(passwordField(page)).not.toHaveAttribute('type', 'password');
-  await page.getByRole('button', { name: KitTexts.HIDE_PASSWORD }).click();
+  await tap(page, page.getByRole('button', { name: KitTexts.HIDE_PASSWORD }));
   await expect(passwordField(page)).toHaveAttribute('type', 'password');
 
-  await usernameField(page).fill(DEMO.username);
-  await passwordField(page).fill('not the password');
-  await signInButton(page).focus();
+  await typeInto(page, usernameField(page), DEMO.username);
+  await typeInto(page, passwordField(page), 'not the password');
+  // From the password field, Tab goes on to the button (past the eye), and Space presses it.
+  for (
+    let press = 0;
+    press < 3 && !(await signInButton(page).evaluate((node) => node === document.activeElement));
+    press += 1
+  )
+    await page.keyboard.press('Tab');
+  await expect(signInButton(page)).toBeFocused();
   await page.keyboard.press('Space');
   const dialog = page.getByRole('dialog', { name: 'Unable to Sign In' });
   await expect(dialog).toBeVisible();
@@ -70,7 +80,7 @@ test('the security questions: the named back button fills the header height', as
   expect(gap).toBeLessThan(1);
 
   // Backing out signs out; nothing was saved, so the next run meets the questions again.
-  await back.click();
+  await tap(page, back);
   await expect(usernameField(page)).toBeVisible();
 });
 
@@ -86,6 +96,6 @@ test('the locked screen reads its texts, not its test ids', async ({ page }) => 
   expect(lineHeight === 'normal' || Number.parseFloat(lineHeight) >= 24).toBe(true);
   await expectNoAxeViolations(page);
 
-  await page.getByRole('button', { name: AccountLockedTexts.SIGN_OUT }).click();
+  await tap(page, page.getByRole('button', { name: AccountLockedTexts.SIGN_OUT }));
   await expect(usernameField(page)).toBeVisible();
 });

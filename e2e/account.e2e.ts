@@ -12,6 +12,9 @@ import { Texts } from '../src/ui/Texts';
 import { appUrl, openApp, type PageProblems, watchPageProblems, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
+import { onPhone, signIn, tap, typeCredentials, typeInto } from './phone';
+
+onPhone();
 
 const DEMO = demoAccount('demo.shipper');
 const BILLING_HOLD = demoAccount('demo.billinghold');
@@ -21,17 +24,6 @@ const NO_CATALOGUE = demoAccount('demo.nocatalogue');
 const CONTACTS_KEY = 'ASYNC_STORAGE_KEY_CONTACTS';
 const CATALOGUE_PATH = '/orvel/carrier-services';
 const [FIRST_QUESTION, SECOND_QUESTION] = securityQuestions.questions.map((entry) => entry.security_question);
-
-async function typeCredentials(page: Page, username: string, password: string) {
-  await expect(page.getByTestId(SignInTestIds.SIGN_IN_DISABLED)).toBeVisible();
-  await page.getByTestId(SignInTestIds.USERNAME_INPUT).fill(username);
-  await page.getByTestId(SignInTestIds.PASSWORD_INPUT).fill(password);
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await typeCredentials(page, username, password);
-  await page.getByTestId(SignInTestIds.SIGN_IN_ENABLED).click();
-}
 
 function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => window.localStorage.getItem(name), key);
@@ -81,7 +73,7 @@ test('a wrong password shows why, and OK leaves the typed texts for another try'
   await expect(page.getByTestId(SignInTestIds.DIALOG_BODY)).toHaveText(
     'Your username or password is invalid.',
   );
-  await page.getByTestId(SignInTestIds.DIALOG_OK).click();
+  await tap(page, page.getByTestId(SignInTestIds.DIALOG_OK));
   await expect(page.getByTestId(SignInTestIds.DIALOG_TITLE)).toHaveCount(0);
   await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveValue(DEMO.username);
   await expect(signedInStack(page)).toHaveCount(0);
@@ -94,20 +86,20 @@ test('an account without security questions is led through them and then enters 
   await expect(page.getByRole('heading', { name: 'Set Security Questions' })).toBeVisible();
   await expect(page.getByTestId(SignInTestIds.DIALOG_TITLE)).toHaveCount(0);
 
-  await page.getByTestId(SecurityQuestionsTestIds.SAVE).click();
+  await tap(page, page.getByTestId(SecurityQuestionsTestIds.SAVE));
   await expect(page.getByText('Security question is required.')).toHaveCount(2);
   await expectNoAxeViolations(page);
 
-  await page.getByTestId(SecurityQuestionsTestIds.FIRST_QUESTION).click();
+  await tap(page, page.getByTestId(SecurityQuestionsTestIds.FIRST_QUESTION));
   await expect(page.getByRole('button', { name: FIRST_QUESTION })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: FIRST_QUESTION }).click();
-  await page.getByTestId(SecurityQuestionsTestIds.SECOND_QUESTION).click();
+  await tap(page, page.getByRole('button', { name: FIRST_QUESTION }));
+  await tap(page, page.getByTestId(SecurityQuestionsTestIds.SECOND_QUESTION));
   await expect(page.getByRole('button', { name: FIRST_QUESTION })).toHaveCount(0);
-  await page.getByRole('button', { name: SECOND_QUESTION }).click();
-  await page.getByTestId(SecurityQuestionsTestIds.FIRST_ANSWER).fill('Biscuit');
-  await page.getByTestId(SecurityQuestionsTestIds.SECOND_ANSWER).fill('Austin');
-  await page.getByTestId(SecurityQuestionsTestIds.SAVE).click();
+  await tap(page, page.getByRole('button', { name: SECOND_QUESTION }));
+  await typeInto(page, page.getByTestId(SecurityQuestionsTestIds.FIRST_ANSWER), 'Biscuit');
+  await typeInto(page, page.getByTestId(SecurityQuestionsTestIds.SECOND_ANSWER), 'Austin');
+  await tap(page, page.getByTestId(SecurityQuestionsTestIds.SAVE));
 
   await expect(signedInStack(page)).toBeVisible();
 });
@@ -118,7 +110,7 @@ test('backing out of the security questions signs out fully, and the next sign-i
   await signIn(page, NEW_SHIPPER.username, NEW_SHIPPER.password);
   await expect(page.getByRole('heading', { name: 'Set Security Questions' })).toBeVisible();
   const revoked = revokeRequest(page);
-  await page.getByTestId(HeaderLeftTestIds.BACK).click();
+  await tap(page, page.getByTestId(HeaderLeftTestIds.BACK));
   await revoked;
   await expectEmptySignIn(page);
 
@@ -135,19 +127,20 @@ test('an account on a billing hold sees why it is locked and can sign out', asyn
   await expect(signedInStack(page)).toHaveCount(0);
 
   const revoked = revokeRequest(page);
-  await page.getByTestId(AccountLockedTestIds.SIGN_OUT).click();
+  await tap(page, page.getByTestId(AccountLockedTestIds.SIGN_OUT));
   await revoked;
   await expectEmptySignIn(page);
 });
 
 test('Enter in the password field signs in', async ({ page }) => {
   await typeCredentials(page, DEMO.username, DEMO.password);
-  await page.getByTestId(SignInTestIds.PASSWORD_INPUT).press('Enter');
+  await expect(page.getByTestId(SignInTestIds.PASSWORD_INPUT)).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(signedInStack(page)).toBeVisible();
 });
 
 test('the browser back button moves back in the stack, not out of the app', async ({ page }) => {
-  await page.getByTestId(SignInTestIds.FORGOT_USERNAME).click();
+  await tap(page, page.getByTestId(SignInTestIds.FORGOT_USERNAME));
   await expect(page.getByRole('heading', { name: 'Forgot Username' })).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toBeVisible();
@@ -185,7 +178,7 @@ test('a sign-in whose catalogue fails asks for it once and shows one dialog', as
   await expect(page.getByTestId(SignInTestIds.DIALOG_TITLE)).toHaveText(Texts.signinErrorTitle);
   await revoked;
   await expect(page.getByTestId(NavigationTestIds.ERROR_TITLE)).toHaveCount(0);
-  await page.getByTestId(SignInTestIds.DIALOG_OK).click();
+  await tap(page, page.getByTestId(SignInTestIds.DIALOG_OK));
   await expect(page.getByTestId(SignInTestIds.DIALOG_TITLE)).toHaveCount(0);
   expect(catalogueCalls).toHaveLength(1);
 });
@@ -199,6 +192,6 @@ test('an account call that fails after the sign-in leaves no live tokens behind 
   await expect(page.getByTestId(NavigationTestIds.ERROR_TITLE)).toHaveText(Texts.error);
   await revoked;
   await expect(page.getByRole('dialog')).toHaveCount(1);
-  await page.getByTestId(NavigationTestIds.ERROR_OK).click();
+  await tap(page, page.getByTestId(NavigationTestIds.ERROR_OK));
   await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveValue(DEMO.username);
 });

@@ -5,6 +5,9 @@ import { IDENTITY_PROVIDER_BASE } from '../sandbox/routes/identityProvider';
 import { DEFAULT_SETTINGS } from '../sandbox/state';
 import { appUrl, openApp, demoAccount } from './app';
 import { armFault, clearFaults } from './faults';
+import { onPhone, typeInto, tap } from './phone';
+
+onPhone();
 
 // An account whose stored ship-from addresses were never confirmed by the validation service.
 const MOVED = demoAccount('demo.movedshipper');
@@ -32,9 +35,9 @@ function watchAddressCalls(page: Page): string[] {
 /** Signs in and waits until the start-up has ended on the signed-in stack (its last step is the catalogue). */
 async function signInAndLoad(page: Page, timeout = 10_000): Promise<void> {
   await expect(page.getByTestId('signInButton_disabled')).toBeVisible();
-  await page.getByTestId('usernameInput').fill(MOVED.username);
-  await page.getByTestId('passwordInput').fill(MOVED.password);
-  await page.getByTestId('signInButton_enabled').click();
+  await typeInto(page, page.getByTestId('usernameInput'), MOVED.username);
+  await typeInto(page, page.getByTestId('passwordInput'), MOVED.password);
+  await tap(page, page.getByTestId('signInButton_enabled'));
   await expect(page.getByTestId('usernameInput')).toHaveCount(0, { timeout });
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 }

@@ -1,14 +1,13 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { PHONE_VIEWPORT } from './phone';
+
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
 
-/** The phone every screen is drawn for. */
-export const PHONE_VIEWPORT = Object.freeze({ width: 414, height: 896 });
-
-/** The smaller phone the layout and accessibility walks are drawn on. */
-export const SMALL_PHONE_VIEWPORT = Object.freeze({ width: 390, height: 844 });
+/** The phone the layout and accessibility walks are drawn on: the one every browser test uses. */
+export const SMALL_PHONE_VIEWPORT = PHONE_VIEWPORT;
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -35,7 +34,7 @@ function describeViolations(results: AxeResults, exceptions: readonly AxeExcepti
 
 export interface AxeScanOptions {
   readonly exceptions?: readonly AxeException[];
-  /** The window the page is scanned in; the larger phone unless told. */
+  /** The window the page is scanned in; the phone every test uses unless told. */
   readonly viewport?: { readonly width: number; readonly height: number };
   /** Names the screen and what is open on it in the failure message. */
   readonly screen?: string;

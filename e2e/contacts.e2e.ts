@@ -7,11 +7,8 @@ import {
   ContactDetailsTestIds,
   ContactDetailsTexts,
   copyButtonTestId,
-  costCodeRowTestId,
   EditContactTestIds,
   groupChipTestId,
-  groupRowTestId,
-  PickerScreensTestIds,
   ShipFromListTestIds,
   ShipFromListTexts,
   shipFromMoreTestId,
@@ -20,8 +17,12 @@ import {
 import { contactRowTestId, ContactsTestIds } from '../src/addresses/ContactsTexts';
 import { ShipAddressConstants } from '../src/core/Constants';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
-import { appUrl, openApp, signIn, demoAccount } from './app';
+import { appUrl, openApp, demoAccount } from './app';
 import { armFault, clearFaults } from './faults';
+import { fillNewContact, openContactsTab } from './contactsTab';
+import { onPhone, signIn, typeInto, tap } from './phone';
+
+onPhone();
 
 const VALIDATE_PATH = '/orvel/addresses/validate';
 const ASSOCIATION_PATH = '/webapps/contacts/group/association';
@@ -44,60 +45,35 @@ test.afterEach(async ({ request }) => {
   expect(pageErrors).toEqual([]);
 });
 
-async function openContactsTab(page: Page) {
-  await signIn(page, DEMO.username, DEMO.password);
-  await page.getByTestId(TabBarTestIds.CONTACTS).click();
-  await expect(page.getByTestId(contactRowTestId(0, 'name'))).toBeVisible();
-}
-
-/** Fills the new-contact form: a name, a chosen address suggestion, a group and a cost code. */
-async function fillNewContact(page: Page, fullName: string) {
-  await page.getByTestId(ContactsTestIds.ADD).click();
-  await page.getByTestId(EditContactTestIds.FULL_NAME).fill(fullName);
-  await page.getByTestId(EditContactTestIds.ADDRESS).click();
-  await page.getByTestId(EditContactTestIds.ADDRESS).pressSequentially('1200 Barton Springs');
-  await page.getByTestId(EditContactTestIds.SUGGESTION).first().click();
-  await expect(page.getByTestId(EditContactTestIds.ADDRESS)).toHaveValue(
-    /1200 Barton Springs Rd\nAustin, TX 78704-1109/,
-  );
-  await page.getByRole('button', { name: 'Groups' }).click();
-  await page.getByTestId(groupRowTestId(0)).click();
-  await page.getByTestId(PickerScreensTestIds.APPLY).click();
-  await expect(page.getByTestId(groupChipTestId(0))).toHaveText('Customers');
-  await page.getByTestId(EditContactTestIds.COST_CODE).click();
-  await page.getByTestId(costCodeRowTestId(0)).click();
-  await expect(page.getByTestId(EditContactTestIds.COST_CODE)).toContainText('Wholesale');
-}
-
 test('a new contact with a group and a cost code is found in the tab, copied and sent a label', async ({
   page,
 }) => {
   const lastName = `Quill${Date.now()}`;
   const fullName = `Nora ${lastName}`;
-  await openContactsTab(page);
+  await openContactsTab(page, DEMO);
   await fillNewContact(page, fullName);
-  await page.getByTestId(EditContactTestIds.SAVE).click();
+  await tap(page, page.getByTestId(EditContactTestIds.SAVE));
 
   // The tab opens the saved contact; back on the tab it is found by its name.
   await expect(page.getByTestId(ContactDetailsTestIds.SEND)).toBeVisible();
-  await page.getByTestId('backBtn').click();
-  await page.getByTestId(ContactsTestIds.SEARCH).fill(lastName);
+  await tap(page, page.getByTestId('backBtn'));
+  await typeInto(page, page.getByTestId(ContactsTestIds.SEARCH), lastName);
   await expect(page.getByTestId(contactRowTestId(0, 'name'))).toHaveText(fullName);
   await expect(page.getByTestId(contactRowTestId(1, 'name'))).toHaveCount(0);
-  await page.getByTestId(contactRowTestId(0, 'outerContainer')).click();
+  await tap(page, page.getByTestId(contactRowTestId(0, 'outerContainer')));
 
   await expect(page.getByTestId(groupChipTestId(0))).toHaveText('Customers');
   await expect(page.getByTestId(ContactDetailsTestIds.COST_CODE)).toHaveText('Wholesale');
   await expect(page.getByTestId(ContactDetailsTestIds.EMAIL)).toHaveText(ContactDetailsTexts.EMPTY_VALUE);
-  await page.getByTestId(copyButtonTestId(ContactDetailsTestIds.ADDRESS)).click();
+  await tap(page, page.getByTestId(copyButtonTestId(ContactDetailsTestIds.ADDRESS)));
   await expect(page.getByText(ContactDetailsTexts.COPIED)).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     `${fullName}\n1200 Barton Springs Rd\nAustin, TX 78704`,
   );
 
   const validation = page.waitForRequest((request) => new URL(request.url()).pathname === VALIDATE_PATH);
-  await page.getByTestId(ContactDetailsTestIds.SEND).click();
-  await page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL).click();
+  await tap(page, page.getByTestId(ContactDetailsTestIds.SEND));
+  await tap(page, page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL));
   expect((await validation).postDataJSON()[0]).toMatchObject({
     address_line1: '1200 Barton Springs Rd',
     country_code: 'US',
@@ -109,33 +85,33 @@ test('a new contact with a group and a cost code is found in the tab, copied and
 test('a save retried after the group update failed leaves one contact, not two', async ({ page }) => {
   const lastName = `Retry${Date.now()}`;
   const fullName = `Otto ${lastName}`;
-  await openContactsTab(page);
+  await openContactsTab(page, DEMO);
   await fillNewContact(page, fullName);
   await armFault(page, { path: ASSOCIATION_PATH, kind: 'status', status: 500 });
-  await page.getByTestId(EditContactTestIds.SAVE).click();
+  await tap(page, page.getByTestId(EditContactTestIds.SAVE));
   await expect(page.getByTestId(EditContactTestIds.ERROR_OK)).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(page.getByTestId(EditContactTestIds.FULL_NAME)).toHaveValue(fullName);
-  await page.getByTestId(EditContactTestIds.ERROR_OK).click();
-  await page.getByTestId(EditContactTestIds.SAVE).click();
+  await tap(page, page.getByTestId(EditContactTestIds.ERROR_OK));
+  await tap(page, page.getByTestId(EditContactTestIds.SAVE));
   await expect(page.getByTestId(ContactDetailsTestIds.SEND)).toBeVisible();
 
-  await page.getByTestId('backBtn').click();
-  await page.getByTestId(ContactsTestIds.SEARCH).fill(lastName);
+  await tap(page, page.getByTestId('backBtn'));
+  await typeInto(page, page.getByTestId(ContactsTestIds.SEARCH), lastName);
   await expect(page.getByTestId(contactRowTestId(0, 'name'))).toHaveText(fullName);
   await expect(page.getByTestId(contactRowTestId(1, 'name'))).toHaveCount(0);
 });
 
 test('a validation that fails on the way to a label says so and stays on the details', async ({ page }) => {
-  await openContactsTab(page);
-  await page.getByTestId(contactRowTestId(0, 'outerContainer')).click();
+  await openContactsTab(page, DEMO);
+  await tap(page, page.getByTestId(contactRowTestId(0, 'outerContainer')));
   await expect(page.getByTestId(ContactDetailsTestIds.SEND)).toBeVisible();
   await armFault(page, { path: VALIDATE_PATH, kind: 'status', status: 500 });
-  await page.getByTestId(ContactDetailsTestIds.SEND).click();
-  await page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL).click();
+  await tap(page, page.getByTestId(ContactDetailsTestIds.SEND));
+  await tap(page, page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL));
   await expect(page.getByTestId(ContactDetailsTestIds.SEND_ERROR_OK)).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await page.getByTestId(ContactDetailsTestIds.SEND_ERROR_OK).click();
+  await tap(page, page.getByTestId(ContactDetailsTestIds.SEND_ERROR_OK));
   await expect(page.getByTestId(ContactDetailsTestIds.SEND)).toBeVisible();
 });
 
@@ -170,10 +146,10 @@ async function storeShipFrom(request: APIRequestContext, street: string): Promis
 }
 
 async function openOrderShipFrom(page: Page) {
-  await page.getByTestId(TabBarTestIds.CREATE).click();
-  await page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL).click();
+  await tap(page, page.getByTestId(TabBarTestIds.CREATE));
+  await tap(page, page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL));
   await expect(page.getByRole('heading', { name: 'Create Shipping Label' })).toBeVisible();
-  await page.getByTestId(AddressCardTestIds.TOP_FIELD).click();
+  await tap(page, page.getByTestId(AddressCardTestIds.TOP_FIELD));
   await expect(page.getByRole('heading', { name: 'Select Ship From' })).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 }
@@ -189,29 +165,29 @@ test('another ship-from contact is chosen for the next order, and a ship-from co
 
   await openOrderShipFrom(page);
   const added = page.getByTestId(/^shipFromRow-/).filter({ hasText: street });
-  await added.click();
-  await page.getByTestId(ShipFromListTestIds.SAVE).click();
+  await tap(page, added);
+  await tap(page, page.getByTestId(ShipFromListTestIds.SAVE));
   await expect(page.getByTestId(AddressCardTestIds.TOP_CONTENT)).toHaveText('Lane Second - Waco, TX');
   expect(
     await page.evaluate((key) => window.localStorage.getItem(key), ShipAddressConstants.SELECTED_CONTACT_ID),
   ).toBe(String(contactId));
 
   // The next order starts from the same choice, listed first in the ship-from list.
-  await page.getByTestId('backBtn').click();
+  await tap(page, page.getByTestId('backBtn'));
   await openOrderShipFrom(page);
   await expect(page.getByTestId(shipFromRowTestId(0))).toContainText(street);
 
   // A failed delete keeps the contact; a confirmed one removes it and the order is left without one.
   await armFault(page, { path: `${SHIP_FROM_PATH}/${contactId}`, kind: 'status', status: 500 });
-  await page.getByTestId(shipFromMoreTestId(0)).click();
-  await page.getByTestId(ShipFromListTestIds.DELETE).click();
-  await page.getByTestId(ShipFromListTestIds.YES).click();
+  await tap(page, page.getByTestId(shipFromMoreTestId(0)));
+  await tap(page, page.getByTestId(ShipFromListTestIds.DELETE));
+  await tap(page, page.getByTestId(ShipFromListTestIds.YES));
   await expect(page.getByText(ShipFromListTexts.DELETE_FAILED_TITLE)).toBeVisible();
-  await page.getByTestId(ShipFromListTestIds.DELETE_FAILED_OK).click();
+  await tap(page, page.getByTestId(ShipFromListTestIds.DELETE_FAILED_OK));
   await expect(page.getByTestId(shipFromRowTestId(0))).toContainText(street);
-  await page.getByTestId(shipFromMoreTestId(0)).click();
-  await page.getByTestId(ShipFromListTestIds.DELETE).click();
-  await page.getByTestId(ShipFromListTestIds.YES).click();
+  await tap(page, page.getByTestId(shipFromMoreTestId(0)));
+  await tap(page, page.getByTestId(ShipFromListTestIds.DELETE));
+  await tap(page, page.getByTestId(ShipFromListTestIds.YES));
   await expect(page.getByTestId(/^shipFromRow-/).filter({ hasText: street })).toHaveCount(0);
   expect(
     await page.evaluate((key) => window.localStorage.getItem(key), ShipAddressConstants.SELECTED_CONTACT_ID),

@@ -12,6 +12,7 @@ import { demoAccount, openApp, type PageProblems, visible, watchPageProblems } f
 import { clearFaults } from './faults';
 import { orderToPrintStep } from './labelOrder';
 import { balanceOf } from './ledger';
+import { onPhone, tap } from './phone';
 import { openPrint } from './printHistory';
 
 // A no-label drop-off bought from the print step: the result screen shows the code to take to the
@@ -21,6 +22,8 @@ const ACCOUNT = demoAccount('demo.dropoff');
 const USPS_RATE = /^Ground Advantage/;
 const CREATED = `${ResultT.YOUR}${ResultT.QR_CODE}${ResultT.WAS_CREATED}`;
 const CODE_PICTURE = new RegExp(`/${DROP_OFF_CODE_IMAGE}\\.png$`);
+
+onPhone();
 
 let problems: PageProblems;
 
@@ -53,11 +56,11 @@ test('a drop-off label bought from the print step shows its code, and the histor
 }) => {
   await orderToPrintStep(page, ACCOUNT, USPS_RATE);
   const dropOff = page.getByRole('tab', { name: Ids.DROP_OFF_TAB, exact: true });
-  await dropOff.click();
+  await tap(page, dropOff);
   await expect(dropOff).toHaveAttribute('aria-selected', 'true');
   const before = await balanceOf(request, ACCOUNT.username);
 
-  await visible(page, Ids.PRINT_LABEL).click();
+  await tap(page, visible(page, Ids.PRINT_LABEL));
   const confirm = visible(page, Ids.CONFIRM_PRINT_LABEL);
   await expect(confirm).toHaveText(new RegExp(`^${T.CONFIRM}\\$\\d+\\.\\d{2}$`));
   const total = Number(((await confirm.textContent()) ?? '').replace(/[^0-9.]/g, ''));
@@ -66,7 +69,7 @@ test('a drop-off label bought from the print step shows its code, and the histor
       (response) =>
         response.request().method() === 'POST' && new URL(response.url()).pathname === '/orvel/labels',
     ),
-    confirm.click(),
+    tap(page, confirm),
   ]);
   const { label_id: labelId } = (await purchase.json()) as { label_id: number };
 
@@ -76,7 +79,7 @@ test('a drop-off label bought from the print step shows its code, and the histor
   await expect(visible(page, ResultIds.LABEL_PREVIEW)).toHaveCount(0);
   expect(await balanceOf(request, ACCOUNT.username)).toBeCloseTo(before - total, 2);
 
-  await visible(page, ResultIds.DONE).click();
+  await tap(page, visible(page, ResultIds.DONE));
   await expect(page.getByTestId(HistoryIds.SCREEN)).toBeVisible();
   await openPrint(page, labelId);
   await expectCode(page);

@@ -1,6 +1,4 @@
-import { readFile } from 'node:fs/promises';
-
-import { expect, test, type Download, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { AddFundsTestIds } from '../src/account/AddFundsTestIds';
 import { TabBarTestIds, CreateMenuTestIds } from '../src/account/HomeTestIds';
@@ -11,16 +9,26 @@ import { CreateEnvelopeTexts as T } from '../src/postage/CreateEnvelopeTexts';
 import { PrintEnvelopeTestIds as PIds, resultReprintTestId } from '../src/postage/PrintEnvelopeTestIds';
 import { PrintEnvelopeTexts as PT } from '../src/postage/PrintEnvelopeTexts';
 import { EnvelopeSizes } from '../src/postage/EnvelopeSizes';
-import { readPdf } from '../src/testing/pdfReadBack';
-import { openApp, type PageProblems, signIn, watchPageProblems, demoAccount, visible } from './app';
+import { openApp, type PageProblems, watchPageProblems, demoAccount, visible } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import { balanceOf } from './ledger';
+import {
+  buyAtPrintStep,
+  chooseDownload,
+  ENVELOPE,
+  expectEnvelopePdf,
+  ONE_OUNCE,
+  orderToTestPrint,
+  skipToPrintStep,
+} from './envelopeOrder';
+import { onPhone, signIn, typeInto, tap } from './phone';
+
+onPhone();
 
 const RATES_PATH = '/orvel/rates';
 const DEMO = demoAccount('demo.shipper');
 // The sandbox's First-Class letter: 0.73 for the first ounce and 0.24 for each further one.
-const ONE_OUNCE = '$0.73';
 const TWO_OUNCES = '$0.97';
 
 let pageErrors: string[] = [];
@@ -43,8 +51,8 @@ function backButton(page: Page) {
 
 async function openCreateEnvelope(page: Page) {
   await signIn(page, DEMO.username, DEMO.password);
-  await page.getByTestId(TabBarTestIds.CREATE).click();
-  await page.getByTestId(CreateMenuTestIds.ENVELOPE).click();
+  await tap(page, page.getByTestId(TabBarTestIds.CREATE));
+  await tap(page, page.getByTestId(CreateMenuTestIds.ENVELOPE));
   await expect(page.getByRole('heading', { name: T.TITLE })).toBeVisible();
 }
 
@@ -55,58 +63,55 @@ test('Create, Envelope: a size, a recipient and a weight, and the price', async 
   await expectNoAxeViolations(page);
 
   // Continue without a size marks the Type row.
-  await visible(page, Ids.CONTINUE).click();
+  await tap(page, visible(page, Ids.CONTINUE));
   await expect(page.getByTestId(Ids.ENVELOPE_TYPE_VALUE)).toHaveText('Envelope Type is required');
 
   const size = EnvelopeSizes[0];
-  await page.getByTestId(Ids.ENVELOPE_TYPE_LABEL).click();
+  await tap(page, page.getByTestId(Ids.ENVELOPE_TYPE_LABEL));
   await expect(page.getByRole('heading', { name: T.ENVELOPE_TYPE_TITLE })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByTestId(size.server_code).click();
+  await tap(page, page.getByTestId(size.server_code));
   await expect(page.getByTestId(Ids.ENVELOPE_TYPE_VALUE)).toHaveText(`${size.name}, ${size.details}`);
 
   // The recipient comes from the recipient form, validated as an exact match.
-  await page.getByTestId('shipToLabel').click();
+  await tap(page, page.getByTestId('shipToLabel'));
   await expect(page.getByRole('heading', { name: 'Ship To Address' })).toBeVisible();
-  await page.getByTestId(ShipToAddressTestIds.FULL_NAME).fill('Sam Ortiz');
-  await page.getByTestId(ShipToAddressTestIds.ADDRESS).fill('72 Linden');
-  await page
-    .getByText(/^72 Linden Ave/)
-    .first()
-    .click();
+  await typeInto(page, page.getByTestId(ShipToAddressTestIds.FULL_NAME), 'Sam Ortiz');
+  await typeInto(page, page.getByTestId(ShipToAddressTestIds.ADDRESS), '72 Linden');
+  await tap(page, page.getByText(/^72 Linden Ave/).first());
   const recipientPriced = page.waitForResponse((response) => new URL(response.url()).pathname === RATES_PATH);
-  await visible(page, ShipToAddressTestIds.SAVE).click();
+  await tap(page, visible(page, ShipToAddressTestIds.SAVE));
   await recipientPriced;
   await expect(page.getByTestId('shipToContent')).toHaveText('Sam Ortiz - COLUMBUS, OH');
 
-  await page.getByTestId(Ids.WEIGHT_LABEL).click();
-  await page.getByTestId(WeightIds.OUNCE_INPUT).fill('3.6');
-  await page.getByTestId(WeightIds.CONFIRM).click();
+  await tap(page, page.getByTestId(Ids.WEIGHT_LABEL));
+  await typeInto(page, page.getByTestId(WeightIds.OUNCE_INPUT), '3.6');
+  await tap(page, page.getByTestId(WeightIds.CONFIRM));
   await expect(page.getByText(T.WEIGHT_TOO_HIGH)).toBeVisible();
-  await page.getByTestId(WeightIds.OUNCE_INPUT).fill('2');
+  await typeInto(page, page.getByTestId(WeightIds.OUNCE_INPUT), '2');
   const rerated = page.waitForResponse((response) => new URL(response.url()).pathname === RATES_PATH);
-  await page.getByTestId(WeightIds.CONFIRM).click();
+  await tap(page, page.getByTestId(WeightIds.CONFIRM));
   await rerated;
   await expect(page.getByTestId(Ids.WEIGHT_VALUE)).toHaveText('0 lbs.  2 oz.');
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText(TWO_OUNCES);
 
   // Postage off: the price and the extra services go; the last switch on cannot be turned off.
-  await page.getByTestId(Ids.INCLUDE_LABEL).click();
+  await tap(page, page.getByTestId(Ids.INCLUDE_LABEL));
   await expect(page.getByRole('heading', { name: T.INCLUDE_TITLE })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByTestId(Ids.POSTAGE_SWITCH).click();
-  await page.getByTestId(Ids.DELIVERY_ADDRESS_SWITCH).click();
+  await tap(page, page.getByTestId(Ids.POSTAGE_SWITCH));
+  await tap(page, page.getByTestId(Ids.DELIVERY_ADDRESS_SWITCH));
   await expect(page.getByTestId(Ids.RETURN_ADDRESS_SWITCH)).toBeDisabled();
-  await visible(page, Ids.SAVE).click();
+  await tap(page, visible(page, Ids.SAVE));
   await expect(page.getByTestId(Ids.INCLUDE_VALUE)).toHaveText('Return Address');
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('');
   await expect(page.getByTestId(Ids.EXTRA_SERVICES_LABEL)).toHaveCount(0);
 
-  await visible(page, Ids.CONTINUE).click();
+  await tap(page, visible(page, Ids.CONTINUE));
   await expect(page.getByRole('heading', { name: PT.TEST_PRINT_TITLE })).toBeVisible();
   await expect(page.getByTestId(PIds.SAMPLE_IMAGE)).toBeVisible();
   // Back from the test print, the order is as it was left.
-  await backButton(page).click();
+  await tap(page, backButton(page));
   await expect(page.getByTestId(Ids.ENVELOPE_TYPE_VALUE)).toHaveText(`${size.name}, ${size.details}`);
   await expect(page.getByTestId(Ids.WEIGHT_VALUE)).toHaveText('0 lbs.  2 oz.');
 });
@@ -115,8 +120,8 @@ test('a 500 on the first price shows the failure panel; Retry prices the letter'
   await armFault(page, { path: RATES_PATH, method: 'POST', kind: 'status', status: 500, times: 1 });
   await openCreateEnvelope(page);
   await expect(page.getByTestId('ResultScreenMessage')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByText('Retry').click();
+  await tap(page, page.getByRole('button', { name: 'OK' }));
+  await tap(page, page.getByText('Retry'));
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText(ONE_OUNCE);
 });
 
@@ -125,8 +130,8 @@ test('a first price that never comes is given up with a message, and no loader s
   await armFault(page, { path: RATES_PATH, method: 'POST', kind: 'silent', times: 1 });
   await openCreateEnvelope(page);
   await expect(page.getByTestId('ResultScreenMessage')).toBeVisible({ timeout: 45_000 });
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByText('Retry').click();
+  await tap(page, page.getByRole('button', { name: 'OK' }));
+  await tap(page, page.getByText('Retry'));
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText(ONE_OUNCE);
 });
 
@@ -136,68 +141,13 @@ const BUYER = 'demo.envelope';
 const LOW_BALANCE = 'demo.envelopelow';
 const ENVELOPES_PATH = '/orvel/envelopes';
 const CLIENT_TIME_OUT_MS = 30_000;
-const ENVELOPE = EnvelopeSizes[0];
 const FACE_PATH = `/orvel/postage-images/${ENVELOPE.server_code}.png`;
-// The service draws the face at 200 pixels per inch; the page is in points, turned upright.
-const FACE_PIXELS = { width: Math.round(9.5 * 200), height: Math.round(4.125 * 200) };
-const PAGE_POINTS = { width: 4.125 * 72, height: 9.5 * 72 };
 
 function purchasesAnswered(page: Page) {
   return page.waitForResponse(
     (response) =>
       new URL(response.url()).pathname === ENVELOPES_PATH && response.request().method() === 'POST',
   );
-}
-
-/** Signs in, orders a #10 envelope without sender or recipient, and continues to the test print. */
-async function orderToTestPrint(page: Page, username: string) {
-  const account = demoAccount(username);
-  await signIn(page, account.username, account.password);
-  await page.getByTestId(TabBarTestIds.CREATE).click();
-  await page.getByTestId(CreateMenuTestIds.ENVELOPE).click();
-  await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText(ONE_OUNCE);
-  await page.getByTestId(Ids.ENVELOPE_TYPE_LABEL).click();
-  await page.getByTestId(ENVELOPE.server_code).click();
-  await visible(page, Ids.CONTINUE).click();
-  await expect(page.getByRole('heading', { name: PT.TEST_PRINT_TITLE })).toBeVisible();
-}
-
-/** Skips the test print this once and waits for the print step's preview. */
-async function skipToPrintStep(page: Page) {
-  await visible(page, PIds.FIRST_BUTTON).click();
-  await expect(page.getByText(PT.SKIP_TITLE)).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId(PIds.PREVIEW_IMAGE)).toBeVisible();
-  await expect(visible(page, PIds.PRINT_ENVELOPE)).toHaveText(`Print Postage for ${ONE_OUNCE}`);
-}
-
-async function chooseDownload(page: Page) {
-  await page.getByLabel(PIds.DOWNLOAD_TAB).click();
-  await expect(visible(page, PIds.PRINT_ENVELOPE)).toHaveText(`Download Postage for ${ONE_OUNCE}`);
-}
-
-/** The main button, then Confirm: the purchase starts once the sheet has gone. */
-async function buy(page: Page) {
-  await visible(page, PIds.PRINT_ENVELOPE).click();
-  await expect(page.getByText(`Confirm Purchase for ${ONE_OUNCE}`)).toBeVisible();
-  await visible(page, PIds.CONFIRM_PRINT_ENVELOPE).click();
-}
-
-async function expectEnvelopePdf(download: Download) {
-  expect(download.suggestedFilename()).toMatch(/_postage\.pdf$/);
-  const pages = await readPdf(await readFile((await download.path())!));
-  expect(pages).toHaveLength(1);
-  const [only] = pages;
-  expect(only.width).toBeCloseTo(PAGE_POINTS.width, 0);
-  expect(only.height).toBeCloseTo(PAGE_POINTS.height, 0);
-  expect(only.images).toHaveLength(1);
-  expect(only.images[0]).toMatchObject({
-    pixelWidth: FACE_PIXELS.width,
-    pixelHeight: FACE_PIXELS.height,
-    turn: 270,
-  });
-  expect(only.images[0].width).toBeCloseTo(PAGE_POINTS.width, 0);
-  expect(only.images[0].height).toBeCloseTo(PAGE_POINTS.height, 0);
 }
 
 test.describe('envelope postage', () => {
@@ -223,7 +173,7 @@ test.describe('envelope postage', () => {
     const before = await balanceOf(page, BUYER);
 
     const downloaded = page.waitForEvent('download');
-    await buy(page);
+    await buyAtPrintStep(page);
     await expectEnvelopePdf(await downloaded);
     await expect(page.getByText(PT.CREATED)).toBeVisible();
     expect(await balanceOf(page, BUYER)).toBeCloseTo(before - 0.73, 2);
@@ -231,13 +181,13 @@ test.describe('envelope postage', () => {
     await expectNoAxeViolations(page);
 
     const again = page.waitForEvent('download');
-    await page.getByTestId(resultReprintTestId(false)).click();
+    await tap(page, page.getByTestId(resultReprintTestId(false)));
     await expectEnvelopePdf(await again);
     await expect(page.getByTestId(resultReprintTestId(false))).toHaveText(PT.REDOWNLOAD);
     expect(await balanceOf(page, BUYER)).toBeCloseTo(before - 0.73, 2);
 
     // Done leaves the envelope flow for the history.
-    await visible(page, PIds.PRINT_ENVELOPE).click();
+    await tap(page, visible(page, PIds.PRINT_ENVELOPE));
     await expect(page.getByText(PT.CREATED)).toHaveCount(0);
     await expect(visible(page, Ids.CONTINUE)).toHaveCount(0);
   });
@@ -250,7 +200,7 @@ test.describe('envelope postage', () => {
     const before = await balanceOf(page, LOW_BALANCE);
 
     const refused = purchasesAnswered(page);
-    await buy(page);
+    await buyAtPrintStep(page);
     expect((await refused).status()).toBe(400);
     await expect(page.getByText(PT.ADD_FUNDS_MESSAGE)).toBeVisible();
     await expect(page.getByTestId(AddFundsTestIds.LABEL_COST)).toHaveText(ONE_OUNCE);
@@ -268,7 +218,7 @@ test.describe('envelope postage', () => {
     // The purchase goes through; the picture for the PDF does not come.
     await armFault(page, { path: FACE_PATH, method: 'GET', kind: 'status', status: 500, times: 1 });
 
-    await buy(page);
+    await buyAtPrintStep(page);
     await expect(page.getByText(PT.OUTPUT_FAILED_NOTICE)).toBeVisible();
     await expect(page.getByText(PT.CREATED)).toBeVisible();
     await expect(page.getByText(/Postage for \$/)).toHaveCount(0);
@@ -276,7 +226,7 @@ test.describe('envelope postage', () => {
 
     // Printing again is what the result offers, and it works now.
     const downloaded = page.waitForEvent('download');
-    await page.getByTestId(resultReprintTestId(false)).click();
+    await tap(page, page.getByTestId(resultReprintTestId(false)));
     await expectEnvelopePdf(await downloaded);
     expect(await balanceOf(page, BUYER)).toBeCloseTo(before - 0.73, 2);
   });
@@ -290,13 +240,13 @@ test.describe('envelope postage', () => {
     const before = await balanceOf(page, BUYER);
     await armFault(page, { path: ENVELOPES_PATH, method: 'POST', kind: 'status', status: 500, times: 1 });
 
-    await buy(page);
+    await buyAtPrintStep(page);
     await expect(page.getByText('Sandbox fault 500')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await tap(page, page.getByRole('button', { name: 'OK' }));
     expect(await balanceOf(page, BUYER)).toBe(before);
 
     const downloaded = page.waitForEvent('download');
-    await buy(page);
+    await buyAtPrintStep(page);
     await expectEnvelopePdf(await downloaded);
     await expect(page.getByText(PT.CREATED)).toBeVisible();
     expect(await balanceOf(page, BUYER)).toBeCloseTo(before - 0.73, 2);
@@ -309,7 +259,7 @@ test.describe('envelope postage', () => {
     await armFault(page, { path: ENVELOPES_PATH, method: 'POST', kind: 'silent', times: 1 });
     await orderToTestPrint(page, BUYER);
     await expect(page.getByText(PT.ERROR)).toBeVisible({ timeout: CLIENT_TIME_OUT_MS + 10_000 });
-    await page.getByRole('button', { name: 'OK' }).click();
+    await tap(page, page.getByRole('button', { name: 'OK' }));
     await expect(page.getByTestId(PIds.SAMPLE_IMAGE)).toHaveCount(0);
     await skipToPrintStep(page);
   });

@@ -5,13 +5,16 @@ import { SignInTestIds } from '../src/account/SignInTestIds';
 import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { demoAccount, openApp } from './app';
 import { armFault, clearFaults } from './faults';
+import { onPhone, typeInto, tap } from './phone';
+
+onPhone();
 
 const DEMO = demoAccount(accounts.users[0]!.username);
 
 async function signIn(page: Page) {
-  await page.getByTestId(SignInTestIds.USERNAME_INPUT).fill(DEMO.username);
-  await page.getByTestId(SignInTestIds.PASSWORD_INPUT).fill(DEMO.password);
-  await page.getByTestId(SignInTestIds.SIGN_IN_ENABLED).click();
+  await typeInto(page, page.getByTestId(SignInTestIds.USERNAME_INPUT), DEMO.username);
+  await typeInto(page, page.getByTestId(SignInTestIds.PASSWORD_INPUT), DEMO.password);
+  await tap(page, page.getByTestId(SignInTestIds.SIGN_IN_ENABLED));
 }
 
 test.beforeEach(async ({ page }) => {
@@ -32,7 +35,7 @@ test('a failing account call at sign-in shows a message, takes the loader down a
   const dialog = page.getByRole('dialog');
   await expect(dialog).toHaveText(/\S/);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await tap(page, dialog.getByRole('button', { name: 'OK' }));
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId(PrintHistoryTestIds.SCREEN)).toHaveCount(0);
   await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveValue(DEMO.username);
@@ -51,6 +54,6 @@ test('a silent identity provider at sign-in ends in the time-out message, with n
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('network timeout', { timeout: 15_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await tap(page, dialog.getByRole('button', { name: 'OK' }));
   await expect(page.getByTestId(SignInTestIds.PASSWORD_INPUT)).toHaveValue(DEMO.password);
 });

@@ -3,9 +3,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { AddFundsTestIds, amountChipTestId } from '../src/account/AddFundsTestIds';
 import { DrawerTestIds } from '../src/account/HomeTestIds';
 import { EnterCodeTestIds, PhoneVerificationTestIds } from '../src/account/VerificationTestIds';
-import { openApp, signIn, demoAccount } from './app';
+import { openApp, demoAccount } from './app';
 import { armFault, clearFaults } from './faults';
 import { ledgerOf } from './ledger';
+import { onPhone, signIn, typeInto, tap } from './phone';
+
+onPhone();
 
 // Accounts of their own: their balances change here.
 const TOP_UP = demoAccount('demo.topup');
@@ -21,23 +24,23 @@ test.afterEach(async ({ request }) => {
 });
 
 async function openAddFundsFromDrawer(page: Page) {
-  await page.getByTestId(DrawerTestIds.MENU).click();
-  await page.getByTestId(DrawerTestIds.ADD_FUNDS).click();
+  await tap(page, page.getByTestId(DrawerTestIds.MENU));
+  await tap(page, page.getByTestId(DrawerTestIds.ADD_FUNDS));
   await expect(page.getByTestId(AddFundsTestIds.CURRENT_BALANCE)).toBeVisible();
   // The payment method has loaded once its account digits show.
   await expect(page.getByText(/\.\.\.\d+$/)).toBeVisible();
 }
 
 async function addAndConfirm(page: Page, chipKey: number) {
-  await page.getByTestId(amountChipTestId(chipKey)).click();
-  await page.getByTestId(AddFundsTestIds.ADD_FUNDS).click();
-  await page.getByTestId(AddFundsTestIds.CONFIRM).click();
+  await tap(page, page.getByTestId(amountChipTestId(chipKey)));
+  await tap(page, page.getByTestId(AddFundsTestIds.ADD_FUNDS));
+  await tap(page, page.getByTestId(AddFundsTestIds.CONFIRM));
 }
 
 /** Back from a top-up made from the drawer: the drawer is open again and tells what was added. */
 async function expectFundsAdded(page: Page, amount: string, balance: string) {
   await expect(page.getByText(`${amount} has been added to your account`)).toBeVisible();
-  await page.getByTestId(DrawerTestIds.FUNDS_ADDED_OK).click();
+  await tap(page, page.getByTestId(DrawerTestIds.FUNDS_ADDED_OK));
   await expect(page.getByTestId(DrawerTestIds.BALANCE)).toHaveText(balance);
 }
 
@@ -61,11 +64,11 @@ test('a top-up whose answer is lost to the time-out, tried again, is charged onc
   await addAndConfirm(page, 1);
   await expect(page.getByText(/Timeout/i)).toBeVisible({ timeout: CLIENT_TIME_OUT_MS + 10_000 });
   expect((await ledgerOf(page, TOP_UP.username)).entries).toHaveLength(before.entries.length + 1);
-  await page.getByRole('button', { name: 'OK' }).click();
+  await tap(page, page.getByRole('button', { name: 'OK' }));
 
   // The same top-up tried again: the service knows its key and charges nothing more.
-  await page.getByTestId(AddFundsTestIds.ADD_FUNDS).click();
-  await page.getByTestId(AddFundsTestIds.CONFIRM).click();
+  await tap(page, page.getByTestId(AddFundsTestIds.ADD_FUNDS));
+  await tap(page, page.getByTestId(AddFundsTestIds.CONFIRM));
   const balance = `$${(before.balance.amount_available + 10).toFixed(2)}`;
   await expectFundsAdded(page, '$10.00', balance);
   const after = await ledgerOf(page, TOP_UP.username);
@@ -81,10 +84,10 @@ test('an account that must verify its phone is led through the code, and then th
   await addAndConfirm(page, 3);
 
   await expect(page.getByTestId(PhoneVerificationTestIds.HEADING)).toHaveText('Select a phone number:');
-  await page.getByTestId(PhoneVerificationTestIds.SEND_CODE).click();
+  await tap(page, page.getByTestId(PhoneVerificationTestIds.SEND_CODE));
   await expect(page.getByTestId(EnterCodeTestIds.MASKED_NUMBER)).toContainText('XXX-XXX-0199');
-  await page.getByTestId(EnterCodeTestIds.CODE_INPUT).fill('246810');
-  await page.getByTestId(EnterCodeTestIds.SUBMIT).click();
+  await typeInto(page, page.getByTestId(EnterCodeTestIds.CODE_INPUT), '246810');
+  await tap(page, page.getByTestId(EnterCodeTestIds.SUBMIT));
 
   await expectFundsAdded(page, '$50.00', '$90.00');
   expect((await ledgerOf(page, UNVERIFIED.username)).entries).toEqual([{ kind: 'add-funds', amount: 50 }]);

@@ -1,4 +1,4 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 
 import { GENERATED_HISTORY_USER, GENERATED_PRINT_COUNT } from '../sandbox/printHistoryGenerator';
 import { checkboxGroupLabelTestId } from '../src/rates/CheckboxGroupTestIds';
@@ -9,8 +9,11 @@ import {
   printRowTestIds,
   sortOptionTestId,
 } from '../src/history/PrintHistoryTestIds';
-import { openApp, signIn, demoAccount } from './app';
+import { openApp, demoAccount } from './app';
 import { armFault, clearFaults } from './faults';
+import { onPhone, signIn, typeInto, tap } from './phone';
+
+onPhone();
 
 const ids = PrintHistoryTestIds;
 const HISTORY_USER = demoAccount(GENERATED_HISTORY_USER);
@@ -40,6 +43,14 @@ function isHistoryRequest(request: Request): boolean {
 async function nextHistoryBody(page: Page, action: () => Promise<void>): Promise<Record<string, unknown>> {
   const [request] = await Promise.all([page.waitForRequest(isHistoryRequest), action()]);
   return request.postDataJSON() as Record<string, unknown>;
+}
+
+/** Turns the mouse wheel with the pointer over the middle of the element as the screen shows it. */
+async function wheelOver(page: Page, element: Locator, deltaY: number): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('the element to scroll is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
 }
 
 function signInToHistory(page: Page): Promise<void> {
@@ -72,8 +83,7 @@ test.describe('on a working service', () => {
     const list = page.getByTestId(ids.LIST);
     // Flinging to the bottom again and again loads one page of 50 after another.
     while (!(await page.getByTestId(ids.END_MARK).isVisible())) {
-      await list.hover();
-      await page.mouse.wheel(0, 20_000);
+      await wheelOver(page, list, 20_000);
       await page.waitForTimeout(100);
       expect(requests).toBeLessThanOrEqual(Math.ceil(GENERATED_PRINT_COUNT / PAGE_SIZE));
     }
@@ -84,10 +94,9 @@ test.describe('on a working service', () => {
 
   test('searches, and leaves the search with the back button', async ({ page }) => {
     const input = page.getByTestId(ids.SEARCH_INPUT);
-    await input.click();
-    await input.fill('Kenji');
+    await typeInto(page, input, 'Kenji');
     await expect(page.getByTestId(ids.SEARCH_FOR)).toHaveText(`${PrintHistoryTexts.SEARCH_FOR}Kenji`);
-    const body = await nextHistoryBody(page, () => page.getByTestId(ids.SEARCH_FOR).click());
+    const body = await nextHistoryBody(page, () => tap(page, page.getByTestId(ids.SEARCH_FOR)));
     expect(body).toMatchObject({ keyword_search: 'Kenji', sort: 'created_date_desc' });
     // Labels name the recipient; Kavrel sheets to the same recipient match too and name their count.
     await expect(page.getByText('Kenji Mori').first()).toBeVisible();
@@ -95,12 +104,12 @@ test.describe('on a working service', () => {
     await expect(page.getByTestId(ids.FILTERS_BUTTON)).toHaveCount(0);
 
     // The search is kept and offered again the next time the field has focus.
-    await input.click();
+    await tap(page, input);
     await expect(page.getByText('Previous Searches')).toBeVisible();
     await expect(page.getByTestId('printSearchTerm_0')).toHaveText('Kenji');
-    await input.press('Escape');
+    await page.keyboard.press('Escape');
 
-    const back = await nextHistoryBody(page, () => page.getByTestId(ids.SEARCH_BACK).click());
+    const back = await nextHistoryBody(page, () => tap(page, page.getByTestId(ids.SEARCH_BACK)));
     expect(back).not.toHaveProperty('keyword_search');
     await expect(page.getByTestId(ids.MENU)).toBeVisible();
     await expect(page.getByTestId(ids.FILTERS_BUTTON)).toBeVisible();
@@ -110,21 +119,21 @@ test.describe('on a working service', () => {
     // The newest print is a label bought today; filter by its carrier.
     const carrier = (await page.getByTestId(printRowTestIds(0).CARRIER).first().textContent()) ?? '';
     expect(carrier).not.toBe('');
-    await page.getByTestId(ids.FILTERS_BUTTON).click();
-    await page.getByTestId(PrintHistoryFilterTestIds.DATE_BUTTON).click();
+    await tap(page, page.getByTestId(ids.FILTERS_BUTTON));
+    await tap(page, page.getByTestId(PrintHistoryFilterTestIds.DATE_BUTTON));
     // From the first of this month to today: the history holds prints of today at least.
     const today = new Date();
     const first = dayKey(new Date(today.getFullYear(), today.getMonth(), 1));
-    await page.getByTestId(`${DAY_TEST_ID_PREFIX}${first}`).click();
-    await page.getByTestId(`${DAY_TEST_ID_PREFIX}${dayKey(today)}`).click();
-    await page.getByTestId(DATE_PICKER_APPLY).click();
+    await tap(page, page.getByTestId(`${DAY_TEST_ID_PREFIX}${first}`));
+    await tap(page, page.getByTestId(`${DAY_TEST_ID_PREFIX}${dayKey(today)}`));
+    await tap(page, page.getByTestId(DATE_PICKER_APPLY));
     await expect(page.getByTestId(PrintHistoryFilterTestIds.DATE_BUTTON)).toHaveText(
       `${shownDate(first)} - ${shownDate(dayKey(today))}`,
     );
-    await page.getByTestId(checkboxGroupLabelTestId(carrier, false)).click();
+    await tap(page, page.getByTestId(checkboxGroupLabelTestId(carrier, false)));
     await expect(page.getByTestId(checkboxGroupLabelTestId(carrier, true))).toBeVisible();
     const filtered = await nextHistoryBody(page, () =>
-      page.getByTestId(PrintHistoryFilterTestIds.APPLY).click(),
+      tap(page, page.getByTestId(PrintHistoryFilterTestIds.APPLY)),
     );
     expect(filtered).toMatchObject({
       carriers: [carrier.toLowerCase().replace(' ', '_')],
@@ -137,8 +146,8 @@ test.describe('on a working service', () => {
     expect(new Set(await carriers.allTextContents())).toEqual(new Set([carrier]));
 
     const sorted = await nextHistoryBody(page, async () => {
-      await page.getByTestId(ids.SORT_BUTTON).click();
-      await page.getByTestId(sortOptionTestId('created_date_asc')).click();
+      await tap(page, page.getByTestId(ids.SORT_BUTTON));
+      await tap(page, page.getByTestId(sortOptionTestId('created_date_asc')));
     });
     expect(sorted).toMatchObject({
       sort: 'created_date_asc',
@@ -158,7 +167,7 @@ test('a first page answered with a 500 shows the error view with the header, and
   await expect(page.getByText('Unable to load results.')).toBeVisible();
   await expect(page.getByTestId(ids.PAGE_LOADER)).toHaveCount(0);
   await expect(page.getByTestId(ids.SEARCH_INPUT)).toBeVisible();
-  await error.click();
+  await tap(page, error);
   await expect(page.getByTestId(ids.DAY_TITLE).first()).toHaveText('Today');
   await expect(error).toHaveCount(0);
 });
@@ -170,14 +179,13 @@ test('a next page that never comes keeps the list, times out into the footer err
   await signInToHistory(page);
   await expect(page.getByTestId(ids.DAY_TITLE).first()).toHaveText('Today');
   await armFault(page, { path: PRINTS_PATH, method: 'POST', kind: 'silent' });
-  await page.getByTestId(ids.LIST).hover();
-  await page.mouse.wheel(0, 20_000);
+  await wheelOver(page, page.getByTestId(ids.LIST), 20_000);
   await expect(page.getByTestId(ids.MORE_LOADING)).toBeVisible();
   // The client gives up after 30 s.
   await expect(page.getByTestId(ids.MORE_ERROR)).toBeVisible({ timeout: 40_000 });
   await expect(page.getByTestId(ids.MORE_LOADING)).toHaveCount(0);
   await expect(page.getByTestId(printRowTestIds(0).ROW).first()).toBeVisible();
-  const body = await nextHistoryBody(page, () => page.getByTestId(ids.MORE_ERROR).click());
+  const body = await nextHistoryBody(page, () => tap(page, page.getByTestId(ids.MORE_ERROR)));
   expect(body).toMatchObject({ page: 1 });
   await expect(page.getByTestId(ids.MORE_ERROR)).toHaveCount(0);
   await expect(page.getByTestId(ids.MORE_LOADING)).toHaveCount(0);

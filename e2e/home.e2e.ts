@@ -14,9 +14,12 @@ import { CreateShippingLabelTestIds } from '../src/labels/CreateShippingLabelTes
 import { CreateEnvelopeTestIds } from '../src/postage/CreateEnvelopeTestIds';
 import { CreateKavrelTestIds } from '../src/postage/KavrelTestIds';
 import { ModalAlertTestIds } from '../src/ui/kitTestIds';
-import { openApp, signIn, demoAccount } from './app';
+import { openApp, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
+import { onPhone, signIn, typeInto, tap } from './phone';
+
+onPhone();
 
 const SEARCH_PATH = '/webapps/contacts/search';
 
@@ -52,13 +55,13 @@ test('the tabs switch between the history and contacts tabs', async ({ page }) =
   await expect(historyTab(page)).toBeVisible();
   await expect(page.getByLabel(TabBarTestIds.HISTORY_LABEL)).toHaveAttribute('aria-selected', 'true');
 
-  await page.getByTestId(TabBarTestIds.CONTACTS).click();
+  await tap(page, page.getByTestId(TabBarTestIds.CONTACTS));
   await expect(page.getByTestId(contactRowTestId(0, 'name'))).toBeVisible();
   await expect(page.getByLabel(TabBarTestIds.CONTACTS_LABEL)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByLabel(TabBarTestIds.HISTORY_LABEL)).toHaveAttribute('aria-selected', 'false');
   await expectNoAxeViolations(page);
 
-  await page.getByTestId(TabBarTestIds.HISTORY).click();
+  await tap(page, page.getByTestId(TabBarTestIds.HISTORY));
   await expect(historyTab(page)).toBeVisible();
   await expect(page.getByLabel(TabBarTestIds.HISTORY_LABEL)).toHaveAttribute('aria-selected', 'true');
 });
@@ -71,13 +74,13 @@ test('the Create menu opens each of the three order routes', async ({ page }) =>
     [CreateMenuTestIds.SHIPPING_LABEL, CreateShippingLabelTestIds.SCREEN, 'Create Shipping Label'],
     [CreateMenuTestIds.ENVELOPE, CreateEnvelopeTestIds.CONTINUE, 'Create Envelope'],
   ] as const) {
-    await page.getByTestId(TabBarTestIds.CREATE).click();
+    await tap(page, page.getByTestId(TabBarTestIds.CREATE));
     await expect(page.getByTestId(CreateMenuTestIds.HEADER)).toBeVisible();
     if (row === CreateMenuTestIds.KAVREL) await expectNoAxeViolations(page);
-    await page.getByTestId(row).click();
+    await tap(page, page.getByTestId(row));
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
     await expect(page.getByTestId(shownId)).toBeVisible();
-    await page.getByTestId('backBtn').click();
+    await tap(page, page.getByTestId('backBtn'));
     await expect(historyTab(page)).toBeVisible();
   }
 });
@@ -86,7 +89,7 @@ test('the contacts tab lists, searches and reloads the address book', async ({ p
   const firstLoad = contactsSearches(page);
   await signIn(page, BIG_BOOK.username, BIG_BOOK.password);
   await expect(historyTab(page)).toBeVisible();
-  await page.getByTestId(TabBarTestIds.CONTACTS).click();
+  await tap(page, page.getByTestId(TabBarTestIds.CONTACTS));
   const loaded = await (await firstLoad).json();
   expect(loaded.Contacts).toHaveLength(LARGE_ADDRESS_BOOK_SIZE);
   // Sorted on the device: the contact without any name or company comes first.
@@ -97,18 +100,18 @@ test('the contacts tab lists, searches and reloads the address book', async ({ p
     page,
     (body) => (body as { SearchString?: string }).SearchString === 'Northfield',
   );
-  await search.fill('Northfield');
+  await typeInto(page, search, 'Northfield');
   await northfield;
   // The service answers in its own order: its company-only contacts first.
   await expect(page.getByTestId(contactRowTestId(0, 'name'))).toHaveText('Northfield Farm');
 
-  await search.fill('nobody-by-this-name');
+  await typeInto(page, search, 'nobody-by-this-name');
   await expect(page.getByTestId(ContactsTestIds.NO_SEARCH_RESULTS_HEADER)).toHaveText(
     ContactsTexts.NO_SEARCH_RESULTS_HEADER,
   );
 
   const reload = contactsSearches(page, (body) => (body as { PageSize?: number }).PageSize === 10000);
-  await page.getByTestId('searchInputClear').click();
+  await tap(page, page.getByTestId('searchInputClear'));
   await reload;
   await expect(search).toHaveValue('');
   await expect(page.getByTestId(contactRowTestId(0, 'name'))).toHaveText('No Name');
@@ -119,36 +122,36 @@ test('the drawer shows the name and balance, opens the legal pages and signs out
 }) => {
   await signIn(page, DEMO.username, DEMO.password);
   await expect(historyTab(page)).toBeVisible();
-  await page.getByTestId(DrawerTestIds.MENU).click();
+  await tap(page, page.getByTestId(DrawerTestIds.MENU));
   await expect(page.getByTestId(DrawerTestIds.USER_FULL_NAME)).toHaveText('Dana Shipper');
   await expect(page.getByTestId(DrawerTestIds.BALANCE)).toHaveText('$250.00');
   await expectNoAxeViolations(page);
 
-  await page.getByTestId(DrawerTestIds.LEGAL).click();
-  await page.getByTestId(DrawerTestIds.TERMS).click();
+  await tap(page, page.getByTestId(DrawerTestIds.LEGAL));
+  await tap(page, page.getByTestId(DrawerTestIds.TERMS));
   await expect(page.getByTestId(LegalPageTestIds.TERMS_HEADER)).toHaveText(LegalPageTexts.TERMS_HEADING);
   await expect(page.getByText('These sandbox terms stand in for the services terms of use')).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByTestId('backBtn').click();
+  await tap(page, page.getByTestId('backBtn'));
 
   // Leaving a legal page brings the popup back.
-  await page.getByTestId(DrawerTestIds.PRIVACY).click();
+  await tap(page, page.getByTestId(DrawerTestIds.PRIVACY));
   await expect(page.getByTestId(LegalPageTestIds.PRIVACY_HEADER)).toHaveText(LegalPageTexts.PRIVACY_HEADING);
   await expect(page.getByText(/from Montréal to München/)).toBeVisible();
-  await page.getByTestId('backBtn').click();
-  await page.getByTestId(DrawerTestIds.LEGAL_CLOSE).click();
+  await tap(page, page.getByTestId('backBtn'));
+  await tap(page, page.getByTestId(DrawerTestIds.LEGAL_CLOSE));
   await expect(page.getByTestId(DrawerTestIds.PRIVACY)).toBeHidden();
 
-  await page.getByTestId(DrawerTestIds.SIGN_OUT).click();
+  await tap(page, page.getByTestId(DrawerTestIds.SIGN_OUT));
   await expect(page.getByTestId(ModalAlertTestIds.HEADER)).toHaveText(DrawerTexts.SIGN_OUT_QUESTION);
   await expectNoAxeViolations(page);
-  await page.getByTestId(DrawerTestIds.CONFIRM_CANCEL).click();
+  await tap(page, page.getByTestId(DrawerTestIds.CONFIRM_CANCEL));
   await expect(page.getByTestId(ModalAlertTestIds.HEADER)).toHaveCount(0);
   await expect(page.getByTestId(DrawerTestIds.USER_FULL_NAME)).toBeVisible();
 
   const revoke = page.waitForRequest((request) => new URL(request.url()).pathname === '/idp/oauth/revoke');
-  await page.getByTestId(DrawerTestIds.SIGN_OUT).click();
-  await page.getByTestId(DrawerTestIds.CONFIRM_SIGN_OUT).click();
+  await tap(page, page.getByTestId(DrawerTestIds.SIGN_OUT));
+  await tap(page, page.getByTestId(DrawerTestIds.CONFIRM_SIGN_OUT));
   await revoke;
   await expect(page.getByTestId('usernameInput')).toBeVisible();
   await expect(page.getByTestId(DrawerTestIds.USER_FULL_NAME)).toHaveCount(0);
@@ -159,17 +162,17 @@ test.describe('with a fault armed', () => {
     await signIn(page, DEMO.username, DEMO.password);
     await expect(historyTab(page)).toBeVisible();
     await armFault(page, { path: SEARCH_PATH, kind: 'status', status: 500 });
-    await page.getByTestId(TabBarTestIds.CONTACTS).click();
+    await tap(page, page.getByTestId(TabBarTestIds.CONTACTS));
 
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Error');
     await expect(page.getByTestId(ModalAlertTestIds.BODY)).toHaveText(/\S/);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await tap(page, dialog.getByRole('button', { name: 'OK' }));
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId(ContactsTestIds.EMPTY_PANEL)).toBeVisible();
 
-    await page.getByTestId(ContactsTestIds.SEARCH).fill('Okafor');
+    await typeInto(page, page.getByTestId(ContactsTestIds.SEARCH), 'Okafor');
     await expect(page.getByTestId(contactRowTestId(0, 'name'))).toHaveText('Mr. Tomas J Okafor Jr.');
     await expect(page.getByTestId(ContactsTestIds.SEARCH)).toHaveValue('Okafor');
   });
@@ -178,14 +181,14 @@ test.describe('with a fault armed', () => {
     await signIn(page, DEMO.username, DEMO.password);
     await expect(historyTab(page)).toBeVisible();
     await armFault(page, { path: '/orvel/url', kind: 'status', status: 500 });
-    await page.getByTestId(DrawerTestIds.MENU).click();
-    await page.getByTestId(DrawerTestIds.STORE).click();
+    await tap(page, page.getByTestId(DrawerTestIds.MENU));
+    await tap(page, page.getByTestId(DrawerTestIds.STORE));
 
     await expect(page.getByTestId(ModalAlertTestIds.HEADER)).toHaveText(DrawerTexts.STORE_ERROR_TITLE);
     await expect(page.getByTestId(ModalAlertTestIds.BODY)).toHaveText(/\S/);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await tap(page, page.getByRole('button', { name: 'OK' }));
     await expect(page.getByTestId(ModalAlertTestIds.HEADER)).toHaveCount(0);
-    await page.getByTestId('WebViewCloseBtn').click();
+    await tap(page, page.getByTestId('WebViewCloseBtn'));
     await expect(page.getByTestId(DrawerTestIds.USER_FULL_NAME)).toBeVisible();
   });
 
@@ -196,14 +199,14 @@ test.describe('with a fault armed', () => {
     await signIn(page, DEMO.username, DEMO.password);
     await expect(historyTab(page)).toBeVisible();
     await armFault(page, { path: '/webapps/misc/terms/General', kind: 'silent' });
-    await page.getByTestId(DrawerTestIds.MENU).click();
-    await page.getByTestId(DrawerTestIds.LEGAL).click();
-    await page.getByTestId(DrawerTestIds.TERMS).click();
+    await tap(page, page.getByTestId(DrawerTestIds.MENU));
+    await tap(page, page.getByTestId(DrawerTestIds.LEGAL));
+    await tap(page, page.getByTestId(DrawerTestIds.TERMS));
 
     // The service client gives up after its 30 s time-out.
     await expect(page.getByText('Error loading.')).toBeVisible({ timeout: 45_000 });
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await page.getByText('Retry', { exact: true }).click();
+    await tap(page, page.getByText('Retry', { exact: true }));
     await expect(page.getByTestId(LegalPageTestIds.TERMS_HEADER)).toHaveText(LegalPageTexts.TERMS_HEADING);
   });
 });

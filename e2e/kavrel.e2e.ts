@@ -1,8 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import shipFromContacts from '../sandbox/fixtures/ship-from-contacts.json';
-import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
-import { ShipFromListTestIds, shipFromRowTestId } from '../src/addresses/ContactFlowsTestIds';
 import { CountryPickerTestIds } from '../src/addresses/PickerTestIds';
 import {
   CreateKavrelTestIds as Ids,
@@ -21,15 +18,24 @@ import { stampedCells } from '../src/testing/kavrelSheetReadBack';
 import { CarriersAndServicesTestIds as RatesListIds } from '../src/rates/CarriersAndServicesTestIds';
 import { Texts } from '../src/ui/Texts';
 import { ModalAlertTestIds } from '../src/ui/kitTestIds';
-import { openApp, type PageProblems, signIn, watchPageProblems, demoAccount, visible } from './app';
+import { openApp, type PageProblems, watchPageProblems, demoAccount, visible } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import { catchPrintedPdfs, printedPdfs } from './postageOutput';
+import {
+  chooseMode,
+  confirmPurchase,
+  enterSerial,
+  openKavrelOrder,
+  orderThreeStamps,
+  setQuantity,
+} from './kavrelOrder';
+import { onPhone, typeInto, tap } from './phone';
+
+onPhone();
 
 const DEMO = demoAccount('demo.shipper');
 const BUYER = demoAccount('demo.kavrel');
-const [SENDER] = shipFromContacts['demo.shipper'];
-const SENDER_LINE = `${SENDER.ShipAddressFullName} - ${SENDER.ShipAddressCity}, ${SENDER.ShipAddressState}`;
 const RATES_PATH = '/orvel/rates';
 const KAVREL_PATH = '/orvel/kavrel';
 
@@ -47,45 +53,10 @@ test.afterEach(async ({ request }) => {
   expect(problems.consoleWarnings).toEqual([]);
 });
 
-/** Signs in, opens Create, Kavrel once its start sequence has ended, and chooses the first ship-from. */
-async function openKavrelOrder(page: Page, user = DEMO) {
-  await signIn(page, user.username, user.password);
-  const letterPrice = page.waitForResponse((answer) => new URL(answer.url()).pathname === RATES_PATH);
-  await page.getByTestId(TabBarTestIds.CREATE).click();
-  await page.getByTestId(CreateMenuTestIds.KAVREL).click();
-  await expect(page.getByRole('heading', { name: 'Create Kavrel' })).toBeVisible();
-  await letterPrice;
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await page.getByTestId('shipFromField').click();
-  await page.getByTestId(shipFromRowTestId(0)).click();
-  await page.getByTestId(ShipFromListTestIds.SAVE).click();
-  await expect(page.getByTestId('shipFromContent')).toHaveText(SENDER_LINE);
-}
-
-async function chooseMode(page: Page, title: string) {
-  await page.getByTestId(Ids.POSTAGE_MODE).click();
-  await page.getByText(title, { exact: true }).last().click();
-  await expect(page.getByTestId(Ids.POSTAGE_MODE)).toContainText(title);
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-}
-
-async function enterSerial(page: Page, serial: string) {
-  await page.getByTestId(Ids.SERIAL_NUMBER).click();
-  await page.getByTestId(SerialIds.INPUT).fill(serial);
-  await page.getByTestId(SerialIds.SAVE).click();
-}
-
-async function setQuantity(page: Page, quantity: string) {
-  await page.getByTestId(Ids.QUANTITY).click();
-  await page.getByTestId(SheetIds.QUANTITY_INPUT).fill(quantity);
-  await page.getByTestId(SheetIds.CONFIRM_QUANTITY).click();
-  await expect(page.getByTestId(SheetIds.CONFIRM_QUANTITY)).toHaveCount(0);
-}
-
 test('a Kavrel order by fixed amount is priced from the First-Class letter and goes to the print step', async ({
   page,
 }) => {
-  await openKavrelOrder(page);
+  await openKavrelOrder(page, DEMO);
   await expect(page.getByTestId('shipToContent')).toHaveText('United States');
   await expect(page.getByTestId(Ids.WEIGHT)).toContainText('0 lbs.  1 oz.');
 
@@ -95,85 +66,69 @@ test('a Kavrel order by fixed amount is priced from the First-Class letter and g
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$0.73');
   await expectNoAxeViolations(page);
 
-  await page.getByTestId(Ids.STAMP_AMOUNT).click();
-  await page.getByTestId(SheetIds.COST_INPUT).fill('1.2');
-  await page.getByTestId(SheetIds.CONFIRM_AMOUNT).click();
+  await tap(page, page.getByTestId(Ids.STAMP_AMOUNT));
+  await typeInto(page, page.getByTestId(SheetIds.COST_INPUT), '1.2');
+  await tap(page, page.getByTestId(SheetIds.CONFIRM_AMOUNT));
   await setQuantity(page, '3');
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$3.60');
 
-  await page.getByTestId('shipToField').click();
-  await page.getByTestId(CountryPickerTestIds.SEARCH).fill('Canada');
-  await page.getByTestId(CountryPickerTestIds.row('Canada')).click();
+  await tap(page, page.getByTestId('shipToField'));
+  await typeInto(page, page.getByTestId(CountryPickerTestIds.SEARCH), 'Canada');
+  await tap(page, page.getByTestId(CountryPickerTestIds.row('Canada')));
   await expect(page.getByTestId('shipToContent')).toHaveText('Canada');
   await expect(page.getByTestId(Ids.SERVICE)).toContainText(KavrelTexts.FIRST_CLASS_INTERNATIONAL);
   await expect(page.getByTestId(Ids.SERVICE)).toContainText('(7-21 Days)');
 
-  await page.getByTestId(Ids.REVIEW).click();
+  await tap(page, page.getByTestId(Ids.REVIEW));
   await expect(page.getByText(KavrelTexts.SERIAL_REQUIRED)).toBeVisible();
   await enterSerial(page, 'r1234');
   await expect(page.getByTestId(SerialIds.ERROR)).toHaveText(KavrelTexts.SERIAL_LENGTH);
   await expectNoAxeViolations(page);
-  await page.getByTestId(SerialIds.INPUT).fill('r12345');
-  await page.getByTestId(SerialIds.SAVE).click();
+  await typeInto(page, page.getByTestId(SerialIds.INPUT), 'r12345');
+  await tap(page, page.getByTestId(SerialIds.SAVE));
   await expect(page.getByTestId(Ids.SERIAL_NUMBER)).toContainText('R12345');
-  await page.getByTestId(Ids.REVIEW).click();
+  await tap(page, page.getByTestId(Ids.REVIEW));
   await expect(visible(page, PrintIds.PRINT)).toHaveText('Print Postage for $3.60');
 });
 
 test('a Kavrel order by weight is priced for its service and weight', async ({ page }) => {
-  await openKavrelOrder(page);
-  await page.getByTestId(Ids.SERVICE).click();
-  await page.getByRole('radio', { name: /^First-Class Mail Letter/ }).click();
-  await page.getByTestId(RatesListIds.SAVE_ENABLED).click();
+  await openKavrelOrder(page, DEMO);
+  await tap(page, page.getByTestId(Ids.SERVICE));
+  await tap(page, page.getByRole('radio', { name: /^First-Class Mail Letter/ }));
+  await tap(page, page.getByTestId(RatesListIds.SAVE_ENABLED));
   await expect(page.getByTestId(Ids.SERVICE)).toContainText('Letter');
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$0.73');
-  await page.getByTestId(Ids.WEIGHT).click();
-  await page.getByTestId('oz-input').fill('3');
-  await page.getByTestId('confirmBtn').click();
+  await tap(page, page.getByTestId(Ids.WEIGHT));
+  await typeInto(page, page.getByTestId('oz-input'), '3');
+  await tap(page, page.getByTestId('confirmBtn'));
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$1.21');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
 
 test('a re-pricing that meets a 500 shows the service error and keeps the order', async ({ page }) => {
-  await openKavrelOrder(page);
+  await openKavrelOrder(page, DEMO);
   await chooseMode(page, Texts.kavrelPostageAmountOption2Title);
   await setQuantity(page, '2');
   await armFault(page, { path: RATES_PATH, kind: 'status', status: 500 });
-  await page.getByTestId('shipToField').click();
-  await page.getByTestId(CountryPickerTestIds.SEARCH).fill('Canada');
-  await page.getByTestId(CountryPickerTestIds.row('Canada')).click();
+  await tap(page, page.getByTestId('shipToField'));
+  await typeInto(page, page.getByTestId(CountryPickerTestIds.SEARCH), 'Canada');
+  await tap(page, page.getByTestId(CountryPickerTestIds.row('Canada')));
   await expect(page.getByTestId(ModalAlertTestIds.HEADER)).toHaveText(KavrelTexts.ERROR_TITLE);
   await expect(page.getByTestId(ModalAlertTestIds.BODY)).toHaveText('Sandbox fault 500');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await page.getByTestId(ModalAlertTestIds.MAIN).click();
+  await tap(page, page.getByTestId(ModalAlertTestIds.MAIN));
   await expect(page.getByTestId('shipToContent')).toHaveText('Canada');
   await expect(page.getByTestId(Ids.MAILING_TOTAL)).toHaveText('$1.46');
 });
 
-/** A fixed-amount order of three stamps of $0.73 on an R sheet, at the print step. */
-async function orderThreeStamps(page: Page) {
-  await openKavrelOrder(page, BUYER);
-  await chooseMode(page, Texts.kavrelPostageAmountOption2Title);
-  await setQuantity(page, '3');
-  await enterSerial(page, 'r12345');
-  await expect(page.getByTestId(Ids.SERIAL_NUMBER)).toContainText('R12345');
-  await page.getByTestId(Ids.REVIEW).click();
-  await expect(visible(page, PrintIds.PRINT)).toHaveText('Print Postage for $2.19');
-}
-
-async function confirmPurchase(page: Page) {
-  await visible(page, PrintIds.PRINT).click();
-  await visible(page, PrintIds.CONFIRM).click();
-}
-
 test('Kavrel postage bought from a chosen start cell prints in the cells from it on; the result prints it again', async ({
   page,
 }) => {
-  await orderThreeStamps(page);
+  await orderThreeStamps(page, BUYER);
   await expect(page.getByText('Select where on Sheet R12345 to Print')).toBeVisible();
   await expectNoAxeViolations(page);
 
-  await visible(page, gridItemTestId(5)).click();
+  await tap(page, visible(page, gridItemTestId(5)));
   await confirmPurchase(page);
   await expect(visible(page, 'successMessage')).toHaveText(PrintTexts.CREATED_MANY);
   await expect(visible(page, PrintIds.TOTAL_COST).last()).toHaveText('$2.19');
@@ -181,13 +136,13 @@ test('Kavrel postage bought from a chosen start cell prints in the cells from it
   expect(await stampedCells(bought, 'ReturnAddress')).toEqual([5, 6, 7]);
   await expectNoAxeViolations(page);
 
-  await visible(page, reprintButtonTestId(false)).click();
+  await tap(page, visible(page, reprintButtonTestId(false)));
   await expect.poll(async () => (await printedPdfs(page)).length).toBe(2);
   const [, again] = await printedPdfs(page);
   expect(await stampedCells(again, 'ReturnAddress')).toEqual([5, 6, 7]);
   await expect(visible(page, reprintButtonTestId(false))).toBeEnabled();
 
-  await visible(page, PrintIds.DONE).click();
+  await tap(page, visible(page, PrintIds.DONE));
   await expect(page.getByTestId(PrintHistoryTestIds.LIST)).toBeVisible();
 });
 
@@ -202,12 +157,12 @@ test('a purchase that meets a 500, then a time-out, keeps the order and is bough
       purchaseKeys.push(sent.headers()['idempotency-key'] ?? '');
     }
   });
-  await orderThreeStamps(page);
+  await orderThreeStamps(page, BUYER);
   await armFault(page, { path: KAVREL_PATH, method: 'POST', kind: 'status', status: 500 });
   await confirmPurchase(page);
   await expect(visible(page, ModalAlertTestIds.BODY)).toHaveText('Sandbox fault 500');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await visible(page, ModalAlertTestIds.MAIN).click();
+  await tap(page, visible(page, ModalAlertTestIds.MAIN));
 
   await clearFaults(page.request);
   await armFault(page, { path: KAVREL_PATH, method: 'POST', kind: 'lostAnswer' });
@@ -216,7 +171,7 @@ test('a purchase that meets a 500, then a time-out, keeps the order and is bough
     timeout: 45_000,
   });
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await visible(page, ModalAlertTestIds.MAIN).click();
+  await tap(page, visible(page, ModalAlertTestIds.MAIN));
   await expect(visible(page, PrintIds.PRINT)).toHaveText('Print Postage for $2.19');
 
   await clearFaults(page.request);

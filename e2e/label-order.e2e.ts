@@ -8,7 +8,7 @@ import {
 } from '../src/labels/CreateShippingLabelTestIds';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { Texts } from '../src/ui/Texts';
-import { openApp, signIn, demoAccount } from './app';
+import { openApp, demoAccount } from './app';
 import { armFault, clearFaults } from './faults';
 import {
   chooseMyPackaging,
@@ -20,6 +20,7 @@ import {
   typeDimensions,
   typeWeight,
 } from './labelOrder';
+import { onPhone, signIn, tap } from './phone';
 
 const SHIP_FROM_PATH = '/webapps/contacts/shipfromcontact';
 const RETRY = 'Retry';
@@ -30,6 +31,8 @@ const DEMO = demoAccount('demo.shipper');
 const SENDER_LINE = senderLine(firstSender(DEMO.username));
 
 let pageErrors: string[] = [];
+
+onPhone();
 
 test.beforeEach(async ({ page }) => {
   pageErrors = [];
@@ -49,7 +52,7 @@ test('the order opens with the remembered ship-from; Continue marks what is stil
   await chooseMyPackaging(page);
   await typeWeight(page, '2');
 
-  await page.getByTestId(Ids.CONTINUE).click();
+  await tap(page, page.getByTestId(Ids.CONTINUE));
   await expect(page.getByTestId(AddressCardTestIds.BOTTOM_CONTENT)).toHaveText(
     Texts.errorShipToAddresRequired,
   );
@@ -57,7 +60,7 @@ test('the order opens with the remembered ship-from; Continue marks what is stil
   await expect(page.getByTestId(Ids.WEIGHT.CONTENT)).toHaveText('2 lbs.  0 oz.');
 
   // The rates list cannot open without a recipient.
-  await page.getByTestId(Ids.CARRIER_SERVICE.ROW).click();
+  await tap(page, page.getByTestId(Ids.CARRIER_SERVICE.ROW));
   await expect(page.getByTestId(Ids.CARRIER_SERVICE.CONTENT)).toHaveText(T.SHIP_TO_REQUIRED_FOR_RATES);
 });
 
@@ -74,9 +77,11 @@ for (const [name, fault] of [
       ([key, id]) => window.localStorage.setItem(key, id),
       [ShipAddressConstants.SELECTED_CONTACT_ID, String(firstSender(DEMO.username).ContactId)],
     );
-    await page.getByTestId(TabBarTestIds.CREATE).click();
-    await page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL).click();
-    await page.getByText(RETRY, { exact: true }).click({ timeout: TIME_OUT_ROAD_MS });
+    await tap(page, page.getByTestId(TabBarTestIds.CREATE));
+    await tap(page, page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL));
+    const retry = page.getByText(RETRY, { exact: true });
+    await expect(retry).toBeVisible({ timeout: TIME_OUT_ROAD_MS });
+    await tap(page, retry);
     await expect(page.getByTestId(AddressCardTestIds.TOP_CONTENT)).toHaveText(SENDER_LINE);
   });
 }
@@ -95,6 +100,6 @@ test('a new shipper prices an order and reaches the print step', async ({ page }
   await expect(total).not.toHaveText(first);
 
   await typeDimensions(page, '10', '8', '4');
-  await page.getByTestId(Ids.CONTINUE).click();
+  await tap(page, page.getByTestId(Ids.CONTINUE));
   await expect(page.getByTestId(Ids.SCREEN)).toBeHidden();
 });

@@ -10,8 +10,10 @@ import {
 } from '../src/labels/CreateShippingLabelTestIds';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { CarriersAndServicesTestIds as RatesListIds } from '../src/rates/CarriersAndServicesTestIds';
-import { type DemoAccount, openApp, signIn } from './app';
+import { InsuranceTermsTestIds, InsuranceTestIds } from '../src/rates/InsuranceTestIds';
+import { type DemoAccount, openApp } from './app';
 import { clearFaults } from './faults';
+import { signIn, typeInto, typeKeys, tap } from './phone';
 
 type ShipFromFixture = (typeof shipFromContacts)['demo.shipper'][number];
 
@@ -36,47 +38,46 @@ export async function openOrder(page: Page, account: DemoAccount) {
     ([key, id]) => window.localStorage.setItem(key, id),
     [ShipAddressConstants.SELECTED_CONTACT_ID, String(sender.ContactId)],
   );
-  await page.getByTestId(TabBarTestIds.CREATE).click();
-  await page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL).click();
+  await tap(page, page.getByTestId(TabBarTestIds.CREATE));
+  await tap(page, page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL));
   await expect(page.getByRole('heading', { name: 'Create Shipping Label' })).toBeVisible();
   await expect(page.getByTestId(AddressCardTestIds.TOP_CONTENT)).toHaveText(senderLine(sender));
 }
 
 /** Types part of a street into an Address field and picks the suggestion that starts as given. */
 export async function pickAddress(page: Page, typed: string, suggestion: string) {
-  await page.getByTestId(RecipientIds.ADDRESS).click();
-  await page.getByTestId(RecipientIds.ADDRESS).pressSequentially(typed);
-  await page.getByTestId(RecipientIds.SUGGESTION_ROW).filter({ hasText: suggestion }).first().click();
+  await typeKeys(page, page.getByTestId(RecipientIds.ADDRESS), typed);
+  await tap(page, page.getByTestId(RecipientIds.SUGGESTION_ROW).filter({ hasText: suggestion }).first());
 }
 
 /** A domestic recipient from the address suggestions. */
 export async function fillDomesticRecipient(page: Page, name = 'Priya Raman') {
-  await page.getByTestId(AddressCardTestIds.BOTTOM_FIELD).click();
-  await page.getByTestId(RecipientIds.FULL_NAME).fill(name);
+  await tap(page, page.getByTestId(AddressCardTestIds.BOTTOM_FIELD));
+  await typeInto(page, page.getByTestId(RecipientIds.FULL_NAME), name);
   await pickAddress(page, '72 Linden', '72 Linden Ave');
-  await page.getByTestId(RecipientIds.SAVE).filter({ visible: true }).click();
+  await tap(page, page.getByTestId(RecipientIds.SAVE).filter({ visible: true }));
   await expect(page.getByTestId(AddressCardTestIds.BOTTOM_CONTENT)).toContainText(name);
 }
 
 export async function chooseMyPackaging(page: Page) {
-  await page.getByTestId(Ids.PACKAGE.ROW).click();
-  await page.getByTestId(`MY_PACKAGING${PackageSheetIdSuffix.TITLE}`).click();
+  await tap(page, page.getByTestId(Ids.PACKAGE.ROW));
+  await tap(page, page.getByTestId(`MY_PACKAGING${PackageSheetIdSuffix.TITLE}`));
   await expect(page.getByTestId(Ids.PACKAGE.CONTENT)).toHaveText('My Packaging');
 }
 
 export async function typeWeight(page: Page, pounds: string) {
-  await page.getByTestId(Ids.WEIGHT.ROW).click();
-  await page.getByTestId(Ids.POUND_INPUT).fill(pounds);
-  await page.getByTestId(Ids.CONFIRM_WEIGHT).click();
+  await tap(page, page.getByTestId(Ids.WEIGHT.ROW));
+  await typeInto(page, page.getByTestId(Ids.POUND_INPUT), pounds);
+  await tap(page, page.getByTestId(Ids.CONFIRM_WEIGHT));
   await expect(page.getByTestId(Ids.WEIGHT.CONTENT)).toHaveText(`${pounds} lbs.  0 oz.`);
 }
 
 export async function typeDimensions(page: Page, length: string, width: string, height: string) {
-  await page.getByTestId(Ids.DIMENSIONS.ROW).click();
-  await page.getByTestId(Ids.LENGTH_INPUT).fill(length);
-  await page.getByTestId(Ids.WIDTH_INPUT).fill(width);
-  await page.getByTestId(Ids.HEIGHT_INPUT).fill(height);
-  await page.getByTestId(Ids.CONFIRM_DIMENSIONS).click();
+  await tap(page, page.getByTestId(Ids.DIMENSIONS.ROW));
+  await typeInto(page, page.getByTestId(Ids.LENGTH_INPUT), length);
+  await typeInto(page, page.getByTestId(Ids.WIDTH_INPUT), width);
+  await typeInto(page, page.getByTestId(Ids.HEIGHT_INPUT), height);
+  await tap(page, page.getByTestId(Ids.CONFIRM_DIMENSIONS));
 }
 
 /**
@@ -84,13 +85,30 @@ export async function typeDimensions(page: Page, length: string, width: string, 
  * resolves with the order's total once it is priced.
  */
 export async function chooseRate(page: Page, rowText?: string | RegExp): Promise<string> {
-  await page.getByTestId(Ids.CARRIER_SERVICE.ROW).click();
+  await tap(page, page.getByTestId(Ids.CARRIER_SERVICE.ROW));
   const rows = page.locator('[data-testid$="_Label"]').filter({ visible: true });
-  await (rowText === undefined ? rows : rows.filter({ hasText: rowText })).first().click();
-  await page.getByTestId(RatesListIds.SAVE_ENABLED).click();
+  await tap(page, (rowText === undefined ? rows : rows.filter({ hasText: rowText })).first());
+  await tap(page, page.getByTestId(RatesListIds.SAVE_ENABLED));
   const total = page.getByTestId(Ids.SHIPPING_DETAILS_TOTAL);
   await expect(total).toHaveText(/^\$\d+\.\d{2}$/);
   return (await total.textContent()) ?? '';
+}
+
+/** Insures the order for `amount`, the first time: the terms come before it is added. */
+export async function addInsurance(page: Page, amount: string) {
+  await tap(page, page.getByTestId(Ids.INSURANCE.ROW));
+  // Typed as a user does: the field empties its "0.00" when it takes the focus.
+  await typeKeys(page, page.getByTestId(InsuranceTestIds.INPUT), amount);
+  await expect(page.getByTestId(InsuranceTestIds.COST)).not.toHaveText('+$0.00');
+  await tap(page, page.getByTestId(InsuranceTestIds.ADD_ENABLED));
+  // The first time through: the terms, then Add again.
+  await tap(page, page.getByTestId(InsuranceTermsTestIds.BUTTON));
+  await tap(page, page.getByTestId(InsuranceTestIds.ADD_ENABLED));
+}
+
+export async function openExtraServices(page: Page) {
+  await tap(page, page.getByTestId(Ids.EXTRA_SERVICES.ROW));
+  await expect(page.getByRole('heading', { name: 'Extra Services' })).toBeVisible();
 }
 
 /** The whole domestic order, up to the print step. */
@@ -101,7 +119,7 @@ export async function orderToPrintStep(page: Page, account: DemoAccount, rowText
   await typeWeight(page, '2');
   const total = await chooseRate(page, rowText);
   await typeDimensions(page, '10', '8', '4');
-  await page.getByTestId(Ids.CONTINUE).click();
+  await tap(page, page.getByTestId(Ids.CONTINUE));
   await expect(page.getByTestId(Ids.SCREEN)).toBeHidden();
   return total;
 }

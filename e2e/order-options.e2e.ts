@@ -12,20 +12,24 @@ import {
   ExtraServicesTestIds as ExtraIds,
   glossaryEntryTestIds,
 } from '../src/rates/ExtraServicesTexts';
-import { InsuranceTermsTestIds, InsuranceTestIds } from '../src/rates/InsuranceTestIds';
 import { HeaderLeftTestIds, MainStackHeaderTestIds } from '../src/ui/navigation/headerTestIds';
 import { ModalAlertTestIds } from '../src/ui/kitTestIds';
 import { openApp, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import {
+  addInsurance,
   chooseMyPackaging,
   chooseRate,
   fillDomesticRecipient,
+  openExtraServices,
   openOrder,
   pickAddress,
   typeWeight,
 } from './labelOrder';
+import { onPhone, typeInto, tap } from './phone';
+
+onPhone();
 
 // Accepting the insurance terms changes the account: these roads run on an account of their own.
 const ACCOUNT = demoAccount('demo.options');
@@ -69,45 +73,28 @@ async function domesticOrderWithRate(page: Page): Promise<string> {
   return chooseRate(page, 'Priority Mail');
 }
 
-async function openExtraServices(page: Page) {
-  await page.getByTestId(Ids.EXTRA_SERVICES.ROW).click();
-  await expect(page.getByRole('heading', { name: 'Extra Services' })).toBeVisible();
-}
-
 async function fillCanadianRecipient(page: Page) {
-  await page.getByTestId(AddressCardTestIds.BOTTOM_FIELD).click();
-  await page.getByTestId(RecipientIds.FULL_NAME).fill('Marie Tremblay');
-  await page.getByTestId(RecipientIds.COUNTRY).click();
-  await page.getByTestId(CountryPickerTestIds.SEARCH).fill('Canada');
-  await page.getByTestId(CountryPickerTestIds.row('Canada')).click();
+  await tap(page, page.getByTestId(AddressCardTestIds.BOTTOM_FIELD));
+  await typeInto(page, page.getByTestId(RecipientIds.FULL_NAME), 'Marie Tremblay');
+  await tap(page, page.getByTestId(RecipientIds.COUNTRY));
+  await typeInto(page, page.getByTestId(CountryPickerTestIds.SEARCH), 'Canada');
+  await tap(page, page.getByTestId(CountryPickerTestIds.row('Canada')));
   await pickAddress(page, '19 Wharf', '19 Wharf Rd');
-  await page.getByTestId(RecipientIds.PHONE).fill('9025550188');
-  await page.getByTestId(RecipientIds.SAVE).filter({ visible: true }).click();
+  await typeInto(page, page.getByTestId(RecipientIds.PHONE), '9025550188');
+  await tap(page, page.getByTestId(RecipientIds.SAVE).filter({ visible: true }));
   await expect(page.getByTestId(AddressCardTestIds.BOTTOM_CONTENT)).toContainText('Marie Tremblay');
 }
 
 async function addCustomsItem(page: Page) {
-  await page.getByTestId(Ids.CUSTOMS.ROW).click();
-  await page.getByTestId(CustomsIds.ADD_ITEM).click();
-  await page.getByTestId(ItemIds.DESCRIPTION).fill('Ceramic mug');
-  await page.getByTestId(ItemIds.QUANTITY).fill('2');
-  await page.getByTestId(ItemIds.UNIT_PRICE).fill('12.50');
-  await page.getByTestId(ItemIds.SAVE).filter({ visible: true }).click();
+  await tap(page, page.getByTestId(Ids.CUSTOMS.ROW));
+  await tap(page, page.getByTestId(CustomsIds.ADD_ITEM));
+  await typeInto(page, page.getByTestId(ItemIds.DESCRIPTION), 'Ceramic mug');
+  await typeInto(page, page.getByTestId(ItemIds.QUANTITY), '2');
+  await typeInto(page, page.getByTestId(ItemIds.UNIT_PRICE), '12.50');
+  await tap(page, page.getByTestId(ItemIds.SAVE).filter({ visible: true }));
   await expect(page.getByText('2 x Ceramic mug')).toBeVisible();
-  await page.getByTestId(CustomsIds.SAVE).filter({ visible: true }).click();
+  await tap(page, page.getByTestId(CustomsIds.SAVE).filter({ visible: true }));
   await expect(page.getByTestId(Ids.SCREEN)).toBeVisible();
-}
-
-async function addInsurance(page: Page, amount: string) {
-  await page.getByTestId(Ids.INSURANCE.ROW).click();
-  // Typed as a user does: the field empties its "0.00" when it takes the focus.
-  await page.getByTestId(InsuranceTestIds.INPUT).click();
-  await page.getByTestId(InsuranceTestIds.INPUT).pressSequentially(amount);
-  await expect(page.getByTestId(InsuranceTestIds.COST)).not.toHaveText('+$0.00');
-  await page.getByTestId(InsuranceTestIds.ADD_ENABLED).click();
-  // The first time through: the terms, then Add again.
-  await page.getByTestId(InsuranceTermsTestIds.BUTTON).click();
-  await page.getByTestId(InsuranceTestIds.ADD_ENABLED).click();
 }
 
 test('insurance after its terms and a customs item are both in the re-rated price of an international order', async ({
@@ -145,7 +132,7 @@ test('an extra service priced on its screen is handed to the order and in its pr
   await expect(page.getByTestId(rowIds('return_receipt').REQUIRES)).toHaveText('Requires Certified Mail');
   await expectNoAxeViolations(page);
 
-  await page.getByTestId(rowIds('certified_mail').CHECKBOX).click();
+  await tap(page, page.getByTestId(rowIds('certified_mail').CHECKBOX));
   await expect(page.getByTestId(rowIds('certified_mail').PRICE)).toHaveText(
     dollars(CERTIFIED_MAIL_FEE * 100),
   );
@@ -153,17 +140,17 @@ test('an extra service priced on its screen is handed to the order and in its pr
   await expect(page.getByTestId(rowIds('return_receipt').REQUIRES)).toBeHidden();
   expect(bodies.at(-1)?.advanced_options).toEqual({ certified_mail: true });
 
-  await page.getByTestId(MainStackHeaderTestIds.EXTRA_SERVICES_HELP).click();
+  await tap(page, page.getByTestId(MainStackHeaderTestIds.EXTRA_SERVICES_HELP));
   await expect(page.getByRole('heading', { name: 'Extra Services Glossary' })).toBeVisible();
   await expect(page.getByTestId(glossaryEntryTestIds('certified_mail').TEXT)).toContainText(
     'proof of mailing',
   );
   await expectNoAxeViolations(page);
-  await page.getByTestId(HeaderLeftTestIds.BACK).filter({ visible: true }).click();
+  await tap(page, page.getByTestId(HeaderLeftTestIds.BACK).filter({ visible: true }));
 
   const add = page.getByTestId(ExtraIds.ADD_ENABLED);
   await expect(add).toHaveText(`Add ${dollars(CERTIFIED_MAIL_FEE * 100)}`);
-  await add.click();
+  await tap(page, add);
   await expect(page.getByTestId(Ids.EXTRA_SERVICES.CONTENT)).toContainText('Certified Mail');
   const total = page.getByTestId(Ids.SHIPPING_DETAILS_TOTAL);
   await expect(total).toHaveText(dollars(before + CERTIFIED_MAIL_FEE * 100));
@@ -181,17 +168,17 @@ for (const [name, fault, wait] of [
     const before = await domesticOrderWithRate(page);
     await openExtraServices(page);
     await armFault(page, { path: RATES_PATH, ...fault });
-    await page.getByTestId(rowIds('certified_mail').CHECKBOX).click();
+    await tap(page, page.getByTestId(rowIds('certified_mail').CHECKBOX));
     await expect(page.getByTestId(ModalAlertTestIds.HEADER).filter({ visible: true })).toHaveText('Error', {
       timeout: wait,
     });
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await page.getByTestId(ModalAlertTestIds.MAIN).filter({ visible: true }).click();
+    await tap(page, page.getByTestId(ModalAlertTestIds.MAIN).filter({ visible: true }));
     await expect(page.getByTestId(rowIds('certified_mail').CHECKBOX)).not.toBeChecked();
     await expect(page.getByTestId(ExtraIds.ADD_DISABLED)).toBeVisible();
 
     await clearFaults(page);
-    await page.getByTestId(HeaderLeftTestIds.BACK).filter({ visible: true }).click();
+    await tap(page, page.getByTestId(HeaderLeftTestIds.BACK).filter({ visible: true }));
     await expect(page.getByTestId(Ids.SHIPPING_DETAILS_TOTAL)).toHaveText(before);
     await expect(page.getByTestId(AddressCardTestIds.BOTTOM_CONTENT)).toContainText('Priya Raman');
   });

@@ -3,14 +3,11 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Download, type Page, type Response } from '@playwright/test';
 
 import { ENVELOPE_FACES } from '../sandbox/routes/postageImages';
-import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
-import { ShipFromListTestIds, shipFromRowTestId } from '../src/addresses/ContactFlowsTestIds';
 import { PrintHistoryTestIds as HistoryIds } from '../src/history/PrintHistoryTestIds';
 import {
   PrintStatusTestIds as StatusIds,
   PrintStatusTexts as StatusTexts,
 } from '../src/history/PrintStatusTestIds';
-import { CreateEnvelopeTestIds as CreateIds } from '../src/postage/CreateEnvelopeTestIds';
 import { EnvelopeSizes, type EnvelopeSize } from '../src/postage/EnvelopeSizes';
 import {
   gridItemTestId,
@@ -21,7 +18,6 @@ import { KavrelPrintTexts as KavrelTexts } from '../src/postage/KavrelPrintTexts
 import {
   CreateKavrelTestIds as CreateKavrelIds,
   InputSerialNumberTestIds as SerialIds,
-  KavrelSheetTestIds as SheetIds,
 } from '../src/postage/KavrelTestIds';
 import {
   PrintEnvelopeTestIds as EnvelopeIds,
@@ -30,34 +26,26 @@ import {
 import { PrintEnvelopeTexts as EnvelopeTexts } from '../src/postage/PrintEnvelopeTexts';
 import { stampedCells } from '../src/testing/kavrelSheetReadBack';
 import { readPdf } from '../src/testing/pdfReadBack';
-import { Texts } from '../src/ui/Texts';
 import { ModalAlertTestIds } from '../src/ui/kitTestIds';
-import {
-  type DemoAccount,
-  demoAccount,
-  openApp,
-  type PageProblems,
-  signIn,
-  watchPageProblems,
-  visible,
-} from './app';
+import { type DemoAccount, demoAccount, openApp, type PageProblems, watchPageProblems, visible } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
-import { firstSender, senderLine } from './labelOrder';
 import { balanceOf } from './ledger';
+import { buyAtPrintStep, chooseDownload, orderToTestPrint, skipToPrintStep } from './envelopeOrder';
+import { confirmPurchase, orderThreeStamps } from './kavrelOrder';
 import { catchPrintedPdfs, printedPdfs } from './postageOutput';
 import { openPrint } from './printHistory';
+import { onPhone, typeInto, tap } from './phone';
+
+onPhone();
 
 // Envelopes and Kavrel sheets bought today, reprinted from their details in the history: the warning, the
 // USPS certification, the reprint screen, the printed output read back, and never a second charge.
 
 const ENVELOPE_BUYER = demoAccount('demo.envelope');
 const KAVREL_BUYER = demoAccount('demo.kavrel');
-const SENDER_LINE = senderLine(firstSender(KAVREL_BUYER.username));
 const ENVELOPES_PATH = '/orvel/envelopes';
 const KAVREL_PATH = '/orvel/kavrel';
-const RATES_PATH = '/orvel/rates';
-const ONE_OUNCE = '$0.73';
 const FAULT_MESSAGE = 'Sandbox fault 500';
 // Both reprint screens title their error modal alike.
 const ERROR_TITLE = EnvelopeTexts.ERROR;
@@ -102,14 +90,14 @@ async function labelIdOf(answer: Response): Promise<number> {
 
 /** From the print's details: Reprint, the warning's Reprint, and the USPS certification when it is due. */
 async function startReprint(page: Page, { certify }: { readonly certify: boolean }) {
-  await visible(page, StatusIds.REPRINT).click();
-  await visible(page, StatusIds.REPRINT_MODAL_REPRINT).click();
+  await tap(page, visible(page, StatusIds.REPRINT));
+  await tap(page, visible(page, StatusIds.REPRINT_MODAL_REPRINT));
   if (!certify) return;
   await expect(page.getByText(StatusTexts.CERTIFY_HEADING)).toBeVisible();
   // Certify does nothing until the box is ticked.
   await expect(visible(page, StatusIds.CERTIFY)).toBeDisabled();
-  await visible(page, StatusIds.CHECKBOX).click();
-  await visible(page, StatusIds.CERTIFY).click();
+  await tap(page, visible(page, StatusIds.CHECKBOX));
+  await tap(page, visible(page, StatusIds.CERTIFY));
 }
 
 /**
@@ -124,7 +112,7 @@ async function reprintBought(
 ): Promise<{ readonly labelId: number; readonly balance: number }> {
   const labelId = await buy(page);
   const balance = await balanceOf(page, buyer.username);
-  await visible(page, doneTestId).click();
+  await tap(page, visible(page, doneTestId));
   await expect(visible(page, HistoryIds.LIST)).toBeVisible();
   await openPrint(page, labelId);
   await startReprint(page, { certify: true });
@@ -146,11 +134,11 @@ const FAULT_ROAD_MS = 150_000;
  */
 async function reprintMeetsFault(page: Page, reprintPath: string, button: string, road: ReprintFault) {
   await armFault(page, { path: reprintPath, method: 'GET', ...road.fault });
-  await visible(page, button).click();
+  await tap(page, visible(page, button));
   await expect(visible(page, ModalAlertTestIds.HEADER)).toHaveText(ERROR_TITLE, { timeout: 45_000 });
   await expect(visible(page, ModalAlertTestIds.BODY)).toHaveText(road.message);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await visible(page, ModalAlertTestIds.MAIN).click();
+  await tap(page, visible(page, ModalAlertTestIds.MAIN));
   await expect(visible(page, ModalAlertTestIds.BODY)).toHaveCount(0);
   await clearFaults(page.request);
 }
@@ -159,21 +147,12 @@ async function reprintMeetsFault(page: Page, reprintPath: string, button: string
 
 /** Buys a downloaded #10 envelope without sender or recipient and answers its label id, at the result. */
 async function buyEnvelope(page: Page): Promise<number> {
-  await signIn(page, ENVELOPE_BUYER.username, ENVELOPE_BUYER.password);
-  await page.getByTestId(TabBarTestIds.CREATE).click();
-  await page.getByTestId(CreateMenuTestIds.ENVELOPE).click();
-  await expect(page.getByTestId(CreateIds.MAILING_TOTAL)).toHaveText(ONE_OUNCE);
-  await page.getByTestId(CreateIds.ENVELOPE_TYPE_LABEL).click();
-  await page.getByTestId(EnvelopeSizes[0].server_code).click();
-  await visible(page, CreateIds.CONTINUE).click();
-  await visible(page, EnvelopeIds.FIRST_BUTTON).click();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId(EnvelopeIds.PREVIEW_IMAGE)).toBeVisible();
-  await page.getByLabel(EnvelopeIds.DOWNLOAD_TAB).click();
-  await visible(page, EnvelopeIds.PRINT_ENVELOPE).click();
+  await orderToTestPrint(page, ENVELOPE_BUYER.username);
+  await skipToPrintStep(page);
+  await chooseDownload(page);
   const bought = purchaseAnswered(page, ENVELOPES_PATH);
   const downloaded = page.waitForEvent('download');
-  await visible(page, EnvelopeIds.CONFIRM_PRINT_ENVELOPE).click();
+  await buyAtPrintStep(page);
   const labelId = await labelIdOf(await bought);
   await expectEnvelopePdf(await downloaded, EnvelopeSizes[0]);
   await expect(page.getByText(EnvelopeTexts.CREATED)).toBeVisible();
@@ -205,7 +184,7 @@ async function expectEnvelopeReprintScreen(page: Page, size: EnvelopeSize) {
 }
 
 async function chooseEnvelopeDownload(page: Page) {
-  await page.getByLabel(EnvelopeIds.DOWNLOAD_TAB).filter({ visible: true }).click();
+  await tap(page, page.getByLabel(EnvelopeIds.DOWNLOAD_TAB).filter({ visible: true }));
   await expect(visible(page, EnvelopeIds.PRINT_ENVELOPE)).toHaveText(
     `${EnvelopeTexts.DOWNLOAD}${EnvelopeTexts.POSTAGE}`,
   );
@@ -227,7 +206,7 @@ test.describe('envelope reprint', () => {
     await chooseEnvelopeDownload(page);
 
     const downloaded = page.waitForEvent('download');
-    await visible(page, EnvelopeIds.PRINT_ENVELOPE).click();
+    await tap(page, visible(page, EnvelopeIds.PRINT_ENVELOPE));
     await expectEnvelopePdf(await downloaded, EnvelopeSizes[0]);
     await expect(page.getByText(EnvelopeTexts.REPRINTED)).toBeVisible();
     await expect(visible(page, resultReprintTestId(false))).toHaveText(EnvelopeTexts.REDOWNLOAD);
@@ -235,7 +214,7 @@ test.describe('envelope reprint', () => {
     expect(await balanceOf(page, ENVELOPE_BUYER.username)).toBe(bought.balance);
 
     // Done goes back to the details; the certification is not asked again in this sign-in.
-    await visible(page, EnvelopeIds.DONE).click();
+    await tap(page, visible(page, EnvelopeIds.DONE));
     await expect(visible(page, StatusIds.REPRINT)).toBeVisible();
     await startReprint(page, { certify: false });
     await expectEnvelopeReprintScreen(page, EnvelopeSizes[0]);
@@ -251,8 +230,8 @@ test.describe('envelope reprint', () => {
 
       // Another size, and Download.
       const other = EnvelopeSizes[2];
-      await visible(page, EnvelopeIds.ENVELOPE_TYPE_LABEL).click();
-      await visible(page, other.server_code).click();
+      await tap(page, visible(page, EnvelopeIds.ENVELOPE_TYPE_LABEL));
+      await tap(page, visible(page, other.server_code));
       await expectEnvelopeReprintScreen(page, other);
       await chooseEnvelopeDownload(page);
 
@@ -265,7 +244,7 @@ test.describe('envelope reprint', () => {
       );
 
       const downloaded = page.waitForEvent('download');
-      await visible(page, EnvelopeIds.PRINT_ENVELOPE).click();
+      await tap(page, visible(page, EnvelopeIds.PRINT_ENVELOPE));
       await expectEnvelopePdf(await downloaded, other);
       await expect(page.getByText(EnvelopeTexts.REPRINTED)).toBeVisible();
       expect(await balanceOf(page, ENVELOPE_BUYER.username)).toBe(bought.balance);
@@ -277,29 +256,9 @@ test.describe('envelope reprint', () => {
 
 /** Buys three stamps of $0.73 on sheet R12345 from its first cell and answers the label id, at the result. */
 async function buyKavrel(page: Page): Promise<number> {
-  await signIn(page, KAVREL_BUYER.username, KAVREL_BUYER.password);
-  const letterPrice = page.waitForResponse((answer) => new URL(answer.url()).pathname === RATES_PATH);
-  await page.getByTestId(TabBarTestIds.CREATE).click();
-  await page.getByTestId(CreateMenuTestIds.KAVREL).click();
-  await letterPrice;
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await page.getByTestId('shipFromField').click();
-  await page.getByTestId(shipFromRowTestId(0)).click();
-  await page.getByTestId(ShipFromListTestIds.SAVE).click();
-  await expect(page.getByTestId('shipFromContent')).toHaveText(SENDER_LINE);
-  await page.getByTestId(CreateKavrelIds.POSTAGE_MODE).click();
-  await page.getByText(Texts.kavrelPostageAmountOption2Title, { exact: true }).last().click();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await page.getByTestId(CreateKavrelIds.QUANTITY).click();
-  await page.getByTestId(SheetIds.QUANTITY_INPUT).fill('3');
-  await page.getByTestId(SheetIds.CONFIRM_QUANTITY).click();
-  await enterSerial(page, 'r12345', CreateKavrelIds.SERIAL_NUMBER);
-  await page.getByTestId(CreateKavrelIds.REVIEW).click();
-  await expect(visible(page, KavrelIds.PRINT)).toHaveText('Print Postage for $2.19');
-
-  await visible(page, KavrelIds.PRINT).click();
+  await orderThreeStamps(page, KAVREL_BUYER);
   const bought = purchaseAnswered(page, KAVREL_PATH);
-  await visible(page, KavrelIds.CONFIRM).click();
+  await confirmPurchase(page);
   const labelId = await labelIdOf(await bought);
   await expect(visible(page, 'successMessage')).toHaveText(KavrelTexts.CREATED_MANY);
   await expect.poll(async () => (await printedPdfs(page)).length).toBe(1);
@@ -308,9 +267,9 @@ async function buyKavrel(page: Page): Promise<number> {
 
 /** Enters the serial on its own screen; back on the screen that asked, `shownIn` shows it upper-cased. */
 async function enterSerial(page: Page, serial: string, shownIn: string) {
-  await visible(page, CreateKavrelIds.SERIAL_NUMBER).click();
-  await visible(page, SerialIds.INPUT).fill(serial);
-  await visible(page, SerialIds.SAVE).click();
+  await tap(page, visible(page, CreateKavrelIds.SERIAL_NUMBER));
+  await typeInto(page, visible(page, SerialIds.INPUT), serial);
+  await tap(page, visible(page, SerialIds.SAVE));
   await expect(visible(page, shownIn)).toContainText(serial.toUpperCase());
 }
 
@@ -325,9 +284,9 @@ async function prepareKavrelReprint(page: Page) {
   await enterSerial(page, 'r54321', KavrelIds.SERIAL_NUMBER_TEXT);
   await expect(page.getByText('Select where on Sheet R54321 to Print')).toBeVisible();
   // Three stamps do not fit from cell 18 of 20.
-  await visible(page, gridItemTestId(18)).click();
+  await tap(page, visible(page, gridItemTestId(18)));
   await expect(page.getByText(KavrelTexts.REPRINT_EXCEEDS_START)).toBeVisible();
-  await visible(page, gridItemTestId(9)).click();
+  await tap(page, visible(page, gridItemTestId(9)));
   await expect(visible(page, KavrelIds.REPRINT_KAVREL)).toBeEnabled();
   await expectNoAxeViolations(page);
 }
@@ -351,7 +310,7 @@ test.describe('Kavrel reprint', () => {
     const bought = await reprintBought(page, KAVREL_BUYER, buyKavrel, KavrelIds.DONE);
     await prepareKavrelReprint(page);
     const asked = page.waitForResponse(isKavrelReprint(bought.labelId));
-    await visible(page, KavrelIds.REPRINT_KAVREL).click();
+    await tap(page, visible(page, KavrelIds.REPRINT_KAVREL));
     const query = new URL((await asked).url()).searchParams;
     expect(Object.fromEntries(query)).toMatchObject({
       start_row: String(Math.floor(9 / SHEET_COLUMNS) + 1),
@@ -364,7 +323,7 @@ test.describe('Kavrel reprint', () => {
     await expectNoAxeViolations(page);
     expect(await balanceOf(page, KAVREL_BUYER.username)).toBe(bought.balance);
 
-    await visible(page, KavrelIds.REPRINT_DONE).click();
+    await tap(page, visible(page, KavrelIds.REPRINT_DONE));
     await expect(visible(page, StatusIds.REPRINT)).toBeVisible();
   });
 
@@ -381,7 +340,7 @@ test.describe('Kavrel reprint', () => {
       await expect(visible(page, KavrelIds.SERIAL_NUMBER_TEXT)).toHaveText('R54321');
 
       // The next try, with the sheet and start cell as they were left.
-      await visible(page, KavrelIds.REPRINT_KAVREL).click();
+      await tap(page, visible(page, KavrelIds.REPRINT_KAVREL));
       await expectReprintedFromCell9(page, 1);
       expect(await balanceOf(page, KAVREL_BUYER.username)).toBe(bought.balance);
     });

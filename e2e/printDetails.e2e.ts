@@ -5,10 +5,13 @@ import { DetailedHistoryPrints, SURCHARGED_LABEL_SERVICE_COST } from '../sandbox
 import { PrintDetailsTestIds as Ids, PrintDetailsTexts as T } from '../src/history/PrintDetailsTestIds';
 import { PrintHistoryTestIds as HistoryIds } from '../src/history/PrintHistoryTestIds';
 import { LoadingScreenErrorTestIds, LoadingScreenErrorTexts } from '../src/ui/kitTestIds';
-import { openApp, type PageProblems, signIn, watchPageProblems, demoAccount, visible } from './app';
+import { openApp, type PageProblems, watchPageProblems, demoAccount, visible } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import { openPrint } from './printHistory';
+import { onPhone, signIn, tap } from './phone';
+
+onPhone();
 
 const HISTORY_USER = demoAccount(GENERATED_HISTORY_USER);
 const BACK_BUTTON = 'backBtn';
@@ -17,7 +20,7 @@ const labelDetailsPath = (labelId: number) => `/reports/labels/${labelId}`;
 let problems: PageProblems;
 
 async function backToHistory(page: Page): Promise<void> {
-  await visible(page, BACK_BUTTON).click();
+  await tap(page, visible(page, BACK_BUTTON));
   await expect(visible(page, Ids.SCREEN)).toHaveCount(0);
 }
 
@@ -75,7 +78,7 @@ test('label details answered with a 500 show the error panel, and Retry shows th
     LoadingScreenErrorTexts.DEFAULT_TITLE,
   );
   await expect(visible(page, Ids.SCREEN)).toHaveCount(0);
-  await page.getByText(LoadingScreenErrorTexts.DEFAULT_BUTTON).filter({ visible: true }).click();
+  await tap(page, page.getByText(LoadingScreenErrorTexts.DEFAULT_BUTTON).filter({ visible: true }));
   await expect(visible(page, Ids.SHIPPING_DETAILS)).toContainText(T.MAILING_DETAILS);
   await expect(visible(page, Ids.SERVICE_TYPE)).toHaveText('First-Class Mail (3 oz.)');
   await expect(visible(page, LoadingScreenErrorTestIds.MESSAGE)).toHaveCount(0);
@@ -90,7 +93,7 @@ test('label details that never come time out into the error panel, and Retry loa
   await openPrint(page, labelId);
   // The client gives up after 30 s.
   await expect(visible(page, LoadingScreenErrorTestIds.MESSAGE)).toBeVisible({ timeout: 40_000 });
-  await page.getByText(LoadingScreenErrorTexts.DEFAULT_BUTTON).filter({ visible: true }).click();
+  await tap(page, page.getByText(LoadingScreenErrorTexts.DEFAULT_BUTTON).filter({ visible: true }));
   const sender = visible(page, Ids.SENDER_DETAILS);
   await expect(sender).toContainText(T.RETURN_ADDRESS);
   await expect(sender).not.toContainText(T.SHIP_FROM);

@@ -1,6 +1,7 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
 import { PrintHistoryTestIds as HistoryIds } from '../src/history/PrintHistoryTestIds';
+import { typeInto, tap } from './phone';
 
 const PRINTS_PATH = '/reports/prints';
 // Every print row of the history, whatever its day section (its parts carry longer ids).
@@ -19,13 +20,12 @@ function isSearchFor(labelId: number) {
  */
 export async function openPrint(page: Page, labelId: number): Promise<void> {
   const input = page.getByTestId(HistoryIds.SEARCH_INPUT);
-  await input.click();
-  await input.fill(String(labelId));
+  await typeInto(page, input, String(labelId));
   await Promise.all([
     page.waitForResponse((response) => isSearchFor(labelId)(response.request())),
-    page.getByTestId(HistoryIds.SEARCH_FOR).click(),
+    tap(page, page.getByTestId(HistoryIds.SEARCH_FOR)),
   ]);
   const rows = page.getByTestId(ANY_PRINT_ROW).filter({ visible: true });
   await expect(rows).toHaveCount(1);
-  await rows.click();
+  await tap(page, rows);
 }

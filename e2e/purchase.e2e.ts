@@ -15,6 +15,9 @@ import { armFault } from './faults';
 import { openAppForEachTest, orderToPrintStep } from './labelOrder';
 import { balanceOf } from './ledger';
 import { demoAccount, type DemoAccount } from './app';
+import { onPhone, tap } from './phone';
+
+onPhone();
 
 const LABELS_PATH = '/orvel/labels';
 const USPS_RATE = /^Ground Advantage/;
@@ -36,9 +39,9 @@ function dollars(text: string): number {
 async function printStep(page: Page, account: DemoAccount, paper: keyof typeof PAPER = 'letter') {
   const total = await orderToPrintStep(page, account, USPS_RATE);
   await expect(page.getByTestId(Ids.PREVIEW_IMAGE).filter({ visible: true }).first()).toBeVisible();
-  await page.getByLabel(Ids.DOWNLOAD_TAB).click();
-  await page.getByTestId(Ids.PRINT_ON_ROW).click();
-  await page.getByTestId(paperTitleTestId(PAPER[paper].title)).click();
+  await tap(page, page.getByLabel(Ids.DOWNLOAD_TAB));
+  await tap(page, page.getByTestId(Ids.PRINT_ON_ROW));
+  await tap(page, page.getByTestId(paperTitleTestId(PAPER[paper].title)));
   await expect(page.getByTestId(Ids.PRINT_ON_ROW)).toContainText(PAPER[paper].title);
   await expect(page.getByTestId(Ids.PREVIEW_IMAGE).filter({ visible: true }).first()).toBeVisible();
   return total;
@@ -46,10 +49,10 @@ async function printStep(page: Page, account: DemoAccount, paper: keyof typeof P
 
 /** Presses the purchase button and confirms the price. */
 async function buy(page: Page, total: string) {
-  await page.getByTestId(Ids.PRINT_LABEL).click();
+  await tap(page, page.getByTestId(Ids.PRINT_LABEL));
   const confirm = page.getByTestId(Ids.CONFIRM_PRINT_LABEL);
   await expect(confirm).toHaveText(`${T.CONFIRM}${total}`);
-  await confirm.click();
+  await tap(page, confirm);
 }
 
 async function expectResultRoute(page: Page) {

@@ -29,6 +29,9 @@ import {
   typeWeight,
 } from './labelOrder';
 import { demoAccount } from './app';
+import { onPhone, tap } from './phone';
+
+onPhone();
 
 const DEMO = demoAccount('demo.shipper');
 const RATES_PATH = '/orvel/rates';
@@ -62,18 +65,18 @@ test('from the order: filter the rates by carrier, open a rate, choose it and fi
   page,
 }) => {
   await pricedOrder(page);
-  await page.getByTestId(OrderIds.CARRIER_SERVICE.ROW).click();
+  await tap(page, page.getByTestId(OrderIds.CARRIER_SERVICE.ROW));
   await expect(page.getByRole('heading', { name: T.TITLE })).toBeVisible();
   await expect(rateRows(page, CarrierType.USPS).first()).toBeVisible();
   await expectNoAxeViolations(page);
 
-  await page.getByTestId(Ids.FILTER).click();
-  await page.getByTestId(carrierRowTestId('UPS', false)).click();
+  await tap(page, page.getByTestId(Ids.FILTER));
+  await tap(page, page.getByTestId(carrierRowTestId('UPS', false)));
   for (const service of UPS_SERVICES) {
-    await page.getByTestId(checkboxGroupLabelTestId(service, false)).click();
+    await tap(page, page.getByTestId(checkboxGroupLabelTestId(service, false)));
   }
   await expectNoAxeViolations(page);
-  await page.getByTestId(FilterIds.APPLY).click();
+  await tap(page, page.getByTestId(FilterIds.APPLY));
 
   // Only the ticked services are left, and the filter button counts the filter.
   await expect(rateRows(page, CarrierType.USPS)).toHaveCount(0);
@@ -84,16 +87,16 @@ test('from the order: filter the rates by carrier, open a rate, choose it and fi
   }
   await expect(page.getByTestId(Ids.FILTER)).toContainText('1');
 
-  await page.getByTestId(Ids.DETAILS).filter({ visible: true }).last().click();
+  await tap(page, page.getByTestId(Ids.DETAILS).filter({ visible: true }).last());
   await expect(page.getByRole('heading', { name: DetailsT.TITLE })).toBeVisible();
   const price = (await page.getByTestId(DetailsIds.PRICE).filter({ visible: true }).textContent()) ?? '';
   expect(price).toMatch(/^\$\d+\.\d{2}$/);
   await expectNoAxeViolations(page);
-  await page.getByTestId(DetailsIds.SELECT).click();
+  await tap(page, page.getByTestId(DetailsIds.SELECT));
 
   // Back on the list with the rate chosen; saving takes it to the order.
   await expect(page.getByRole('radio', { checked: true })).toContainText(UPS_SERVICES[1]);
-  await page.getByTestId(Ids.SAVE_ENABLED).click();
+  await tap(page, page.getByTestId(Ids.SAVE_ENABLED));
   await expect(page.getByTestId(OrderIds.SCREEN)).toBeVisible();
   await expect(page.getByTestId(OrderIds.CARRIER_SERVICE.CONTENT)).toContainText(UPS_SERVICES[1]);
   await expect(page.getByTestId(OrderIds.SHIPPING_DETAILS_TOTAL)).toHaveText(price);
@@ -107,17 +110,17 @@ for (const [name, fault, message] of [
     test.setTimeout(TIME_OUT_ROAD_MS);
     await pricedOrder(page);
     await armFault(page, { path: RATES_PATH, method: 'POST', ...fault });
-    await page.getByTestId(OrderIds.CARRIER_SERVICE.ROW).click();
+    await tap(page, page.getByTestId(OrderIds.CARRIER_SERVICE.ROW));
 
     const alert = page.getByRole('dialog').filter({ hasText: T.ERROR_TITLE });
     await expect(alert).toBeVisible({ timeout: TIME_OUT_ROAD_MS });
     if (message) await expect(alert).toContainText(message);
-    await page.getByText(Texts.ok, { exact: true }).click();
+    await tap(page, page.getByText(Texts.ok, { exact: true }));
     await expect(page.getByRole('dialog', { name: KitTexts.LOADING })).toHaveCount(0);
 
     // The retry, with the fault gone, lists the rates.
     await expect(page.getByText(LoadingScreenErrorTexts.DEFAULT_BUTTON, { exact: true })).toBeVisible();
-    await page.getByText(LoadingScreenErrorTexts.DEFAULT_BUTTON, { exact: true }).click();
+    await tap(page, page.getByText(LoadingScreenErrorTexts.DEFAULT_BUTTON, { exact: true }));
     await expect(rateRows(page).first()).toBeVisible();
 
     // The order is as the user left it.
@@ -133,17 +136,17 @@ test('the rates narrowed to those with $200 or more of included coverage, and th
   page,
 }) => {
   await pricedOrder(page);
-  await page.getByTestId(OrderIds.CARRIER_SERVICE.ROW).click();
+  await tap(page, page.getByTestId(OrderIds.CARRIER_SERVICE.ROW));
   await expect(rateRows(page).first()).toBeVisible();
   expect(await rateRows(page).count()).toBeGreaterThan(COVERED_FOR_200.length);
 
-  await page.getByTestId(Ids.FILTER).click();
-  await page.getByTestId(checkboxGroupLabelTestId(COVERAGE_ROW, false)).click();
+  await tap(page, page.getByTestId(Ids.FILTER));
+  await tap(page, page.getByTestId(checkboxGroupLabelTestId(COVERAGE_ROW, false)));
   await expect(page.getByRole('radio', { name: 'Any Amount', checked: true })).toBeVisible();
-  await page.getByTestId(coverageChoiceTestId('200')).click();
+  await tap(page, page.getByTestId(coverageChoiceTestId('200')));
   await expect(page.getByRole('radio', { name: '$200', checked: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByTestId(FilterIds.APPLY).click();
+  await tap(page, page.getByTestId(FilterIds.APPLY));
 
   const rows = rateRows(page);
   await expect(rows).toHaveCount(COVERED_FOR_200.length);
@@ -152,7 +155,7 @@ test('the rates narrowed to those with $200 or more of included coverage, and th
   }
   await expect(page.getByTestId(Ids.FILTER)).toContainText('1');
 
-  await page.getByTestId(Ids.FILTER).click();
+  await tap(page, page.getByTestId(Ids.FILTER));
   await expect(page.getByTestId(checkboxGroupLabelTestId(COVERAGE_ROW, true))).toBeVisible();
   await expect(page.getByRole('radio', { name: '$200', checked: true })).toBeVisible();
 });

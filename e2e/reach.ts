@@ -31,8 +31,17 @@ const SETTLE_MAX_MS = 1_500;
 /** The offsets must hold this many reads in a row: a stroke may start moving the screen a little late. */
 const SETTLED_READS = 3;
 const SWIPE_STEPS = 6;
+const SWIPE_INSET_PX = 4;
+const SWIPE_REST_MS = 120;
 
 type Axis = 'x' | 'y';
+
+interface Area {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
 type Direction = 'forward' | 'back';
 
 /** Where the control is drawn and what the person sees at its centre. */
@@ -50,6 +59,8 @@ interface Sighting {
   readonly grip: ScreenPoint;
   /** Other such points, for when a stroke at one moves nothing (it may start on a control of its own). */
   readonly grips: readonly ScreenPoint[];
+  /** The visible part of the area under the grips: a swipe starts and ends inside it. */
+  readonly area: Area;
   /** Every scroll offset between the control and the page, to tell whether a stroke moved anything. */
   readonly offsets: string;
 }
@@ -85,7 +96,7 @@ export async function reach(
     if (wanted.length === 0) break;
     const move = wanted[0];
     const grip = last.grips[gripIndex] ?? last.grip;
-    await scrollOnce(page, input, { grip, window: last.window }, move);
+    await scrollOnce(page, input, { grip, window: last.window, area: last.area }, move);
     const now = await sight(target, name);
     if (now.offsets !== last.offsets) {
       spent.clear();
@@ -176,11 +187,16 @@ async function waitForDrawn(
 }
 
 /** The largest scroll area a person can put a finger on, with its offset. */
-function mainScrollArea(page: Page): Promise<Pick<Sighting, 'grip' | 'window' | 'offsets'> | null> {
+function mainScrollArea(page: Page): Promise<Pick<Sighting, 'grip' | 'window' | 'offsets' | 'area'> | null> {
   return page.evaluate(() => {
     const width = window.innerWidth;
     const height = window.innerHeight;
-    let best: { grip: { x: number; y: number }; offsets: string; size: number } | null = null;
+    let best: {
+      grip: { x: number; y: number };
+      area: { left: number; top: number; right: number; bottom: number };
+      offsets: string;
+      size: number;
+    } | null = null;
     for (const el of Array.from(document.querySelectorAll('*'))) {
       const style = getComputedStyle(el);
       if (!/(auto|scroll)/.test(style.overflowY) || el.scrollHeight <= el.clientHeight + 1) continue;
@@ -194,9 +210,11 @@ function mainScrollArea(page: Page): Promise<Pick<Sighting, 'grip' | 'window' | 
       const grip = { x: (left + right) / 2, y: (top + bottom) / 2 };
       const under = document.elementFromPoint(grip.x, grip.y);
       if (!under || !el.contains(under)) continue;
-      best = { grip, offsets: `${Math.round(el.scrollTop)}`, size };
+      best = { grip, area: { left, top, right, bottom }, offsets: `${Math.round(el.scrollTop)}`, size };
     }
-    return best ? { grip: best.grip, offsets: best.offsets, window: { width, height } } : null;
+    return best
+      ? { grip: best.grip, area: best.area, offsets: best.offsets, window: { width, height } }
+      : null;
   });
 }
 
@@ -284,6 +302,7 @@ function sight(target: Locator, name: string): Promise<Sighting> {
 
         // The finger goes on the visible part of the nearest scroll area, where that area is on top.
         let grips = [{ x: width / 2, y: height / 2 }];
+        let gripArea = { left: 0, top: 0, right: width, bottom: height };
         for (const scroller of scrollers) {
           const area = scroller.getBoundingClientRect();
           const left = Math.max(area.left, 0);
@@ -303,6 +322,7 @@ function sight(target: Locator, name: string): Promise<Sighting> {
           });
           if (found.length > 0) {
             grips = found;
+            gripArea = { left, top, right, bottom };
             break;
           }
         }
@@ -314,6 +334,7 @@ function sight(target: Locator, name: string): Promise<Sighting> {
           onTop,
           cover: describe(hit),
           grip: grips[0],
+          area: gripArea,
           grips,
           offsets,
         };
@@ -329,7 +350,7 @@ function sight(target: Locator, name: string): Promise<Sighting> {
 async function scrollOnce(
   page: Page,
   input: ReachInput,
-  s: Pick<Sighting, 'grip' | 'window'>,
+  s: Pick<Sighting, 'grip' | 'window' | 'area'>,
   move: Move,
 ): Promise<void> {
   const span = move.axis === 'y' ? s.window.height : s.window.width;
@@ -340,47 +361,55 @@ async function scrollOnce(
     const delta = sign * length * 2;
     await page.mouse.wheel(move.axis === 'x' ? delta : 0, move.axis === 'y' ? delta : 0);
   } else {
-    await swipe(page, s.grip, move, length);
+    await swipe(page, s.grip, s.area, move, length);
   }
   await settle(page);
 }
 
-const sessions = new WeakMap<Page, CDPSession>();
-
-async function touchSession(page: Page): Promise<CDPSession> {
-  const known = sessions.get(page);
-  if (known) return known;
+// A session of its own for each swipe: one kept across a change of the viewport can stop moving the page.
+async function withTouchSession(page: Page, send: (session: CDPSession) => Promise<void>): Promise<void> {
   const session = await page.context().newCDPSession(page);
-  sessions.set(page, session);
-  return session;
+  try {
+    await send(session);
+  } finally {
+    await session.detach();
+  }
 }
 
 /** A finger drags the content against the stroke: swiping up moves the screen forward. */
-async function swipe(page: Page, grip: ScreenPoint, move: Move, half: number): Promise<void> {
-  const session = await touchSession(page);
+async function swipe(page: Page, grip: ScreenPoint, area: Area, move: Move, half: number): Promise<void> {
   const sign = move.direction === 'forward' ? -1 : 1;
-  const from =
-    move.axis === 'y' ? { x: grip.x, y: grip.y - sign * half } : { x: grip.x - sign * half, y: grip.y };
+  // The finger stays on the area: a swipe that starts on a footer below it scrolls nothing.
   const clamp = (point: ScreenPoint): ScreenPoint => ({
-    x: Math.min(Math.max(point.x, 1), page.viewportSize()!.width - 1),
-    y: Math.min(Math.max(point.y, 1), page.viewportSize()!.height - 1),
+    x: Math.min(Math.max(point.x, area.left + SWIPE_INSET_PX), area.right - SWIPE_INSET_PX),
+    y: Math.min(Math.max(point.y, area.top + SWIPE_INSET_PX), area.bottom - SWIPE_INSET_PX),
   });
-  const start = clamp(from);
-  const end = clamp(
-    move.axis === 'y' ? { x: grip.x, y: grip.y + sign * half } : { x: grip.x + sign * half, y: grip.y },
+  const start = clamp(
+    move.axis === 'y' ? { x: grip.x, y: grip.y - sign * half } : { x: grip.x - sign * half, y: grip.y },
   );
-  await session.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: start.x, y: start.y }],
-  });
-  for (let step = 1; step <= SWIPE_STEPS; step += 1) {
-    const share = step / SWIPE_STEPS;
+  const end = clamp(
+    move.axis === 'y'
+      ? { x: start.x, y: start.y + sign * half * 2 }
+      : { x: start.x + sign * half * 2, y: start.y },
+  );
+  await withTouchSession(page, async (session) => {
     await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: start.x + (end.x - start.x) * share, y: start.y + (end.y - start.y) * share }],
+      type: 'touchStart',
+      touchPoints: [{ x: start.x, y: start.y }],
     });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    for (let step = 1; step <= SWIPE_STEPS; step += 1) {
+      const share = step / SWIPE_STEPS;
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: start.x + (end.x - start.x) * share, y: start.y + (end.y - start.y) * share }],
+      });
+    }
+    // The finger rests before it lifts, so the screen stops where it was dragged instead of gliding on
+    // past the control.
+    await page.waitForTimeout(SWIPE_REST_MS);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [end] });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  });
 }
 
 /** Waits for the screen to stop moving after a stroke (a wheel turn may glide on for a while). */

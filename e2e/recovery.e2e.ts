@@ -16,6 +16,9 @@ import { Texts } from '../src/ui/Texts';
 import { appUrl, openApp } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
+import { onPhone, typeInto, tap } from './phone';
+
+onPhone();
 
 // An account of its own: its password changes here, which no other test may meet.
 const FORGETFUL = accounts.users.find((user) => user.username === 'demo.forgetful')!;
@@ -39,51 +42,57 @@ async function temporaryPassword(page: Page): Promise<string> {
 test('a forgotten user name is sent by e-mail and the user returns to the sign-in screen', async ({
   page,
 }) => {
-  await page.getByTestId(SignInTestIds.FORGOT_USERNAME).click();
+  await tap(page, page.getByTestId(SignInTestIds.FORGOT_USERNAME));
   await expect(page.getByRole('heading', { name: 'Forgot Username' })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page
-    .getByTestId(ForgotUsernameTestIds.EMAIL_INPUT)
-    .fill(`${FORGETFUL.account.customer_details.email} `);
-  await page.getByTestId(stateTestId(ForgotUsernameTestIds.CONTINUE, true)).click();
+  await typeInto(
+    page,
+    page.getByTestId(ForgotUsernameTestIds.EMAIL_INPUT),
+    `${FORGETFUL.account.customer_details.email} `,
+  );
+  await tap(page, page.getByTestId(stateTestId(ForgotUsernameTestIds.CONTINUE, true)));
   await expect(page.getByTestId(ForgotUsernameSuccessTestIds.MESSAGE)).toContainText(
     'We have sent your username',
   );
   await expectNoAxeViolations(page);
-  await page.getByTestId(ForgotUsernameSuccessTestIds.BACK_TO_SIGN_IN).click();
+  await tap(page, page.getByTestId(ForgotUsernameSuccessTestIds.BACK_TO_SIGN_IN));
   await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Forgot Username' })).toHaveCount(0);
 });
 
 test('a failing user-name request says why and takes the loader down', async ({ page }) => {
   await armFault(page, { path: '/webapps/auth/recoverUserName', kind: 'status', status: 500 });
-  await page.getByTestId(SignInTestIds.FORGOT_USERNAME).click();
-  await page.getByTestId(ForgotUsernameTestIds.EMAIL_INPUT).fill('fran@example.com');
-  await page.getByTestId(stateTestId(ForgotUsernameTestIds.CONTINUE, true)).click();
+  await tap(page, page.getByTestId(SignInTestIds.FORGOT_USERNAME));
+  await typeInto(page, page.getByTestId(ForgotUsernameTestIds.EMAIL_INPUT), 'fran@example.com');
+  await tap(page, page.getByTestId(stateTestId(ForgotUsernameTestIds.CONTINUE, true)));
   await expect(page.getByText(Texts.pleaseTryAgain)).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expectNoAxeViolations(page);
 });
 
 test('a password is reset through the codeword questions and the new one signs in', async ({ page }) => {
-  await page.getByTestId(SignInTestIds.FORGOT_PASSWORD).click();
+  await tap(page, page.getByTestId(SignInTestIds.FORGOT_PASSWORD));
   await expectNoAxeViolations(page);
-  await page.getByTestId(ForgotPasswordTestIds.USERNAME_INPUT).fill(FORGETFUL.username);
-  await page.getByTestId(stateTestId(ForgotPasswordTestIds.CONTINUE, true)).click();
+  await typeInto(page, page.getByTestId(ForgotPasswordTestIds.USERNAME_INPUT), FORGETFUL.username);
+  await tap(page, page.getByTestId(stateTestId(ForgotPasswordTestIds.CONTINUE, true)));
 
   await expect(page.getByText(CODEWORDS.Codeword1Question).first()).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByTestId(ForgotPasswordVerificationTestIds.ANSWER_1).fill(CODEWORDS.Codeword1);
-  await page.getByTestId(ForgotPasswordVerificationTestIds.ANSWER_2).fill(CODEWORDS.Codeword2);
-  await page.getByTestId(stateTestId(ForgotPasswordVerificationTestIds.CONTINUE, true)).click();
+  await typeInto(page, page.getByTestId(ForgotPasswordVerificationTestIds.ANSWER_1), CODEWORDS.Codeword1);
+  await typeInto(page, page.getByTestId(ForgotPasswordVerificationTestIds.ANSWER_2), CODEWORDS.Codeword2);
+  await tap(page, page.getByTestId(stateTestId(ForgotPasswordVerificationTestIds.CONTINUE, true)));
 
   await expect(page.getByTestId(ResetPasswordTestIds.DESCRIPTION)).toBeVisible();
-  await page.getByTestId(ResetPasswordTestIds.TEMPORARY_PASSWORD).fill(await temporaryPassword(page));
-  await page.getByTestId(ResetPasswordTestIds.NEW_PASSWORD).fill(NEW_PASSWORD);
+  await typeInto(
+    page,
+    page.getByTestId(ResetPasswordTestIds.TEMPORARY_PASSWORD),
+    await temporaryPassword(page),
+  );
+  await typeInto(page, page.getByTestId(ResetPasswordTestIds.NEW_PASSWORD), NEW_PASSWORD);
   await expect(page.getByTestId(ResetPasswordTestIds.RULES_HEADING)).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByTestId(ResetPasswordTestIds.CONFIRM_PASSWORD).fill(NEW_PASSWORD);
-  await page.getByTestId(stateTestId(ResetPasswordTestIds.SIGN_IN, true)).click();
+  await typeInto(page, page.getByTestId(ResetPasswordTestIds.CONFIRM_PASSWORD), NEW_PASSWORD);
+  await tap(page, page.getByTestId(stateTestId(ResetPasswordTestIds.SIGN_IN, true)));
 
   // Signed in: the signed-out stack is gone.
   await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveCount(0);

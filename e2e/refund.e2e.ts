@@ -4,9 +4,12 @@ import { VOID_REFUSALS, VOIDS_PATH } from '../sandbox/routes/refunds';
 import { PrintHistoryTestIds, PrintHistoryTexts } from '../src/history/PrintHistoryTestIds';
 import { PrintStatusTestIds, PrintStatusTexts } from '../src/history/PrintStatusTestIds';
 import { RequestRefundTestIds as Ids, RequestRefundTexts as T } from '../src/history/RequestRefundTestIds';
-import { appUrl, openApp, signIn, watchPageProblems, type PageProblems, demoAccount } from './app';
+import { appUrl, openApp, watchPageProblems, type PageProblems, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
+import { onPhone, signIn, reach, tap } from './phone';
+
+onPhone();
 
 // The refund road from the history's multi-select, on an account of its own: a USPS label, a UPS label
 // the carrier has scanned (the service refuses its void), an envelope and one more USPS label.
@@ -32,19 +35,20 @@ async function refundFromHistory(page: Page, names: readonly string[]): Promise<
   await expect(page.getByTestId(PrintHistoryTestIds.SCREEN)).toBeVisible();
   for (const name of names) {
     const row = page.getByTestId(/^item-\d+$/).filter({ hasText: name });
-    await row.locator('[data-testid$="-printLogo"]').click();
+    await tap(page, row.locator('[data-testid$="-printLogo"]'));
   }
   await expect(page.getByTestId(PrintHistoryTestIds.SELECTION_COUNT)).toContainText(String(names.length));
-  await page.getByTestId(PrintHistoryTestIds.REFUND).click();
+  await tap(page, page.getByTestId(PrintHistoryTestIds.REFUND));
   await expect(page.getByTestId(Ids.SCREEN)).toBeVisible();
 }
 
 async function confirmRefund(page: Page, { twice = false } = {}): Promise<void> {
-  await page.getByTestId(Ids.SUBMIT).click();
+  await tap(page, page.getByTestId(Ids.SUBMIT));
   const confirm = page.getByTestId(Ids.CONFIRM);
   await expect(confirm).toBeVisible();
-  if (twice) await confirm.dblclick();
-  else await confirm.click();
+  if (!twice) return tap(page, confirm);
+  const at = await reach(page, confirm);
+  await page.mouse.dblclick(at.x, at.y);
 }
 
 let problems: PageProblems;
@@ -83,9 +87,9 @@ test('three prints refunded from the history: the refused one is reported, the o
   expect(after.voided).toEqual(VOIDED);
   expect(after.balance.amount_available).toBeCloseTo(before.balance.amount_available + 8.4 + 0.73, 2);
 
-  await page.getByTestId(Ids.CLOSE).click();
+  await tap(page, page.getByTestId(Ids.CLOSE));
   await expect(page.getByText(PrintHistoryTexts.REFUND_SUBMITTED)).toBeVisible();
-  await page.getByTestId(PrintHistoryTestIds.REFUND_NOTICE_OK).click();
+  await tap(page, page.getByTestId(PrintHistoryTestIds.REFUND_NOTICE_OK));
   await expect(page.getByTestId(PrintHistoryTestIds.SCREEN)).toBeVisible();
 });
 
@@ -104,7 +108,7 @@ test.describe('faults', () => {
       await expect(page.getByTestId(Ids.FAILURE_ROW)).toContainText('Dara Quinn', { timeout: 45_000 });
       await expect(page.getByText(T.SUBMITTING)).toBeHidden();
 
-      await page.getByTestId(Ids.CLOSE).click();
+      await tap(page, page.getByTestId(Ids.CLOSE));
       await expect(page.getByTestId(PrintHistoryTestIds.SCREEN)).toBeVisible();
       await expect(page.getByText(PrintHistoryTexts.REFUND_SUBMITTED)).toHaveCount(0);
       const after = await voids(request);
@@ -120,19 +124,16 @@ test("the status card's Refund voids the print shown and says so on the details"
   request,
 }) => {
   await expect(page.getByTestId(PrintHistoryTestIds.SCREEN)).toBeVisible();
-  await page
-    .getByTestId(/^item-\d+-name$/)
-    .filter({ hasText: 'Dara Quinn' })
-    .click();
+  await tap(page, page.getByTestId(/^item-\d+-name$/).filter({ hasText: 'Dara Quinn' }));
   const card = page.getByTestId(PrintStatusTestIds.CARD).filter({ visible: true });
   await expect(card).toContainText('Your label has been printed');
   await expectNoAxeViolations(page);
 
-  await card.getByTestId(PrintStatusTestIds.REFUND).click();
+  await tap(page, card.getByTestId(PrintStatusTestIds.REFUND));
   await expect(page.getByTestId(Ids.TOTAL)).toHaveText('$7.15');
   await confirmRefund(page);
   await expect(page.getByText(PrintStatusTexts.REFUND_SUBMITTED)).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId(PrintStatusTestIds.REFUND_NOTICE_OK).click();
+  await tap(page, page.getByTestId(PrintStatusTestIds.REFUND_NOTICE_OK));
   await expect(card).toBeVisible();
   expect((await voids(request)).voided).toContain(SPARE);
 });

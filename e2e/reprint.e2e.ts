@@ -15,11 +15,14 @@ import { PrintShippingLabelTestIds as PrintIds } from '../src/labels/PrintShippi
 import { PrintShippingLabelTexts as PrintT } from '../src/labels/PrintShippingLabelTexts';
 import { readPdf } from '../src/testing/pdfReadBack';
 import { KitTexts, ModalAlertTestIds } from '../src/ui/kitTestIds';
-import { demoAccount, openApp, type PageProblems, signIn, watchPageProblems, visible } from './app';
+import { demoAccount, openApp, type PageProblems, watchPageProblems, visible } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import { balanceOf } from './ledger';
 import { openPrint } from './printHistory';
+import { onPhone, signIn, tap } from './phone';
+
+onPhone();
 
 // Prints of the generated history, each at a fixed distance before the sandbox's start day:
 // a UPS label of 19 days ago (inside its 90-day window), a USPS label of 17 days ago (past its 24 hours)
@@ -48,12 +51,12 @@ test.afterEach(async ({ request }) => {
 /** From the print's status card through the reprint warning to the reprint screen, set to download. */
 async function openReprint(page: Page, labelId: number): Promise<void> {
   await openPrint(page, labelId);
-  await visible(page, Ids.REPRINT).click();
-  await visible(page, Ids.REPRINT_MODAL_REPRINT).click();
+  await tap(page, visible(page, Ids.REPRINT));
+  await tap(page, visible(page, Ids.REPRINT_MODAL_REPRINT));
   await expect(page.getByRole('heading', { name: 'Reprint Shipping Label' })).toBeVisible();
   await expect(visible(page, PrintIds.PREVIEW_IMAGE).first()).toBeVisible();
   const download = page.getByRole('tab', { name: PrintIds.DOWNLOAD_TAB, exact: true });
-  await download.click();
+  await tap(page, download);
   await expect(download).toHaveAttribute('aria-selected', 'true');
 }
 
@@ -74,13 +77,13 @@ test('a label inside its window is reprinted from its details as a download, fre
   await openReprint(page, UPS_LABEL);
   const half = (name: string) => page.getByRole('radio', { name }).filter({ visible: true });
   await expect(half(PrintT.RIGHT_PAGE)).toBeChecked();
-  await half(PrintT.LEFT_PAGE).click();
+  await tap(page, half(PrintT.LEFT_PAGE));
   await expect(half(PrintT.LEFT_PAGE)).toBeChecked();
   await expect(half(PrintT.RIGHT_PAGE)).not.toBeChecked();
   await expectNoAxeViolations(page);
 
   const download = page.waitForEvent('download');
-  await visible(page, PrintIds.PRINT_LABEL).click();
+  await tap(page, visible(page, PrintIds.PRINT_LABEL));
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/\.pdf$/);
   await expectOneLabelPage(await file.path());
@@ -100,15 +103,15 @@ for (const { name, fault } of REPRINT_FAULTS) {
     test.setTimeout(120_000);
     await openReprint(page, UPS_LABEL);
     await armFault(page, { path: reprintPath(UPS_LABEL), method: 'GET', ...fault });
-    await visible(page, PrintIds.PRINT_LABEL).click();
+    await tap(page, visible(page, PrintIds.PRINT_LABEL));
     await expect(page.getByText(ResultT.ERROR_TITLE, { exact: true }).filter({ visible: true })).toBeVisible({
       timeout: 40_000,
     });
     await expect(page.getByRole('dialog', { name: KitTexts.LOADING })).toHaveCount(0);
-    await visible(page, ModalAlertTestIds.MAIN).click();
+    await tap(page, visible(page, ModalAlertTestIds.MAIN));
 
     const download = page.waitForEvent('download');
-    await visible(page, PrintIds.PRINT_LABEL).click();
+    await tap(page, visible(page, PrintIds.PRINT_LABEL));
     await expectOneLabelPage(await (await download).path());
     await expect(page.getByText(REPRINTED)).toBeVisible();
   });
@@ -138,7 +141,7 @@ test('a drop-off print shows its QR code, offers no reprint, and exports the cod
   await expectNoAxeViolations(page);
 
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: DropOffT.EXPORT }).filter({ visible: true }).click();
+  await tap(page, page.getByRole('button', { name: DropOffT.EXPORT }).filter({ visible: true }));
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/\.pdf$/);
   const pages = await readPdf(new Uint8Array(await readFile(await file.path())));

@@ -70,6 +70,8 @@ import { catchPrintedPdfs } from './postageOutput';
 import { fillReached, reach, tap } from './reach';
 
 const PHONE = Object.freeze({ width: 390, height: 844 });
+// More than the Add contact form has controls.
+const MAX_TABS = 40;
 const SHIPPER = demoAccount('demo.shipper');
 // An account of its own for the walk that buys: its balance goes down.
 const BUYER = demoAccount('demo.labelbench');
@@ -850,4 +852,32 @@ test('an international label order, its customs form and its required forms fit 
   await expect(visible(page, FormIds.HEADING)).toBeVisible({ timeout: 20_000 });
   await walk.check('Required Forms of a reprint');
   walk.expectNoFaults();
+});
+
+test('on a form taller than the window, each field the keyboard moves to is scrolled into view', async ({
+  page,
+}) => {
+  await signIn(page, SHIPPER);
+  await tap(page, page.getByTestId(TabBarTestIds.CONTACTS), 'Contacts tab');
+  await tap(page, visible(page, ContactsTestIds.ADD), 'Add');
+  await tap(page, visible(page, EditContactTestIds.FULL_NAME), 'Full Name');
+  const outOfView: string[] = [];
+  let reachedSave = false;
+  for (let press = 0; press < MAX_TABS && !reachedSave; press += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body) return null;
+      const rect = el.getBoundingClientRect();
+      return {
+        id: el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName,
+        inView: rect.top >= 0 && rect.bottom <= window.innerHeight,
+      };
+    });
+    if (!focused) continue;
+    if (!focused.inView) outOfView.push(focused.id);
+    reachedSave = focused.id === EditContactTestIds.SAVE;
+  }
+  expect(outOfView).toEqual([]);
+  expect(reachedSave).toBe(true);
 });

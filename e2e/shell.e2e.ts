@@ -8,6 +8,9 @@ import { NavigationTestIds } from '../src/app/NavigationTestIds';
 import { RouteNames } from '../src/core/RouteNames';
 import { routePlaceholderTestId } from '../src/ui/navigation/headerTestIds';
 import { openApp } from './app';
+import { onPhone } from './phone';
+
+onPhone();
 
 const API_PATHS = ['/idp/', '/orvel/', '/webapps/', '/reports/'];
 
