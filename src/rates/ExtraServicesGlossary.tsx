@@ -26,8 +26,6 @@ export function ExtraServicesGlossary({ route }: Props) {
 
   return (
     <ScrollView
-      // Only text inside: the area itself takes the focus, so the keyboard can scroll it.
-      focusable
       style={styles.screen}
       // Only text inside: the page itself takes the focus, so the keyboard can scroll it on the web.
       focusable={Platform.OS === 'web'}
