@@ -81,7 +81,7 @@ test.afterEach(async ({ request }) => {
   expect(pageErrors).toEqual([]);
 });
 
-test('the first sign-in stores the unconfirmed ship-from addresses cleansed, and the next start sends none', async ({
+test('the first sign-in stores the unconfirmed ship-from addresses cleansed, and a start after a reload checks only what is still unconfirmed', async ({
   page,
   request,
 }) => {
@@ -110,11 +110,15 @@ test('the first sign-in stores the unconfirmed ship-from addresses cleansed, and
     ZipAddOn: expect.stringMatching(/^\d{4}$/),
   });
 
-  // The browser keeps no session across a reload: the next start begins with a sign-in.
+  // The browser keeps no session across a reload, and a start without one clears the last user's device
+  // values as a sign-out does: the check runs again, for the one address the service left unconfirmed.
   calls.length = 0;
   await page.reload();
   await signInAndLoad(page);
-  expect(calls).toEqual([]);
+  expect(calls).toEqual([`GET ${SHIP_FROM_PATH}`, `POST ${VALIDATE_PATH}`, `PUT ${SHIP_FROM_PATH}`]);
+  expect(contactOf(await storedShipFrom(request), SAME_ADDRESS_CONTACT.ContactId)).toMatchObject({
+    ShipAddressStreet1: '640 CONGRESS AVE',
+  });
 });
 
 test.describe('the start-up under a validation fault still enters the app and saves nothing', () => {
