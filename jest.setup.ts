@@ -1,5 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// The screens are taken down here, before the act() guard below, not by the library's own hook, which
+// first lets timers run (a card's next frame, a tab's timer) after the test has stopped watching.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+const { cleanupAsync } =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+
 require('react-native-gesture-handler/jestSetup');
+// Animations end at once on real time and move on fake time (see the mock).
+jest.mock('react-native/Libraries/Animated/AnimatedExports', () => require('./jest/switchableAnimated'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -96,6 +104,7 @@ const error = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   if (isActWarning(args))
     actWarnings.push(`${formatted(args)} (in "${expect.getState().currentTestName ?? 'no test'}")`);
+  if (process.env.ACT_TRACE && isActWarning(args)) error(new Error('act trace').stack);
   error(...args);
 };
 
@@ -105,5 +114,14 @@ function failOnActWarnings(when: string): void {
   throw new Error(`${ACT_ADVICE}\nSeen ${when}:\n  ${found.join('\n  ')}`);
 }
 
-afterEach(() => failOnActWarnings('during this test'));
+// Tests run as React's act() environment expects, as the library's own hooks would set it.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+// The screens come down first: what their unmounting sets off still counts against the test that drew them,
+// not the next one.
+afterEach(async () => {
+  await cleanupAsync();
+  failOnActWarnings('during this test or while its screens were taken down');
+});
 afterAll(() => failOnActWarnings('after the last test of this file'));

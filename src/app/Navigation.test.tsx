@@ -396,7 +396,7 @@ describe('failures', () => {
     expect(screen.getByTestId(SIGNED_OUT_ROUTE)).toBeOnTheScreen();
     expect(requests()).not.toContain(BALANCE);
 
-    fireEvent.press(screen.getByTestId(NavigationTestIds.ERROR_OK));
+    await act(async () => fireEvent.press(screen.getByTestId(NavigationTestIds.ERROR_OK)));
     // The texts stay while the modal fades out.
     expect(screen.UNSAFE_getByType(ModalAlertV2).props.isVisible).toBe(false);
   });
