@@ -2,8 +2,11 @@
 // The screens are taken down here, before the act() guard below, not by the library's own hook, which
 // first lets timers run (a card's next frame, a tab's timer) after the test has stopped watching.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-const { cleanupAsync } =
+const { cleanupAsync, configure } =
   require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+// A wait for what the screen shows ends when it shows; only a screen that never gets there runs into this
+// limit, long enough that a busy machine is not taken for one.
+configure({ asyncUtilTimeout: 30_000 });
 
 require('react-native-gesture-handler/jestSetup');
 // Animations end at once on real time and move on fake time (see the mock).

@@ -74,7 +74,7 @@ const total = () => screen.getByTestId(Ids.MAILING_TOTAL);
 const valueOf = (testId: string) => screen.getByTestId(testId).props.children as string;
 
 async function priced(expected: string) {
-  await waitFor(() => expect(total()).toHaveTextContent(expected), { timeout: 5000 });
+  await waitFor(() => expect(total()).toHaveTextContent(expected));
 }
 
 function ratesSent() {
@@ -213,7 +213,7 @@ test.each([
   async (_, path, method) => {
     armFault(sandbox, { path, method, kind: 'status', status: 500, times: 1 });
     renderEntry();
-    expect(await screen.findByTestId(LoadingScreenErrorTestIds.MESSAGE, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId(LoadingScreenErrorTestIds.MESSAGE)).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(screen.getByText('Retry'));
