@@ -32,7 +32,6 @@ import {
 } from './PrintHistoryTestIds';
 
 const ids = PrintHistoryTestIds;
-// Pages come over loopback HTTP; a full parallel run can take longer than the default second.
 const WINDOW = {
   frame: { x: 0, y: 0, width: 414, height: 896 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
