@@ -154,8 +154,11 @@ test('opens on the whole-tab placeholder, then shows the newest prints under the
 });
 
 test('pages to the end of the history and then says so', async () => {
-  // Three pages are enough here; the browser test pages the whole history.
-  historyData().prints = fullHistory.slice(0, 120);
+  // Three pages are enough here; the browser test pages the whole history. The last page lies more than a
+  // year back, so its day titles carry the year whatever today is.
+  const overAYearAgo = Date.now() - 400 * 24 * 3600 * 1000;
+  const older = fullHistory.filter((print) => Date.parse(print.transaction_date) < overAYearAgo);
+  historyData().prints = [...fullHistory.slice(0, 80), ...older.slice(0, 40)];
   const spy = jest.spyOn(APICommunication, 'getPrintHistory');
   renderHistory();
   await listShown();
