@@ -90,8 +90,10 @@ test('"Forgot Username" sends the address without its blanks and then opens the 
 test.each([
   ['a time-out', { kind: 'silent' } as const],
   ['a 500', { kind: 'status', status: 500 } as const],
+  ['a 401', { kind: 'status', status: 401 } as const],
 ])('"Forgot Username" under %s shows "Please Try Again" and takes the loader down', async (_case, fault) => {
   armFault(sandbox, { path: '/webapps/auth/recoverUserName', ...fault });
+  const signOut = jest.spyOn(Session, 'logOutUser');
   const navigation = renderScreen(ForgotUsername);
   fireEvent.changeText(screen.getByTestId(ForgotUsernameTestIds.EMAIL_INPUT), 'dana@example.com');
   await press(stateTestId(ForgotUsernameTestIds.CONTINUE, true));
@@ -101,6 +103,7 @@ test.each([
   await screen.findByText(Texts.pleaseTryAgain);
   expect(screen.UNSAFE_getByType(Loader).props.loading).toBe(false);
   expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(signOut).not.toHaveBeenCalled();
 });
 
 test('"Forgot Username" sends nothing for a single-label domain and says why', async () => {
@@ -119,6 +122,17 @@ test('"Forgot Password" names an unknown user with the service\'s text and keeps
   await screen.findByText(Texts.pleaseTryAgain);
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(screen.getByTestId(ForgotPasswordTestIds.USERNAME_INPUT)).toHaveProp('value', 'nobody.here');
+});
+
+test('"Forgot Password" shows a refused session as a failure and signs nobody out', async () => {
+  armFault(sandbox, { path: '/webapps/auth/codewords/demo.shipper', kind: 'status', status: 401 });
+  const signOut = jest.spyOn(Session, 'logOutUser');
+  const navigation = renderScreen(ForgotPasswordScreen);
+  fireEvent.changeText(screen.getByTestId(ForgotPasswordTestIds.USERNAME_INPUT), 'demo.shipper');
+  await press(stateTestId(ForgotPasswordTestIds.CONTINUE, true));
+  await screen.findByText(Texts.pleaseTryAgain);
+  expect(signOut).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 test('"Forgot Password" opens the questions for the trimmed user name', async () => {

@@ -32,7 +32,13 @@ export type ValidationVerdict =
   | { readonly kind: 'proceed' }
   | { readonly kind: 'empty' }
   | { readonly kind: 'question'; readonly title: string; readonly description: string }
-  | { readonly kind: 'invalid'; readonly description: string };
+  | {
+      readonly kind: 'invalid';
+      /** What the person is shown. */
+      readonly description: string;
+      /** The service's own description, which the send event reports. */
+      readonly resultDescription: string;
+    };
 
 function text(value: string | undefined): string {
   return value ?? '';
@@ -104,6 +110,7 @@ export class ContactDetailsRules {
     return {
       kind: 'invalid',
       description: mailingType === MailingType.ENVELOPE ? description : ContactDetailsTexts.INVALID_ADDRESS,
+      resultDescription: description,
     };
   }
 

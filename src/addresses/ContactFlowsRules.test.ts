@@ -139,9 +139,9 @@ describe('contact details', () => {
     [
       'E101',
       MailingType.SHIPPING_LABEL,
-      { kind: 'invalid', description: ContactDetailsTexts.INVALID_ADDRESS },
+      { kind: 'invalid', description: ContactDetailsTexts.INVALID_ADDRESS, resultDescription: 'why' },
     ],
-    ['E101', MailingType.ENVELOPE, { kind: 'invalid', description: 'why' }],
+    ['E101', MailingType.ENVELOPE, { kind: 'invalid', description: 'why', resultDescription: 'why' }],
   ] as const)('result %s for %s', (code, type, verdict) => {
     const answer = [{ validation_results: { result_code: code, result_description: 'why' } }];
     expect(ContactDetailsRules.verdict(answer, type)).toEqual(verdict);

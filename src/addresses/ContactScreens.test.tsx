@@ -291,6 +291,28 @@ describe('contact details', () => {
     expect(JSON.stringify(guides.entries())).toContain('"success":false');
   });
 
+  test("an address the service cannot find is refused, and the event carries the service's description", async () => {
+    armFault(book.sandbox, {
+      path: '/orvel/addresses/validate',
+      kind: 'status',
+      status: 200,
+      body: [{ validation_results: { result_code: 'E101', result_description: 'Address not found.' } }],
+    });
+    const navigation = renderDetails(81001);
+    await screen.findByTestId(groupChipTestId(0));
+    await sendTo(CreateMenuTestIds.SHIPPING_LABEL);
+    expect(await screen.findByText(ContactDetailsTexts.INVALID_ADDRESS)).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    const sent = guides
+      .entries()
+      .filter((entry) => entry.kind === 'track' && entry.eventName === 'feature_send_to_contact');
+    expect(sent).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({ success: false, errorCode: 0, error: 'Address not found.' }),
+      }),
+    ]);
+  });
+
   test('a group load that fails shows the load error and keeps the cards', async () => {
     armFault(book.sandbox, { path: '/webapps/contacts/81001', kind: 'status', status: 500 });
     renderDetails(81001);
@@ -370,6 +392,29 @@ describe('contact picker', () => {
     expect(route).toBe(RouteNames.SHIP_TO_ADDRESS);
     expect(options).toEqual({ merge: true });
     expect(params.shipToContact).toMatchObject({ ShipAddressCountry: 'US' });
+  });
+
+  test('domestic mode with only foreign contacts shows the empty panel, whose pull loads the book again', async () => {
+    const data = userData();
+    const whole = data.contacts;
+    const domestic = whole.filter((contact) => contact.CountryCode === 'US');
+    data.contacts = whole.filter((contact) => contact.CountryCode !== 'US');
+    try {
+      inWindow(
+        <SelectContactScreen
+          navigation={fakeNavigation()}
+          route={{ params: { showDomesticAddressesOnly: true } }}
+        />,
+      );
+      await screen.findByTestId(ContactsTestIds.NO_CONTACTS_HEADER);
+      data.contacts = [...data.contacts, ...domestic];
+      const panel = screen.getByTestId(ContactsTestIds.EMPTY_PANEL);
+      await act(async () => panel.props.refreshControl.props.onRefresh());
+      await screen.findByTestId(pickerContactTestId(0));
+      expect(screen.queryByTestId(ContactsTestIds.NO_CONTACTS_HEADER)).toBeNull();
+    } finally {
+      data.contacts = whole;
+    }
   });
 
   test('outside domestic mode the foreign contacts are listed too', async () => {

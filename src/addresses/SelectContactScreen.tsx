@@ -79,7 +79,9 @@ export function SelectContactScreen({ navigation, route }: Props) {
       {ContactsRules.showsEmptyPanel(viewState) ? (
         <ScrollView
           contentContainerStyle={styles.emptyPanel}
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={book.refreshEmptyPanel} />}
+          refreshControl={
+            <RefreshControl refreshing={isRefreshing} onRefresh={() => book.refreshEmptyPanel(viewState)} />
+          }
           {...getTestId(ContactsTestIds.EMPTY_PANEL)}
         >
           {viewState === ContactsViewState.NO_CONTACTS ? (

@@ -2,6 +2,7 @@ import { startSandbox, type Sandbox } from '../../sandbox';
 import { CommunicationStatus } from '../core/Enums';
 import { Session } from '../core/Session';
 import { pointAppAtSandbox, signInToSandbox } from '../testing/sandboxApp';
+import { armFault, clearFaults } from '../testing/sandboxFaults';
 import { initializeShipFromContact, ShipFromContactMarks, type ShipFromContact } from './ShipFromContact';
 import { ShipFromContactService } from './ShipFromContactService';
 
@@ -100,6 +101,31 @@ describe('initializeShipFromContact', () => {
       ...marked,
       OverrideHash: 'Cleansed',
     });
+  });
+});
+
+describe('loadShipFromContacts', () => {
+  afterEach(() => clearFaults(sandbox));
+
+  test('a successful answer without a body is an empty list', async () => {
+    Session.setShipFromContacts(stored());
+    armFault(sandbox, { path: '/webapps/contacts/shipfromcontact', kind: 'notJson', status: 200, body: '' });
+    const result = await ShipFromContactService.loadShipFromContacts();
+    expect(result.status).toBe(CommunicationStatus.Success);
+    expect(Session.getShipFromContacts()).toEqual([]);
+  });
+
+  test('a successful answer that is no list is a failure and keeps the list', async () => {
+    Session.setShipFromContacts(stored());
+    armFault(sandbox, {
+      path: '/webapps/contacts/shipfromcontact',
+      kind: 'status',
+      status: 200,
+      body: { a: 1 },
+    });
+    const result = await ShipFromContactService.loadShipFromContacts();
+    expect(result.status).toBe(CommunicationStatus.Failure);
+    expect(Session.getShipFromContacts()).toEqual(stored());
   });
 });
 

@@ -47,15 +47,17 @@ export class ShipFromContactService {
     });
   }
 
-  /** Reads the list; a successful answer with a list replaces the session's list. */
+  /** Reads the list; a successful answer with a list, or without data, replaces the session's list. */
   static async loadShipFromContacts(): Promise<CommunicationResult> {
     const result = await new Promise<CommunicationResult>((resolve) =>
       APICommunication.getShipFromContacts(resolve),
     );
     if (!APICommunication.isSuccessful(result)) return result;
-    if (!isContactList(result.data))
+    // A success without data is an empty list.
+    const contacts = result.data ?? [];
+    if (!isContactList(contacts))
       return { status: CommunicationStatus.Failure, ErrorDescription: ShipFromSaveTexts.LIST_FAILED };
-    Session.setShipFromContacts(result.data);
+    Session.setShipFromContacts(contacts);
     return result;
   }
 

@@ -349,6 +349,27 @@ describe('a ship-from contact', () => {
     });
   });
 
+  test('several ship matches and an exact return: Continue stores the return part as the service matched it', async () => {
+    const navigation = shipFromForm();
+    await fillShipPart('210 Main', '210 Main St, Springfield');
+    await fillOwnReturnPart('3100 Pearl', '3100 Pearl St');
+    fireEvent.press(screen.getByTestId(Ids.SAVE));
+    expect(await screen.findByText('Multiple Address Matches')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(AddressDialogTestIds.MAIN));
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    const { selectedContactId } = navigation.navigate.mock.calls[0][1];
+    expect(
+      Session.getShipFromContacts().find((contact) => contact.ContactId === selectedContactId),
+    ).toMatchObject({
+      ShipAddressOverrideHash: 'Cleansed',
+      Street1: '3100 PEARL ST',
+      City: 'BOULDER',
+      // The return part's own mark is written in lower case.
+      CleanseHash: 'cleansed',
+    });
+  });
+
   test('a list read that fails after the store keeps the contact, and the retry updates it', async () => {
     const navigation = shipFromForm();
     await fillShipPart('72 Linden', '72 Linden Ave');

@@ -129,7 +129,7 @@ export function useContactDetails(navigation: ContactDetailsNavigation, params: 
       });
     else {
       sendError.showAlert(Texts.error, verdict.description);
-      trackSend(false, type, 0, verdict.description);
+      trackSend(false, type, 0, verdict.resultDescription);
     }
   }
 

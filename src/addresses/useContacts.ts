@@ -106,8 +106,12 @@ export function useContacts(navigation: ContactsNavigation) {
     }, ContactsTimings.SEARCH_DEBOUNCE_MS);
   }
 
-  function refresh(next: (state: ContactsViewState) => string | undefined, refreshState: ContactsViewState) {
-    const call = next(viewStateNow.current);
+  function refresh(
+    next: (state: ContactsViewState) => string | undefined,
+    refreshState: ContactsViewState,
+    shownState: ContactsViewState = viewStateNow.current,
+  ) {
+    const call = next(shownState);
     if (call === undefined) return;
     setViewState(refreshState);
     void runQuery(call === 'load' ? { kind: 'load' } : { kind: 'search', text: searchTextNow.current });
@@ -139,8 +143,9 @@ export function useContacts(navigation: ContactsNavigation) {
     // The field has emptied the text already, which arms the timer; the book reloads at once too.
     handleClear: () => load(false),
     refreshList: () => refresh(ContactsRules.listRefresh, ContactsViewState.REFRESH_LIST),
-    refreshEmptyPanel: () =>
-      refresh(ContactsRules.panelRefresh, ContactsViewState.REFRESH_LIST_FOR_NO_CONTACTS),
+    /** A screen that narrows the list passes the state it shows: its empty panel may hide a full book. */
+    refreshEmptyPanel: (shownState?: ContactsViewState) =>
+      refresh(ContactsRules.panelRefresh, ContactsViewState.REFRESH_LIST_FOR_NO_CONTACTS, shownState),
     openContact,
     openNewContact,
     errorModal: errorModal.alert,

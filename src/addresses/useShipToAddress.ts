@@ -566,7 +566,8 @@ export function useShipToAddress(
     const ship = statusIn(outcome, ShippingLabelType.SHIP_FROM);
     if (ship === AddressCleanseStatus.EXACT_MATCH) current = outcome.shipFromContact;
     else if (ship !== AddressCleanseStatus.NOT_VERIFIED) {
-      setRecord(current);
+      // The validated copy: a return part the service matched exactly is kept through the dialogs.
+      setRecord(outcome.shipFromContact ?? current);
       showDialog(
         ship ?? AddressCleanseStatus.VALIDATION_FAILED,
         AddressType.SHIP_FROM,

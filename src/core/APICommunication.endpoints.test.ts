@@ -1330,11 +1330,32 @@ describe('answer readers', () => {
   const PAGE = '<html><body>Sign in to the hotel network</body></html>';
 
   test.each<[string, Settle, unknown, CommunicationResult]>([
+    // The account, the balance and the catalogue read as empty when the answer leaves them out.
     [
       'an account answer without its account',
       viaCallback((cb) => A.getAccountInfo(cb)),
       { ok: 1 },
-      unreadable,
+      { status: Success, data: { ok: 1 } },
+    ],
+    ['an account answer without a body', viaCallback((cb) => A.getAccountInfo(cb)), '', { status: Success }],
+    ['a balance answer without a body', viaCallback((cb) => A.getAccountBalance(cb)), '', { status: Success }],
+    [
+      'a catalogue answer without a body',
+      viaCallback((cb) => A.getCarrierServices(cb)),
+      '',
+      { status: Success },
+    ],
+    [
+      'a contact update answered without a body',
+      settled(() => A.updateContact({ ContactId: 81003, CountryCode: 'CA' })),
+      '',
+      { status: Success },
+    ],
+    [
+      'a ship-from update answered without a body',
+      () => A.updateShipFromContact(shipFromContact),
+      '',
+      { status: Success },
     ],
     ['a list where the balance is due', viaCallback((cb) => A.getAccountBalance(cb)), [1, 2], unreadable],
     [

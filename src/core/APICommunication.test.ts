@@ -116,7 +116,7 @@ describe('answer mapping over HTTP', () => {
     ['ok-error-list-empty', { status: Success, data: { errors: [], value: 1 } }],
     ['ok-error-code', { status: Failure, ErrorCode: 4522506, ErrorDescription: 'Insufficient funds' }],
     ['ok-error-code-zero', { status: Success, data: { ErrorCode: 0, ErrorDescription: '', value: 2 } }],
-    ['accepted', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: '{"queued":true}' }],
+    ['accepted', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: 'Error!' }],
     ['bad-request-json-description', { status: Failure, ErrorCode: 77, ErrorDescription: 'Inner message' }],
     ['bad-request-broken-json', { status: Failure, ErrorCode: 78, ErrorDescription: '{not json' }],
     ['bad-request-json-without-error', { status: Failure, ErrorDescription: '{"Other":1}' }],
@@ -132,11 +132,11 @@ describe('answer mapping over HTTP', () => {
     ['server-error-empty', { status: Failure, ErrorDescription: 'Error!' }],
     ['server-error-text', { status: Failure, ErrorDescription: 'Error!' }],
     ['unauthorized', { status: SignedOut }],
-    ['forbidden', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: '{"reason":"forbidden"}' }],
-    // A page that is not JSON gives the fixed text, never its own.
+    // A body that is not in the service's error shape gives the fixed text, never its own.
+    ['forbidden', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: 'Error!' }],
     ['not-found', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: 'Error!' }],
     ['bad-gateway', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: 'Error!' }],
-    ['unavailable-empty', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: '' }],
+    ['unavailable-empty', { status: NetworkError, ErrorCode: NETWORK, ErrorDescription: 'Error!' }],
   ] satisfies [TransportProbeCase, CommunicationResult][])(
     '%s gives %j',
     async (name, expected: CommunicationResult) => {
@@ -196,6 +196,25 @@ describe('answer mapping over HTTP', () => {
   });
 
   test.each([
+    [429, { errors: [{ error_code: '429', error_message: 'Too many requests, slow down.' }] }],
+    [503, { errors: [{ error_code: '503', error_message: 'Too many requests, slow down.' }, {}] }],
+  ])('a %s answer in the service error shape gives its message, never the body', async (status, body) => {
+    await withLocalServer(
+      (_, reply) => reply(status, body),
+      async (url) => {
+        expect(await APICommunication.sendRequest({ url }, undefined, false)).toEqual({
+          status: NetworkError,
+          ErrorCode: NETWORK,
+          ErrorDescription: 'Too many requests, slow down.',
+        });
+      },
+    );
+    expect(apiCallEvents()).toEqual([
+      expect.objectContaining({ success: false, error: 'Too many requests, slow down.' }),
+    ]);
+  });
+
+  test.each([
     ['a code given as a number', { ErrorCode: 0, ErrorDescription: 'Zero kept' }, 0, 'Zero kept'],
     [
       'a code given as digits',
@@ -206,7 +225,7 @@ describe('answer mapping over HTTP', () => {
     [
       'a description that is not text',
       { ErrorCode: 9, ErrorDescription: { secret: 'kept-back' } },
-      undefined,
+      9,
       'Error!',
     ],
   ])('a 400 answer with %s', async (_, body, code, description) => {

@@ -310,8 +310,7 @@ export class APICommunication {
     return {
       status: CommunicationStatus.NetworkError,
       ErrorCode: Constants.NETWORK_ERROR_CODE,
-      // A page that is not JSON (a proxy's outage page) is never shown or reported as it came.
-      ErrorDescription: typeof body === 'string' ? ApiFailureText.UNREADABLE_ANSWER : (textOf(body) ?? ''),
+      ErrorDescription: APICommunication.otherStatusMessage(body),
     };
   }
 
@@ -869,12 +868,27 @@ export class APICommunication {
     return { status: CommunicationStatus.Success, data: body };
   }
 
+  /**
+   * The service's own message of an error in its shape; any other body (a proxy's page, a record of
+   * another kind, nothing) is never shown or reported as it came.
+   */
+  private static otherStatusMessage(body: unknown): string {
+    const entry = firstEntry(body);
+    const message = isRecord(entry) ? entry.error_message : undefined;
+    return typeof message === 'string' && message !== '' ? message : ApiFailureText.UNREADABLE_ANSWER;
+  }
+
   private static describedError(body: unknown): CommunicationResult {
     const record = isRecord(body) ? body : {};
     const description = record.ErrorDescription;
     if (description !== undefined && description !== null && typeof description !== 'string') {
-      // Not shown (it could be anything the server holds); the fallbacks below apply.
+      // Not shown (it could be anything the server holds), but the body's code still counts.
       nrCritical(new Error(ApiFailureText.DESCRIPTION_NOT_TEXT_REPORT));
+      return withoutUndefined({
+        status: CommunicationStatus.Failure,
+        ErrorCode: givenErrorCode(record.ErrorCode),
+        ErrorDescription: ApiFailureText.UNREADABLE_ANSWER,
+      });
     }
     let message = typeof description === 'string' ? description : '';
     if (message.startsWith(JSON_TEXT_START)) message = innerMessage(message);

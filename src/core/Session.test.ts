@@ -9,6 +9,7 @@ import { AppConfiguration } from './AppConfiguration';
 import { Auth0Communication, IdentityProviderSettings, SignInFailureText } from './Auth0Communication';
 import { AsyncStorageKeys, CommunicationStatus, LOGIN_STATUS } from './Enums';
 import { Session } from './Session';
+import { DeviceStorageKeys } from './DeviceStorage';
 import { DEVICE_STORAGE_KEYS, Util } from './Util';
 import { silent, withLocalServer } from '../testing/localServer';
 import { watchIssuedRefreshToken } from '../testing/refreshTokens';
@@ -80,6 +81,34 @@ describe('restore at start', () => {
     const refresh = jest.spyOn(Auth0Communication, 'refreshAccessToken');
     expect(await Session.init(jest.fn())).toBe(LOGIN_STATUS.LOGIN_REQUIRED);
     expect(refresh).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no stored user', false],
+    ['a stored user without a refresh token (a reload on the web)', true],
+  ])(
+    "a start with %s leaves nothing of the last user's values but the carrier choice",
+    async (_, hasUser) => {
+      for (const key of DEVICE_STORAGE_KEYS.filter((key) => key !== AsyncStorageKeys.REFRESH_TOKEN)) {
+        await Util.setAsyncStorageItem(key, `value of ${key}`);
+      }
+      await Util.setAsyncStorageItem(AsyncStorageKeys.USER_SELECTED_CARRIER, CARRIER_CHOICE);
+      if (!hasUser) await Util.removeAsyncStorageItem(AsyncStorageKeys.LOGGEDIN_USERNAME);
+
+      expect(await Session.init(jest.fn())).toBe(LOGIN_STATUS.LOGIN_REQUIRED);
+      expect(Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).toEqual({
+        [AsyncStorageKeys.USER_SELECTED_CARRIER]: CARRIER_CHOICE,
+      });
+      await Util.removeAsyncStorageItem(AsyncStorageKeys.USER_SELECTED_CARRIER);
+    },
+  );
+
+  test('a restored session keeps its values on the device', async () => {
+    await signIn();
+    await Util.setAsyncStorageItem(DeviceStorageKeys.CONTACTS, '[]');
+    Session.clearSessionData();
+    expect(await Session.init(jest.fn())).toBe(LOGIN_STATUS.AUTHENTICATED);
+    expect(await Util.getAsyncStorageItem(DeviceStorageKeys.CONTACTS)).toBe('[]');
   });
 
   test('a stored user and refresh token restore the session with a fresh access token', async () => {

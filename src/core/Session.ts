@@ -47,6 +47,14 @@ export class Session {
   /** Restores the user kept on the device. */
   static async init(resetAuthenticationStatus: ResetAuthenticationStatus): Promise<LOGIN_STATUS> {
     Session.authenticationStatusSwitch = resetAuthenticationStatus;
+    const status = await Session.restore();
+    // A session that ended without a sign-out (a closed tab, a reload on the web) leaves nothing of its
+    // user on the device.
+    if (status === LOGIN_STATUS.LOGIN_REQUIRED) await Session.clearDeviceValues();
+    return status;
+  }
+
+  private static async restore(): Promise<LOGIN_STATUS> {
     const username = await Util.getAsyncStorageItem(AsyncStorageKeys.LOGGEDIN_USERNAME);
     if (!username) return LOGIN_STATUS.LOGIN_REQUIRED;
     Session.auth0RefreshToken = await Session.readStoredRefreshToken();
@@ -148,8 +156,16 @@ export class Session {
     Session.guarded(() => UtilsLaunchDarkly.reset());
     if (Session.auth0RefreshToken !== '')
       void Auth0Communication.revokeRefreshToken(Session.auth0RefreshToken);
-    const selectedCarrier = await Util.getAsyncStorageItem(AsyncStorageKeys.USER_SELECTED_CARRIER);
     await Session.clearAuth0Credentials();
+    await Session.clearDeviceValues();
+    Session.guarded(() => Session.resetAuthenticationStatus(false));
+    Session.clearSessionData();
+    Session.guarded(() => UtilsPendo.endSession());
+  }
+
+  /** Empties the key-value store but for the carrier choice, which belongs to the device. */
+  private static async clearDeviceValues(): Promise<void> {
+    const selectedCarrier = await Util.getAsyncStorageItem(AsyncStorageKeys.USER_SELECTED_CARRIER);
     try {
       await keyValueStore.clear();
     } catch (error) {
@@ -157,9 +173,6 @@ export class Session {
     }
     if (selectedCarrier)
       await Util.setAsyncStorageItem(AsyncStorageKeys.USER_SELECTED_CARRIER, selectedCarrier);
-    Session.guarded(() => Session.resetAuthenticationStatus(false));
-    Session.clearSessionData();
-    Session.guarded(() => UtilsPendo.endSession());
   }
 
   private static guarded(step: () => void): void {

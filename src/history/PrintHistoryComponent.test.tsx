@@ -19,6 +19,7 @@ import { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
 import { settleAnimations } from '../testing/fakeTimers';
 import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
+import { armFault, clearFaults } from '../testing/sandboxFaults';
 import { FlashList } from '../platform/recyclingList';
 import { ACTION_SHEET_SLIDE_MS, TextV2 } from '../ui';
 import { PrintHistoryComponent } from './PrintHistoryComponent';
@@ -58,6 +59,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  clearFaults(sandbox);
   jest.restoreAllMocks();
   // Tests that shorten the generated history get it back whole.
   historyData().prints = fullHistory;
@@ -337,6 +339,17 @@ test('a first page that cannot be fetched shows the error view, whose tap loads 
   fireEvent.press(screen.getByTestId(ids.ERROR_VIEW));
   await listShown();
   expect(screen.getAllByTestId(printRowTestIds(0).ROW).length).toBeGreaterThan(0);
+});
+
+test('an ended session shows the error view like any failed load and signs nobody out', async () => {
+  armFault(sandbox, { path: '/reports/prints', kind: 'status', status: 401 });
+  const signOut = jest.spyOn(Session, 'logOutUser');
+  renderHistory();
+  await waitFor(() => expect(screen.getByTestId(ids.ERROR_VIEW)).toBeTruthy());
+  expect(screen.getByText(PrintHistoryTexts.LOAD_ERROR)).toBeTruthy();
+  expect(signOut).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId(ids.ERROR_VIEW));
+  await listShown();
 });
 
 test('pull to refresh loads the first page again and then the balance', async () => {

@@ -28,7 +28,9 @@ describe('reprint offer', () => {
     ['a USPS label of 25 hours', {}, boughtHoursAgo(25), 'expired'],
     ['a USPS label of exactly 24 hours', {}, boughtHoursAgo(24), 'reprint'],
     ['a Farline label of 25 hours', { carrier: 'farline' }, boughtHoursAgo(25), 'expired'],
-    ['a label without a carrier at 25 hours', { carrier: undefined }, boughtHoursAgo(25), 'expired'],
+    // No carrier is neither USPS nor Farline: the long window.
+    ['a label without a carrier at 25 hours', { carrier: undefined }, boughtHoursAgo(25), 'reprint'],
+    ['a label without a carrier at 91 days', { carrier: undefined }, boughtHoursAgo(91 * 24), 'expired'],
     ['a UPS envelope of 25 hours', { print_type_id: 7, carrier: 'ups' }, boughtHoursAgo(25), 'expired'],
     ['a Kavrel print of 23 hours', { print_type_id: 5, carrier: 'ups' }, boughtHoursAgo(23), 'reprint'],
     ['a Kavrel print of 25 hours', { print_type_id: 5 }, boughtHoursAgo(25), 'expired'],
@@ -74,6 +76,8 @@ describe('reprint offer', () => {
     [{ carrier: 'usps' }, '24-hour'],
     [{ carrier: 'farline' }, '24-hour'],
     [{ print_type_id: 7, carrier: 'ups' }, '24-hour'],
+    [{ carrier: undefined }, '90-day'],
+    [{ carrier: '' }, '90-day'],
   ])('the window of %j is %s', (overrides, name) => {
     expect(Rules.windowName(details(overrides))).toBe(name);
   });

@@ -97,12 +97,14 @@ export class PrintStatusRules {
     return type === PrintType.ENVELOPE || type === PrintType.KAVREL;
   }
 
-  /** Shipping labels of carriers other than USPS and Farline keep 90 days; everything else 24 hours. */
+  /**
+   * Shipping labels of carriers other than USPS and Farline keep 90 days, a label without a carrier
+   * among them; everything else 24 hours.
+   */
   static hasLongWindow(details: PrintDetails): boolean {
     const carrier = details.carrier ?? '';
     return (
       Util.getPrintTypeId(details) === PrintType.SHIPPING_LABEL &&
-      carrier !== '' &&
       !UtilsCarrier.isUSPS(carrier) &&
       !UtilsCarrier.isFarline(carrier)
     );

@@ -9,6 +9,7 @@ import { nrAddScreenNameAttribute } from '../core/CrashReporter';
 import { Session } from '../core/Session';
 import { useServiceCall } from '../core/useServiceCall';
 import { Util } from '../core/Util';
+import { withoutSignOut } from '../core/withoutSignOut';
 import { useMultiSelect } from '../ui';
 import type { PrintHistoryNextPageRequest, PrintHistoryRequest } from './PrintHistoryRequest';
 import type { PrintHistoryFilters } from './PrintHistoryFilters';
@@ -33,13 +34,16 @@ export interface PrintHistoryRoutes {
   readonly openRefund: (prints: readonly PrintRecord[], onRefundSucess: () => void) => void;
 }
 
-function fetchPage(request: PrintHistoryRequest | PrintHistoryNextPageRequest): Promise<CommunicationResult> {
-  return new Promise((resolve) => void APICommunication.getPrintHistory(request, resolve));
-}
+// The tab shows an ended session like any other failed load and never signs out itself.
+const fetchPage = withoutSignOut(
+  (request: PrintHistoryRequest | PrintHistoryNextPageRequest): Promise<CommunicationResult> =>
+    new Promise((resolve) => void APICommunication.getPrintHistory(request, resolve)),
+);
 
-function fetchBalance(): Promise<CommunicationResult> {
-  return new Promise((resolve) => void APICommunication.getAccountBalance(resolve));
-}
+const fetchBalance = withoutSignOut(
+  (): Promise<CommunicationResult> =>
+    new Promise((resolve) => void APICommunication.getAccountBalance(resolve)),
+);
 
 function userId(): number | undefined {
   return Session.getAccountInfo()?.user_id;

@@ -80,6 +80,16 @@ describe('stored choices', () => {
   ])('a stored ship date of %s gives %s', (_, stored, expected) => {
     expect(Rules.shipDateFrom(stored, NOW)).toBe(expected);
   });
+
+  test.each([
+    ['3/7/2027', new Date(2027, 2, 7)],
+    ['03/07/2027', new Date(2027, 2, 7)],
+    ['03/10/2027', new Date(2027, 2, 10)],
+    ['', undefined],
+    ['2027-03-07', undefined],
+  ])('the shown ship date %j is the picked day %s for the picker', (text, day) => {
+    expect(Rules.shipDateValue(text)).toEqual(day);
+  });
 });
 
 test.each([

@@ -169,9 +169,9 @@ export class PrintShippingLabelRules {
     return PrintShippingLabelRules.shortDate(now);
   }
 
-  /** The shown ship date as a day, for the picker; undefined when it cannot be read. */
+  /** The shown ship date, in either of its forms, as a day for the picker; undefined when unreadable. */
   static shipDateValue(text: string): Date | undefined {
-    const parsed = dayjs(text, 'M/D/YYYY', true);
+    const parsed = dayjs(text, ['MM/DD/YYYY', 'M/D/YYYY'], true);
     return parsed.isValid() ? parsed.toDate() : undefined;
   }
 

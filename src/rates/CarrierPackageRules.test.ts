@@ -58,6 +58,24 @@ test("a packaging two services offer keeps the first service's name; a carrier w
   expect(CarrierPackageRules.packagingsOf(CATALOGUE, 'FARLINE')).toEqual([]);
 });
 
+test('catalogue entries without a carrier or a packaging type are passed over', () => {
+  const catalogue = readCarrierServices([
+    { services: [{ service_type: 'x', packaging_options: [{ packaging_type: 'ups_pak' }] }] },
+    {
+      carrier: 'ups',
+      services: [
+        {
+          service_type: 'a',
+          packaging_options: [{ packaging_name: 'Nameless' }, { packaging_type: 'ups_tube' }],
+        },
+      ],
+    },
+  ]);
+  expect(CarrierPackageRules.packagingsOf(catalogue, 'UPS')).toEqual([
+    { packaging_type: 'ups_tube', packaging_name: '' },
+  ]);
+});
+
 test("the remembered carrier is kept per user, other users' entries with it", () => {
   const stored = CarrierPackageRules.readRemembered({ '9': 'USPS', bad: 3 });
   expect(stored).toEqual({ '9': 'USPS' });

@@ -43,6 +43,11 @@ export const PACKAGING_PICTURES: Readonly<Record<string, Readonly<Record<string,
   },
 );
 
+// The catalogue may leave a code out; such an entry matches nothing.
+function upperCode(code: unknown): string | undefined {
+  return typeof code === 'string' ? code.toUpperCase() : undefined;
+}
+
 export class CarrierPackageRules {
   private constructor() {}
 
@@ -93,10 +98,11 @@ export class CarrierPackageRules {
   static packagingsOf(catalogue: CarrierServices, carrier: string): ChosenPackaging[] {
     const pictures = PACKAGING_PICTURES[carrier];
     if (!pictures) return [];
-    const entry = catalogue.find((option) => option.carrier.toUpperCase() === carrier);
+    const entry = catalogue.find((option) => upperCode(option.carrier) === carrier);
     const collected = new Map<string, ChosenPackaging>();
     for (const service of entry?.services ?? []) {
       for (const option of service.packaging_options ?? []) {
+        if (typeof option.packaging_type !== 'string') continue;
         const type = option.packaging_type.toUpperCase();
         if (pictures[type] === undefined || collected.has(option.packaging_type)) continue;
         collected.set(option.packaging_type, {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import PlatformMultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -77,6 +78,18 @@ test('applied at once, the record holds only an empty packaging list, stored bef
   expect(await stored(C.FILTER_ASYNC_STORAGE_KEY)).toEqual({ packageTypes: [] });
   expect(handleApplyLocalFilters).toHaveBeenCalledWith({ packageTypes: [] });
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('a slider dragged back to its full range still writes both ends; the untouched one writes nothing', async () => {
+  const { handleApplyLocalFilters } = renderFilters();
+  const [eta, price] = screen.UNSAFE_getAllByType(PlatformMultiSlider);
+  expect(eta.props).toMatchObject({ min: C.MIN_ETA, max: C.MAX_ETA, values: [C.MIN_ETA, C.MAX_ETA] });
+  expect(price.props).toMatchObject({ min: C.MIN_PRICE, max: C.MAX_PRICE });
+  act(() => eta.props.onValuesChangeFinish([2, 4]));
+  expect(screen.getByText('2 - 4 Days')).toBeTruthy();
+  act(() => eta.props.onValuesChangeFinish([C.MIN_ETA, C.MAX_ETA]));
+  await act(async () => fireEvent.press(screen.getByTestId(Ids.APPLY)));
+  expect(handleApplyLocalFilters).toHaveBeenCalledWith({ packageTypes: [], fromETA: 1, toETA: 5 });
 });
 
 test('a ticked service and packaging name are applied as codes, under the international key', async () => {

@@ -15,7 +15,6 @@ import {
   HorizontalDivider,
   Icons,
   NavigationHeaderRightButton,
-  PressableMLV,
   SPACING,
   TextV2,
 } from '../ui';
@@ -31,13 +30,15 @@ import {
 } from './CarriersAndServicesFiltersTestIds';
 import { CarriersAndServicesRules } from './CarriersAndServicesRules';
 import { CheckboxGroup } from './CheckboxGroup';
-import { RangeSlider } from './RangeSlider';
+import { CollapsableCheckBox } from './CollapsableCheckBox';
+import { MultiSlider } from './MultiSlider';
 
 type Props = MainScreenProps<typeof RouteNames.CARRIERS_AND_SERVICES_FILTERS>;
 
 const SCREEN_NAME = 'Carrier And Services Filters';
 const LOGO_SIZE = 24;
 const INDICATOR_SIZE = 12;
+const SLIDER_INSET = SPACING.PADDING.LG;
 
 export function CarriersAndServicesFiltersComponent({ navigation, route }: Props) {
   const {
@@ -97,25 +98,25 @@ export function CarriersAndServicesFiltersComponent({ navigation, route }: Props
             const isOpen = openRows.includes(carrier);
             const Indicator = isOpen ? Icons.ArrowDown : Icons.ArrowRight;
             return (
-              <View key={carrier}>
-                <PressableMLV
-                  onPress={() => setOpenRows((rows) => Rules.toggle(rows, carrier))}
-                  accessibilityRole="button"
-                  accessibilityState={{ expanded: isOpen }}
-                  accessibilityLabel={Rules.carrierName(carrier)}
-                  style={styles.carrierRow}
-                >
-                  <CarrierLogoComponent carrier={carrier} width={LOGO_SIZE} height={LOGO_SIZE} />
-                  <TextV2
-                    fontType={FONTSV2.PARAGRAPH_ONE_BOLD}
-                    style={styles.grow}
-                    textTestId={carrierRowTestId(carrier, isOpen)}
-                  >
-                    {Rules.carrierName(carrier)}
-                  </TextV2>
-                  <Indicator width={INDICATOR_SIZE} height={INDICATOR_SIZE} />
-                </PressableMLV>
-                {isOpen ? (
+              <CollapsableCheckBox
+                key={carrier}
+                label={Rules.carrierName(carrier)}
+                isChecked={isOpen}
+                onSelect={() => setOpenRows((rows) => Rules.toggle(rows, carrier))}
+                labelComponent={
+                  <View style={styles.carrierRow}>
+                    <CarrierLogoComponent carrier={carrier} width={LOGO_SIZE} height={LOGO_SIZE} />
+                    <TextV2
+                      fontType={FONTSV2.PARAGRAPH_ONE_BOLD}
+                      style={styles.grow}
+                      textTestId={carrierRowTestId(carrier, isOpen)}
+                    >
+                      {Rules.carrierName(carrier)}
+                    </TextV2>
+                    <Indicator width={INDICATOR_SIZE} height={INDICATOR_SIZE} />
+                  </View>
+                }
+                collapsableComponent={
                   <CheckboxGroup
                     items={serviceOptionsByCarriers?.[carrier] ?? []}
                     selectedKeys={filter.serviceTypes ?? []}
@@ -126,8 +127,8 @@ export function CarriersAndServicesFiltersComponent({ navigation, route }: Props
                       }))
                     }
                   />
-                ) : null}
-              </View>
+                }
+              />
             );
           })}
         </CardV2>
@@ -146,23 +147,27 @@ export function CarriersAndServicesFiltersComponent({ navigation, route }: Props
           </CardV2>
         ) : null}
         <CardV2 title={T.ETA} rightTitle={Rules.etaTitle(filter)}>
-          <RangeSlider
+          <MultiSlider
             key={`eta${clearCount}`}
             values={[filter.fromETA ?? C.MIN_ETA, filter.toETA ?? C.MAX_ETA]}
             min={C.MIN_ETA}
             max={C.MAX_ETA}
             step={C.STEP_ETA}
-            onChangeFinish={(fromETA, toETA) => setFilter((current) => ({ ...current, fromETA, toETA }))}
+            paddingHorizontal={SLIDER_INSET}
+            onValuesChangeFinishCallback={(fromETA, toETA) =>
+              setFilter((current) => ({ ...current, fromETA, toETA }))
+            }
           />
         </CardV2>
         <CardV2 title={T.PRICE} rightTitle={Rules.priceTitle(filter)}>
-          <RangeSlider
+          <MultiSlider
             key={`price${clearCount}`}
             values={[filter.fromPrice ?? C.MIN_PRICE, filter.toPrice ?? C.MAX_PRICE]}
             min={C.MIN_PRICE}
             max={C.MAX_PRICE}
             step={C.STEP_PRICE}
-            onChangeFinish={(fromPrice, toPrice) =>
+            paddingHorizontal={SLIDER_INSET}
+            onValuesChangeFinishCallback={(fromPrice, toPrice) =>
               setFilter((current) => ({ ...current, fromPrice, toPrice }))
             }
           />

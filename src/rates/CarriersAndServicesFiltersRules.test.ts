@@ -1,3 +1,4 @@
+import type { AccountInfo } from '../core/AccountInfo';
 import {
   CarriersAndServicesFiltersRules as Rules,
   type WorkingFilter,
@@ -53,4 +54,19 @@ test.each<[LocalFilters, WorkingFilter['includedCoverage']]>([
   [{ trackable: true }, undefined],
 ])('opened on %j, the working coverage is %j', (stored, working) => {
   expect(Rules.opening(stored).includedCoverage).toBe(working);
+});
+
+test.each<[string, AccountInfo, string[]]>([
+  ['an account with no carriers set up', {}, ['USPS', 'FARLINE']],
+  ['an account with UPS set up', { configured_carriers: [{ carrier: 'ups' }] }, ['USPS', 'UPS', 'FARLINE']],
+  [
+    'an account shown UPS by default',
+    { internal_account_details: { internal_capabilities: ['display_ups_by_default'] } },
+    ['USPS', 'UPS', 'FARLINE'],
+  ],
+])('%s: only UPS of the carriers with services depends on the account', (_, account, shown) => {
+  const item = [{ key: 'service', value: 'Service' }];
+  const services = { USPS: item, UPS: item, FARLINE: item, OTHER: item };
+  expect(Rules.shownCarriers(account, services)).toEqual(shown);
+  expect(Rules.shownCarriers(account, { FARLINE: item, UPS: [] })).toEqual(['FARLINE']);
 });

@@ -1,6 +1,5 @@
 import type { AccountInfo } from '../core/AccountInfo';
 import { CarriersAndServicesConstants as C } from '../core/Constants';
-import { CarrierPackageRules } from './CarrierPackageRules';
 import { CarriersAndServicesRules, type FilterItem, type ItemsByCarrier } from './CarriersAndServicesRules';
 import {
   ANY_COVERAGE_AMOUNT,
@@ -9,6 +8,7 @@ import {
   isCoverageAmount,
 } from './CheckboxGroupTestIds';
 import { ADDITIONAL_OPTION_KEYS, type LocalFilters } from './LocalFilters';
+import { ShippingRateRules } from './ShippingRateRules';
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 export type AdditionalOptionKey = (typeof ADDITIONAL_OPTION_KEYS)[number];
@@ -40,9 +40,12 @@ export class CarriersAndServicesFiltersRules {
     return CARRIER_NAMES[carrier] ?? carrier;
   }
 
-  /** The published carriers the account shows that have services among the rates. */
+  /**
+   * The published carriers the account shows that have services among the rates; as in the rates list,
+   * only UPS depends on the account.
+   */
   static shownCarriers(account: AccountInfo, services: ItemsByCarrier | undefined): string[] {
-    return CarrierPackageRules.availableCarriers(account).filter(
+    return ShippingRateRules.shownCarriers(account).filter(
       (carrier) => (services?.[carrier] ?? []).length > 0,
     );
   }

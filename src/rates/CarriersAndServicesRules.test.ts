@@ -5,6 +5,7 @@ import { CarrierAndServicesSortType as Sort } from '../core/Enums';
 import { RATES_FROM, RATES_TO } from '../testing/rateAddresses';
 import { pointAppAtSandbox, signInToSandbox } from '../testing/sandboxApp';
 import { CarriersAndServicesRules as Rules } from './CarriersAndServicesRules';
+import { CatalogueRules } from './CatalogueRules';
 import { loadShippingRates } from './loadShippingRates';
 import type { LocalFilters } from './LocalFilters';
 import { RatesRequestRules } from './RatesRequestRules';
@@ -87,6 +88,20 @@ describe("over the sandbox's rates", () => {
     const kept = Rules.applyLocalFilter(rates, filters, catalogue);
     expect(kept).toEqual(rates.filter(matches));
     expect(kept.length).toBeGreaterThan(0);
+  });
+
+  test('Saturday Delivery keeps exactly the rates whose catalogue rule offers it', () => {
+    const offersSaturday = (rate: ShippingRate) =>
+      CatalogueRules.allRules(
+        CatalogueRules.findPackaging(catalogue, rate.carrier, rate.service_type, rate.packaging_type),
+      ).some((rule) =>
+        (rule?.advanced_options ?? []).some((option) => option.option === 'saturday_delivery'),
+      );
+    const kept = Rules.applyLocalFilter(rates, { isSaturdayDelivery: true }, catalogue);
+    expect(kept).toEqual(rates.filter(offersSaturday));
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.length).toBeLessThan(rates.length);
+    expect(Rules.applyLocalFilter(rates, { isSaturdayDelivery: false }, catalogue)).toEqual(rates);
   });
 });
 

@@ -85,13 +85,17 @@ export class CarriersAndServicesRules {
   }
 
   static hasSundayOrHolidayDelivery(catalogue: CarrierServices, rate: ShippingRate): boolean {
-    const packaging = CatalogueRules.findPackaging(
-      catalogue,
-      rate.carrier,
-      rate.service_type,
-      rate.packaging_type,
+    return CatalogueRules.offersSundayDelivery(CarriersAndServicesRules.rulesOf(catalogue, rate));
+  }
+
+  static hasSaturdayDelivery(catalogue: CarrierServices, rate: ShippingRate): boolean {
+    return CatalogueRules.offersSaturdayDelivery(CarriersAndServicesRules.rulesOf(catalogue, rate));
+  }
+
+  private static rulesOf(catalogue: CarrierServices, rate: ShippingRate) {
+    return CatalogueRules.allRules(
+      CatalogueRules.findPackaging(catalogue, rate.carrier, rate.service_type, rate.packaging_type),
     );
-    return CatalogueRules.offersSundayDelivery(CatalogueRules.allRules(packaging));
   }
 
   /** The tier a coverage filter asks for: the whole number its text starts with, else 0. */
@@ -141,6 +145,11 @@ export class CarriersAndServicesRules {
     if (filters.includedCoverage) {
       const tier = CarriersAndServicesRules.coverageTierOf(filters.includedCoverage);
       keep((rate) => CarriersAndServicesRules.hasIncludedCoverage(catalogue, rate, tier));
+    }
+    // Saturday delivery is read from the catalogue the way Sunday delivery is: a filter that is on
+    // narrows the list.
+    if (filters.isSaturdayDelivery) {
+      keep((rate) => CarriersAndServicesRules.hasSaturdayDelivery(catalogue, rate));
     }
     if (filters.isSundayOrHolidayDelivery) {
       keep((rate) => CarriersAndServicesRules.hasSundayOrHolidayDelivery(catalogue, rate));

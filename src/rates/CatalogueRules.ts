@@ -88,10 +88,17 @@ export class CatalogueRules {
   }
 
   static offersSundayDelivery(rules: readonly (ShipmentRuleAndOption | undefined)[]): boolean {
+    return CatalogueRules.offersOption(rules, CarriersAndServicesConstants.SUNDAY_DELIVERY);
+  }
+
+  static offersSaturdayDelivery(rules: readonly (ShipmentRuleAndOption | undefined)[]): boolean {
+    return CatalogueRules.offersOption(rules, CarriersAndServicesConstants.SATURDAY_DELIVERY);
+  }
+
+  /** Whether any of the rules has the advanced option of this code, in any case. */
+  private static offersOption(rules: readonly (ShipmentRuleAndOption | undefined)[], code: string): boolean {
     return rules.some((rule) =>
-      (rule?.advanced_options ?? []).some(
-        (option) => upper(option.option) === CarriersAndServicesConstants.SUNDAY_DELIVERY,
-      ),
+      (rule?.advanced_options ?? []).some((option) => upper(option.option ?? '') === code),
     );
   }
 

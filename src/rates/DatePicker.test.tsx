@@ -102,3 +102,17 @@ test('the back action asks to close without a selection', () => {
   expect(given.onRequestClose).toHaveBeenCalledTimes(1);
   expect(given.onSelect).not.toHaveBeenCalled();
 });
+
+test('a picker kept mounted while closed opens on the day now in force, not the one it first had', () => {
+  const given = renderPicker({ visible: false, selectedDate: undefined });
+  const picked = new Date(2024, 5, 21, 9, 0);
+  screen.rerender(<DatePicker {...given} visible selectedDate={picked} />);
+  expect(dayCell('2024-06-21').props.accessibilityState.selected).toBe(true);
+  fireEvent.press(screen.getByTestId(DatePickerTestIds.NEXT_MONTH));
+
+  screen.rerender(<DatePicker {...given} visible={false} selectedDate={picked} />);
+  screen.rerender(<DatePicker {...given} visible selectedDate={picked} />);
+  // Reopened: the month of now again, the day still marked.
+  expect(screen.getByTestId(DatePickerTestIds.MONTH_TITLE)).toHaveTextContent('June 2024');
+  expect(dayCell('2024-06-21').props.accessibilityState.selected).toBe(true);
+});

@@ -68,6 +68,13 @@ function openingSelection(props: DatePickerProps): DatePickerSelection {
 export function DatePicker(props: DatePickerProps) {
   const { visible, minDate, maxDate, carrier, onSelect, onRequestClose } = props;
   const [selection, setSelection] = useState(() => openingSelection(props));
+  // The owner may keep the picker mounted while it is closed: each opening starts from the properties
+  // of that moment, the day now in force marked.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setSelection(openingSelection(props));
+  }
 
   const handleChange = (change: DatePickerChange) => {
     // A change without an end date clears it.

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import catalogueFixture from '../../sandbox/fixtures/carrier-services.json';
 import type { MainScreenProps } from '../app/ParamLists';
 import { type AdvancedOption, readCarrierServices } from '../core/CarrierServices';
+import { ExtraServicesConstants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
 import { ACTION_SHEET_SLIDE_MS, MODAL_ALERT_V2_ANIMATION_MS } from '../ui';
 import { armFault, clearFaults } from '../testing/sandboxFaults';
@@ -235,6 +236,11 @@ test('the glossary explains each offered option, and only names one it has no te
   expect(glossary.getByTestId(glossaryEntryTestIds('certified_mail').NAME)).toHaveTextContent(
     'Certified Mail',
   );
+  // The texts are the shared table's, whatever the case of the code.
+  for (const { option } of USPS_OPTIONS) {
+    const text = ExtraServicesConstants.ADVANCED_OPTION_DESCRIPTION[option.toUpperCase()] ?? '';
+    expect(glossary.getByTestId(glossaryEntryTestIds(option).TEXT)).toHaveTextContent(text);
+  }
   expect(glossary.getByTestId(glossaryEntryTestIds('certified_mail').TEXT)).toHaveTextContent(
     /proof of mailing/,
   );

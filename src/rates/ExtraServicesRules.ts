@@ -1,9 +1,9 @@
 import type { AdvancedOption, DeliveryConfirmationOption } from '../core/CarrierServices';
 import { ExtraServicesConstants } from '../core/Constants';
 import { AdvancedOptionType } from '../core/Enums';
+import { getAdvancedOptionDescription } from '../core/util/descriptions';
 import type { SelectedExtraService } from './AdvancedRequestOptions';
 import {
-  ADVANCED_OPTION_DESCRIPTION,
   ExtraServicesTexts as T,
   REQUIRED_FORMS_ADVANCED_OPTIONS,
   type RequiredForm,
@@ -168,7 +168,7 @@ export class ExtraServicesRules {
   }
 
   static glossaryText(code: string): string {
-    return ADVANCED_OPTION_DESCRIPTION[upper(code)] ?? '';
+    return getAdvancedOptionDescription(code);
   }
 
   static requestKey(code: string): string {

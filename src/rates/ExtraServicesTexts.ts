@@ -60,51 +60,6 @@ export const REQUIRED_FORMS_ADVANCED_OPTIONS: readonly RequiredForm[] = Object.f
   },
 ]);
 
-/** What each option means, by upper-cased code; codes without an entry show only their name. */
-export const ADVANCED_OPTION_DESCRIPTION: Readonly<Record<string, string>> = Object.freeze({
-  ADDITIONAL_HANDLING_SURCHARGE:
-    'Additional handling applies to packages that need special care:\n\n' +
-    '1. Packages that are not fully enclosed in corrugated cardboard, such as those wrapped in metal, wood, ' +
-    'plastic or fabric.\n' +
-    '2. Cylindrical items, such as barrels, drums, pails or tyres, that are not fully enclosed.\n\n' +
-    'The carrier also applies it by itself to a package that:\n\n' +
-    '1. weighs more than 50 lbs.,\n' +
-    '2. has its longest side over 48 inches, or\n' +
-    '3. has its second-longest side over 30 inches.',
-  SATURDAY_DELIVERY: 'The package is delivered on a Saturday.',
-  NOTICE_OF_NON_DELIVERY:
-    'An add-on to Collect on Delivery: the mailpiece is endorsed so that you are told when it could not be ' +
-    'delivered. Present the mailpiece at a Post Office.',
-  HOLD_FOR_PICKUP:
-    'The package is delivered to a USPS facility, where the named recipient collects it with a photo ID ' +
-    'after an e-mail notice that it has arrived.',
-  CERTIFIED_MAIL:
-    'Gives proof of mailing and of delivery: a stamped receipt when you mail it, tracking, and the ' +
-    "recipient's signature on delivery. Return Receipt can be added for a fee.",
-  RETURN_RECEIPT:
-    'Gives proof of delivery with the signature of the recipient, the date and the delivery address.',
-  RETURN_RECEIPT_ELECTRONIC:
-    'Gives the same proof of delivery as Return Receipt (signature, date and delivery address), sent ' +
-    'electronically.',
-  COLLECT_ON_DELIVERY:
-    "The carrier collects the customer's payment for the goods, in cash or by check, on delivery. Insurance " +
-    'up to $1,000 is included. Notice of Non-Delivery can be added for a fee.',
-  REGISTERED_MAIL:
-    'The most secure service: the mailpiece is signed for at every step, insurance up to $25,000 is ' +
-    'included, and you get proof of mailing and of delivery and a record of the signature. Return Receipt ' +
-    'can be added for a fee.',
-  RESTRICTED_DELIVERY:
-    'The mailpiece is delivered only to the named person or an agent that person has authorised in ' +
-    'writing. The endorsement goes on the piece above the delivery address.',
-  HAZARDOUS_MATERIALS:
-    'For hazardous materials that may legally be mailed. The sender is responsible for checking what may ' +
-    'be mailed and how it must be packed and marked.',
-  CREMATED_REMAINS: 'For cremated remains, packed in a strong and durable container as the carrier requires.',
-  LIVE_ANIMALS: 'Some live animals may be mailed under proper conditions.',
-  LIVE_ANIMALS_WITH_FEE: 'Some live animals may be mailed under proper conditions, for an additional fee.',
-  FRAGILE: 'Fragile pieces get preferential handling. Each piece must be marked "Fragile" on the outside.',
-});
-
 export const ExtraServicesTestIds = Object.freeze({
   SCREEN: 'extraServicesScreen',
   ADD_ENABLED: 'addExtraServicesBtn_enabled',

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppConfiguration } from '../core/AppConfiguration';
+import { CarriersAndServicesConstants } from '../core/Constants';
 import { openInBrowser } from '../platform/externalLinks';
 import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
 import { TextV2 } from '../ui';
@@ -60,4 +62,19 @@ test('the estimate link asks first, and only Continue opens the calculator', () 
   fireEvent.press(screen.getByTestId(Ids.ESTIMATE_LINK));
   fireEvent.press(screen.getByText(T.CONTINUE));
   expect(openInBrowser).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
+});
+
+test('the calculator is the one configured address that the rate details open too', () => {
+  AppConfiguration.setConfiguration({ FARLINE_DUTY_CALCULATOR_URL: 'https://duties.example/calculator' });
+  try {
+    renderSummary();
+    fireEvent.press(screen.getByTestId(Ids.ESTIMATE_LINK));
+    fireEvent.press(screen.getByText(T.CONTINUE));
+    expect(openInBrowser).toHaveBeenLastCalledWith('https://duties.example/calculator');
+    expect(CarriersAndServicesConstants.FARLINE_DUTY_CALCULATOR_URL).toBe(
+      'https://duties.example/calculator',
+    );
+  } finally {
+    AppConfiguration.setConfiguration({});
+  }
 });

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfiguration } from '../core/AppConfiguration';
+import { CarriersAndServicesConstants } from '../core/Constants';
 import { nrCritical } from '../core/CrashReporter';
 import { openInBrowser } from '../platform/externalLinks';
 import {
@@ -22,10 +22,6 @@ export interface ShipmentCostSummaryComponentProps extends CostSummaryInput {
   readonly labelCostChildren?: ReactNode;
 }
 
-// The international carrier's duty and tax calculator; a setting.
-export const DUTY_CALCULATOR_SETTING = 'DUTY_CALCULATOR_URL';
-const DUTY_CALCULATOR_DEFAULT = 'https://www.farline.com/';
-
 /** The price of one shipment broken into rows, ending with the total. */
 export function ShipmentCostSummaryComponent({
   labelCostChildren,
@@ -37,8 +33,7 @@ export function ShipmentCostSummaryComponent({
 
   const handleContinue = () => {
     setIsNoticeOpen(false);
-    const url = AppConfiguration.getSetting(DUTY_CALCULATOR_SETTING) ?? DUTY_CALCULATOR_DEFAULT;
-    openInBrowser(url).catch(nrCritical);
+    openInBrowser(CarriersAndServicesConstants.FARLINE_DUTY_CALCULATOR_URL).catch(nrCritical);
   };
 
   return (

@@ -52,9 +52,19 @@ export function readRecord(body: unknown): unknown {
   return isRecord(body) ? body : WRONG_SHAPE;
 }
 
+/** A JSON object, or no body at all (read by the caller as the empty record). */
+export function readOptionalRecord(body: unknown): unknown {
+  return body === undefined || body === null ? undefined : readRecord(body);
+}
+
 /** A JSON list. */
 export function readList(body: unknown): unknown {
   return Array.isArray(body) ? body : WRONG_SHAPE;
+}
+
+/** A JSON list, or no body at all (read by the caller as the empty list). */
+export function readOptionalList(body: unknown): unknown {
+  return body === undefined || body === null ? undefined : readList(body);
 }
 
 /** Judged by the status alone: whatever body came, or none. */

@@ -17,6 +17,7 @@ import {
   purchaseAnswer,
   readAcknowledgement,
   readList,
+  readOptionalRecord,
   readRecord,
   recordWith,
   refused,
@@ -37,11 +38,12 @@ export const OrvelEndpointValues = Object.freeze({
 const orvel = endpointOf('orvel');
 
 export const OrvelEndpoints = Object.freeze({
-  account: () => orvel('get', '/account', recordWith('account')),
+  // An answer without the account, a balance or the catalogue reads as the empty record or list.
+  account: () => orvel('get', '/account', readOptionalRecord),
 
-  balance: () => orvel('get', '/balance', readRecord),
+  balance: () => orvel('get', '/balance', readOptionalRecord),
 
-  carrierServices: () => orvel('get', '/carrier-services', readRecord),
+  carrierServices: () => orvel('get', '/carrier-services', readOptionalRecord),
 
   addFunds: (request: AddFundsRequest, idempotencyKey: string) =>
     orvel('post', '/balance/add-funds', readRecord, { data: request, idempotencyKey }),

@@ -19,7 +19,7 @@ import {
   EndpointRefusal,
   pathSegment,
   readAcknowledgement,
-  readList,
+  readOptionalList,
   readRecord,
   recordWith,
   refused,
@@ -65,7 +65,8 @@ export const WebAppsEndpoints = Object.freeze({
 
   addContact: (contact: Contact) => webApps('post', '/contacts', readRecord, { data: contact }),
 
-  updateContact: (contact: Contact) => webApps('put', '/contacts', readRecord, { data: contact }),
+  // The saved contact is not read back: an empty answer is a success.
+  updateContact: (contact: Contact) => webApps('put', '/contacts', readAcknowledgement, { data: contact }),
 
   deleteContact: (contactId: number) =>
     webApps('delete', '/contacts', readAcknowledgement, { data: [contactId] }),
@@ -75,13 +76,14 @@ export const WebAppsEndpoints = Object.freeze({
       data: buildGroupAssociationRequest(contactId, { associate, disassociate }),
     }),
 
-  shipFromContacts: () => webApps('get', '/contacts/shipfromcontact', readList),
+  // An account without ship-from contacts may be answered without a body.
+  shipFromContacts: () => webApps('get', '/contacts/shipfromcontact', readOptionalList),
 
   createShipFromContact: (contact: ShipFromContact) =>
     webApps('post', '/contacts/shipfromcontact', readRecord, { data: contact }),
 
   updateShipFromContact: (contact: ShipFromContact) =>
-    webApps('put', '/contacts/shipfromcontact', readRecord, { data: contact }),
+    webApps('put', '/contacts/shipfromcontact', readAcknowledgement, { data: contact }),
 
   deleteShipFromContact: (contactId: NumericId) => {
     const id = wholeNumberText(contactId);

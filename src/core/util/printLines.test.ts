@@ -250,6 +250,19 @@ describe('calculateServiceCost', () => {
   });
 
   test.each([
+    [
+      'a null fee among the fees',
+      { currency: 'usd', total_amount: 2, cost_details: [null, cost.cost_details?.[0]] },
+      5.25,
+    ],
+    ['fees that are not a list', { currency: 'usd', total_amount: 2, cost_details: 'none' }, 0],
+    ['no shipment cost', undefined, 0],
+    ['a null shipment cost', null, 0],
+  ])('%s reads as no fee', (_, shipmentCost, expected) => {
+    expect(calculateServiceCost(shipmentCost as unknown as ShipmentCost, ['FRAGILE'])).toBe(expected);
+  });
+
+  test.each([
     [{ currency: 'usd', total_amount: 0 }, 0],
     [
       {

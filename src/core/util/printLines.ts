@@ -1,6 +1,6 @@
 import type { ShipFromContact } from '../../addresses/ShipFromContact';
 import type { PrintDetails, PrintRecord } from '../../history/PrintRecord';
-import type { ShipmentCost, ShippingRate } from '../../rates/ShippingRate';
+import type { CostDetail, ShipmentCost, ShippingRate } from '../../rates/ShippingRate';
 import {
   CarriersAndServicesConstants,
   Constants,
@@ -9,6 +9,7 @@ import {
 } from '../Constants';
 import { formatCalendarDate, parseUtcDateTime } from '../Dates';
 import { CarrierType, FeeType, Merchant, PrintType } from '../Enums';
+import { isRecord } from '../guards';
 import type { ShipAddress } from '../ShipAddress';
 import { countryNameOrEmpty } from './addresses';
 
@@ -136,7 +137,7 @@ export function buildTrackingEmailBody(
  * priced on lines of their own. Summed in whole cents.
  */
 export function calculateServiceCost(
-  shipmentCost: ShipmentCost,
+  shipmentCost: ShipmentCost | null | undefined,
   optionKeys?: readonly string[] | null,
 ): number {
   const keys = (optionKeys ?? []).filter((key) => key !== '');
@@ -155,8 +156,11 @@ export function calculateServiceCost(
   }
 
   let cents = 0;
-  for (const fee of shipmentCost.cost_details ?? []) {
-    // The service may leave a fee's type or code out: such a fee is read, never a crash.
+  const fees: readonly unknown[] = Array.isArray(shipmentCost?.cost_details) ? shipmentCost.cost_details : [];
+  for (const entry of fees) {
+    // The service may leave a fee, its type or its code out: such a fee is read, never a crash.
+    if (!isRecord(entry)) continue;
+    const fee = entry as Partial<CostDetail>;
     const feeType = textOrEmpty(fee.fee_type).toUpperCase();
     const counts =
       feeType === FeeType.SERVICE ||
