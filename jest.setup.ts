@@ -33,7 +33,12 @@ jest.mock('./src/platform/updates');
 jest.mock('./src/platform/recyclingList', () => jest.requireActual('./src/platform/__mocks__/recyclingList'));
 
 // Real HTTP against the in-process sandbox (see jest/environment.js).
-Object.assign(globalThis, (globalThis as unknown as { __hostNetwork: object }).__hostNetwork);
+// Its requests are counted, so that a test on fake time waits for their answers before moving the clock on.
+// (A file on Jest's plain Node environment keeps Node's own.)
+const hostNetwork = (globalThis as unknown as { __hostNetwork?: { fetch: typeof fetch } }).__hostNetwork;
+const { countingRequests } =
+  require('./src/testing/openRequests') as typeof import('./src/testing/openRequests');
+if (hostNetwork) Object.assign(globalThis, hostNetwork, { fetch: countingRequests(hostNetwork.fetch) });
 jest.mock('./src/platform/runtimeConfiguration');
 
 // Route parameters that carry callbacks because their screens hand a result back through them. No
