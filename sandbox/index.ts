@@ -6,6 +6,13 @@ import { FAULT_SWITCH_PATH } from './faults';
 import { registerRoutes } from './routes';
 import { serviceError } from './routes/replies';
 import { faultSwitchReply, holdOpen, playFault } from './server/faultAnswers';
+import {
+  COMMON_HEADERS,
+  configuredServerOrigins,
+  contentSecurityPolicy,
+  isCrossOrigin,
+  ROBOTS_TXT,
+} from './server/pagePolicy';
 import { Router, type SandboxReply } from './server/router';
 import { serveStatic } from './server/staticFiles';
 import { SandboxState, type LoggedRequest, type SandboxSettings } from './state';
@@ -24,6 +31,11 @@ export interface SandboxOptions {
   /** The web build served at `/`. */
   readonly distDir?: string;
   readonly settings?: Partial<SandboxSettings>;
+  /**
+   * The moment the sandbox counts as its start, now unless told: the fixture dates lie before it by their
+   * ages, and the sandbox's clock runs on from it.
+   */
+  readonly startedAt?: number;
 }
 
 export interface Sandbox {
@@ -35,17 +47,21 @@ export interface Sandbox {
 
 const API_PREFIXES = ['/idp/', '/orvel/', '/webapps/', '/reports/', '/suggest/'];
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
+const UNEXPECTED_ERROR = serviceError(500, 500, 'The service could not complete the request.');
 
 export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
-  const state = new SandboxState(options.settings);
+  const offset = options.startedAt === undefined ? 0 : options.startedAt - Date.now();
+  const state = new SandboxState(options.settings, offset === 0 ? Date.now : () => Date.now() + offset);
   const router = new Router();
   registerRoutes(router);
   const distDir = options.distDir ?? path.resolve(__dirname, '..', 'dist');
+  const pagePolicy = contentSecurityPolicy(configuredServerOrigins(process.env));
 
   const server = createServer((request, response) => {
-    handle(router, state, distDir, request, response).catch((error: unknown) => {
-      if (!response.headersSent)
-        writeReply(response, { status: 500, body: { ErrorDescription: String(error) } });
+    handle(router, state, { distDir, pagePolicy }, request, response).catch((error: unknown) => {
+      // The cause goes to the console only: its text can show the sandbox's internals.
+      console.error('sandbox: unexpected error', error);
+      if (!response.headersSent) writeReply(response, UNEXPECTED_ERROR);
       else response.end();
     });
   });
@@ -67,24 +83,34 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   };
 }
 
+interface WebBuild {
+  readonly distDir: string;
+  /** The content policy its page runs under. */
+  readonly pagePolicy: string;
+}
+
 async function handle(
   router: Router,
   state: SandboxState,
-  distDir: string,
+  web: WebBuild,
   request: IncomingMessage,
   response: ServerResponse,
 ): Promise<void> {
   const url = new URL(request.url ?? '/', 'http://sandbox');
   const method = request.method ?? 'GET';
-  // The browser build may be served from another origin in development.
-  response.setHeader('Access-Control-Allow-Origin', '*');
-  response.setHeader(
-    'Access-Control-Allow-Headers',
-    'Authorization, Content-Type, integration-id, Idempotency-Key',
-  );
-  response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-  if (method === 'OPTIONS') {
-    response.writeHead(204).end();
+  for (const [name, value] of Object.entries(COMMON_HEADERS)) response.setHeader(name, value);
+  // Same origin only: nothing is shared with another origin's page, and what it sends is refused, so that
+  // no page open in the same browser can arm faults or act on an account.
+  if (isCrossOrigin(request)) {
+    writeReply(response, serviceError(403, 403, 'Requests from another origin are not accepted.'));
+    return;
+  }
+  if (url.pathname === '/robots.txt' && (method === 'GET' || method === 'HEAD')) {
+    writeReply(response, {
+      status: 200,
+      body: ROBOTS_TXT,
+      headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+    });
     return;
   }
 
@@ -120,8 +146,10 @@ async function handle(
       );
       return;
     }
-    if (method === 'GET' || method === 'HEAD') serveStatic(distDir, request, response);
-    else writeReply(response, notFound());
+    if (method === 'GET' || method === 'HEAD') {
+      response.setHeader('Content-Security-Policy', web.pagePolicy);
+      serveStatic(web.distDir, request, response);
+    } else writeReply(response, notFound());
     return;
   }
 

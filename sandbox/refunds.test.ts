@@ -59,11 +59,22 @@ test('another account cannot void the print, and the tracking needs its carrier 
   expect(answer.status).toBe(400);
   expect((await voidPrint(90005001)).status).toBe(204);
 
-  const tracking = (query: string) =>
-    fetch(`${sandbox.url}/orvel/tracking?${query}`, { headers: { Authorization: `Bearer ${token}` } });
+  const tracking = (query: string, bearer = token) =>
+    fetch(`${sandbox.url}/orvel/tracking?${query}`, { headers: { Authorization: `Bearer ${bearer}` } });
   expect((await tracking('carrier=usps')).status).toBe(400);
-  const known = await tracking('carrier=usps&tracking_number=9400111202555842761049');
+  const known = await tracking('carrier=usps&tracking_number=9400111202555842761049', other);
   expect(((await known.json()) as { tracking_events: unknown[] }).tracking_events).toHaveLength(4);
-  const unknown = await tracking('carrier=usps&tracking_number=1');
-  expect(await unknown.json()).toEqual({ tracking_events: [] });
+  const unscanned = await tracking('carrier=usps&tracking_number=9400111202555800500117');
+  expect(await unscanned.json()).toEqual({ tracking_events: [] });
+});
+
+test.each([
+  ["another account's print", '9400111202555842761049'],
+  ['no print at all', '1'],
+])("the tracking of %s is refused as another account's print is", async (_case, number) => {
+  const answer = await fetch(`${sandbox.url}/orvel/tracking?carrier=usps&tracking_number=${number}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(answer.status).toBe(400);
+  expect(await refusal(answer)).toBe('No such print on this account.');
 });

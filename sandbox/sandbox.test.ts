@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startSandbox, type Sandbox } from './index';
+import { FAULT_SWITCH_PATH, startSandbox, type Sandbox } from './index';
 import { demoAccessToken } from './testClient';
 
 let sandbox: Sandbox;
@@ -87,5 +87,61 @@ describe('the web build', () => {
   test('an unknown API path is a 404, not the app', async () => {
     const answer = await fetch(`${sandbox.url}/orvel/no-such-endpoint`);
     expect(answer.status).toBe(404);
+  });
+});
+
+describe('same origin only', () => {
+  test('the page runs under a policy that keeps it to its own origin, and no answer is shared', async () => {
+    const page = await fetch(`${sandbox.url}/`);
+    const policy = page.headers.get('content-security-policy') ?? '';
+    const directives = new Map(
+      policy.split(';').map((entry) => {
+        const [name, ...values] = entry.trim().split(/\s+/);
+        return [name, values] as const;
+      }),
+    );
+    expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
+    for (const name of ['default-src', 'script-src', 'connect-src']) {
+      expect(directives.get(name)?.[0]).toBe("'self'");
+      expect(directives.get(name)).not.toContain('*');
+    }
+    expect(directives.get('script-src')).not.toContain("'unsafe-inline'");
+    expect(directives.get('object-src')).toEqual(["'none'"]);
+
+    const api = await fetch(`${sandbox.url}/orvel/balance`, {
+      headers: { Authorization: `Bearer ${await signIn()}` },
+    });
+    const preflight = await fetch(`${sandbox.url}/orvel/balance`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://elsewhere.example', 'Access-Control-Request-Method': 'GET' },
+    });
+    for (const answer of [page, api, preflight]) {
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    }
+  });
+
+  test.each([
+    ['application/json', 'http://elsewhere.example', 403],
+    ['text/plain', 'http://elsewhere.example', 403],
+    ['text/plain', 'null', 403],
+    ['application/json', 'own', 201],
+  ])('a fault sent as %s from origin %s is answered %i', async (type, origin, status) => {
+    sandbox.state.faults.clear();
+    const answer = await fetch(`${sandbox.url}${FAULT_SWITCH_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': type, Origin: origin === 'own' ? sandbox.url : origin },
+      body: JSON.stringify({ method: 'GET', path: '/orvel/balance', kind: 'status', status: 503 }),
+    });
+    expect(answer.status).toBe(status);
+    expect(sandbox.state.faults.list()).toHaveLength(status === 201 ? 1 : 0);
+    sandbox.state.faults.clear();
+  });
+
+  test('/robots.txt keeps crawlers out and is not the app', async () => {
+    const answer = await fetch(`${sandbox.url}/robots.txt`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/plain/);
+    expect(await answer.text()).toBe('User-agent: *\nDisallow: /\n');
   });
 });

@@ -10,6 +10,7 @@ import printHistoryFixture from './fixtures/print-history.json';
 import shipFromContactsFixture from './fixtures/ship-from-contacts.json';
 import trackingFixture from './fixtures/tracking.json';
 import { FaultSwitch } from './faults';
+import { withDatesFrom } from './fixtureDates';
 import { serviceError } from './routes/replies';
 import { GENERATED_HISTORY_USER, generatePrintHistory } from './printHistoryGenerator';
 import { withDetailedPrints } from './routes/labelDetails';
@@ -28,6 +29,8 @@ export interface DemoUser {
 interface AccessGrant {
   readonly username: string;
   readonly expiresAt: number;
+  /** The sign-in it belongs to: its refresh token, or an id of its own without one. */
+  readonly session: string;
 }
 
 export interface SandboxSettings {
@@ -152,18 +155,26 @@ export class SandboxState {
   constructor(settings: Partial<SandboxSettings> = {}, now: () => number = Date.now) {
     this.settings = { ...DEFAULT_SETTINGS, ...settings };
     this.now = now;
-    for (const user of clone(accountsFixture.users) as DemoUser[]) this.users.set(user.username, user);
+    this.startedAt = now();
+    for (const user of withDatesFrom(accountsFixture.users, this.startedAt) as DemoUser[]) {
+      this.users.set(user.username, user);
+    }
     this.carrierServices = clone(carrierServicesFixture.shipping_options) as unknown[];
-    for (const [number, detail] of Object.entries(clone(trackingFixture))) this.tracking.set(number, detail);
+    for (const [number, detail] of Object.entries(withDatesFrom(trackingFixture, this.startedAt))) {
+      this.tracking.set(number, detail);
+    }
     for (const [customerId, info] of Object.entries(clone(paymentAccountsFixture))) {
       this.paymentAccounts.set(Number(customerId), info);
     }
-    for (const username of this.users.keys()) this.userData.set(username, seedUserData(username, this.now()));
+    for (const username of this.users.keys())
+      this.userData.set(username, seedUserData(username, this.startedAt));
     const demo = this.demoUser();
     if (process.env.SANDBOX_DEMO_PASSWORD) demo.password = process.env.SANDBOX_DEMO_PASSWORD;
   }
 
   readonly now: () => number;
+  /** When the sandbox started: every fixture date keeps its distance before this moment. */
+  readonly startedAt: number;
 
   /** The first fixture account, the one `npm start` prints. */
   demoUser(): DemoUser {
@@ -176,10 +187,15 @@ export class SandboxState {
     return this.users.get(username);
   }
 
-  issueAccessToken(username: string): { accessToken: string; expiresIn: number } {
+  /** An access token of the sign-in that `session` (its refresh token) names, or of a sign-in of its own. */
+  issueAccessToken(username: string, session?: string): { accessToken: string; expiresIn: number } {
     const accessToken = newToken('at');
     const expiresIn = this.settings.accessTokenLifetimeSeconds;
-    this.accessTokens.set(accessToken, { username, expiresAt: this.now() + expiresIn * 1000 });
+    this.accessTokens.set(accessToken, {
+      username,
+      expiresAt: this.now() + expiresIn * 1000,
+      session: session ?? newToken('session'),
+    });
     return { accessToken, expiresIn };
   }
 
@@ -194,8 +210,24 @@ export class SandboxState {
     return username === undefined ? undefined : this.users.get(username);
   }
 
+  /** Ends the refresh token and every access token issued with it or from it. */
   revokeRefreshToken(refreshToken: string): void {
     this.refreshTokens.delete(refreshToken);
+    this.endSession(refreshToken);
+  }
+
+  /** Ends the sign-in of an access token: the token itself, its refresh token and its siblings. */
+  signOut(accessToken: string): void {
+    const grant = this.accessTokens.get(accessToken);
+    if (!grant) return;
+    this.refreshTokens.delete(grant.session);
+    this.endSession(grant.session);
+  }
+
+  private endSession(session: string): void {
+    for (const [token, grant] of this.accessTokens) {
+      if (grant.session === session) this.accessTokens.delete(token);
+    }
   }
 
   isRefreshTokenLive(refreshToken: string): boolean {
@@ -213,10 +245,15 @@ export class SandboxState {
   dataOf(user: DemoUser): UserData {
     let data = this.userData.get(user.username);
     if (!data) {
-      data = seedUserData(user.username, this.now());
+      data = seedUserData(user.username, this.startedAt);
       this.userData.set(user.username, data);
     }
     return data;
+  }
+
+  /** The prints an account starts with, dated from the sandbox's start as at seeding. */
+  fixturePrints(username: string): StoredPrint[] {
+    return seedUserData(username, this.startedAt).prints;
   }
 
   /** A fresh id for a stored contact, print or refund. */
@@ -265,7 +302,7 @@ function fixtureFor<T>(fixture: Record<string, T>, username: string): T | undefi
   return Object.prototype.hasOwnProperty.call(fixture, username) ? clone(fixture[username]) : undefined;
 }
 
-function seedUserData(username: string, nowMs: number): UserData {
+function seedUserData(username: string, startMs: number): UserData {
   const book = fixtureFor<{
     Groups: WireRecord[];
     CostCodes: WireRecord[];
@@ -281,8 +318,11 @@ function seedUserData(username: string, nowMs: number): UserData {
     memberships: new Map(Object.entries(book?.Memberships ?? {}).map(([id, groups]) => [Number(id), groups])),
     prints:
       username === GENERATED_HISTORY_USER
-        ? withDetailedPrints(generatePrintHistory(nowMs))
-        : (fixtureFor<StoredPrint[]>(printHistoryFixture as Record<string, StoredPrint[]>, username) ?? []),
+        ? withDetailedPrints(generatePrintHistory(startMs))
+        : withDatesFrom(
+            fixtureFor<StoredPrint[]>(printHistoryFixture as Record<string, StoredPrint[]>, username) ?? [],
+            startMs,
+          ),
     ...(recovery ? { recovery } : {}),
   };
 }

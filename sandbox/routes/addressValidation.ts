@@ -1,5 +1,5 @@
 import type { WireRecord } from '../state';
-import { isRecord, textOf } from './wire';
+import { isRecord, own, textOf } from './wire';
 
 // The service's address validation, by rules on the address alone so that tests can drive each result:
 //   street, city and (at home) state and five-digit ZIP missing    E101 not found
@@ -81,7 +81,7 @@ function matchedAddress(address: WireRecord, code: string): WireRecord {
   const upper = (name: string): string => text(address, name).trim().toUpperCase();
   const street =
     code === AddressResultCodes.CORRECTED
-      ? upper('address_line1').replace(STREET_TYPE, (word) => STREET_TYPES[word.toLowerCase()] ?? word)
+      ? upper('address_line1').replace(STREET_TYPE, (word) => own(STREET_TYPES, word.toLowerCase()) ?? word)
       : upper('address_line1');
   const postalCode = text(address, 'postal_code').trim();
   const zip =

@@ -1,10 +1,11 @@
 import type { Router, SandboxReply, SandboxRequest } from '../server/router';
 import type { DemoUser, SandboxState, WireRecord } from '../state';
+import { boughtOptions } from './boughtOptions';
 import { charge, newPrint, ORVEL_BASE, PRINT_TYPE, purchase, storePrint, withStoredPrint } from './orvel';
 import { ENVELOPE_FACES, POSTAGE_IMAGES_PATH } from './postageImages';
 import { quoteRates, type Quote } from './pricing';
 import { ok, serviceError, withUser } from './replies';
-import { invalidRequest, isRecord, numberOf, printAddress, recordOf, textOf } from './wire';
+import { invalidRequest, isRecord, numberOf, own, printAddress, recordOf, textOf } from './wire';
 
 // Envelope postage: the sample, preview and purchase of POST /envelopes, and the envelope picture again
 // for a bought envelope (the reprint). Every answer points at the face picture of its envelope size.
@@ -33,7 +34,7 @@ export function registerEnvelopes(router: Router): void {
       if (!recordOf(body, 'from_address') || !recordOf(body, 'to_address') || serverCode === '') {
         return invalidRequest('An envelope request needs the addresses and the envelope type.');
       }
-      if (!ENVELOPE_FACES[serverCode]) return invalidRequest('Unknown envelope type.');
+      if (!own(ENVELOPE_FACES, serverCode)) return invalidRequest('Unknown envelope type.');
       const quote = envelopeQuote(state, body);
       if (!quote) return invalidRequest('The envelope is too heavy.');
       const href = faceHref(request, serverCode);
@@ -123,7 +124,8 @@ function buyEnvelope(
         to_address: envelopeAddress(body.to_address),
         return_address: envelopeAddress(body.return_address),
       },
-      { package: { weight: ounces } },
+      // The extra services are charged, and itemised, only with the printed postage.
+      { package: { weight: ounces }, ...(total > 0 ? boughtOptions(state, body, quote).labelDetails : {}) },
     ),
   );
   return ok({ ...envelopeResponse(labelId, total, href), account_balance: user.balance });

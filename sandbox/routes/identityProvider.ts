@@ -62,12 +62,13 @@ function passwordRealm(body: unknown, state: SandboxState): SandboxReply {
     return providerError(403, 'invalid_grant', 'Wrong email or password.');
   }
   const scope = text(body, 'scope');
-  const { accessToken, expiresIn } = state.issueAccessToken(user.username);
+  const refreshToken = hasScope(scope, OFFLINE_ACCESS) ? state.issueRefreshToken(user.username) : undefined;
+  const { accessToken, expiresIn } = state.issueAccessToken(user.username, refreshToken);
   return {
     status: 200,
     body: {
       access_token: accessToken,
-      ...(hasScope(scope, OFFLINE_ACCESS) ? { refresh_token: state.issueRefreshToken(user.username) } : {}),
+      ...(refreshToken === undefined ? {} : { refresh_token: refreshToken }),
       expires_in: expiresIn,
       scope: scope ?? '',
       token_type: 'Bearer',
@@ -78,8 +79,8 @@ function passwordRealm(body: unknown, state: SandboxState): SandboxReply {
 function refresh(body: unknown, state: SandboxState): SandboxReply {
   const refreshToken = text(body, 'refresh_token');
   const user = refreshToken ? state.userForRefreshToken(refreshToken) : undefined;
-  if (!user) return providerError(403, 'invalid_grant', 'Unknown or invalid refresh token.');
-  const { accessToken, expiresIn } = state.issueAccessToken(user.username);
+  if (!user || !refreshToken) return providerError(403, 'invalid_grant', 'Unknown or invalid refresh token.');
+  const { accessToken, expiresIn } = state.issueAccessToken(user.username, refreshToken);
   return {
     status: 200,
     body: {

@@ -4,7 +4,7 @@ import { encodePng } from './labels';
 import { charge, newPrint, ORVEL_BASE, PRINT_TYPE, purchase, storePrint, withStoredPrint } from './orvel';
 import { quoteRates } from './pricing';
 import { ok, withUser } from './replies';
-import { cents, invalidRequest, isRecord, numberOf, printAddress, recordOf, textOf } from './wire';
+import { cents, invalidRequest, isRecord, numberOf, own, printAddress, recordOf, textOf } from './wire';
 
 // Kavrel postage: the purchase and test print of stamps on a label sheet, the reprint of a bought
 // sheet, and the sheet pictures, drawn with a black stamp in every printed cell.
@@ -36,7 +36,7 @@ export interface SheetCell {
 
 /** Where cell `index` (0-based, reading order) lies on the sheet picture. */
 export function kavrelCell(layout: string, index: number): SheetCell {
-  const grid = KAVREL_SHEET_GRIDS[layout];
+  const grid = own(KAVREL_SHEET_GRIDS, layout);
   if (!grid) throw new Error(`no sheet layout ${layout}`);
   const width = Math.floor((KAVREL_SHEET_SIZE.width - 2 * MARGIN) / grid.cols);
   const height = Math.floor((KAVREL_SHEET_SIZE.height - TOP - MARGIN) / grid.rows);
@@ -63,7 +63,7 @@ export function registerKavrel(router: Router): void {
       const body = isRecord(request.body) ? request.body : {};
       const stamps = Array.isArray(body.kavrel) ? body.kavrel.filter(isRecord) : [];
       const layout = textOf(recordOf(body, 'print_details'), 'print_layout') ?? '';
-      const grid = KAVREL_SHEET_GRIDS[layout];
+      const grid = own(KAVREL_SHEET_GRIDS, layout);
       if (!textOf(recordOf(body, 'print_details'), 'serial_number')) {
         return invalidRequest('The sheet serial number is required.');
       }
@@ -98,7 +98,7 @@ export function registerKavrel(router: Router): void {
       const row = Number(query.get('start_row'));
       const column = Number(query.get('start_column'));
       const layout = query.get('print_layout') ?? '';
-      const grid = KAVREL_SHEET_GRIDS[layout];
+      const grid = own(KAVREL_SHEET_GRIDS, layout);
       if (!Number.isInteger(row) || row < 1 || !Number.isInteger(column) || column < 1) {
         return invalidRequest('The start row and column count from 1.');
       }
@@ -126,8 +126,9 @@ function cellIndex(row: number | undefined, column: number | undefined, cols: nu
 function stampPrice(state: SandboxState, body: WireRecord, stamp: WireRecord): number | undefined {
   const amount = numberOf(stamp, 'amount');
   if (amount === undefined || amount < 0) return undefined;
+  if (amount > 0) return amount;
   const details = recordOf(stamp, 'physical_details');
-  if (amount > 0 || !details) return amount;
+  if (!details) return undefined;
   const [quote] = quoteRates(state, {
     to_address: body.to_address,
     service_type: stamp.service_type,
@@ -200,7 +201,7 @@ const pictures = new Map<string, Buffer>();
 
 function sheetPicture(name: string): SandboxReply {
   const match = PICTURE_NAME.exec(name);
-  const grid = match ? KAVREL_SHEET_GRIDS[match[1]] : undefined;
+  const grid = match ? own(KAVREL_SHEET_GRIDS, match[1]) : undefined;
   if (!match || !grid) return { status: 404, body: 'Not Found', headers: { 'Content-Type': 'text/plain' } };
   let png = pictures.get(name);
   if (!png) {
@@ -214,7 +215,7 @@ function sheetPicture(name: string): SandboxReply {
 /** A white sheet with every cell framed and a black stamp filling the printed cells' middles. */
 function drawSheet(layout: string, start: number, count: number) {
   const { width, height } = KAVREL_SHEET_SIZE;
-  const grid = KAVREL_SHEET_GRIDS[layout];
+  const grid = KAVREL_SHEET_GRIDS[layout]!;
   const pixels = new Uint8Array(width * height).fill(255);
   const paint = (x0: number, y0: number, w: number, h: number, shade: number) => {
     for (let y = y0; y < y0 + h; y += 1) pixels.fill(shade, y * width + x0, y * width + x0 + w);

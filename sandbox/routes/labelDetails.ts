@@ -1,5 +1,13 @@
 import type { StoredPrint } from '../state';
 
+const MS_PER_HOUR = 3_600_000;
+
+/** A time this many hours after the print's purchase, as the reports API writes refund dates. */
+function hoursAfterPurchase(print: StoredPrint, hours: number): string {
+  const bought = Date.parse(`${print.transaction_date}Z`);
+  return new Date(bought + hours * MS_PER_HOUR).toISOString().slice(0, 19).replace('T', ' ');
+}
+
 // Prints of the generated history whose details are worth opening: surcharges, extra services and a
 // refund; a certified-mail letter; a print with only a return address; an unused drop-off. The rest of
 // the generated history keeps its plain label details.
@@ -36,7 +44,7 @@ const DRESSINGS: Readonly<Record<number, Dressing>> = Object.freeze({
       print_status: 'refund_pending',
       print_status_name: 'Refund Pending',
       eligible_for_refund: false,
-      refund_estimated_close_date: '2027-01-20 00:00:00',
+      refund_estimated_close_date: hoursAfterPurchase(print, 21 * 24),
       insured_value: 100,
       insurance_type_name: 'Parcel Insurance',
       insurance_cost: 2,
@@ -68,7 +76,7 @@ const DRESSINGS: Readonly<Record<number, Dressing>> = Object.freeze({
         {
           refund_id: 'R-5512',
           refund_requested_amount: 24.35,
-          refund_requested_date: '2026-12-30 15:20:00',
+          refund_requested_date: hoursAfterPurchase(print, 2),
         },
       ],
     },

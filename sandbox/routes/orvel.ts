@@ -3,6 +3,7 @@ import type { Router, SandboxReply, SandboxRequest } from '../server/router';
 import type { DemoUser, SandboxState, StoredPrint, WireRecord } from '../state';
 import { phoneVerificationRefusal, recordTopUp } from './accountAccess';
 import { validationResult } from './addressValidation';
+import { boughtOptions } from './boughtOptions';
 import { labelForms } from './labelForms';
 import { labelImageHref } from './labels';
 import { DROP_OFF_CODE_IMAGE, POSTAGE_IMAGES_PATH } from './postageImages';
@@ -105,7 +106,7 @@ export function registerOrvel(router: Router): void {
       const pieces = labelPieces({ to_address: details.to_address });
       // A no-label print is shown at the counter as its drop-off code, not printed.
       const href = isDropOff(details)
-        ? `http://${request.headers.host ?? '127.0.0.1'}${POSTAGE_IMAGES_PATH}/${DROP_OFF_CODE_IMAGE}.png`
+        ? dropOffCodeHref(request)
         : labelImageHref(request, String(details.label_id), pieces);
       return ok({
         label_id: details.label_id,
@@ -322,6 +323,7 @@ function buyLabel(
   const tracking = trackingNumber(quote.carrier, labelId);
   const pack = recordOf(body, 'package') ?? {};
   const ounces = numberOf(pack, 'weight') ?? 0;
+  const bought = boughtOptions(state, body, quote);
   storePrint(
     state,
     user,
@@ -342,16 +344,19 @@ function buyLabel(
         packaging_type_name: quote.packaging_name,
         weight_pounds: Math.floor(ounces / 16),
         weight_ounces: ounces % 16,
-        delivery_confirmation_type: textOf(body, 'delivery_confirmation_type') ?? 'none',
         ship_date: textOf(body, 'ship_date') ?? '',
         from_address: printAddress(body.from_address),
         to_address: printAddress(body.to_address),
         return_address: printAddress(body.return_address ?? body.from_address),
+        ...bought.printDetails,
       },
-      { package: pack },
+      { package: pack, ...bought.labelDetails },
     ),
   );
-  const href = labelImageHref(request, String(labelId), labelPieces(body));
+  // A no-label print is answered with the code shown at the counter, which prints the label there.
+  const href = isDropOff(body)
+    ? dropOffCodeHref(request)
+    : labelImageHref(request, String(labelId), labelPieces(body));
   const forms = labelForms(
     request,
     labelId,
@@ -359,6 +364,10 @@ function buyLabel(
     textOf(recordOf(body, 'to_address'), 'country_code'),
   );
   return ok({ ...labelResponse(labelId, quote, tracking, href), forms, account_balance: user.balance });
+}
+
+function dropOffCodeHref(request: SandboxRequest): string {
+  return `http://${request.headers.host ?? '127.0.0.1'}${POSTAGE_IMAGES_PATH}/${DROP_OFF_CODE_IMAGE}.png`;
 }
 
 /** A domestic label is one picture; an international one adds its customs declaration page. */

@@ -1,5 +1,6 @@
 import type { Router, SandboxReply } from '../server/router';
 import { encodePng, type Raster } from './labels';
+import { own } from './wire';
 
 // Postage pictures as the service draws them at 200 pixels per inch: "<EnvelopeCode>.png" is the face of
 // an envelope, laid landscape with the postage block at its top right, and "kavrel-sheet.png" a letter
@@ -36,7 +37,8 @@ export function registerPostageImages(router: Router): void {
 function postagePicture(name: string): SandboxReply {
   const code = IMAGE_NAME.exec(name)?.[1];
   if (code === DROP_OFF_CODE_IMAGE) return pngReply(code, codePicture);
-  const size = code === KAVREL_SHEET_IMAGE ? ([8.5, 11] as const) : code ? ENVELOPE_FACES[code] : undefined;
+  const size =
+    code === KAVREL_SHEET_IMAGE ? ([8.5, 11] as const) : code ? own(ENVELOPE_FACES, code) : undefined;
   if (!code || !size) return { status: 404, body: 'Not Found', headers: { 'Content-Type': 'text/plain' } };
   return pngReply(code, () =>
     facePicture(Math.round(size[0] * PIXELS_PER_INCH), Math.round(size[1] * PIXELS_PER_INCH)),

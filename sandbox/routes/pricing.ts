@@ -1,6 +1,6 @@
 import ratesFixture from '../fixtures/rates.json';
 import type { SandboxState, WireRecord } from '../state';
-import { cents, isRecord, numberOf, recordOf, textOf } from './wire';
+import { cents, isRecord, numberOf, own, recordOf, textOf } from './wire';
 
 // Prices from the carrier-services catalogue and the price table of fixtures/rates.json: a service is
 // offered for each of its packaging kinds, within the weight limit of that packaging.
@@ -97,13 +97,13 @@ function optionFees(request: WireRecord, packaging: WireRecord): WireRecord[] {
   return Object.entries(chosen).flatMap(([key, value]): WireRecord[] => {
     const code = key === DROP_OFF_OPTION_KEY ? DROP_OFF_FEE_CODE : key.toLowerCase();
     if (!offered.includes(code) || value === false || value === null) return [];
-    const byAmount = AMOUNT_OPTION_FEES[code];
+    const byAmount = own(AMOUNT_OPTION_FEES, code);
     if (byAmount !== undefined) {
       const amount = numberOf(value, 'amount') ?? 0;
       const fee = byAmount.base_amount + Math.ceil(amount / 100) * byAmount.per_hundred;
       return [{ fee_type: 'OTHER', fee_code: code, amount: cents(fee) }];
     }
-    const fee = OPTION_FEES[code];
+    const fee = own(OPTION_FEES, code);
     return fee === undefined ? [] : [{ fee_type: 'OTHER', fee_code: code, amount: fee }];
   });
 }
@@ -115,7 +115,7 @@ const SURCHARGE_CODE = 'additional_handling_surcharge';
 const SURCHARGE_FROM_OUNCES = 50 * 16;
 
 function flatFee(code: string): WireRecord[] {
-  const amount = OPTION_FEES[code];
+  const amount = own(OPTION_FEES, code);
   return amount === undefined ? [] : [{ fee_type: 'OTHER', fee_code: code, amount }];
 }
 
@@ -159,7 +159,7 @@ export function quoteRates(state: SandboxState, request: WireRecord, carriers?: 
   return offers(state).flatMap(({ carrier, service, packaging }): Quote[] => {
     const serviceType = textOf(service, 'service_type') ?? '';
     const packagingType = textOf(packaging, 'packaging_type') ?? '';
-    const price = PRICES[serviceType];
+    const price = own(PRICES, serviceType);
     if (price === undefined || INTERNATIONAL.includes(serviceType) !== international) return [];
     if (carriers !== undefined && !carriers.includes(carrier)) return [];
     if (wantedService !== '' && wantedService !== serviceType) return [];
@@ -174,7 +174,7 @@ export function quoteRates(state: SandboxState, request: WireRecord, carriers?: 
       details.push({
         fee_type: 'TRACKING',
         fee_code: confirmation,
-        amount: CONFIRMATION_FEES[confirmation] ?? 0,
+        amount: own(CONFIRMATION_FEES, confirmation) ?? 0,
       });
     }
     if (insuredAmount > 0) {

@@ -89,11 +89,14 @@ export function registerRefunds(router: Router): void {
   );
 
   router.get('/orvel/tracking', (request, state) =>
-    withUser(request, state, () => {
+    withUser(request, state, (user) => {
       const number = request.url.searchParams.get('tracking_number');
       if (!request.url.searchParams.get('carrier') || !number) {
         return invalidRequest('The carrier and the tracking number are required.');
       }
+      // A user tracks only the prints of the own account.
+      const own = state.dataOf(user).prints.some((print) => print.print_details.tracking_number === number);
+      if (!own) return invalidRequest('No such print on this account.');
       return ok(state.tracking.get(number) ?? { tracking_events: [] });
     }),
   );

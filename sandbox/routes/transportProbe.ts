@@ -1,6 +1,7 @@
 import type { RouteHandler, Router, SandboxReply } from '../server/router';
 import { bearerToken } from './replies';
 import { ORVEL_BASE } from './orvel';
+import { own } from './wire';
 
 // Sandbox only: an account-services path that answers in each way the service can, so that the app's
 // transport can be driven through every status class over real HTTP. The real service has no such path.
@@ -84,7 +85,7 @@ const answer: RouteHandler = (request, state) => {
       },
     };
   }
-  const canned = (TRANSPORT_PROBE_ANSWERS as Record<string, SandboxReply>)[name];
+  const canned = own(TRANSPORT_PROBE_ANSWERS as Record<string, SandboxReply>, name);
   return canned ?? text(404, 'Not Found');
 };
 

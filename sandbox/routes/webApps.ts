@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import termsFixture from '../fixtures/terms.json';
 import type { Router, SandboxReply } from '../server/router';
 import type { DemoUser, SandboxState, UserData, WireRecord } from '../state';
-import { ok, withUser } from './replies';
+import { bearerToken, ok, withUser } from './replies';
 import { invalidRequest, isRecord, numberOf, recordOf, textOf } from './wire';
 
 /** Base path of the web-apps API. */
@@ -72,7 +72,12 @@ export function registerWebApps(router: Router): void {
     }),
   );
 
-  router.get(`${WEB_APPS_BASE}/auth/signout`, (request, state) => withUser(request, state, () => ok()));
+  router.get(`${WEB_APPS_BASE}/auth/signout`, (request, state) =>
+    withUser(request, state, () => {
+      state.signOut(bearerToken(request) ?? '');
+      return ok();
+    }),
+  );
 
   router.get(`${WEB_APPS_BASE}/auth/session`, (request, state) =>
     withUser(request, state, (user) =>
@@ -160,6 +165,9 @@ function registerAddressBook(router: Router): void {
         return invalidRequest('A list of contact ids is required.');
       }
       const data = state.dataOf(user);
+      // All or nothing: an id that is not one of the account's contacts refuses the whole request.
+      const stored = new Set(data.contacts.map((contact) => contact.ContactId));
+      if (!ids.every((id) => stored.has(id))) return invalidRequest('No such contact.');
       data.contacts = data.contacts.filter((contact) => !ids.includes(contact.ContactId as number));
       for (const id of ids) data.memberships.delete(id);
       return ok();

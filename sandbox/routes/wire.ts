@@ -26,6 +26,14 @@ export function recordOf(record: unknown, name: string): WireRecord | undefined 
   return isRecord(value) ? value : undefined;
 }
 
+/**
+ * The entry that a name from a request picks from a fixed table: only the table's own keys count, so
+ * "constructor" or "toString" is unknown like any other name.
+ */
+export function own<T>(table: Readonly<Record<string, T>>, name: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+}
+
 /** A no-label print: its code is shown at a counter, which prints the label. */
 export function isDropOff(details: WireRecord): boolean {
   return recordOf(recordOf(details, 'advanced_options'), 'no_label')?.is_drop_off === true;

@@ -11,7 +11,9 @@ import { Constants } from '../core/Constants';
 import type { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
 import { DISPLAY_BALANCE_STORAGE_KEY } from '../core/Util';
+import { runTimersUntil } from '../testing/fakeTimers';
 import { pointAppAtSandbox, signInWithAccount } from '../testing/sandboxApp';
+import { armFault, clearFaults } from '../testing/sandboxFaults';
 import { AddFunds } from './AddFunds';
 import { AddFundsTestIds as Ids, amountChipTestId } from './AddFundsTestIds';
 import type { AddFundsRouteParams } from './routeParams';
@@ -22,6 +24,8 @@ const WINDOW = {
   frame: { x: 0, y: 0, width: 414, height: 896 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+const ADD_FUNDS_PATH = '/orvel/balance/add-funds';
 
 let sandbox: Sandbox;
 
@@ -41,6 +45,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  clearFaults(sandbox);
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -125,6 +130,53 @@ test('a retry after a lost answer reuses the key, so the top-up is charged once'
   expect(keys).toHaveLength(2);
   expect(keys[0]).toBe(keys[1]);
   expect(ledger.length - chargesBefore).toBe(1);
+});
+
+describe('a top-up whose answer was lost', () => {
+  const CLIENT_TIMEOUT_MS = 30_000;
+
+  async function topUpLost() {
+    armFault(sandbox, { path: ADD_FUNDS_PATH, method: 'POST', kind: 'lostAnswer' });
+    renderAddFunds();
+    await addAndConfirm();
+    await runTimersUntil(
+      () => expect(screen.getByText(/Timeout of \d+ms exceeded/)).toBeTruthy(),
+      CLIENT_TIMEOUT_MS / 100 + 50,
+    );
+    screen.unmount();
+  }
+
+  async function topUp() {
+    const navigation = renderAddFunds();
+    await addAndConfirm();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    screen.unmount();
+  }
+
+  test('keeps its key beyond the screen until a definite answer; then the same amount is a new top-up', async () => {
+    await signIn('demo.shipper');
+    const ledger = ledgerOf(sandbox.state, 'demo.shipper');
+    const chargesBefore = ledger.length;
+    await topUpLost();
+    expect(ledger.length - chargesBefore).toBe(1);
+    await topUp();
+    expect(ledger.length - chargesBefore).toBe(1);
+    await topUp();
+    expect(ledger.length - chargesBefore).toBe(2);
+  });
+
+  test('leaves no key to the next session', async () => {
+    await signIn('demo.shipper');
+    const ledger = ledgerOf(sandbox.state, 'demo.shipper');
+    const chargesBefore = ledger.length;
+    const addFunds = jest.spyOn(APICommunication, 'addFunds');
+    await topUpLost();
+    await signIn('demo.shipper');
+    await topUp();
+    const [first, second] = addFunds.mock.calls.map(([, , , key]) => key);
+    expect(second).not.toBe(first);
+    expect(ledger.length - chargesBefore).toBe(2);
+  });
 });
 
 test('the phone-verification code opens the verification and its retry submits the same amount again', async () => {

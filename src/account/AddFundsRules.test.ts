@@ -41,7 +41,9 @@ describe('the "Other" text', () => {
   test.each([
     ['$ 12.3', '$ 12.34', '$ 12.34'],
     ['$ 12.34', '$ 12.345', '$ 12.34'],
-    ['$ 1.2', '$ 1.2.', '$ 1.2.'],
+    ['$ 1.2', '$ 1.2.', '$ 1.2'],
+    ['$ 121.5', '$ 121.5.5', '$ 121.5'],
+    ['$ 12', '$ 12..', '$ 12'],
     ['$ 12', '$ 125', '$ 125'],
   ])('from %j, typing %j leaves %j', (previous, next, kept) => {
     expect(AddFundsRules.acceptedInput(previous, next)).toBe(kept);
@@ -50,7 +52,7 @@ describe('the "Other" text', () => {
   test.each([
     ['', EMPTY_OTHER_AMOUNT, false],
     ['$', EMPTY_OTHER_AMOUNT, false],
-    ['$ 1.2.3', '$ 1.20', true],
+    ['$ 1.2.3', '$ 1.2.3', false],
     ['$ 12', '$ 12.00', true],
     ['$ 12.', '$ 12.00', true],
     ['$ 12.5', '$ 12.5', true],

@@ -69,13 +69,13 @@ export class AddFundsRules {
       : '';
   }
 
-  /** A change of the "Other" text is taken unless it would hold a third decimal. */
+  /** A change of the "Other" text is taken unless it would hold a second point or a third decimal. */
   static acceptedInput(previous: string, next: string): string {
     if (!next.includes('.')) return next;
     const kept = next.replace(/[^0-9.]/g, '');
     const afterPoint = kept.slice(kept.indexOf('.') + 1);
-    const decimals = afterPoint.split('.')[0];
-    return decimals.length <= MAX_DECIMALS ? next : previous;
+    if (afterPoint.includes('.')) return previous;
+    return afterPoint.length <= MAX_DECIMALS ? next : previous;
   }
 
   /** The "Other" text tidied when the field is left (or, from "$ 0.00", entered). */
@@ -83,6 +83,8 @@ export class AddFundsRules {
     const trimmed = text.trim();
     if (trimmed === '' || trimmed === '$') return { text: EMPTY_OTHER_AMOUNT, isValid: false };
     const point = text.indexOf('.');
+    // A text with two points is no amount: it is never read as the one its first point gives.
+    if (point >= 0 && text.indexOf('.', point + 1) >= 0) return { text, isValid: false };
     if (point >= 0 && text.length - point > MAX_POINT_TAIL && text !== EMPTY_OTHER_AMOUNT) {
       const number = Number.parseFloat(text.slice(1));
       return { text: OTHER_AMOUNT_PREFIX + number.toFixed(MAX_DECIMALS), isValid: true };

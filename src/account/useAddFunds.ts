@@ -6,11 +6,11 @@ import { APICommunication } from '../core/APICommunication';
 import type { CommunicationResult } from '../core/CommunicationResult';
 import { AddFundsConstants, Constants } from '../core/Constants';
 import { nrAddScreenNameAttribute } from '../core/CrashReporter';
+import { PurchaseKeys } from '../core/PurchaseKeys';
 import { CommunicationStatus } from '../core/Enums';
 import { Session } from '../core/Session';
 import { useServiceCall } from '../core/useServiceCall';
 import { DISPLAY_BALANCE_STORAGE_KEY, Util } from '../core/Util';
-import { newUuid } from '../platform/uuid';
 import { Texts, useAlert } from '../ui';
 import type { PaymentAccountInfo } from './AccountRecords';
 import { ADD_FUNDS_CURRENCY, AddFundsRules, EMPTY_OTHER_AMOUNT } from './AddFundsRules';
@@ -25,9 +25,13 @@ async function loadPaymentAccountInfo(): Promise<CommunicationResult<PaymentAcco
   return { ...result, data: AddFundsRules.readPaymentAccountInfo(result.data) };
 }
 
-function addFunds(amount: number, idempotencyKey: string): Promise<CommunicationResult> {
-  return new Promise(
-    (resolve) => void APICommunication.addFunds(amount, ADD_FUNDS_CURRENCY, resolve, idempotencyKey),
+function addFunds(amount: number): Promise<CommunicationResult> {
+  const request = { amount, currency: ADD_FUNDS_CURRENCY };
+  return PurchaseKeys.send(
+    'addFunds',
+    request,
+    (key) =>
+      new Promise((resolve) => void APICommunication.addFunds(amount, ADD_FUNDS_CURRENCY, resolve, key)),
   );
 }
 
@@ -44,8 +48,6 @@ export function useAddFunds(callback: (() => void) | undefined, outcome: AddFund
   const [amountError, setAmountError] = useState('');
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const isConfirmed = useRef(false);
-  // One key per confirmed top-up: kept for a retry of the same amount after a network failure.
-  const pendingKey = useRef<{ readonly amount: number; readonly key: string } | undefined>(undefined);
   const payment = useServiceCall(loadPaymentAccountInfo, { runOnMount: [] });
   const topUp = useServiceCall(addFunds);
   const isPurchasing = topUp.status === 'loading';
@@ -80,18 +82,12 @@ export function useAddFunds(callback: (() => void) | undefined, outcome: AddFund
     setIsSheetOpen(true);
   }
 
-  function keyFor(submitted: number): string {
-    if (pendingKey.current?.amount !== submitted) pendingKey.current = { amount: submitted, key: newUuid() };
-    return pendingKey.current.key;
-  }
-
   async function handleConfirmPurchase() {
     if (!check()) return;
     setIsSheetOpen(false);
     const submitted = amount;
-    const result = await topUp.run(submitted, keyFor(submitted));
+    const result = await topUp.run(submitted);
     if (!result) return;
-    if (result.status !== CommunicationStatus.NetworkError) pendingKey.current = undefined;
     handlePurchaseResponse(result, submitted);
   }
 

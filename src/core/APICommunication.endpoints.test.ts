@@ -1,4 +1,5 @@
 import { startSandbox, type LoggedRequest, type Sandbox } from '../../sandbox';
+import { FIXTURE_NOW } from '../../sandbox/fixtureDates';
 import { SUGGESTION_PROBE_PATH, type SuggestionProbeCase } from '../../sandbox/routes/addressSuggestions';
 import type { CreateShippingLabelRequest } from '../labels/LabelRecords';
 import { crashReporter } from '../platform/crashReporter';
@@ -879,7 +880,8 @@ const ENDPOINTS: readonly EndpointRow[] = [
 ];
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
+  // At the fixtures' own moment, so that their dates are the ones written above.
+  sandbox = await startSandbox({ port: 0, startedAt: FIXTURE_NOW });
 });
 
 afterAll(async () => {

@@ -317,6 +317,53 @@ describe('print events', () => {
     ]);
   });
 
+  test('a purchase answer without its cost reports a zero cost; a report that cannot be built never throws', () => {
+    const envelopeRequest = {
+      ship_date: '05/14/2026',
+      physical_details: { envelope_type: 'Envelope10', weight: 1, weight_unit: 'ounce' },
+      label_options: { label_size: '4x6', label_format: 'png' },
+    } as CreateEnvelopeRequest;
+    Analytics.trackPrintEventsEnvelope(
+      envelopeRequest,
+      {
+        labels: [],
+        label_id: 1,
+        carrier: 'usps',
+        tracking_number: '',
+        service_type: 'usps_first_class_mail',
+      },
+      SHIP_FROM,
+      {},
+    );
+    Analytics.trackPrintEventsKavrel(
+      { kavrel: [], print_details: { format: 'png' } } as unknown as CreateKavrelRequest,
+      { labels: [], label_id: 2, carrier: 'usps' },
+      SHIP_FROM,
+      {},
+      {} as ShippingRate,
+      0,
+    );
+    const shipCosts = sentEvents().map(([, properties]) => properties.TotalShipCost);
+    expect(shipCosts).toEqual([0, 0, 0, 0, 0, 0]);
+
+    analytics.clear();
+    guides.clear();
+    expect(() =>
+      Analytics.trackPrintEventsEnvelope({} as CreateEnvelopeRequest, {} as CreateEnvelopeResponse, {}, {}),
+    ).not.toThrow();
+    expect(() =>
+      Analytics.trackPrintEventsShippingLabel(
+        { shipFromContact: {}, shipToContact: {}, insuredAmount: 0 },
+        {} as LabelResponse,
+        'L',
+        {} as ShippingRate,
+        {} as CreateShippingLabelRequest,
+        'letter',
+      ),
+    ).not.toThrow();
+    expect(sentEvents()).toEqual([]);
+  });
+
   test.each([
     ['farline', 60, 'Farline Tracking', 'printsgc-non-usps'],
     ['dhl_express', 38, 'DHLExpress Tracking', 'printsgc-non-usps'],

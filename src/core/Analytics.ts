@@ -221,7 +221,29 @@ export class Analytics {
     return USPS_SERVICE_GROUPS.get(serviceType) ?? PrintServiceGroupEvent.UNKNOWN;
   }
 
-  static trackPrintEventsShippingLabel(
+  /** The print events of a purchase: a report that fails is itself reported, never stops the purchase. */
+  static trackPrintEventsShippingLabel(...args: Parameters<typeof Analytics.printEventsShippingLabel>): void {
+    Analytics.reportSafely(() => Analytics.printEventsShippingLabel(...args));
+  }
+
+  static trackPrintEventsEnvelope(...args: Parameters<typeof Analytics.printEventsEnvelope>): void {
+    Analytics.reportSafely(() => Analytics.printEventsEnvelope(...args));
+  }
+
+  static trackPrintEventsKavrel(...args: Parameters<typeof Analytics.printEventsKavrel>): void {
+    Analytics.reportSafely(() => Analytics.printEventsKavrel(...args));
+  }
+
+  /** Runs a report step: its failure is reported, and never stops what the user has just done. */
+  static reportSafely(report: () => void): void {
+    try {
+      report();
+    } catch (error) {
+      nrError(error);
+    }
+  }
+
+  private static printEventsShippingLabel(
     routeParams: Pick<PrintLabelRouteParams, 'shipFromContact' | 'shipToContact' | 'insuredAmount'>,
     labelResponse: LabelResponse,
     pageSide: LabelPageSide,
@@ -249,7 +271,7 @@ export class Analytics {
       ShipDate: request.ship_date,
       StartingLabelIndex: pageSide === RIGHT_PAGE_SIDE ? 1 : 0,
       ToCountryName: toCountryName(routeParams.shipToContact),
-      TotalShipCost: rate.shipment_cost.total_amount,
+      TotalShipCost: rate.shipment_cost?.total_amount ?? 0,
       Tracking: tracking(labelResponse.tracking_number, identity.name),
       Weight: request.package.weight ?? 0,
       Width: request.package.width ?? 0,
@@ -262,7 +284,7 @@ export class Analytics {
     );
   }
 
-  static trackPrintEventsEnvelope(
+  private static printEventsEnvelope(
     request: CreateEnvelopeRequest,
     response: CreateEnvelopeResponse,
     shipFromContact: ShipFromContact,
@@ -279,7 +301,7 @@ export class Analytics {
       Service: ENVELOPE_SERVICE,
       ShipDate: request.ship_date,
       ToCountryName: toCountryName(shipToContact),
-      TotalShipCost: response.shipment_cost.total_amount,
+      TotalShipCost: response.shipment_cost?.total_amount ?? 0,
       Tracking: tracking(response.tracking_number, USPS_DISPLAY_NAME),
       Weight: request.physical_details.weight,
       printType: request.label_options.label_format,
@@ -291,7 +313,7 @@ export class Analytics {
     );
   }
 
-  static trackPrintEventsKavrel(
+  private static printEventsKavrel(
     request: CreateKavrelRequest,
     response: CreateKavrelResponse,
     shipFromContact: ShipFromContact,
@@ -311,7 +333,7 @@ export class Analytics {
       ShipDate: firstStamp?.ship_date ?? '',
       StartingLabelIndex: startIndex,
       ToCountryName: toCountryName(shipToContact),
-      TotalShipCost: response.shipment_cost.total_amount,
+      TotalShipCost: response.shipment_cost?.total_amount ?? 0,
       Weight: firstStamp?.physical_details?.weight ?? 0,
       printType: request.print_details.format,
     };

@@ -14,6 +14,7 @@ import { Auth0Communication } from './Auth0Communication';
 import type { CommunicationResult } from './CommunicationResult';
 import { Constants } from './Constants';
 import { nrCritical } from './CrashReporter';
+import { PurchaseKeys } from './PurchaseKeys';
 import { AccountCapability, AsyncStorageKeys, CommunicationStatus, LOGIN_STATUS } from './Enums';
 import { deviceHeight, deviceWidth, isIos, Util } from './Util';
 import { UtilsLaunchDarkly } from './UtilsLaunchDarkly';
@@ -214,6 +215,7 @@ export class Session {
     Session.accountInfo = EMPTY_ACCOUNT_INFO;
     Session.accountBalance = EMPTY_ACCOUNT_BALANCE;
     Session.shipFromContacts = [];
+    PurchaseKeys.clear();
   }
 
   static setAccountInfo(accountInfo: AccountInfo): void {

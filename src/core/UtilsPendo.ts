@@ -2,6 +2,7 @@ import { guides, type GuidePayload } from '../platform/guides';
 import type { EnvelopeType } from '../postage/EnvelopeRecords';
 import type { AccountInfo } from './AccountInfo';
 import { AppConfiguration } from './AppConfiguration';
+import { nrError } from './CrashReporter';
 import type { PrintOption } from './Enums';
 
 /** The names under which the app's events reach the guides service. */
@@ -229,7 +230,12 @@ export class UtilsPendo {
     });
   }
 
+  // A guide event never gets in the way of what the user just did, a purchase above all.
   private static send(eventName: string, payload: GuidePayload): void {
-    guides.track(eventName, payload);
+    try {
+      guides.track(eventName, payload);
+    } catch (error) {
+      nrError(error);
+    }
   }
 }

@@ -2,8 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../sandbox';
 import accounts from '../../sandbox/fixtures/accounts.json';
-import printHistory from '../../sandbox/fixtures/print-history.json';
-import type { StoredPrint } from '../../sandbox/state';
 import { VOID_REFUSALS, voidsOf } from '../../sandbox/routes/refunds';
 import { Analytics } from '../core/Analytics';
 import { RouteNames } from '../core/RouteNames';
@@ -38,7 +36,7 @@ function resetAccount() {
   const user = sandbox.state.findUser(USER)!;
   const seed = accounts.users.find((entry) => entry.username === USER)!;
   user.balance = { ...seed.balance };
-  sandbox.state.dataOf(user).prints = JSON.parse(JSON.stringify(printHistory[USER])) as StoredPrint[];
+  sandbox.state.dataOf(user).prints = sandbox.state.fixturePrints(USER);
   const record = voidsOf(sandbox.state, USER);
   for (const key of Object.keys(record.attempts)) delete record.attempts[key];
   record.voided.length = 0;

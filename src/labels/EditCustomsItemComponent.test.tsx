@@ -45,14 +45,35 @@ test('Save with nothing entered shows every required error and hands nothing bac
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
-test('a new item is typed, its price kept while it ends with a point, and handed back', () => {
+/** Types key by key, as a keyboard does: each change is the field's text so far plus one key. */
+function typeKeys(id: string, keys: string) {
+  for (const key of keys) {
+    const field = screen.getByTestId(id);
+    fireEvent.changeText(field, `${(field.props.value as string | undefined) ?? ''}${key}`);
+  }
+}
+
+const priceShown = () => screen.getByTestId(Ids.UNIT_PRICE).props.value as string;
+
+test('a unit price keeps its keystrokes while it can become a price, and is written short on leaving', () => {
+  renderEditor();
+  typeKeys(Ids.UNIT_PRICE, '12.05');
+  expect(priceShown()).toBe('12.05');
+  typeKeys(Ids.UNIT_PRICE, '9.');
+  expect(priceShown()).toBe('12.05');
+  type(Ids.UNIT_PRICE, '');
+  typeKeys(Ids.UNIT_PRICE, '012.50');
+  expect(priceShown()).toBe('012.50');
+  fireEvent(screen.getByTestId(Ids.UNIT_PRICE), 'blur');
+  expect(priceShown()).toBe('12.5');
+});
+
+test('a new item is typed, its price written short on save, and handed back', () => {
   const { navigation, saveCustomsItem } = renderEditor();
   type(Ids.DESCRIPTION, 'Mug');
   type(Ids.QUANTITY, '2');
-  type(Ids.UNIT_PRICE, '12.');
-  expect(screen.getByTestId(Ids.UNIT_PRICE).props.value).toBe('12.');
-  type(Ids.UNIT_PRICE, '12.0');
-  expect(screen.getByTestId(Ids.UNIT_PRICE).props.value).toBe('12');
+  typeKeys(Ids.UNIT_PRICE, '12.');
+  expect(priceShown()).toBe('12.');
   type(Ids.HS_TARIFF, '1234.5');
   fireEvent(screen.getByTestId(Ids.HS_TARIFF), 'blur');
   expect(screen.getByText('A valid HS code contains at least 6 digits.')).toBeTruthy();

@@ -89,6 +89,7 @@ export function EditCustomsItemComponent({ navigation, route }: Props) {
               value={editor.priceText}
               onChangeText={editor.changeUnitPrice}
               handleFocus={() => editor.clear('unit_value')}
+              handleBlur={editor.leaveUnitPrice}
               errortext={errors.unit_value}
               inputTestId={Ids.UNIT_PRICE}
               inputErrorTextTestId={Ids.UNIT_PRICE_ERROR}

@@ -4,13 +4,25 @@ test.each([
   ['012', '12'],
   ['12.50', '12.5'],
   ['12.0', '12'],
-  ['1.2.3', '1.2'],
   ['abc', ''],
-  ['12.', '12.'],
+  ['12.', '12'],
+  ['.', ''],
+  ['.5', '0.5'],
   ['', ''],
   ['12.05', '12.05'],
 ])('a unit price typed as %j reads %j', (typed, kept) => {
   expect(Rules.unitPriceOf(typed)).toBe(kept);
+});
+
+test.each([
+  ['12', '12.', '12.'],
+  ['12.0', '12.05', '12.05'],
+  ['12.05', '12.051', '12.05'],
+  ['1.2', '1.2.', '1.2'],
+  ['', 'a', ''],
+  ['5', '', ''],
+])('with %j in the field, typing to %j leaves %j', (held, typed, shown) => {
+  expect(Rules.typedPriceText(held, typed)).toBe(shown);
 });
 
 test.each([

@@ -23,6 +23,8 @@ const DOMESTIC_COUNTRY = 'US';
 const CURRENCY = 'usd';
 const LEADING_WHOLE = /^\d+/;
 const LEADING_DECIMAL = /^(\d+(?:\.\d*)?|\.\d+)/;
+// What may stand in the field while a price is typed: digits, one point, at most two decimals.
+const PRICE_BEING_TYPED = /^\d*(\.\d{0,2})?$/;
 const HS_SEPARATORS = /[.,\s]/g;
 const HS_MIN_LENGTH = 6;
 
@@ -54,11 +56,15 @@ export class EditCustomsItemRules {
     return quantity === undefined ? '' : String(quantity);
   }
 
-  /** The price as typed, rewritten in its shortest form unless it ends with a point. */
+  /** The price a text stands for, in its shortest form; empty when it begins with no number. */
   static unitPriceOf(text: string): string {
-    if (text === '' || text.endsWith('.')) return text.trim();
     const match = LEADING_DECIMAL.exec(text.trim());
     return match ? String(Number(match[1])) : '';
+  }
+
+  /** The field's text after a change: kept as typed while it can still become a price, else refused. */
+  static typedPriceText(held: string, typed: string): string {
+    return PRICE_BEING_TYPED.test(typed) ? typed : held;
   }
 
   static isInvalidHsTariff(code: string | undefined): boolean {

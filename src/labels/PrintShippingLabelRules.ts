@@ -365,6 +365,13 @@ export class PrintShippingLabelRules {
     };
   }
 
+  /** The purchase answer as the next screens read it: a missing cost is the cost that was confirmed. */
+  static purchasedResponse(data: LabelResponse | undefined, rate: ShippingRate): LabelResponse {
+    if (!data) return PrintShippingLabelRules.emptyLabelResponse(rate);
+    const cost: unknown = data.shipment_cost;
+    return typeof cost === 'object' && cost !== null ? data : { ...data, shipment_cost: rate.shipment_cost };
+  }
+
   static hasForms(response: Pick<LabelResponse, 'forms'>): boolean {
     return Array.isArray(response.forms) && response.forms.length > 0;
   }

@@ -10,9 +10,10 @@ import { Session } from '../core/Session';
 import type * as FilesMock from '../platform/__mocks__/files';
 import * as files from '../platform/files';
 import { flashMessages } from '../platform/flashMessages';
+import { guides } from '../platform/guides';
 import { printPdfFile } from '../platform/print';
 import type { ShippingRate } from '../rates/ShippingRate';
-import { labelOrder, RECIPIENT, SENDER } from '../testing/labelOrders';
+import { labelOrder, PRIORITY_RATE, RECIPIENT, SENDER } from '../testing/labelOrders';
 import { Loader, LoadingScreenErrorTestIds, LoadingScreenErrorTexts } from '../ui';
 import { readPdf } from '../testing/pdfReadBack';
 import { runTimersUntil } from '../testing/fakeTimers';
@@ -87,7 +88,12 @@ async function pricedOrder(): Promise<PrintLabelRouteParams> {
 }
 
 function renderPrintStep(params: PrintLabelRouteParams) {
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn((_event: string, _listener: () => void) => () => undefined),
+  };
   const props = {
     navigation,
     route: { key: 'print', name: RouteNames.PRINT_SHIPPING_LABEL_SCREEN, params },
@@ -185,6 +191,109 @@ test('a purchase whose answer is lost is retried with the same key and charged o
   expect(keys).toHaveLength(2);
   expect(keys[1]).toBe(keys[0]);
   expect(balanceOf('demo.shipper')).toBeCloseTo(before - price, 2);
+});
+
+test('a lost answer keeps its key beyond the screen: the same label bought anew is charged once', async () => {
+  const { price, before } = await openPrintStepAsShipper();
+  armFault(sandbox, { path: LABELS_PATH, method: 'POST', kind: 'lostAnswer' });
+  sandbox.state.requestLog.length = 0;
+  await buyAndConfirm();
+  await runTimersUntil(
+    () => expect(shownMessages()).toContain(T.NETWORK_TIMEOUT),
+    CLIENT_TIMEOUT_MS / 100 + 50,
+  );
+  expect(balanceOf('demo.shipper')).toBeCloseTo(before - price, 2);
+  const [lostKey] = purchasesSent().map((entry) => entry.idempotencyKey);
+
+  // Back to the rates, and on to the print step of the same order again.
+  screen.unmount();
+  const navigation = renderPrintStep(await pricedOrder());
+  await waitForPreview();
+  sandbox.state.requestLog.length = 0;
+  await buyAndConfirm();
+  await runTimersUntil(() => expect(navigation.replace).toHaveBeenCalled());
+  expect(purchasesSent().map((entry) => entry.idempotencyKey)).toEqual([lostKey]);
+  expect(balanceOf('demo.shipper')).toBeCloseTo(before - price, 2);
+});
+
+test('a purchase answered without its cost still prints and leads to the result at the price confirmed', async () => {
+  const { price, navigation } = await openPrintStepAsShipper();
+  const real = APICommunication.createShippingLabel.bind(APICommunication);
+  jest.spyOn(APICommunication, 'createShippingLabel').mockImplementation((request, callback, key) =>
+    real(
+      request,
+      (answer) => {
+        const { shipment_cost: _left, ...rest } = answer.data ?? ({} as NonNullable<typeof answer.data>);
+        return callback({ ...answer, data: answer.data && (rest as typeof answer.data) });
+      },
+      key,
+    ),
+  );
+
+  await buyAndConfirm();
+  await runTimersUntil(() =>
+    expect(navigation.replace).toHaveBeenCalledWith(
+      RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN,
+      expect.objectContaining({
+        labelResponse: expect.objectContaining({
+          shipment_cost: expect.objectContaining({ total_amount: price }),
+        }),
+      }),
+    ),
+  );
+  expect(printPdfFile).toHaveBeenCalledTimes(1);
+});
+
+test('a label bought with carrier forms goes on to the forms, and is never offered again here', async () => {
+  await signIn('demo.shipper');
+  const order = labelOrder({
+    shipToContact: {
+      ...RECIPIENT,
+      ShipAddressCountry: 'CA',
+      ShipAddressState: 'ON',
+      ShipAddressCity: 'Toronto',
+    },
+    shippingRate: {
+      ...PRIORITY_RATE,
+      carrier: 'farline',
+      service_type: 'farline_plus',
+      packaging_type: 'package',
+      shipment_cost: { currency: 'usd', total_amount: 0, cost_details: [] },
+    },
+  });
+  const navigation = renderPrintStep(order);
+  await waitForPreview();
+  sandbox.state.requestLog.length = 0;
+  await buyAndConfirm();
+  await runTimersUntil(() =>
+    expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.REQUIRED_FORMS, expect.anything()),
+  );
+  expect(screen.getByTestId(Ids.PRINT_LABEL)).toBeDisabled();
+  fireEvent.press(screen.getByTestId(Ids.PRINT_LABEL));
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  expect(screen.queryByTestId(Ids.CONFIRM_PRINT_LABEL)).toBeNull();
+  expect(purchasesSent()).toHaveLength(1);
+
+  // Shown once more without a back action (a step back in the browser's history): on to the result.
+  const formsParams = navigation.navigate.mock.calls.find(([name]) => name === RouteNames.REQUIRED_FORMS)![1];
+  const focused = navigation.addListener.mock.calls.filter(([event]) => event === 'focus');
+  act(() => focused.forEach(([, listener]) => listener()));
+  expect(navigation.replace).toHaveBeenCalledWith(
+    RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN,
+    formsParams,
+  );
+});
+
+test('a guide service that fails never stops a purchase', async () => {
+  const { navigation } = await openPrintStepAsShipper();
+  jest.spyOn(guides, 'track').mockImplementation(() => {
+    throw new Error('Guides went away');
+  });
+  await buyAndConfirm();
+  await runTimersUntil(() => expect(navigation.replace).toHaveBeenCalled());
+  expect(printPdfFile).toHaveBeenCalledTimes(1);
 });
 
 test('a print that fails after the purchase still leads to the result screen, with a notice', async () => {

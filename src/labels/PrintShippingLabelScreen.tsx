@@ -55,6 +55,7 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
     openRequiredForms: (result) => navigation.navigate(RouteNames.REQUIRED_FORMS, result),
     replaceWithSuccess: (result) =>
       navigation.replace(RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN, result),
+    onFocus: (listener) => navigation.addListener('focus', listener),
   });
   const [isFinderOpen, setIsFinderOpen] = useState(false);
   const [now] = useState(() => new Date());
@@ -154,7 +155,7 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
           primary
           fullWidth
           text={Rules.purchaseButtonText(step.output, step.rate)}
-          disabled={step.isWaitingForDropOffPrice}
+          disabled={step.isWaitingForDropOffPrice || step.isBought}
           onPress={step.openConfirmSheet}
           buttonTestId={Ids.PRINT_LABEL}
         />

@@ -1,5 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Sandbox } from '../../sandbox';
 import { RouteNames } from '../core/RouteNames';
@@ -7,8 +15,11 @@ import type { PrintRecord } from '../history/PrintRecord';
 import { openFile } from '../platform/fileViewer';
 import { PRIORITY_RATE, RECIPIENT } from '../testing/labelOrders';
 import { buyLabel } from '../testing/labelResults';
+import { settleAnimations } from '../testing/fakeTimers';
 import { renderRouteScreen, sandboxForFile } from '../testing/routeScreens';
 import { signInWithAccount } from '../testing/sandboxApp';
+import { TEST_WINDOW } from '../testing/signedInSandbox';
+import { TextV2 } from '../ui';
 import type { PrintResultRouteParams, ReprintResultRouteParams } from './LabelRecords';
 import { formSectionTestId, RequiredFormsTestIds as Ids } from './LabelResultTestIds';
 import { LabelResultTexts as T } from './LabelResultTexts';
@@ -163,4 +174,63 @@ test('after a reprint the download replaces the screen with the reprint success 
   await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
   expect(openFile).toHaveBeenCalledTimes(1);
   expect(navigation.replace).toHaveBeenCalledWith(RouteNames.REPRINT_SHIPPING_LABEL_SUCCESS_SCREEN, params);
+});
+
+describe('after a purchase, every way back goes on to the success screen', () => {
+  type Routes = { Print: undefined; [RouteNames.REQUIRED_FORMS]: PrintResultRouteParams } & Record<
+    string,
+    object | undefined
+  >;
+  const Stack = createStackNavigator<Routes>();
+
+  async function openOverPrintStep(params: PrintResultRouteParams) {
+    const navigation = createNavigationContainerRef<Routes>();
+    const initialState = {
+      index: 1,
+      routes: [
+        { name: 'Print', key: 'print' },
+        { name: RouteNames.REQUIRED_FORMS, key: 'forms', params },
+      ],
+    };
+    render(
+      <SafeAreaProvider initialMetrics={TEST_WINDOW}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Stack.Navigator>
+            <Stack.Screen name="Print" component={PrintStepStandIn} />
+            <Stack.Screen name={RouteNames.REQUIRED_FORMS} component={RequiredFormsScreen} />
+            <Stack.Screen name={RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN} component={SuccessStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByTestId(Ids.HEADING)).toBeTruthy();
+    return navigation;
+  }
+
+  function PrintStepStandIn() {
+    return <TextV2>Print step</TextV2>;
+  }
+
+  function SuccessStandIn() {
+    return <TextV2>Success screen</TextV2>;
+  }
+
+  test.each([
+    ['a back action (browser Back, the back key, the header)', CommonActions.goBack()],
+    ['a pop (a swipe)', StackActions.pop()],
+  ])('%s', async (_, action) => {
+    const params = await buyLabel();
+    const navigation = await openOverPrintStep(params);
+    act(() => navigation.dispatch(action));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN),
+    );
+    expect(navigation.getCurrentRoute()?.params).toEqual(params);
+    await settleAnimations();
+    // Leaving the flow from the success screen still takes the forms screen away.
+    act(() => navigation.dispatch(StackActions.popTo('Print')));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Print'));
+    expect(navigation.getRootState()?.routes).toHaveLength(1);
+    await settleAnimations();
+  });
 });

@@ -27,7 +27,7 @@ import type { LabelLink } from './LabelRecords';
 import { formSectionTestId, RequiredFormsTestIds as Ids } from './LabelResultTestIds';
 import { LabelResultTexts as T } from './LabelResultTexts';
 import { type RequiredFormSection, RequiredFormsRules as Rules } from './RequiredFormsRules';
-import { useRequiredForms } from './useRequiredForms';
+import { useBackLeadsOn, useRequiredForms } from './useRequiredForms';
 
 type PurchaseProps = MainScreenProps<typeof RouteNames.REQUIRED_FORMS>;
 type ReprintProps = MainScreenProps<typeof RouteNames.REQUIRED_FORMS_FOR_REPRINT_SCREEN>;
@@ -39,6 +39,7 @@ const ARROW_SIZE = 24;
 export function RequiredFormsScreen({ navigation, route }: PurchaseProps) {
   const params = route.params;
   const next = () => navigation.navigate(RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN, { ...params });
+  useBackLeadsOn(navigation, next);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => headerLeft({ onPress: next }),

@@ -38,12 +38,15 @@ export function useEditCustomsItem(given: CustomsItem | undefined) {
       clear('quantity');
       setItem((current) => ({ ...current, quantity: Rules.quantityOf(text) }));
     },
+    // The text stays as typed ("12.0" on the way to "12.05"); the item holds the price it stands for.
     changeUnitPrice: (text: string) => {
       clear('unit_value');
-      const price = Rules.unitPriceOf(text);
-      setPriceText(price);
+      const typed = Rules.typedPriceText(priceText, text);
+      setPriceText(typed);
+      const price = Rules.unitPriceOf(typed);
       setItem((current) => ({ ...current, unit_value: { ...current.unit_value, amount: price } }));
     },
+    leaveUnitPrice: () => setPriceText((typed) => Rules.unitPriceOf(typed)),
     changeHsTariff: (text: string) => setItem((current) => ({ ...current, harmonized_tariff_code: text })),
     leaveHsTariff: () =>
       setErrors((shown) => ({ ...shown, hs_tariff: Rules.hsError(item.harmonized_tariff_code) })),
@@ -53,6 +56,7 @@ export function useEditCustomsItem(given: CustomsItem | undefined) {
     },
     /** The item when it passes its checks; otherwise every error shows and nothing is handed back. */
     validate: (): CustomsItem | undefined => {
+      setPriceText((typed) => Rules.unitPriceOf(typed));
       const found = Rules.validate(item);
       setErrors(found);
       return Rules.hasErrors(found) ? undefined : item;

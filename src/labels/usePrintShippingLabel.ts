@@ -10,7 +10,8 @@ import { nrAddScreenNameAttribute, nrRecordMetric } from '../core/CrashReporter'
 import { CommunicationStatus, LabelDisplayedOption, PrintOption } from '../core/Enums';
 import { NotificationUtility } from '../core/NotificationUtility';
 import { Session } from '../core/Session';
-import { usePurchaseConfirmation, usePurchaseKey } from '../core/usePurchaseConfirmation';
+import { PurchaseKeys } from '../core/PurchaseKeys';
+import { usePurchaseConfirmation } from '../core/usePurchaseConfirmation';
 import { useServiceCall } from '../core/useServiceCall';
 import { Util } from '../core/Util';
 import { UtilsPendo } from '../core/UtilsPendo';
@@ -53,6 +54,8 @@ export interface PrintStepNavigation {
   readonly openPhoneVerification: (triggerBack: () => void) => void;
   readonly openRequiredForms: (params: PrintResultRouteParams) => void;
   readonly replaceWithSuccess: (params: PrintResultRouteParams) => void;
+  /** Calls the listener each time the screen comes into view again; gives back the unsubscribe. */
+  readonly onFocus: (listener: () => void) => () => void;
 }
 
 function createLabel(
@@ -64,19 +67,25 @@ function createLabel(
   );
 }
 
+function buyLabel(request: CreateShippingLabelRequest): Promise<CommunicationResult<LabelResponse>> {
+  return PurchaseKeys.send('label', request, (key) => createLabel(request, key));
+}
+
 function getRates(carrier: string, request: GetRatesRequest): Promise<CommunicationResult<unknown>> {
   return new Promise((resolve) => APICommunication.getRates(carrier, request, resolve));
 }
 
 function trackCreateLabel(printOption: PrintOption, rate: ShippingRate, result: CommunicationResult): void {
   const success = result.status === CommunicationStatus.Success;
-  UtilsPendo.trackApiCallCreateShippingLabel(
-    success,
-    printOption,
-    rate.carrier,
-    rate.service_type,
-    success ? 0 : (result.ErrorCode ?? 0),
-    success ? '' : (result.ErrorDescription ?? ''),
+  Analytics.reportSafely(() =>
+    UtilsPendo.trackApiCallCreateShippingLabel(
+      success,
+      printOption,
+      rate.carrier,
+      rate.service_type,
+      success ? 0 : (result.ErrorCode ?? 0),
+      success ? '' : (result.ErrorDescription ?? ''),
+    ),
   );
 }
 
@@ -97,11 +106,14 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
   const [errorModal, setErrorModal] = useState({ title: '', body: '' });
   const preview = useServiceCall(createLabel);
   const reRate = useServiceCall(getRates);
-  const purchase = useServiceCall(createLabel);
+  const purchase = useServiceCall(buyLabel);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const confirmation = usePurchaseConfirmation();
   const isPurchasing = useRef(false);
-  const purchaseKey = usePurchaseKey();
+  // A label bought is never offered again, should this screen ever show once more.
+  const [isBought, setIsBought] = useState(false);
+  const isBoughtRef = useRef(false);
+  const resultLeftBelow = useRef<PrintResultRouteParams | undefined>(undefined);
   const lastRequest = useRef<CreateShippingLabelRequest | undefined>(undefined);
   const latest = useRef({ rate, output, paper, pageSide, shipDate });
   latest.current = { rate, output, paper, pageSide, shipDate };
@@ -121,7 +133,15 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     const pending = timers.current;
     nrAddScreenNameAttribute(SCREEN_NAME);
     void loadLabelData();
-    return () => pending.forEach(clearTimeout);
+    // Shown again under the forms screen after the purchase (a step back in the browser's history,
+    // which takes no back action): the bought label goes on to its result instead.
+    const stopListening = moves.onFocus(() => {
+      if (resultLeftBelow.current) moves.replaceWithSuccess(resultLeftBelow.current);
+    });
+    return () => {
+      pending.forEach(clearTimeout);
+      stopListening();
+    };
     // Opening runs once; coming back from a detour keeps the screen as it was.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -217,7 +237,7 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
   // ---- The purchase.
 
   async function handleCreateLabel(): Promise<void> {
-    if (isPurchasing.current) return;
+    if (isPurchasing.current || isBoughtRef.current) return;
     const state = latest.current;
     setIsLoading(true);
     const step = Rules.purchaseStep(
@@ -256,7 +276,7 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     );
     lastRequest.current = request;
     isPurchasing.current = true;
-    const result = await purchase.run(request, purchaseKey.keyFor(request));
+    const result = await purchase.run(request);
     isPurchasing.current = false;
     if (!result) return;
     if (result.status === CommunicationStatus.Success) handlePurchased(result, state, request);
@@ -268,18 +288,21 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     state: typeof latest.current,
     request: CreateShippingLabelRequest,
   ) {
-    purchaseKey.forget();
+    isBoughtRef.current = true;
+    setIsBought(true);
     trackCreateLabel(PrintOption.PRINT_ACTUAL, routeRate, result);
-    nrRecordMetric('printedLabel', {
-      printMethod: state.output,
-      printOn: state.paper,
-      carrierType: result.data?.carrier,
-    });
+    Analytics.reportSafely(() =>
+      nrRecordMetric('printedLabel', {
+        printMethod: state.output,
+        printOn: state.paper,
+        carrierType: result.data?.carrier,
+      }),
+    );
     if (result.data?.account_balance)
       Session.setAccountBalance(readAccountBalance(result.data.account_balance));
     // A label bought is never offered again: an answer without a body still leads on, with a notice.
     if (!result.data) NotificationUtility.raiseErrorMessage(T.NO_LABEL_ANSWER);
-    const response = result.data ?? Rules.emptyLabelResponse(state.rate);
+    const response = Rules.purchasedResponse(result.data, state.rate);
     const resultParams = Rules.resultParams(params, response, state);
     Analytics.trackPrintEventsShippingLabel(
       params,
@@ -300,8 +323,10 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
       () =>
         later(PrintStepTiming.NEXT_SCREEN_DELAY_MS, () => {
           setIsLoading(false);
-          if (Rules.hasForms(response)) moves.openRequiredForms(resultParams);
-          else moves.replaceWithSuccess(resultParams);
+          if (Rules.hasForms(response)) {
+            resultLeftBelow.current = resultParams;
+            moves.openRequiredForms(resultParams);
+          } else moves.replaceWithSuccess(resultParams);
         }),
     );
   }
@@ -309,8 +334,6 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
   function handlePurchaseFailure(result: CommunicationResult, purchasedOutput: number) {
     trackCreateLabel(PrintOption.PRINT_ACTUAL, routeRate, result);
     const failure = Rules.purchaseFailure(result, purchasedOutput);
-    // A lost answer may still have bought the label: its retry keeps the key.
-    if (failure.kind !== 'network') purchaseKey.forget();
     later(PrintStepTiming.FAILURE_DELAY_MS, () => {
       setIsLoading(false);
       switch (failure.kind) {
@@ -343,6 +366,7 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     loadErrorStatus,
     isDropOffShown,
     isWaitingForDropOffPrice,
+    isBought,
     isPaperSheetOpen,
     isConfirmOpen: confirmation.isConfirmOpen,
     isDatePickerOpen,

@@ -1,11 +1,39 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { MainScreenProps } from '../app/ParamLists';
 import { nrAddScreenNameAttribute } from '../core/CrashReporter';
+import type { RouteNames } from '../core/RouteNames';
 import type { LabelLink } from './LabelRecords';
 import { PDFUtility } from './PDFUtility';
 import { RequiredFormsRules as Rules } from './RequiredFormsRules';
 
 const SCREEN_NAME = 'Required Forms';
+
+type LeavingNavigation = Pick<
+  MainScreenProps<typeof RouteNames.REQUIRED_FORMS>['navigation'],
+  'addListener' | 'isFocused'
+>;
+
+/**
+ * After a purchase the label is bought: every way back off the screen (the browser's Back, the back key,
+ * a swipe) goes on with `next`, as the header's back button does, so the print step is never offered again.
+ * Leaving the flow later, from a screen above, removes this one as usual.
+ */
+export function useBackLeadsOn(navigation: LeavingNavigation, next: () => void): void {
+  const nextRef = useRef(next);
+  useEffect(() => {
+    nextRef.current = next;
+  });
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!navigation.isFocused()) return;
+        event.preventDefault();
+        nextRef.current();
+      }),
+    [navigation],
+  );
+}
 
 /** The forms that apply, their open sections and the download of the first form. */
 export function useRequiredForms(

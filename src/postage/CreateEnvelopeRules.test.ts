@@ -202,6 +202,37 @@ describe('rates', () => {
     expect(Rules.rateRequest({}, RECIPIENT, service, 2, [], true, now)).toBeUndefined();
   });
 
+  test('a price counts only for the inputs it was asked for', () => {
+    const asked = {
+      sender: SENDER,
+      recipient: RECIPIENT,
+      ounces: 2,
+      extraServices: [],
+      includePostage: true,
+    };
+    const price = { total: 0.97, deliveryDays: '1-5', shipmentCost: { ...COST, total_amount: 0.97 } };
+    const priced = { price, inputs: Rules.pricedInputsKey(asked) };
+    const certified = [{ option: 'certified_mail' }];
+    expect(Rules.currentPrice(priced, asked)).toBe(price);
+    expect(Rules.currentPrice(undefined, asked)).toBeUndefined();
+    for (const changed of [
+      { ...asked, ounces: 3 },
+      { ...asked, recipient: { ...RECIPIENT, OriginZip: '10001' } },
+      { ...asked, sender: Constants.EMPTY_US_SHIP_FROM_CONTACT },
+      { ...asked, extraServices: certified },
+    ]) {
+      expect(Rules.currentPrice(priced, changed)).toBeUndefined();
+    }
+    // The fee a rate copies into a chosen service, and services left off with the postage, change nothing.
+    const withFee = { price, inputs: Rules.pricedInputsKey({ ...asked, extraServices: certified }) };
+    expect(Rules.currentPrice(withFee, { ...asked, extraServices: [{ ...certified[0], cost: 4.85 }] })).toBe(
+      price,
+    );
+    expect(Rules.currentPrice(priced, { ...asked, extraServices: certified, includePostage: false })).toBe(
+      price,
+    );
+  });
+
   test('fees of the first rate are copied into the matching services', () => {
     const updated = Rules.updateExtraServices(
       [{ option: 'certified_mail' }, { option: 'return_receipt', cost: 1 }],

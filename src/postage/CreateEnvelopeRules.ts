@@ -33,6 +33,21 @@ export interface EnvelopePrice {
   readonly shipmentCost: ShipmentCost;
 }
 
+/** What a price depends on: a price counts only for the inputs it was asked for. */
+export interface PricedInputs {
+  readonly sender: ShipFromContact;
+  readonly recipient: ShipFromContact;
+  readonly ounces: number;
+  readonly extraServices: readonly SelectedExtraService[];
+  readonly includePostage: boolean;
+}
+
+/** A price with the inputs it was asked for. */
+export interface PricedOrder {
+  readonly price: EnvelopePrice;
+  readonly inputs: string;
+}
+
 export interface EnvelopeOrderInput {
   readonly sender: ShipFromContact;
   readonly recipient: ShipFromContact;
@@ -184,6 +199,27 @@ export class CreateEnvelopeRules {
       deliveryDays: first.estimated_delivery_days ?? '',
       shipmentCost: first.shipment_cost,
     };
+  }
+
+  /**
+   * The inputs a price depends on, as one text. Extra services count by what is sent for them, so the
+   * fees a rate copies into them do not change it.
+   */
+  static pricedInputsKey(inputs: PricedInputs): string {
+    return JSON.stringify({
+      from: buildShipAddress(inputs.sender),
+      to: buildShipAddress(inputs.recipient, true),
+      ounces: Number(inputs.ounces),
+      extras:
+        inputs.includePostage && inputs.extraServices.length > 0
+          ? buildAdvancedRequestOptions(inputs.extraServices)
+          : null,
+    });
+  }
+
+  /** The price when it was asked for these very inputs; undefined for none or a stale one. */
+  static currentPrice(priced: PricedOrder | undefined, inputs: PricedInputs): EnvelopePrice | undefined {
+    return priced && priced.inputs === CreateEnvelopeRules.pricedInputsKey(inputs) ? priced.price : undefined;
   }
 
   /** The chosen services with the fees the rate named for them. */

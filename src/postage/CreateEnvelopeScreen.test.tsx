@@ -8,6 +8,7 @@ import { ORVEL_BASE } from '../../sandbox/routes/orvel';
 import { WEB_APPS_BASE } from '../../sandbox/routes/webApps';
 import type { ShipFromContact } from '../addresses/ShipFromContact';
 import type { MainScreenProps } from '../app/ParamLists';
+import { APICommunication } from '../core/APICommunication';
 import { storeCarrierServices } from '../core/CarrierServices';
 import { ShipAddressConstants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
@@ -49,12 +50,18 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.stop());
 
+let rateCalls: jest.SpiedFunction<typeof APICommunication.getRates>;
+
 beforeEach(async () => {
+  rateCalls = jest.spyOn(APICommunication, 'getRates');
   await AsyncStorage.clear();
   await storeCarrierServices(carrierServices);
 });
 
-afterEach(() => clearFaults(sandbox));
+afterEach(() => {
+  rateCalls.mockRestore();
+  clearFaults(sandbox);
+});
 
 function renderEntry(params?: Props['route']['params']) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -75,6 +82,11 @@ const valueOf = (testId: string) => screen.getByTestId(testId).props.children as
 
 async function priced(expected: string) {
   await waitFor(() => expect(total()).toHaveTextContent(expected));
+}
+
+/** The body of the latest re-rate. */
+function lastRateRequest(): unknown {
+  return rateCalls.mock.calls[rateCalls.mock.calls.length - 1][1];
 }
 
 function ratesSent() {
@@ -221,23 +233,126 @@ test.each([
   },
 );
 
-test('a failed re-rate keeps the price shown before, without a message', async () => {
+type ExtraServicesParams = { onExtraServicesSelection(services: { option: string }[]): void };
+type IncludeParams = { handleSelection(postage: boolean, delivery: boolean, ret: boolean): void };
+
+function chooseEnvelope(navigation: { navigate: jest.Mock }) {
+  fireEvent.press(screen.getByText('Type'));
+  act(() =>
+    paramsOf<{ handleSelection(envelope: EnvelopeType): void }>(
+      navigation,
+      RouteNames.ENVELOPE_TYPE_SCREEN,
+    ).handleSelection(EnvelopeTypes[0]),
+  );
+}
+
+function chooseExtraServices(navigation: { navigate: jest.Mock }, services: { option: string }[]) {
+  fireEvent.press(screen.getByText('Extra Services (Optional)'));
+  act(() =>
+    paramsOf<ExtraServicesParams>(navigation, RouteNames.EXTRA_SERVICES).onExtraServicesSelection(services),
+  );
+}
+
+function saveInclude(navigation: { navigate: jest.Mock }, postage: boolean) {
+  fireEvent.press(screen.getByText('Include'));
+  act(() =>
+    paramsOf<IncludeParams>(navigation, RouteNames.INCLUDE_ON_ENVELOPE_SCREEN).handleSelection(
+      postage,
+      true,
+      true,
+    ),
+  );
+}
+
+async function confirmWeight(ounces: string) {
+  fireEvent.press(screen.getByText('Weight'));
+  fireEvent.changeText(await screen.findByTestId(WeightIds.OUNCE_INPUT), ounces);
+  // The sheet's closing ends in a promise: let it land inside act.
+  await act(async () => fireEvent.press(screen.getByTestId(WeightIds.CONFIRM)));
+}
+
+async function continuedOrder(navigation: { navigate: jest.Mock }): Promise<EnvelopeOrderParams> {
+  fireEvent.press(screen.getByTestId(Ids.CONTINUE));
+  await waitFor(() =>
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      RouteNames.TEST_PRINT_ENVELOPE_STEP_1_SCREEN,
+      expect.anything(),
+    ),
+  );
+  return paramsOf<EnvelopeOrderParams>(navigation, RouteNames.TEST_PRINT_ENVELOPE_STEP_1_SCREEN);
+}
+
+test('a failed re-rate clears the price without a message; Continue goes on only at a price of the order', async () => {
   const { navigation } = renderEntry({ initialShipToAddress: RECIPIENT });
   await priced(ONE_OUNCE);
+  chooseEnvelope(navigation);
   armFault(sandbox, { path: RATES_PATH, method: 'POST', kind: 'status', status: 500 });
   sandbox.state.clearRequestLog();
-  fireEvent.press(screen.getByText('To'));
-  act(() =>
-    paramsOf<{ reloadShipto(contact: ShipFromContact): void }>(
-      navigation,
-      RouteNames.SHIP_TO_ADDRESS,
-    ).reloadShipto({
-      ...RECIPIENT,
-      OriginZip: '10001',
-    }),
-  );
+  await confirmWeight('3.5');
   await waitFor(() => expect(ratesSent()).toHaveLength(1));
   await settle();
-  expect(total()).toHaveTextContent(ONE_OUNCE);
+  expect(total()).toHaveTextContent('');
+  expect(screen.getByTestId(Ids.SERVICE_TEXT)).toHaveTextContent('Letter');
   expect(screen.queryByText('Error')).toBeNull();
+  fireEvent.press(screen.getByTestId(Ids.CONTINUE));
+  await settle();
+  expect(navigation.navigate).not.toHaveBeenCalledWith(
+    RouteNames.TEST_PRINT_ENVELOPE_STEP_1_SCREEN,
+    expect.anything(),
+  );
+
+  await confirmWeight('2');
+  await priced(TWO_OUNCES);
+  const order = await continuedOrder(navigation);
+  expect(order).toMatchObject({ ounce: 2, shipmentCost: expect.objectContaining({ total_amount: 0.97 }) });
+});
+
+test('postage off and on again re-rates with the extra services; the order goes on at that price', async () => {
+  const { navigation } = renderEntry({ initialShipToAddress: RECIPIENT });
+  await priced(ONE_OUNCE);
+  chooseEnvelope(navigation);
+  chooseExtraServices(navigation, [{ option: 'certified_mail' }]);
+  await priced('$5.58');
+
+  saveInclude(navigation, false);
+  await waitFor(() => expect(screen.queryByText('Extra Services (Optional)')).toBeNull());
+  await settle();
+  sandbox.state.clearRequestLog();
+  saveInclude(navigation, true);
+  await priced('$5.58');
+  expect(ratesSent()).toHaveLength(1);
+  expect(lastRateRequest()).toMatchObject({ advanced_options: { certified_mail: true } });
+  const order = await continuedOrder(navigation);
+  expect(order).toMatchObject({
+    advancedOptions: { certified_mail: true },
+    shipmentCost: expect.objectContaining({ total_amount: 5.58 }),
+  });
+});
+
+test('an answer to a superseded re-rate is dropped', async () => {
+  const { navigation } = renderEntry({ initialShipToAddress: RECIPIENT });
+  await priced(ONE_OUNCE);
+  armFault(sandbox, { path: RATES_PATH, method: 'POST', kind: 'slow', delayMs: 1000 });
+  chooseExtraServices(navigation, [{ option: 'certified_mail' }]);
+  chooseExtraServices(navigation, []);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  expect(total()).toHaveTextContent(ONE_OUNCE);
+});
+
+test('a recipient handed in anew through the route re-rates the letter', async () => {
+  const { view, props } = renderEntry();
+  await priced(ONE_OUNCE);
+  sandbox.state.clearRequestLog();
+  view.rerender(
+    <SafeAreaProvider initialMetrics={TEST_WINDOW}>
+      <CreateEnvelopeScreen
+        {...props}
+        route={{ ...props.route, params: { initialShipToAddress: RECIPIENT } }}
+      />
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(valueOf('shipToContent')).toBe('Robin Reader - Denver, CO'));
+  await waitFor(() => expect(ratesSent()).toHaveLength(1));
+  expect(lastRateRequest()).toMatchObject({ to_address: expect.objectContaining({ postal_code: '80202' }) });
+  await priced(ONE_OUNCE);
 });

@@ -76,7 +76,8 @@ export interface CreateEnvelopeResponse {
   /** May be empty. */
   readonly tracking_number: string;
   readonly service_type: string;
-  readonly shipment_cost: PostageCost;
+  /** Left out by some answers; read only by the analytics. */
+  readonly shipment_cost?: PostageCost;
 }
 
 /** The envelope order handed from the order entry to the test print and the print step. */

@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import { APICommunication } from '../core/APICommunication';
 import { CommunicationStatus } from '../core/Enums';
 import { RouteNames } from '../core/RouteNames';
+import { Session } from '../core/Session';
 import { openFile } from '../platform/fileViewer';
 import { printPdfFile } from '../platform/print';
 import {
@@ -120,7 +121,9 @@ test('opening a result screen gives the feedback counters their turn', async () 
 test.each([
   ['a 500', { kind: 'status', status: 500 }, 'Sandbox fault 500'],
   ['a time-out', { kind: 'silent' }, undefined],
+  ['a refused session', { kind: 'status', status: 401 }, undefined],
 ] as const)('a reprint answered by %s shows the error and the button comes back', async (_, fault, text) => {
+  const logOut = jest.spyOn(Session, 'logOutUser');
   openPurchaseResult();
   armFault(sandbox(), { path: `/orvel/envelopes/${boughtLabelId}`, method: 'GET', ...fault, times: 1 });
   fireEvent.press(screen.getByTestId(resultReprintTestId(false)));
@@ -128,6 +131,7 @@ test.each([
   if (text) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getByTestId(resultReprintTestId(false))).toBeEnabled();
   expect(printPdfFile).not.toHaveBeenCalled();
+  expect(logOut).not.toHaveBeenCalled();
 });
 
 test('the reprint result reprints the history print, shows its recipient, and Done goes back one step', async () => {

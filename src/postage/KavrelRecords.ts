@@ -64,7 +64,8 @@ export interface CreateKavrelResponse {
   /** The balance after the purchase. */
   readonly account_balance?: AccountBalance;
   readonly carrier: string;
-  readonly shipment_cost: PostageCost;
+  /** Left out by some answers; read only by the analytics. */
+  readonly shipment_cost?: PostageCost;
 }
 
 /** One kind of pre-printed label sheet, told by the letters that begin its serial number. */

@@ -8,6 +8,7 @@ import type * as FilesMock from '../platform/__mocks__/files';
 import * as files from '../platform/files';
 import { openFile } from '../platform/fileViewer';
 import { flashMessages } from '../platform/flashMessages';
+import { guides } from '../platform/guides';
 import { printPdfFile } from '../platform/print';
 import { envelopeOrder, envelopeOrderWithoutContacts } from '../testing/envelopeOrders';
 import { runTimersUntil } from '../testing/fakeTimers';
@@ -169,6 +170,65 @@ test('a purchase whose answer is lost is retried with the same key and charged o
   expect(balanceOf(BUYER)).toBeCloseTo(before - PRICE, 2);
 });
 
+test('a lost answer keeps its key beyond the screen: the same envelope bought anew is charged once', async () => {
+  const before = balanceOf(BUYER);
+  await openPrintStep(BUYER);
+  armFault(sandbox(), { path: ENVELOPES_PATH, method: 'POST', kind: 'lostAnswer' });
+  await buyAndConfirm();
+  await runTimersUntil(() => expect(screen.getByText(T.ERROR)).toBeTruthy(), CLIENT_TIMEOUT_MS / 100 + 50);
+  expect(balanceOf(BUYER)).toBeCloseTo(before - PRICE, 2);
+  // Back to the order entry, and on to a new print step with the same order.
+  screen.unmount();
+  const navigation = renderRouteScreen(
+    PrintEnvelopeScreen,
+    RouteNames.PRINT_ENVELOPE_SCREEN,
+    envelopeOrder(),
+  );
+  expect(await screen.findByTestId(Ids.PREVIEW_IMAGE)).toBeTruthy();
+  await buyAndConfirm();
+  await runTimersUntil(() => expect(navigation.replace).toHaveBeenCalled());
+  expect(balanceOf(BUYER)).toBeCloseTo(before - PRICE, 2);
+
+  // After that definite answer an identical envelope is a purchase of its own.
+  screen.unmount();
+  const again = renderRouteScreen(PrintEnvelopeScreen, RouteNames.PRINT_ENVELOPE_SCREEN, envelopeOrder());
+  expect(await screen.findByTestId(Ids.PREVIEW_IMAGE)).toBeTruthy();
+  await buyAndConfirm();
+  await runTimersUntil(() => expect(again.replace).toHaveBeenCalled());
+  const keys = created.mock.calls.filter(([request]) => !request.is_test).map(([, key]) => key);
+  expect(keys).toHaveLength(3);
+  expect(keys[1]).toBe(keys[0]);
+  expect(keys[2]).not.toBe(keys[0]);
+  expect(balanceOf(BUYER)).toBeCloseTo(before - 2 * PRICE, 2);
+});
+
+test('a purchase answered without its cost still prints and leads to the result', async () => {
+  const before = balanceOf(BUYER);
+  const navigation = await openPrintStep(BUYER);
+  created.mockImplementationOnce(async (request, key) => {
+    const answer = await APICommunication.createEnvelope(request, key);
+    const { shipment_cost: _left, carrier: _out, ...rest } = answer.data!;
+    return { ...answer, data: rest as typeof answer.data };
+  });
+
+  await buyAndConfirm();
+  await runTimersUntil(() => expect(navigation.replace).toHaveBeenCalled());
+  expect(printPdfFile).toHaveBeenCalledTimes(1);
+  expect(balanceOf(BUYER)).toBeCloseTo(before - PRICE, 2);
+  expect(successParams(navigation).shipmentCost).toMatchObject({ total_amount: PRICE });
+});
+
+test('a guide service that fails never stops a purchase', async () => {
+  const navigation = await openPrintStep(BUYER);
+  jest.spyOn(guides, 'track').mockImplementation(() => {
+    throw new Error('Guides went away');
+  });
+  await buyAndConfirm();
+  await runTimersUntil(() => expect(navigation.replace).toHaveBeenCalled());
+  expect(printPdfFile).toHaveBeenCalledTimes(1);
+  jest.mocked(guides.track).mockRestore();
+});
+
 test('an output that fails after the purchase still leads to the result, with a notice', async () => {
   const navigation = await openPrintStep(BUYER);
   jest.mocked(printPdfFile).mockRejectedValueOnce(new Error('Printer went away'));
@@ -241,22 +301,27 @@ test('closing the confirmation by its backdrop buys nothing; confirming the next
 describe.each([
   ['a 500', { kind: 'status', status: 500 }],
   ['a time-out', { kind: 'silent' }],
+  ['a refused session', { kind: 'status', status: 401 }],
 ] as const)('answered by %s', (_, fault) => {
   const isLoaderUp = () => screen.UNSAFE_getByType(Loader).props.loading as boolean;
 
   test('the preview leaves the box empty, says so, and the purchase stays possible', async () => {
     await signInWithAccount(sandbox(), BUYER);
+    const logOut = jest.spyOn(Session, 'logOutUser');
     armFault(sandbox(), { path: ENVELOPES_PATH, method: 'POST', ...fault, times: 1 });
     renderRouteScreen(PrintEnvelopeScreen, RouteNames.PRINT_ENVELOPE_SCREEN, envelopeOrder());
     await runTimersUntil(() => expect(isLoaderUp()).toBe(false), CLIENT_TIMEOUT_MS / 100 + 50);
     expect(screen.getByText(T.ERROR)).toBeTruthy();
     expect(screen.queryByTestId(Ids.PREVIEW_IMAGE)).toBeNull();
     expect(screen.getByTestId(Ids.PRINT_ENVELOPE)).toBeEnabled();
+    expect(logOut).not.toHaveBeenCalled();
+    logOut.mockRestore();
   });
 
   test('the purchase shows the error, keeps the order and charges nothing', async () => {
     const before = balanceOf(BUYER);
     const navigation = await openPrintStep(BUYER);
+    const logOut = jest.spyOn(Session, 'logOutUser');
     armFault(sandbox(), { path: ENVELOPES_PATH, method: 'POST', ...fault, times: 1 });
 
     await buyAndConfirm();
@@ -265,5 +330,7 @@ describe.each([
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(balanceOf(BUYER)).toBe(before);
     expect(screen.getByTestId(Ids.PRINT_ENVELOPE)).toHaveTextContent('Print Postage for $0.73');
+    expect(logOut).not.toHaveBeenCalled();
+    logOut.mockRestore();
   });
 });

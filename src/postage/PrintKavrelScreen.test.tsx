@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startSandbox, type Sandbox } from '../../sandbox';
 import type { MainScreenProps } from '../app/ParamLists';
+import { APICommunication } from '../core/APICommunication';
 import { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
 import type * as FilesMock from '../platform/__mocks__/files';
@@ -138,6 +139,26 @@ test('postage bought from a chosen start cell is charged once and printed in the
   expect(await stampedCells(pdf, 'ReturnAddress')).toEqual([6, 7, 8]);
 });
 
+test('a purchase answered without its cost still prints and leads to the result', async () => {
+  await signInWithAccount(sandbox, BUYER);
+  const before = balanceOf(BUYER);
+  const real = APICommunication.createKavrel.bind(APICommunication);
+  jest.spyOn(APICommunication, 'createKavrel').mockImplementation(async (request, key) => {
+    const answer = await real(request, key);
+    const { shipment_cost: _left, ...rest } = answer.data!;
+    return { ...answer, data: rest as typeof answer.data };
+  });
+  const navigation = renderPrintStep(kavrelOrder());
+  await buyAndConfirm();
+  await runTimersUntil(() =>
+    expect(navigation.replace).toHaveBeenCalledWith(
+      RouteNames.PRINT_KAVREL_SUCCESS_SCREEN,
+      expect.anything(),
+    ),
+  );
+  expect(printPdfFile).toHaveBeenCalledTimes(1);
+  expect(balanceOf(BUYER)).toBeCloseTo(before - 2.19, 2);
+});
 test('a start cell near the end shrinks the quantity; a larger quantity moves the start back', async () => {
   await signInWithAccount(sandbox, BUYER);
   const onQuantityChanged = jest.fn();
@@ -257,6 +278,27 @@ describe('the purchase under faults', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
 
     clearFaults(sandbox);
+    await buyAndConfirm();
+    await runTimersUntil(() => expect(navigation.replace).toHaveBeenCalled());
+    const keys = purchasesSent().map((entry) => entry.idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(balanceOf(BUYER)).toBeCloseTo(before - 2.19, 2);
+  });
+
+  test('a lost answer keeps its key beyond the screen: the same sheet bought anew is charged once', async () => {
+    await signInWithAccount(sandbox, BUYER);
+    const before = balanceOf(BUYER);
+    renderPrintStep(kavrelOrder());
+    armFault(sandbox, { path: KAVREL_PATH, method: 'POST', kind: 'lostAnswer' });
+    sandbox.state.requestLog.length = 0;
+    await buyAndConfirm();
+    await runTimersUntil(() => expect(isLoaderUp()).toBe(false), CLIENT_TIMEOUT_MS / 100 + 50);
+    expect(balanceOf(BUYER)).toBeCloseTo(before - 2.19, 2);
+
+    // Back to the order entry, and on to a new print step with the same order.
+    screen.unmount();
+    const navigation = renderPrintStep(kavrelOrder());
     await buyAndConfirm();
     await runTimersUntil(() => expect(navigation.replace).toHaveBeenCalled());
     const keys = purchasesSent().map((entry) => entry.idempotencyKey);

@@ -4,6 +4,7 @@ import { APICommunication } from '../core/APICommunication';
 import { Constants } from '../core/Constants';
 import { CommunicationStatus } from '../core/Enums';
 import { RouteNames } from '../core/RouteNames';
+import { Session } from '../core/Session';
 import * as files from '../platform/files';
 import { openFile } from '../platform/fileViewer';
 import { printPdfFile } from '../platform/print';
@@ -161,9 +162,11 @@ test('a print of an unknown size shows no size and offers no reprint until one i
 test.each([
   ['a 500', { kind: 'status', status: 500 }],
   ['a time-out', { kind: 'silent' }],
+  ['a refused session', { kind: 'status', status: 401 }],
 ] as const)('a reprint answered by %s shows the error and stays, ready to try again', async (_, fault) => {
   const params = await boughtEnvelope(envelopeOrder());
   const navigation = await openReprint(params);
+  const logOut = jest.spyOn(Session, 'logOutUser');
   armFault(sandbox(), {
     path: `/orvel/envelopes/${params.print.print_details.label_id}`,
     method: 'GET',
@@ -179,6 +182,8 @@ test.each([
 
   fireEvent.press(screen.getByTestId(Ids.PRINT_ENVELOPE));
   await runTimersUntil(() => expect(navigation.replace).toHaveBeenCalled());
+  expect(logOut).not.toHaveBeenCalled();
+  logOut.mockRestore();
 });
 
 test('an output failure after the reprint call only takes the loader down', async () => {

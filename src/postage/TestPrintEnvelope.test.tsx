@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APICommunication } from '../core/APICommunication';
 import { RouteNames } from '../core/RouteNames';
+import { Session } from '../core/Session';
 import { printPdfFile } from '../platform/print';
 import { envelopeOrder, envelopeOrderWithoutContacts } from '../testing/envelopeOrders';
 import { runTimersUntil } from '../testing/fakeTimers';
@@ -131,7 +132,9 @@ test('Skip this step, then Cancel, stores nothing and stays', async () => {
 test.each([
   ['a 500', { kind: 'status', status: 500 }, 'Sandbox fault 500'],
   ['a time-out', { kind: 'silent' }, undefined],
+  ['a refused session', { kind: 'status', status: 401 }, undefined],
 ] as const)('a sample answered by %s shows the error and leaves the box empty', async (_, fault, text) => {
+  const logOut = jest.spyOn(Session, 'logOutUser');
   armFault(sandbox(), { path: '/orvel/envelopes', method: 'POST', ...fault, times: 1 });
   renderRouteScreen(
     TestPrintEnvelopeStep1Screen,
@@ -142,4 +145,6 @@ test.each([
   if (text) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.UNSAFE_getByType(Loader).props.loading as boolean).toBe(false);
   expect(screen.queryByTestId(Ids.SAMPLE_IMAGE)).toBeNull();
+  expect(logOut).not.toHaveBeenCalled();
+  logOut.mockRestore();
 });

@@ -165,6 +165,17 @@ describe('failures', () => {
     );
   });
 
+  test('a clean-up that fails after printing is reported and the print still succeeds', async () => {
+    crashReporter.clear();
+    jest.mocked(files.deleteFile).mockRejectedValueOnce(new Error('Disk busy'));
+    const calls = await outcome(UtilsPrint.printRemoteImage, { url: imageOf('Envelope10'), rotation: 270 });
+    expect(calls).toEqual({ success: 1, failure: 0 });
+    expect(printPdfFile).toHaveBeenCalledTimes(1);
+    expect(crashReporter.entries()).toContainEqual(
+      expect.objectContaining({ kind: 'error', level: 'critical' }),
+    );
+  });
+
   test('a print service that fails ends in onFailure', async () => {
     jest.mocked(printPdfFile).mockRejectedValueOnce(new Error('Printer gone'));
     const calls = await outcome(UtilsPrint.printRemoteImage, { url: imageOf('Envelope10'), rotation: 270 });

@@ -104,7 +104,7 @@ export class UtilsPrint {
         await openFile({ uri: pdfUri, mimeType: 'application/pdf', name });
       } else {
         await printPdfFile(pdfUri);
-        await deleteFile(pdfUri);
+        await removeTemporaryFile(pdfUri);
       }
     } catch (error) {
       nrCritical(error);
@@ -112,6 +112,15 @@ export class UtilsPrint {
       return;
     }
     notify(args.onSuccess);
+  }
+}
+
+/** The page has printed by then: a file left behind is reported, and the print still succeeded. */
+async function removeTemporaryFile(uri: string): Promise<void> {
+  try {
+    await deleteFile(uri);
+  } catch (error) {
+    nrCritical(error);
   }
 }
 

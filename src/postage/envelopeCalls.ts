@@ -2,6 +2,7 @@ import { AppConfiguration } from '../core/AppConfiguration';
 import { APICommunication } from '../core/APICommunication';
 import type { CommunicationResult } from '../core/CommunicationResult';
 import { LabelDisplayedOption } from '../core/Enums';
+import { withoutSignOut } from '../core/withoutSignOut';
 import type { CreateEnvelopeRequest, CreateEnvelopeResponse } from './EnvelopeRecords';
 import { ENVELOPE_ROTATION } from './PrintEnvelopeRules';
 import { UtilsPrint } from './UtilsPrint';
@@ -16,20 +17,22 @@ export function envelopeGuideUrl(): string {
   return AppConfiguration.getSetting(GUIDE_SETTING) ?? GUIDE_DEFAULT;
 }
 
-export function createEnvelope(
-  request: CreateEnvelopeRequest,
-  idempotencyKey?: string,
-): Promise<CommunicationResult<CreateEnvelopeResponse>> {
-  return APICommunication.createEnvelope(request, idempotencyKey).catch(
-    (result: CommunicationResult<CreateEnvelopeResponse>) => result,
-  );
-}
+// The test print, print, reprint and result screens show a refused session like any other failure.
 
-export function reprintEnvelope(labelId: number, envelopeType: string): Promise<CommunicationResult> {
-  return APICommunication.reprintEnvelope(labelId, envelopeType).catch(
-    (result: CommunicationResult) => result,
-  );
-}
+export const createEnvelope = withoutSignOut(
+  (
+    request: CreateEnvelopeRequest,
+    idempotencyKey?: string,
+  ): Promise<CommunicationResult<CreateEnvelopeResponse>> =>
+    APICommunication.createEnvelope(request, idempotencyKey).catch(
+      (result: CommunicationResult<CreateEnvelopeResponse>) => result,
+    ),
+);
+
+export const reprintEnvelope = withoutSignOut(
+  (labelId: number, envelopeType: string): Promise<CommunicationResult> =>
+    APICommunication.reprintEnvelope(labelId, envelopeType).catch((result: CommunicationResult) => result),
+);
 
 /** Prints or downloads an envelope picture; true when the output went through. */
 export function outputEnvelope(output: number, url: string): Promise<boolean> {

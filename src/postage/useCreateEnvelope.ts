@@ -22,8 +22,9 @@ import {
   CreateEnvelopeRules as Rules,
   ENVELOPE_CARRIER,
   type EnvelopeFieldErrors,
-  type EnvelopePrice,
   type IncludeFlags,
+  type PricedInputs,
+  type PricedOrder,
 } from './CreateEnvelopeRules';
 import { CreateEnvelopeTexts as T } from './CreateEnvelopeTexts';
 import type { EnvelopeType } from './EnvelopeRecords';
@@ -81,7 +82,9 @@ export function useCreateEnvelope(
   const [include, setInclude] = useState<IncludeFlags>(ALL_INCLUDED);
   const [service, setService] = useState<ServiceOption | undefined>();
   const [extraServices, setExtraServices] = useState<readonly SelectedExtraService[]>([]);
-  const [price, setPrice] = useState<EnvelopePrice | undefined>();
+  const [priced, setPriced] = useState<PricedOrder | undefined>();
+  // Every rate request is numbered; only the answer to the latest one counts.
+  const rateNumber = useRef(0);
 
   // The other screens call back into this one later: they must see the order as it is then.
   const latest = useRef({ sender, recipient, ounces, include, service, extraServices });
@@ -94,6 +97,15 @@ export function useCreateEnvelope(
     setFollowedRecipient(initialShipToAddress);
     if (initialShipToAddress) setRecipient(initialShipToAddress);
   }
+
+  // A price counts only for the order as it now stands.
+  const price = Rules.currentPrice(priced, {
+    sender,
+    recipient,
+    ounces,
+    extraServices,
+    includePostage: include.postage,
+  });
 
   const { run: runContacts } = contactsCall;
   const { run: runFirstRate } = firstRateCall;
@@ -128,18 +140,27 @@ export function useCreateEnvelope(
         if (!contacts) return;
         if (isFailure(contacts)) return showLoadFailure(contacts);
         Session.setShipFromContacts(Array.isArray(contacts.data) ? (contacts.data as ShipFromContact[]) : []);
-        await loadShipFromAddress();
+        const chosenSender = await loadShipFromAddress();
         setEnvelope(
           Rules.storedEnvelope(await Util.getAsyncStorageItemAsJson(Util.ASYNC_STORAGE_KEY_ENVELOPE)),
         );
         const firstClass = Rules.firstClassService(await loadCarrierServices());
         if (!firstClass) return;
         setService(firstClass);
+        // The first price stands for the order as it opens: one ounce, no extra services.
+        const openingInputs: PricedInputs = {
+          sender: chosenSender,
+          recipient: initialShipToAddress ?? Rules.noRecipient(),
+          ounces: 1,
+          extraServices: [],
+          includePostage: latest.current.include.postage,
+        };
+        const number = ++rateNumber.current;
         const rate = await runFirstRate(Rules.firstRateRequest(firstClass, initialShipToAddress, new Date()));
-        if (!rate) return;
+        if (!rate || number !== rateNumber.current) return;
         if (isFailure(rate)) return showLoadFailure(rate);
         const first = Rules.priceOf(rate.data as ShippingRate[] | undefined);
-        if (first) setPrice(first);
+        setPriced(first ? { price: first, inputs: Rules.pricedInputsKey(openingInputs) } : undefined);
       } catch (error) {
         nrCritical(error);
         showAlert(Texts.error, Texts.unknownError);
@@ -178,13 +199,24 @@ export function useCreateEnvelope(
         new Date(),
       );
       if (!request) return;
+      const inputs = Rules.pricedInputsKey({
+        sender: rateSender,
+        recipient: rateRecipient,
+        ounces: rateOunces,
+        extraServices: services,
+        includePostage: flags.postage,
+      });
+      const number = ++rateNumber.current;
+      // Nothing is confirmed at the price this re-rate replaces, whatever its answer.
+      setPriced(undefined);
       const result = await runRate(request);
-      // A failed re-rate keeps the price shown before.
-      if (!result || isFailure(result) || !Array.isArray(result.data)) return;
-      const rates = result.data as ShippingRate[];
-      const next = Rules.priceOf(rates);
+      if (!result || number !== rateNumber.current) return;
+      const next =
+        isFailure(result) || !Array.isArray(result.data)
+          ? undefined
+          : Rules.priceOf(result.data as ShippingRate[]);
       if (!next) return;
-      setPrice(next);
+      setPriced({ price: next, inputs });
       setExtraServices((chosen) => Rules.updateExtraServices(chosen, next.shipmentCost.cost_details));
     },
     [runRate],
@@ -195,6 +227,16 @@ export function useCreateEnvelope(
     const now = latest.current;
     if (now.service) await getRates(reloaded, now.recipient, now.ounces, now.extraServices);
   }, [getRates, loadShipFromAddress]);
+
+  // A recipient handed in through the route changes what is priced.
+  const routeRecipient = useRef(initialShipToAddress);
+  useEffect(() => {
+    if (routeRecipient.current === initialShipToAddress) return;
+    routeRecipient.current = initialShipToAddress;
+    if (!initialShipToAddress) return;
+    const now = latest.current;
+    void getRates(now.sender, initialShipToAddress, now.ounces, now.extraServices);
+  }, [initialShipToAddress, getRates]);
 
   const reloadShipToAddress = useCallback(
     (contact: ShipFromContact) => {
@@ -248,10 +290,13 @@ export function useCreateEnvelope(
       initialToggleReturnAddress: include.returnAddress,
       handleSelection: (postage: boolean, deliveryAddress: boolean, returnAddress: boolean) => {
         const flags = { postage, deliveryAddress, returnAddress };
+        const wasPostage = latest.current.include.postage;
         setInclude(flags);
         latest.current = { ...latest.current, include: flags };
         const now = latest.current;
+        // Postage turned back on brings its extra services back into the price.
         if (!postage) void getRates(now.sender, now.recipient, now.ounces, []);
+        else if (!wasPostage) void getRates(now.sender, now.recipient, now.ounces, now.extraServices);
       },
     });
 

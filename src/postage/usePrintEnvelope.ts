@@ -7,7 +7,8 @@ import { Constants } from '../core/Constants';
 import { CommunicationStatus, LabelDisplayedOption, PrintOption } from '../core/Enums';
 import { NotificationUtility } from '../core/NotificationUtility';
 import { Session } from '../core/Session';
-import { usePurchaseConfirmation, usePurchaseKey } from '../core/usePurchaseConfirmation';
+import { PurchaseKeys } from '../core/PurchaseKeys';
+import { usePurchaseConfirmation } from '../core/usePurchaseConfirmation';
 import { useServiceCall } from '../core/useServiceCall';
 import { createEnvelope, outputEnvelope } from './envelopeCalls';
 import type { CreateEnvelopeRequest, CreateEnvelopeResponse, EnvelopeOrderParams } from './EnvelopeRecords';
@@ -25,6 +26,10 @@ export interface PrintEnvelopeMoves {
 // The user comes back from adding funds and buys again by hand.
 const NOTHING = () => undefined;
 
+function buyEnvelope(request: CreateEnvelopeRequest): Promise<CommunicationResult<CreateEnvelopeResponse>> {
+  return PurchaseKeys.send('envelope', request, (key) => createEnvelope(request, key));
+}
+
 /** The print step: preview, mail date, output, test print and the purchase. */
 export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelopeMoves) {
   const [shipmentCost] = useState(() => Rules.shownShipmentCost(order));
@@ -36,12 +41,11 @@ export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelop
   const [isErrorVisible, setIsErrorVisible] = useState(false);
   const [errorBody, setErrorBody] = useState<string>(Constants.UNKNOWN_ERROR);
   const preview = useServiceCall(createEnvelope);
-  const purchase = useServiceCall(createEnvelope);
+  const purchase = useServiceCall(buyEnvelope);
   const { isPrinting, printSample } = useSamplePrint();
   const confirmation = usePurchaseConfirmation();
   const isPurchasing = useRef(false);
   const isMounted = useRef(true);
-  const purchaseKey = usePurchaseKey();
 
   function showError(body: string | undefined) {
     if (body) setErrorBody(body);
@@ -75,7 +79,7 @@ export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelop
     isPurchasing.current = true;
     setIsBuying(true);
     const request = Rules.createEnvelopeRequest(order, shipDate, false);
-    const result = await purchase.run(request, purchaseKey.keyFor(request));
+    const result = await purchase.run(request);
     if (!result) {
       isPurchasing.current = false;
       return;
@@ -93,7 +97,6 @@ export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelop
     request: CreateEnvelopeRequest,
     result: CommunicationResult<CreateEnvelopeResponse>,
   ) {
-    purchaseKey.forget();
     const data = result.data;
     trackCreateEnvelope(PrintOption.PRINT_ACTUAL, order.selectedEnvelope, result);
     if (data) Analytics.trackPrintEventsEnvelope(request, data, order.shipFromContact, order.shipToContact);
@@ -123,9 +126,6 @@ export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelop
 
   function handlePurchaseFailure(result: CommunicationResult) {
     trackCreateEnvelope(PrintOption.PRINT_ACTUAL, order.selectedEnvelope, result);
-    // A lost answer may still have bought the envelope: its retry keeps the key.
-    if (result.status !== CommunicationStatus.NetworkError) purchaseKey.forget();
-    if (result.status === CommunicationStatus.SignedOut) return;
     const failure = Rules.purchaseFailure(result, Session.canUserCanAddFunds());
     if (failure.kind === 'addFunds') {
       moves.openAddFunds(Rules.totalText(shipmentCost), T.ADD_FUNDS_MESSAGE, NOTHING);

@@ -8,7 +8,8 @@ import { Constants } from '../core/Constants';
 import { CommunicationStatus, LabelDisplayedOption, PrintOption } from '../core/Enums';
 import { NotificationUtility } from '../core/NotificationUtility';
 import { Session } from '../core/Session';
-import { usePurchaseConfirmation, usePurchaseKey } from '../core/usePurchaseConfirmation';
+import { PurchaseKeys } from '../core/PurchaseKeys';
+import { usePurchaseConfirmation } from '../core/usePurchaseConfirmation';
 import { useServiceCall } from '../core/useServiceCall';
 import { UtilsPendo } from '../core/UtilsPendo';
 import { showShortToast } from '../platform/toast';
@@ -30,6 +31,10 @@ export interface PrintKavrelMoves {
 
 const NO_OP = () => undefined;
 
+function buyKavrel(request: CreateKavrelRequest): Promise<CommunicationResult<CreateKavrelResponse>> {
+  return PurchaseKeys.send('kavrel', request, (key) => createKavrelResult(request, key));
+}
+
 /** The Kavrel print step: the output, mail date, quantity and start cell, the test sheet and the purchase. */
 export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMoves, now: Date) {
   const { kavrelType } = params;
@@ -43,9 +48,8 @@ export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMove
   const [isErrorVisible, setIsErrorVisible] = useState(false);
   const [errorBody, setErrorBody] = useState(Constants.UNKNOWN_ERROR);
   const testPrint = useServiceCall(createKavrelResult);
-  const purchase = useServiceCall(createKavrelResult);
+  const purchase = useServiceCall(buyKavrel);
   const isPurchasing = useRef(false);
-  const purchaseKey = usePurchaseKey();
   const confirmation = usePurchaseConfirmation();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -68,16 +72,18 @@ export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMove
 
   function track(printOption: PrintOption, result: CommunicationResult) {
     const success = result.status === CommunicationStatus.Success;
-    UtilsPendo.trackApiCallCreateKavrel(
-      success,
-      printOption,
-      rate?.carrier,
-      rate?.service_type,
-      Rules.extractLetters(params.serialNumber),
-      params.calculateByWeight,
-      sheet.quantity,
-      success ? 0 : (result.ErrorCode ?? 0),
-      success ? '' : String(result.ErrorDescription ?? ''),
+    Analytics.reportSafely(() =>
+      UtilsPendo.trackApiCallCreateKavrel(
+        success,
+        printOption,
+        rate?.carrier,
+        rate?.service_type,
+        Rules.extractLetters(params.serialNumber),
+        params.calculateByWeight,
+        sheet.quantity,
+        success ? 0 : (result.ErrorCode ?? 0),
+        success ? '' : String(result.ErrorDescription ?? ''),
+      ),
     );
   }
 
@@ -141,15 +147,13 @@ export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMove
     setIsLoading(true);
     const bought = selection;
     const request = Rules.request(params, bought, false);
-    const result = await purchase.run(request, purchaseKey.keyFor(request));
+    const result = await purchase.run(request);
     isPurchasing.current = false;
     if (!result) return;
     if (result.status === CommunicationStatus.Success) {
       handlePurchased(request, result.data, bought);
       return;
     }
-    // A lost answer may still have bought the sheet: its retry keeps the key.
-    if (result.status !== CommunicationStatus.NetworkError) purchaseKey.forget();
     setIsLoading(false);
     track(PrintOption.PRINT_ACTUAL, result);
     if (Rules.isInsufficientFunds(result.ErrorCode, Session.canUserCanAddFunds())) {
@@ -164,7 +168,6 @@ export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMove
     data: CreateKavrelResponse | undefined,
     bought: PrintSelection,
   ) {
-    purchaseKey.forget();
     track(PrintOption.PRINT_ACTUAL, { status: CommunicationStatus.Success });
     const answer = Rules.purchased(data);
     if (data) {

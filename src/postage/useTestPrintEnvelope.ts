@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { Analytics } from '../core/Analytics';
 import type { CommunicationResult } from '../core/CommunicationResult';
 import { Constants } from '../core/Constants';
 import { nrAddScreenNameAttribute } from '../core/CrashReporter';
@@ -19,17 +20,19 @@ export function trackCreateEnvelope(
   envelope: EnvelopeType,
   result: CommunicationResult,
 ): void {
-  if (result.status === CommunicationStatus.Success) {
-    UtilsPendo.trackApiCallCreateEnvelope(true, printOption, envelope);
-  } else {
-    UtilsPendo.trackApiCallCreateEnvelope(
-      false,
-      printOption,
-      envelope,
-      result.ErrorCode ?? 0,
-      result.ErrorDescription ?? '',
-    );
-  }
+  Analytics.reportSafely(() => {
+    if (result.status === CommunicationStatus.Success) {
+      UtilsPendo.trackApiCallCreateEnvelope(true, printOption, envelope);
+    } else {
+      UtilsPendo.trackApiCallCreateEnvelope(
+        false,
+        printOption,
+        envelope,
+        result.ErrorCode ?? 0,
+        result.ErrorDescription ?? '',
+      );
+    }
+  });
 }
 
 /**

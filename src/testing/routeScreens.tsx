@@ -36,6 +36,8 @@ export interface StubNavigation {
   readonly goBack: jest.Mock;
   readonly popTo: jest.Mock;
   readonly setOptions: jest.Mock;
+  readonly addListener: jest.Mock;
+  readonly isFocused: jest.Mock;
 }
 
 /** Renders the screen as the stack would on `name` with `params`; returns the navigation it was given. */
@@ -50,6 +52,9 @@ export function renderRouteScreen<P extends object>(
     goBack: jest.fn(),
     popTo: jest.fn(),
     setOptions: jest.fn(),
+    // Listeners are never called: the stub has no stack to leave.
+    addListener: jest.fn(() => () => undefined),
+    isFocused: jest.fn(() => true),
   };
   const props = { navigation, route: { key: name, name, params } } as unknown as P;
   render(
