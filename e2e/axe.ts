@@ -7,6 +7,9 @@ type AxeNode = AxeResults['violations'][number]['nodes'][number];
 /** The phone every screen is drawn for. */
 export const PHONE_VIEWPORT = Object.freeze({ width: 414, height: 896 });
 
+/** The smaller phone the layout and accessibility walks are drawn on. */
+export const SMALL_PHONE_VIEWPORT = Object.freeze({ width: 390, height: 844 });
+
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
@@ -30,14 +33,22 @@ function describeViolations(results: AxeResults, exceptions: readonly AxeExcepti
   );
 }
 
+export interface AxeScanOptions {
+  readonly exceptions?: readonly AxeException[];
+  /** The window the page is scanned in; the larger phone unless told. */
+  readonly viewport?: { readonly width: number; readonly height: number };
+  /** Names the screen and what is open on it in the failure message. */
+  readonly screen?: string;
+}
+
 /** Runs the WCAG 2.1 AA rules over the page as a phone shows it and fails on any violation left. */
 export async function expectNoAxeViolations(
   page: Page,
-  { exceptions = [] }: { readonly exceptions?: readonly AxeException[] } = {},
+  { exceptions = [], viewport = PHONE_VIEWPORT, screen }: AxeScanOptions = {},
 ): Promise<void> {
-  await page.setViewportSize(PHONE_VIEWPORT);
+  await page.setViewportSize(viewport);
   const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
-  expect(describeViolations(results, exceptions)).toEqual([]);
+  expect(describeViolations(results, exceptions), screen).toEqual([]);
 }
 
 /** The colour drawn behind the element: its own background or the nearest ancestor's that is not clear. */

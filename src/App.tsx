@@ -1,4 +1,4 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APICommunication } from './core/APICommunication';
@@ -27,7 +27,13 @@ export function App() {
     <AppErrorBoundary onError={nrError}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar barStyle="dark-content" backgroundColor={COLORSV2.SURFACE.CONTAINER} />
-        <View style={styles.container} accessible={false} testID={AppTestIds.ROOT}>
+        {/* The page's main landmark on the web, where every screen is drawn. */}
+        <View
+          style={styles.container}
+          accessible={false}
+          role={Platform.OS === 'web' ? 'main' : undefined}
+          testID={AppTestIds.ROOT}
+        >
           <Navigation />
         </View>
         <FlashMessageHost position="top" />

@@ -3,13 +3,14 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { AuthStackParamList } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
 import { COLORSV2 } from '../ui';
-import { commonHeaderOptions, headerLeft } from '../ui/navigation';
+import { BOUNDED_CARD, commonHeaderOptions, headerLeft } from '../ui/navigation';
 import { authRoutes } from './authRoutes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   ...commonHeaderOptions(COLORSV2.BORDER.LIGHT),
+  cardStyle: BOUNDED_CARD,
   headerLeft,
 };
 

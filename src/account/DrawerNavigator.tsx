@@ -1,6 +1,10 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
+import { type ReactNode, useCallback } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { DrawerParamList } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
@@ -22,7 +26,11 @@ export function DrawerNavigator() {
   // The panel lives outside the drawer's routes: it learns of the drawer route's focus from here.
   const focusCount = useFocusCount();
   const drawerContent = useCallback(
-    (props: DrawerContentComponentProps) => <DrawerContent {...props} focusCount={focusCount} />,
+    (props: DrawerContentComponentProps) => (
+      <HiddenWhileClosed>
+        <DrawerContent {...props} focusCount={focusCount} />
+      </HiddenWhileClosed>
+    ),
     [focusCount],
   );
   return (
@@ -38,7 +46,24 @@ export function DrawerNavigator() {
   );
 }
 
+/**
+ * On the web a closed panel only slides past the window's left side: hidden, its buttons leave the tab
+ * order and what a screen reader reads, as they are on a phone.
+ */
+function HiddenWhileClosed({ children }: { children: ReactNode }) {
+  const closed = useDrawerStatus() === 'closed';
+  if (Platform.OS !== 'web') return children;
+  return (
+    <View style={[styles.fill, closed && styles.hidden]} aria-hidden={closed}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Not in React Native's style types; the web takes it as CSS.
+  hidden: { visibility: 'hidden' } as object,
   panel: {
     width: PANEL_WIDTH,
     backgroundColor: 'transparent',

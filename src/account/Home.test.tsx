@@ -19,7 +19,7 @@ import { OVERLAY_FADE_MS, settleAnimations } from '../testing/fakeTimers';
 import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
 import { TEST_WINDOW, signedInSandboxForFile } from '../testing/signedInSandbox';
 import { ModalAlertV2, Texts, WebViewModalTestIds } from '../ui';
-import { CreateMenuTestIds, DrawerTestIds, TabBarTestIds } from './HomeTestIds';
+import { CreateMenuTestIds, DrawerTestIds, LegalTermsTexts, TabBarTestIds } from './HomeTestIds';
 import { DrawerTexts } from './HomeTexts';
 import { StackNavigator } from './StackNavigator';
 
@@ -240,6 +240,10 @@ describe('side drawer', () => {
     await act(async () => navigation.goBack());
     await settleAnimations();
     expect(screen.getByTestId(DrawerTestIds.PRIVACY)).toBeTruthy();
+    expect(screen.getByRole('button', { name: LegalTermsTexts.CLOSE })).toHaveProp(
+      'testID',
+      DrawerTestIds.LEGAL_CLOSE,
+    );
     await press(DrawerTestIds.LEGAL_CLOSE);
     expect(screen.queryByTestId(DrawerTestIds.PRIVACY)).toBeNull();
     await act(async () => navigation.navigate(RouteNames.STORE));

@@ -39,6 +39,11 @@ export const DrawerTestIds = Object.freeze({
   CONFIRM_SIGN_OUT: 'OKBtn',
 } as const);
 
+export const LegalTermsTexts = Object.freeze({
+  /** The name of the legal page's close button. */
+  CLOSE: 'Close',
+} as const);
+
 export const LegalPageTestIds = Object.freeze({
   TERMS_HEADER: 'termsAndConditionsHeader',
   PRIVACY_HEADER: 'privacyPolicyHeader',

@@ -16,7 +16,7 @@ import {
   TextV2,
   Texts,
 } from '../ui';
-import { DrawerTestIds } from './HomeTestIds';
+import { DrawerTestIds, LegalTermsTexts } from './HomeTestIds';
 
 export interface LegalTermsProps {
   /** true when a row opened a page and the popup should come back once the drawer shows again. */
@@ -51,7 +51,7 @@ export function LegalTerms({ parentReference, navigation }: LegalTermsProps) {
           onPress={() => parentReference(false)}
           hitSlop={CLOSE_HIT_SLOP}
           accessibilityRole="button"
-          accessibilityLabel={DrawerTestIds.LEGAL_CLOSE}
+          accessibilityLabel={LegalTermsTexts.CLOSE}
           style={styles.close}
           {...getTestId(DrawerTestIds.LEGAL_CLOSE)}
         >

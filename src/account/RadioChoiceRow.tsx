@@ -10,7 +10,7 @@ export interface RadioChoiceRowProps {
   readonly testId: string;
 }
 
-/** A choice row: the row and its radio button both choose it. */
+/** A choice row: a press anywhere on it, its circle included, chooses it. */
 export function RadioChoiceRow({ value, selected, label, onPress, testId }: RadioChoiceRowProps) {
   return (
     <PressableMLV
@@ -22,7 +22,8 @@ export function RadioChoiceRow({ value, selected, label, onPress, testId }: Radi
       style={styles.row}
       {...getTestId(testId)}
     >
-      <RadioButton value={value} status={selected} onPress={onPress} />
+      {/* The row is the radio; the circle only draws its state, or the radio would sit in a radio. */}
+      <RadioButton value={value} status={selected} drawnOnly />
       <TextV2 fontType={FONTSV2.PARAGRAPH_ONE} fontColor={COLORSV2.TEXT.PRIMARY.DARK}>
         {label}
       </TextV2>

@@ -65,6 +65,11 @@ export const ShipToAddressTestIds = Object.freeze({
   ERROR_BOX_OK: 'OKBtn',
 } as const);
 
+export const AddressFormTexts = Object.freeze({
+  /** The name of the header button that opens the address book. */
+  CONTACTS: 'Contacts',
+} as const);
+
 export function suggestionRowTestId(index: number): string {
   return `address-${index}`;
 }

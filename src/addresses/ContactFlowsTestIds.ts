@@ -39,6 +39,8 @@ export const ShipFromListTexts = Object.freeze({
   ADD_NEW: 'Add new address',
   EDIT: 'Edit Address',
   DELETE: 'Delete Address',
+  /** The name of each row's more button, which opens those two actions. */
+  MORE_ACTIONS: 'Edit or Delete Address',
   DELETE_BODY: 'Are you sure?',
   NO: 'NO',
   YES: 'YES',

@@ -109,7 +109,7 @@ function GroupRow({ group, index, isChosen, onPress }: GroupRowProps) {
         style={styles.row}
         {...getTestId(groupRowTestId(index))}
       >
-        <CheckboxMLV checked={isChosen} accessible={false} importantForAccessibility="no" />
+        <CheckboxMLV checked={isChosen} drawnOnly />
         <TextV2>{group.name}</TextV2>
       </PressableMLV>
       <HorizontalDivider style={styles.inset} />

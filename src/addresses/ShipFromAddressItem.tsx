@@ -34,16 +34,18 @@ export function ShipFromAddressItem(props: ShipFromAddressItemProps) {
   const isMarked = ShipFromListRules.markedId(choice) === contactId;
   const isHighlighted = ShipFromListRules.isHighlighted(contactId, choice);
   const returnLines = ShipFromListRules.returnLines(item);
+  // The more button lies over the row's right edge rather than inside it: a button within a button is
+  // one control too many for a screen reader or the keyboard.
   return (
-    <PressableMLV
-      onPress={() => onItemSelect(contactId)}
-      selected={isHighlighted}
-      hoverColor={COLORSV2.DROPDOWN.BACKGROUND.HOVER}
-      accessibilityRole="button"
-      style={styles.row}
-      {...getTestId(shipFromRowTestId(index))}
-    >
-      <View style={styles.blocks}>
+    <View style={styles.frame}>
+      <PressableMLV
+        onPress={() => onItemSelect(contactId)}
+        selected={isHighlighted}
+        hoverColor={COLORSV2.DROPDOWN.BACKGROUND.HOVER}
+        accessibilityRole="button"
+        style={styles.row}
+        {...getTestId(shipFromRowTestId(index))}
+      >
         <Block
           label={ShipFromListTexts.SHIP_FROM}
           labelTestId={ShipFromListTestIds.SHIP_FROM_LABEL}
@@ -87,17 +89,18 @@ export function ShipFromAddressItem(props: ShipFromAddressItemProps) {
             {ShipFromListTexts.NEEDS_EDIT}
           </TextV2>
         ) : null}
-      </View>
+      </PressableMLV>
       <PressableMLV
         onPress={() => onEllipsisClick(contactId)}
         hitSlop={MORE_HIT_SLOP}
         accessibilityRole="button"
-        accessibilityLabel={shipFromMoreTestId(index)}
+        accessibilityLabel={ShipFromListTexts.MORE_ACTIONS}
+        style={styles.more}
         {...getTestId(shipFromMoreTestId(index))}
       >
         <EllipsisIcon width={MORE_ICON_SIZE} height={MORE_ICON_SIZE} />
       </PressableMLV>
-    </PressableMLV>
+    </View>
   );
 }
 
@@ -148,13 +151,12 @@ function Lines({
 }
 
 const styles = StyleSheet.create({
+  frame: { borderBottomWidth: 1, borderBottomColor: COLORSV2.BORDER.LIGHT },
   row: {
-    flexDirection: 'row',
     padding: SPACING.PADDING.LG,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORSV2.BORDER.LIGHT,
+    paddingRight: SPACING.PADDING.LG + MORE_ICON_SIZE,
     backgroundColor: COLORSV2.WHITE,
   },
-  blocks: { flex: 1 },
+  more: { position: 'absolute', top: SPACING.PADDING.LG, right: SPACING.PADDING.LG },
   block: { marginTop: SPACING.MARGIN.SM },
 });

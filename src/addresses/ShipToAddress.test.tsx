@@ -14,6 +14,7 @@ import { pointAppAtSandbox, signInToSandbox } from '../testing/sandboxApp';
 import { Texts } from '../ui/Texts';
 import {
   AddressDialogTestIds,
+  AddressFormTexts,
   contactSuggestionTestId,
   fieldErrorTestId,
   ShipToAddressTestIds as Ids,
@@ -397,4 +398,13 @@ describe('a ship-from contact', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(screen.queryByTestId(AddressDialogTestIds.MAIN)).toBeNull();
   });
+});
+
+test('the header button that opens the address book is named for what it opens', () => {
+  const { navigation } = recipientForm();
+  const calls = navigation.setOptions.mock.calls as [{ headerRight?: () => React.ReactNode }][];
+  const headerRight = calls.map(([options]) => options.headerRight).find((right) => right !== undefined);
+  render(<>{headerRight?.()}</>);
+  fireEvent.press(screen.getByRole('button', { name: AddressFormTexts.CONTACTS }));
+  expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.SELECT_CONTACT_SCREEN, expect.anything());
 });

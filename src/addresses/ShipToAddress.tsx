@@ -24,6 +24,7 @@ import {
   Texts,
 } from '../ui';
 import {
+  AddressFormTexts,
   contactSuggestionTestId,
   fieldErrorTestId,
   fieldLabelTestId,
@@ -305,6 +306,7 @@ function ContactsHeaderButton({ onPress }: { readonly onPress: () => void }) {
       onPress={onPress}
       hitSlop={ICON_HIT_SLOP}
       accessibilityRole="button"
+      accessibilityLabel={AddressFormTexts.CONTACTS}
       style={styles.headerButton}
       {...getTestId(Ids.HEADER_CONTACTS)}
     >

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ShipAddressConstants } from '../core/Constants';
@@ -157,4 +157,14 @@ test('a single contact cannot be deleted', () => {
   fireEvent.press(screen.getByTestId(ShipFromListTestIds.DELETE));
   act(() => jest.advanceTimersByTime(ShipFromListTimings.CONFIRM_AFTER_SHEET_MS));
   expect(screen.UNSAFE_getByType(ModalAlert).props.isVisible).toBe(false);
+});
+
+test('each row and its more button are two named controls side by side, neither inside the other', () => {
+  renderList({ selectedContactId: 1 });
+  const row = screen.getByTestId(shipFromRowTestId(0));
+  expect(within(row).queryByTestId(shipFromMoreTestId(0))).toBeNull();
+  const more = screen.getAllByRole('button', { name: ShipFromListTexts.MORE_ACTIONS });
+  expect(more).toHaveLength(3);
+  fireEvent.press(more[0]!);
+  expect(screen.getByTestId(ShipFromListTestIds.DELETE)).toBeOnTheScreen();
 });

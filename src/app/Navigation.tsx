@@ -1,9 +1,4 @@
-import {
-  type LinkingOptions,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -15,6 +10,7 @@ import { Analytics } from '../core/Analytics';
 import { UtilsPendo } from '../core/UtilsPendo';
 import { NavigationTestIds } from './NavigationTestIds';
 import { useNavigationRoot } from './useNavigationRoot';
+import { WEB_LINKING } from './webLinking';
 
 export { NavigationTestIds } from './NavigationTestIds';
 
@@ -36,13 +32,7 @@ export function getActiveRouteName(state: RouteState | undefined): string {
   return route.state ? getActiveRouteName(route.state) : route.name;
 }
 
-/**
- * On the web the stacks follow the browser's history, so its back button (and a browser's own
- * back swipe) moves back in the app instead of out of it. An address opens no screen by itself: every
- * start begins at the stack's first route, as on a phone.
- */
-const WEB_HISTORY: LinkingOptions<ReactNavigation.RootParamList> | undefined =
-  Platform.OS === 'web' ? { prefixes: [], getStateFromPath: () => undefined } : undefined;
+const WEB_HISTORY = Platform.OS === 'web' ? WEB_LINKING : undefined;
 
 /** The root under the app: restores the session, loads the account and picks one of the three stacks. */
 export function Navigation() {

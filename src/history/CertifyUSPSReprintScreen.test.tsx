@@ -28,4 +28,15 @@ describe('USPS certification', () => {
     // The caller moves on; the screen stays.
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+
+  test('the sentence is part of one checkbox: a tap on it ticks the box and the state is read with it', () => {
+    renderRouteScreen(CertifyUSPSReprintScreen, RouteNames.CERTIFY_USPS_REPRINT_SCREEN, {
+      onCertify: jest.fn(),
+    });
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: T.CERTIFY_CHECK, checked: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(T.CERTIFY_CHECK));
+    expect(screen.getByRole('checkbox', { name: T.CERTIFY_CHECK, checked: true })).toBeOnTheScreen();
+    expect(screen.getByTestId(Ids.CERTIFY)).toBeEnabled();
+  });
 });

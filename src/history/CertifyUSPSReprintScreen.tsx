@@ -15,6 +15,7 @@ import {
   Icons,
   LinkButton,
   NoticeAlert,
+  PressableMLV,
   SPACING,
   TextV2,
 } from '../ui';
@@ -23,6 +24,8 @@ import { PrintStatusTestIds as Ids, PrintStatusTexts as T } from './PrintStatusT
 type Props = MainScreenProps<typeof RouteNames.CERTIFY_USPS_REPRINT_SCREEN>;
 
 const ICON_SIZE = 24;
+// A finger's reach, whatever the sentence's length.
+const CHECK_ROW_MIN_HEIGHT = 44;
 
 // Before a USPS reprint the user certifies that the first print was never used; the caller moves on.
 export function CertifyUSPSReprintScreen({ route }: Props) {
@@ -47,13 +50,17 @@ export function CertifyUSPSReprintScreen({ route }: Props) {
           />
         </View>
         <View style={styles.grow} />
-        <View style={styles.checkRow}>
-          <CheckboxMLV
-            checked={isCertified}
-            onPress={() => setIsCertified((checked) => !checked)}
-            accessibilityLabel={T.CERTIFY_CHECK}
-            {...getTestId(Ids.CHECKBOX)}
-          />
+        {/* The box and its sentence are one checkbox: a tap on either ticks it, and it is read as one. */}
+        <PressableMLV
+          readOnly
+          onPress={() => setIsCertified((checked) => !checked)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isCertified }}
+          accessibilityLabel={T.CERTIFY_CHECK}
+          style={styles.checkRow}
+          {...getTestId(Ids.CHECKBOX)}
+        >
+          <CheckboxMLV checked={isCertified} drawnOnly />
           <TextV2
             fontType={FONTSV2.PARAGRAPH_TWO}
             fontColor={COLORSV2.TEXT.SECONDARY}
@@ -61,7 +68,7 @@ export function CertifyUSPSReprintScreen({ route }: Props) {
           >
             {T.CERTIFY_CHECK}
           </TextV2>
-        </View>
+        </PressableMLV>
       </ScrollView>
       <HorizontalDivider />
       <View style={styles.footer}>
@@ -98,7 +105,13 @@ const styles = StyleSheet.create({
   },
   noticeHeading: { flexDirection: 'row', alignItems: 'center', gap: SPACING.MARGIN.XS },
   grow: { flexGrow: 1 },
-  checkRow: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.MARGIN.XS },
+  checkRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: SPACING.MARGIN.XS,
+    minHeight: CHECK_ROW_MIN_HEIGHT,
+    paddingVertical: SPACING.PADDING.SM,
+  },
   checkText: { flex: 1 },
   footer: { padding: SPACING.PADDING.LG },
 });

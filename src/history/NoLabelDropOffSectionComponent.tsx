@@ -5,6 +5,7 @@ import { PDFUtility } from '../labels/PDFUtility';
 import { LabelResultTestIds as ResultIds } from '../labels/LabelResultTestIds';
 import {
   COLORSV2,
+  DownloadMark,
   FONTSV2,
   getTestId,
   HorizontalDivider,
@@ -136,7 +137,7 @@ export function NoLabelDropOffSectionComponent({
               style={styles.export}
               onPress={handleExport}
             >
-              <Icons.ArrowDown width={EXPORT_SIZE} height={EXPORT_SIZE} color={COLORSV2.TEXT.PRIMARY.DARK} />
+              <DownloadMark width={EXPORT_SIZE} height={EXPORT_SIZE} color={COLORSV2.TEXT.PRIMARY.DARK} />
             </IconButton>
           </View>
           <EligiblePostOfficesComponent

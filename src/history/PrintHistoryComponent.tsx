@@ -1,6 +1,6 @@
 import { DrawerActions, type RouteProp, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import {
   TextV2,
   Texts,
 } from '../ui';
+import { CollapsingHeaderRules } from './CollapsingHeaderRules';
 import { HeaderButton } from './HeaderButton';
 import { BodyLoaderComponent, PageLoaderComponent } from './PrintHistoryLoaders';
 import { FilterRow, SelectionBar } from './PrintHistoryHeaderParts';
@@ -51,7 +52,7 @@ export function PrintHistoryComponent({ route }: Props) {
     [navigation],
   );
   const history = usePrintHistory(route.params?.newLabelId, routes);
-  const header = useCollapsingHeader();
+  const header = useCollapsingHeader(history.loading === 'page' || history.loading === 'body');
   const openDetails = useCallback(
     (print: PrintRecord) => navigation.navigate(RouteNames.PRINT_DETAILS, { print }),
     [navigation],
@@ -185,22 +186,32 @@ function ErrorResult({
   );
 }
 
-/** A header over the list that slides away as the list scrolls down and comes back as it scrolls up. */
-function useCollapsingHeader() {
+/**
+ * A header over the list that slides away as the list scrolls down and comes back as it scrolls up. It
+ * is whole again whenever a new list replaces the old one, which starts at its top.
+ */
+function useCollapsingHeader(isListReplaced: boolean) {
   const [height, setHeight] = useState(0);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const translateY = useMemo(
-    () =>
-      height > 0
-        ? Animated.diffClamp(scrollY, 0, height).interpolate({
-            inputRange: [0, height],
-            outputRange: [0, -height],
-          })
-        : 0,
-    [scrollY, height],
+  const [translateY] = useState(() => new Animated.Value(0));
+  const scroll = useRef({ hidden: 0, offset: 0 });
+  const place = useCallback(
+    (hidden: number, offset: number) => {
+      scroll.current = { hidden, offset };
+      translateY.setValue(-hidden);
+    },
+    [translateY],
   );
+  useEffect(() => {
+    if (isListReplaced) place(0, 0);
+  }, [isListReplaced, place]);
   const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
-  const onScroll = useCallback((offset: number) => scrollY.setValue(Math.max(0, offset)), [scrollY]);
+  const onScroll = useCallback(
+    (offset: number) => {
+      const { hidden, offset: previous } = scroll.current;
+      place(CollapsingHeaderRules.hiddenHeight(hidden, previous, offset, height), offset);
+    },
+    [place, height],
+  );
   return { height, translateY, onLayout, onScroll };
 }
 

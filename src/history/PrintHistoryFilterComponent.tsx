@@ -61,6 +61,7 @@ export function PrintHistoryFilterComponent({ navigation, route }: Props) {
                 screen.filters.advanced_options_no_label_is_drop_off === true ? SWITCH_ON : SWITCH_OFF
               }
               onSelectSwitch={screen.toggleDropOff}
+              accessibilityLabel={PrintHistoryFilterTexts.DROP_OFF}
             />
           </View>
         ) : null}

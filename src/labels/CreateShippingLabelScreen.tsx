@@ -237,6 +237,10 @@ function OptionRows({ screen, order }: CardProps & { readonly order: LabelOrder 
         <OrderRow
           underline
           readOnly
+          // Facts with a link of their own: a group of them, not a button holding a link.
+          accessibilityRole="none"
+          role="group"
+          focusable={false}
           label={T.DUTIES_TAXES}
           value={T.DUTIES_VALUE}
           ids={Ids.DUTIES}

@@ -77,6 +77,7 @@ export const FIELD_SHEETS: readonly FieldSheetKind[] = ['weight', 'dimensions'];
 interface SheetFieldRow {
   readonly field: SheetField;
   readonly unit: string;
+  readonly name: string;
   readonly testId: string;
 }
 
@@ -91,8 +92,8 @@ const FIELD_SHEET_LAYOUT: Readonly<
     confirm: Texts.weightModalButton,
     confirmId: Ids.CONFIRM_WEIGHT,
     rows: [
-      { field: 'pound', unit: T.POUND_UNIT, testId: Ids.POUND_INPUT },
-      { field: 'ounce', unit: T.OUNCE_UNIT, testId: Ids.OUNCE_INPUT },
+      { field: 'pound', unit: T.POUND_UNIT, name: T.POUNDS_NAME, testId: Ids.POUND_INPUT },
+      { field: 'ounce', unit: T.OUNCE_UNIT, name: T.OUNCES_NAME, testId: Ids.OUNCE_INPUT },
     ],
   },
   dimensions: {
@@ -100,9 +101,9 @@ const FIELD_SHEET_LAYOUT: Readonly<
     confirm: T.CONFIRM_DIMENSIONS,
     confirmId: Ids.CONFIRM_DIMENSIONS,
     rows: [
-      { field: 'length', unit: T.LENGTH_UNIT, testId: Ids.LENGTH_INPUT },
-      { field: 'width', unit: T.WIDTH_UNIT, testId: Ids.WIDTH_INPUT },
-      { field: 'height', unit: T.HEIGHT_UNIT, testId: Ids.HEIGHT_INPUT },
+      { field: 'length', unit: T.LENGTH_UNIT, name: T.LENGTH_NAME, testId: Ids.LENGTH_INPUT },
+      { field: 'width', unit: T.WIDTH_UNIT, name: T.WIDTH_NAME, testId: Ids.WIDTH_INPUT },
+      { field: 'height', unit: T.HEIGHT_UNIT, name: T.HEIGHT_NAME, testId: Ids.HEIGHT_INPUT },
     ],
   },
 });
@@ -144,7 +145,7 @@ export function FieldSheet({
   return (
     <ActionSheet open={open} onClose={dismissKeyboardThen(onClose)} title={layout.title}>
       <View style={styles.fields}>
-        {layout.rows.map(({ field, unit, testId }) => (
+        {layout.rows.map(({ field, unit, name, testId }) => (
           <TextInputComponent
             key={field}
             value={fields[field]}
@@ -154,6 +155,7 @@ export function FieldSheet({
             error={isFlagged(errors, field) ? T.DIMENSIONS_REQUIRED_TOAST : undefined}
             subText={unit}
             inputTestId={testId}
+            accessibilityLabel={name}
             keyboardType="decimal-pad"
             handleFocus={() => undefined}
             handleBlur={() => undefined}

@@ -60,6 +60,12 @@ export const CreateShippingLabelTexts = Object.freeze({
   LENGTH_UNIT: 'L',
   WIDTH_UNIT: 'W',
   HEIGHT_UNIT: 'H',
+  // What each number of the weight and dimensions sheets is read aloud as.
+  POUNDS_NAME: 'Pounds',
+  OUNCES_NAME: 'Ounces',
+  LENGTH_NAME: 'Length',
+  WIDTH_NAME: 'Width',
+  HEIGHT_NAME: 'Height',
   DIMENSIONS_REQUIRED_TOAST: 'Dimensions Required',
   FREE: 'Free',
   RATE_ERROR_TITLE: 'Carrier / Service',

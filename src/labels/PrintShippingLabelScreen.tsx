@@ -303,7 +303,8 @@ function CustomsCard({ form }: { readonly form: CustomsForm }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORSV2.SURFACE.CONTAINER },
   header: { padding: SPACING.PADDING.LG, gap: SPACING.PADDING.SM },
-  content: { paddingBottom: SPACING.PADDING.LG },
+  // The cards draw their texts at their own edges: the column keeps them off the screen's.
+  content: { paddingHorizontal: SPACING.PADDING.LG, paddingBottom: SPACING.PADDING.LG },
   footer: { padding: SPACING.PADDING.LG, gap: SPACING.PADDING.SM },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: SPACING.PADDING.LG },
   customsItem: { gap: SPACING.PADDING.XS, marginTop: SPACING.PADDING.SM },

@@ -101,32 +101,34 @@ export function CreateEnvelopeScreen({ navigation, route }: Props) {
             </TextV2>
           }
         >
-          <TextV2 fontType={FONTSV2.PARAGRAPH_ONE_BOLD}>{Texts.carrierService}</TextV2>
-          <View style={styles.serviceRow}>
-            <CarrierLogoComponent carrier="USPS" width={LOGO_SIZE} height={LOGO_SIZE} />
-            <View style={styles.serviceTexts}>
-              <TextV2 fontType={FONTSV2.PARAGRAPH_ONE}>{T.SERVICE_NAME}</TextV2>
-              <TextV2
-                fontType={FONTSV2.PARAGRAPH_TWO}
-                fontColor={COLORSV2.TEXT.SECONDARY}
-                textTestId={Ids.SERVICE_TEXT}
+          <View style={styles.service}>
+            <TextV2 fontType={FONTSV2.PARAGRAPH_ONE_BOLD}>{Texts.carrierService}</TextV2>
+            <View style={styles.serviceRow}>
+              <CarrierLogoComponent carrier="USPS" width={LOGO_SIZE} height={LOGO_SIZE} />
+              <View style={styles.serviceTexts}>
+                <TextV2 fontType={FONTSV2.PARAGRAPH_ONE}>{T.SERVICE_NAME}</TextV2>
+                <TextV2
+                  fontType={FONTSV2.PARAGRAPH_TWO}
+                  fontColor={COLORSV2.TEXT.SECONDARY}
+                  textTestId={Ids.SERVICE_TEXT}
+                >
+                  {Rules.serviceText(price?.deliveryDays ?? '')}
+                </TextV2>
+              </View>
+              <PressableMLV
+                accessibilityRole="button"
+                accessibilityLabel={T.SERVICE_TOOLTIP_TITLE}
+                hitSlop={INFO_HIT_SLOP}
+                onPress={entry.openServiceTooltip}
+                {...getTestId(Ids.SERVICE_TOOLTIP)}
               >
-                {Rules.serviceText(price?.deliveryDays ?? '')}
-              </TextV2>
+                <Icons.InfoCircleBlack
+                  width={INFO_ICON_SIZE}
+                  height={INFO_ICON_SIZE}
+                  color={COLORSV2.TEXT.SECONDARY}
+                />
+              </PressableMLV>
             </View>
-            <PressableMLV
-              accessibilityRole="button"
-              accessibilityLabel={T.SERVICE_TOOLTIP_TITLE}
-              hitSlop={INFO_HIT_SLOP}
-              onPress={entry.openServiceTooltip}
-              {...getTestId(Ids.SERVICE_TOOLTIP)}
-            >
-              <Icons.InfoCircleBlack
-                width={INFO_ICON_SIZE}
-                height={INFO_ICON_SIZE}
-                color={COLORSV2.TEXT.SECONDARY}
-              />
-            </PressableMLV>
           </View>
           {include.postage ? (
             <SelectItem
@@ -177,6 +179,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORSV2.SURFACE.DEFAULT },
   content: { gap: SPACING.MARGIN.SM, paddingBottom: SPACING.MARGIN.SM },
   card: { alignSelf: 'stretch' },
+  // The card has no side insets of its own: its select rows bring theirs, and this block takes the same.
+  service: { paddingHorizontal: SPACING.PADDING.LG, paddingTop: SPACING.PADDING.SM },
   serviceRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -42,6 +42,7 @@ export function QuantityActionSheet({
           maxThreshold={maxThreshold || undefined}
           errorThresholdValue={errorThresholdValue || undefined}
           testIDInput={KavrelSheetTestIds.QUANTITY_INPUT}
+          accessibilityLabel={KavrelTexts.QUANTITY_TITLE}
           testIDPlus={KavrelSheetTestIds.QUANTITY_PLUS}
           testIDMinus={KavrelSheetTestIds.QUANTITY_MINUS}
         />

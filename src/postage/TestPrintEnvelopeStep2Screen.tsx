@@ -22,7 +22,12 @@ export function TestPrintEnvelopeStep2Screen({ navigation, route }: Props) {
     <View style={envelopeStyles.screen}>
       <ScrollView contentContainerStyle={envelopeStyles.content}>
         <GuideSentence before={T.STEP_2_INTRO} after={T.AND_TRY_AGAIN} />
-        <View style={styles.sampleBox} accessibilityLabel={T.SAMPLE_PICTURE}>
+        <View
+          style={styles.sampleBox}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={T.SAMPLE_PICTURE}
+        >
           <EnvelopePicture include={ALL_PIECES} />
         </View>
       </ScrollView>

@@ -13,6 +13,11 @@ export const kavrelStyles = StyleSheet.create({
 // Shared by the print step and the reprint.
 export const kavrelPrintStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORSV2.SURFACE.CONTAINER },
-  content: { paddingBottom: SPACING.PADDING.LG, gap: SPACING.MARGIN.XS },
+  // The cards draw their texts at their own edges: the column keeps them off the screen's.
+  content: {
+    paddingHorizontal: SPACING.PADDING.LG,
+    paddingBottom: SPACING.PADDING.LG,
+    gap: SPACING.MARGIN.XS,
+  },
   footer: { padding: SPACING.PADDING.LG, gap: SPACING.PADDING.SM },
 });

@@ -26,6 +26,8 @@ test('shows both rows with their ids and reports each press to its own callback'
   expect(screen.getByTestId(Ids.TOP_CONTENT)).toHaveTextContent('Dana Shipper - Austin, TX');
   expect(screen.getByTestId(Ids.BOTTOM_LABEL)).toHaveTextContent('Ship to');
   expect(screen.getByTestId(Ids.BOTTOM_CONTENT)).toHaveTextContent('Priya Raman - San Francisco, CA');
+  // Read aloud by its caption, not by its test id.
+  expect(screen.getByRole('button', { name: Texts.shipFrom })).toHaveProp('testID', Ids.TOP_FIELD);
   fireEvent.press(screen.getByTestId(Ids.TOP_FIELD));
   expect(given.onPressTop).toHaveBeenCalledTimes(1);
   expect(given.onPress).not.toHaveBeenCalled();

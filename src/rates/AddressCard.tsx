@@ -45,7 +45,6 @@ export function AddressCard({
         labelTextTestId={AddressCardTestIds.TOP_LABEL}
         valueTextTestId={AddressCardTestIds.TOP_CONTENT}
         {...getTestId(AddressCardTestIds.TOP_FIELD)}
-        accessibilityLabel={AddressCardTestIds.TOP_FIELD}
       />
       <SelectItem
         underline

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainScreenProps } from '../app/ParamLists';
@@ -27,6 +27,8 @@ export function ExtraServicesGlossary({ route }: Props) {
   return (
     <ScrollView
       style={styles.screen}
+      // Only text inside: the page itself takes the focus, so the keyboard can scroll it on the web.
+      focusable={Platform.OS === 'web'}
       contentContainerStyle={[styles.content, { paddingBottom: SPACING.PADDING.LG + insets.bottom }]}
       {...getTestId(Ids.GLOSSARY)}
     >

@@ -103,6 +103,7 @@ export function WeightActionSheet({
             testIDPlus={WeightActionSheetTestIds.POUND_PLUS}
             testIDMinus={WeightActionSheetTestIds.POUND_MINUS}
             testIDInput={WeightActionSheetTestIds.POUND_INPUT}
+            accessibilityLabel={WeightActionSheetTexts.POUNDS_NAME}
           />
         )}
         <NumericStepperComponent
@@ -116,6 +117,7 @@ export function WeightActionSheet({
           testIDPlus={WeightActionSheetTestIds.OUNCE_PLUS}
           testIDMinus={WeightActionSheetTestIds.OUNCE_MINUS}
           testIDInput={WeightActionSheetTestIds.OUNCE_INPUT}
+          accessibilityLabel={WeightActionSheetTexts.OUNCES_NAME}
         />
         {infoText ? (
           <TextV2

@@ -14,4 +14,7 @@ export const WeightActionSheetTexts = Object.freeze({
   TITLE: 'Weight',
   POUND_UNIT: 'LB',
   OUNCE_UNIT: 'OZ',
+  // What the two numbers are read aloud as.
+  POUNDS_NAME: 'Pounds',
+  OUNCES_NAME: 'Ounces',
 } as const);

@@ -1,8 +1,9 @@
-import { Pressable, type PressableProps, StyleSheet } from 'react-native';
+import { Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 
 import { COLORSV2 } from './ColorsV2';
 import { CheckMark } from './icons/kitMarks';
 import { SPACING } from './Spacing';
+import { spaceToggleProps } from './spaceToggle';
 
 const DEFAULT_SIZE = 24;
 const CHECKBOX_HIT_SLOP = 10;
@@ -12,6 +13,8 @@ export interface CheckboxMLVProps extends Omit<PressableProps, 'onPress' | 'disa
   readonly disabled?: boolean;
   readonly size?: number;
   readonly onPress?: () => void;
+  /** The box only draws the state of a row that is itself the checkbox: no press, hidden from accessibility. */
+  readonly drawnOnly?: boolean;
 }
 
 export interface CheckStateStyle {
@@ -35,10 +38,30 @@ export function CheckboxMLV({
   disabled = false,
   size = DEFAULT_SIZE,
   onPress,
+  drawnOnly = false,
   style,
   ...pressableProps
 }: CheckboxMLVProps) {
   const look = getCheckStateStyle(checked, disabled);
+  const mark = checked ? <CheckMark width={size} height={size} color={look.markColor} /> : null;
+  const drawn = {
+    width: size,
+    height: size,
+    backgroundColor: look.backgroundColor,
+    borderColor: look.borderColor,
+  };
+  if (drawnOnly) {
+    return (
+      <View
+        style={[styles.box, drawn, { pointerEvents: 'none' }]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        {mark}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -50,19 +73,15 @@ export function CheckboxMLV({
       hitSlop={CHECKBOX_HIT_SLOP}
       disabled={disabled}
       onPress={onPress ? () => onPress() : undefined}
+      {...spaceToggleProps('checkbox', onPress && !disabled ? () => onPress() : undefined)}
       style={(state) => [
         typeof style === 'function' ? style(state) : style,
         styles.box,
-        {
-          width: size,
-          height: size,
-          backgroundColor: look.backgroundColor,
-          borderColor: look.borderColor,
-          pointerEvents: onPress ? 'auto' : 'none',
-        },
+        drawn,
+        { pointerEvents: onPress ? 'auto' : 'none' },
       ]}
     >
-      {checked ? <CheckMark width={size} height={size} color={look.markColor} /> : null}
+      {mark}
     </Pressable>
   );
 }

@@ -50,7 +50,9 @@ test('starts at two decimals, and a refused keystroke brings back the plain star
 test('an amount over the threshold is drawn in the error colour', () => {
   renderInput({ errorThresholdValue: 200 });
   fireEvent.changeText(field(), '200.01');
-  expect(screen.getAllByDisplayValue('200.01').at(-1)).toHaveStyle({ color: COLORSV2.TEXT.ERROR });
+  // The drawn digits lie over the field and are hidden from screen readers, which read the field.
+  const drawn = (value: string) => screen.getAllByDisplayValue(value, { includeHiddenElements: true }).at(-1);
+  expect(drawn('200.01')).toHaveStyle({ color: COLORSV2.TEXT.ERROR });
   fireEvent.changeText(field(), '200');
-  expect(screen.getAllByDisplayValue('200').at(-1)).toHaveStyle({ color: COLORSV2.TEXT.PRIMARY.DARK });
+  expect(drawn('200')).toHaveStyle({ color: COLORSV2.TEXT.PRIMARY.DARK });
 });

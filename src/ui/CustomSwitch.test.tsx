@@ -77,3 +77,11 @@ test('the caller id goes to the pressable area, which is no accessibility elemen
   expect(screen.getByLabelText('switch')).toBeOnTheScreen();
   expect(screen.getByLabelText('returnAddressSwitch')).toHaveProp('accessible', false);
 });
+
+test('on the web the area is a switch named by its label that states whether it is on', () => {
+  Platform.OS = 'web';
+  renderSwitch({ selectionMode: 1, accessibilityLabel: 'Residential Address' });
+  expect(screen.getByRole('switch', { name: 'Residential Address', checked: false })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('switch'));
+  expect(screen.getByRole('switch', { name: 'Residential Address', checked: true })).toBeOnTheScreen();
+});

@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, type PressableProps, StyleSheet } from '
 
 import { COLORSV2 } from './ColorsV2';
 import { getTestId } from './getTestId';
+import { spaceToggleProps } from './spaceToggle';
 
 export const SWITCH_ANIMATION_MS = 100;
 export const SWITCH_OFF = 1;
@@ -55,19 +56,25 @@ export function CustomSwitch({
     setShownMode(shownModeFor(selectionMode));
   }
   const motion = useSwitchMotion(shownMode);
+  const handlePress = () => {
+    setShownMode((mode) => (mode === SWITCH_OFF ? SWITCH_ON : SWITCH_OFF));
+    onSelectSwitch();
+  };
   const off = switchColors(false, disabled);
   const on = switchColors(true, disabled);
 
   return (
     <Pressable
       {...pressableProps}
-      accessible={false}
+      // On the web the area is the switch itself, named, stated and reached by keyboard; natively it stays
+      // no accessibility element, so that UI tests reach the track inside it.
+      {...(Platform.OS === 'web'
+        ? { role: 'switch' as const, 'aria-checked': shownMode === SWITCH_ON }
+        : { accessible: false })}
       hitSlop={SWITCH_HIT_SLOP}
       disabled={disabled}
-      onPress={() => {
-        setShownMode((mode) => (mode === SWITCH_OFF ? SWITCH_ON : SWITCH_OFF));
-        onSelectSwitch();
-      }}
+      onPress={handlePress}
+      {...spaceToggleProps('switch', disabled ? undefined : handlePress)}
     >
       <Animated.View
         {...getTestId(SWITCH_TRACK_TEST_ID)}

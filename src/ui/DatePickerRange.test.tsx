@@ -12,6 +12,7 @@ import {
   type DatePickerRangeProps,
   type DatePickerRangeSelection,
   DatePickerRangeTestIds,
+  DatePickerRangeTexts,
 } from './DatePickerRange';
 import { DateRangeRules } from './DateRangeRules';
 import { flatStyle } from '../testing/testQueries';
@@ -218,4 +219,12 @@ test('on Android the sheet controls are found by their ids as accessibility labe
   fireEvent.press(screen.getByLabelText(DatePickerRangeTestIds.APPLY));
   fireEvent.press(screen.getByLabelText(DatePickerRangeTestIds.CLOSE));
   expect(log).toEqual(['close request', ['select', '2024-03-04', '2024-03-04'], 'close request']);
+});
+
+test('each month is a heading by its name, and the one named Close is the header button', async () => {
+  await openFilter();
+  expect(screen.getByRole('header', { name: 'March 2024' })).toBeOnTheScreen();
+  const closers = screen.getAllByLabelText(DatePickerRangeTexts.CLOSE);
+  expect(closers).toHaveLength(1);
+  expect(closers[0]).toHaveProp('accessibilityRole', 'button');
 });

@@ -100,9 +100,11 @@ export function DatePickerRange({
       onModalHide={() => setRange({})}
     >
       <View style={styles.screen}>
+        {/* A tap target for the finger only: the header's Close is the named control for the rest. */}
         <Pressable
           style={styles.outside}
-          accessibilityLabel={DatePickerRangeTexts.CLOSE}
+          focusable={false}
+          accessible={false}
           {...getTestId(DatePickerRangeTestIds.OUTSIDE)}
           onPress={onRequestClose}
         />

@@ -27,6 +27,8 @@ interface MonthOfList {
 // The calendar reads style overrides under these keys; its Theme type does not list them.
 const theme = {
   weekVerticalMargin: 0,
+  // The weekday row above the list spans the full width: so do the weeks, or the columns drift apart.
+  'stylesheet.calendar-list.main': { calendar: { paddingLeft: 0, paddingRight: 0 } },
   'stylesheet.calendar.main': { container: { paddingLeft: 0, paddingRight: 0 } },
   'stylesheet.calendar.header': {
     header: {
@@ -58,12 +60,17 @@ export default function DatePickerRangeCalendar({
       onDayPress={onDayPress}
       dayComponent={DatePickerRangeDate}
       theme={theme}
-      renderHeader={(month?: MonthOfList) => (
-        <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} style={styles.monthTitle}>
-          {month?.toString(MONTH_TITLE_FORMAT)}
-        </TextV2>
-      )}
+      customHeader={MonthTitle}
     />
+  );
+}
+
+// In place of the calendar's own header, which is announced as an unnamed slider with no value.
+function MonthTitle({ month }: { readonly month?: MonthOfList }) {
+  return (
+    <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} accessibilityRole="header" style={styles.monthTitle}>
+      {month?.toString(MONTH_TITLE_FORMAT)}
+    </TextV2>
   );
 }
 

@@ -42,10 +42,15 @@ export function MaskedNumberInput({
         onBlur={() => onBlur()}
         style={[TextInputStyles.inputText, styles.hiddenDigits]}
       />
+      {/* Only draws the digits: the number above is the field that is read and reached. */}
       <TextInput
         {...NUMBER_INPUT_PROPS}
         value={value}
         editable={false}
+        focusable={false}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
         style={[TextInputStyles.inputText, styles.overlay, { color, borderBottomColor: underline }]}
       />
     </View>

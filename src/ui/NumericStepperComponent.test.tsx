@@ -206,3 +206,16 @@ test('on Android the buttons are found by their test ids as labels', () => {
   fireEvent.press(screen.getByLabelText('lb-plus'));
   expect(onChangeValue.mock.calls).toEqual([[2], [3], [4]]);
 });
+
+test.each([
+  ['web', 'Ounces'],
+  ['ios', 'Ounces'],
+  ['android', 'oz-input'],
+])('on %s a named number is read as %s, and only the editable number is read at all', (platform, label) => {
+  Platform.OS = platform as typeof Platform.OS;
+  renderStepper({ testIDInput: 'oz-input', accessibilityLabel: 'Ounces' });
+  fireEvent.changeText(screen.getByLabelText(label), '5');
+  expect(shown()).toHaveProp('value', '5');
+  expect(shown()).toHaveProp('aria-hidden', true);
+  expect(screen.queryByLabelText(platform === 'android' ? 'Ounces' : 'oz-input')).toBeNull();
+});

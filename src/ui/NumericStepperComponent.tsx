@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { COLORSV2 } from './ColorsV2';
 import { getTestId } from './getTestId';
@@ -33,6 +33,8 @@ export interface NumericStepperComponentProps {
   readonly numDecimalPlaces?: number;
   readonly inputTestId?: string;
   readonly testIDInput?: string;
+  /** What the number is read aloud as; wins over the test id, which is no name for a person. */
+  readonly accessibilityLabel?: string;
   readonly testIDMinus?: string;
   readonly testIDPlus?: string;
 }
@@ -78,6 +80,7 @@ export function NumericStepperComponent({
   numDecimalPlaces = NUMERIC_STEPPER_DEFAULT_DECIMALS,
   inputTestId,
   testIDInput,
+  accessibilityLabel,
   testIDMinus,
   testIDPlus,
 }: NumericStepperComponentProps) {
@@ -90,9 +93,11 @@ export function NumericStepperComponent({
     : isFocused
       ? COLORSV2.TEXT.PRIMARY.DARK
       : COLORSV2.BORDER.MEDIUM;
-  const numberTestIds = testIDInput
+  const testIds = testIDInput
     ? { ...getTestId(inputTestId), testID: testIDInput, accessibilityLabel: testIDInput }
     : getTestId(inputTestId);
+  const numberTestIds =
+    accessibilityLabel && Platform.OS !== 'android' ? { ...testIds, accessibilityLabel } : testIds;
 
   const handleChangeText = (typed: string) => {
     const text = acceptStepperText(typed, rules);

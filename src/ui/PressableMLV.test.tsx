@@ -40,3 +40,17 @@ test('passes press actions and children that read the pressed state', () => {
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(screen.getByText('pressed')).toBeOnTheScreen();
 });
+
+test.each([true, false])('a radio row checked %s says so to the web as well', (checked) => {
+  render(
+    <PressableMLV accessibilityRole="radio" accessibilityState={{ checked }} accessibilityLabel="$25">
+      <TextV2>$25</TextV2>
+    </PressableMLV>,
+  );
+  expect(screen.getByRole('radio', { name: '$25', checked })).toBeOnTheScreen();
+  // What the web build draws as the element's aria-checked.
+  const drawn = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type !== 'string' && 'aria-checked' in node.props,
+  );
+  expect(drawn.map((node) => node.props['aria-checked'])).toContain(checked);
+});

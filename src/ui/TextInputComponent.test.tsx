@@ -128,3 +128,13 @@ test('on Android the number is found by its accessibility label and keeps a whit
   expect(screen.getByLabelText('poundsInput')).toHaveProp('underlineColorAndroid', '#FFFFFF');
   expect(screen.getByLabelText('poundsInput').props.selectionColor).toBeUndefined();
 });
+
+test.each([
+  ['web', 'Length'],
+  ['android', 'poundsInput'],
+])('on %s a named number is read as %s rather than by its placeholder', (platform, label) => {
+  Platform.OS = platform as typeof Platform.OS;
+  const { onChangeText } = renderStepper({ accessibilityLabel: 'Length' });
+  fireEvent.changeText(screen.getByLabelText(label), '4');
+  expect(onChangeText).toHaveBeenCalledWith('4');
+});

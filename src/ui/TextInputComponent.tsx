@@ -3,7 +3,7 @@ import { Platform, type ReturnKeyTypeOptions, TextInput, type KeyboardTypeOption
 
 import { COLORS } from './Colors';
 import { COLORSV2 } from './ColorsV2';
-import { getTestId } from './getTestId';
+import { getNamedTestId } from './getTestId';
 import { Icons } from './Icons';
 import { STEPPER_BUTTON_LABELS, StepperButton } from './StepperButton';
 import { TextInputStyles } from './TextInputStyles';
@@ -23,6 +23,8 @@ export interface TextInputComponentProps {
   readonly error?: string;
   readonly subText?: string;
   readonly inputTestId?: string;
+  /** What the number is read aloud as: its placeholder "0" names nothing. */
+  readonly accessibilityLabel?: string;
   readonly returnKey?: ReturnKeyTypeOptions;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly handleFocus: () => void;
@@ -51,6 +53,7 @@ export function TextInputComponent({
   error,
   subText,
   inputTestId,
+  accessibilityLabel,
   returnKey = 'done',
   keyboardType = 'default',
   handleFocus,
@@ -96,7 +99,7 @@ export function TextInputComponent({
         />
       </View>
       <TextInput
-        {...getTestId(inputTestId)}
+        {...getNamedTestId(inputTestId, accessibilityLabel)}
         value={value === ZERO ? '' : value}
         placeholder={placeholder}
         placeholderTextColor={markColor}

@@ -10,7 +10,10 @@ export const TEXTINPUTVERTICALPADDING = 19;
 export const TEXTINPUTHORIZONTALMARGIN = 12;
 export const TEXTINPUTGAP = 8;
 
-const LEFT_ICON_TOP_PADDING = 17;
+// The search drawing is centred on the typed line (24 high, below the floated label), not under the label.
+const LEFT_ICON_SIZE = 16;
+const TYPED_LINE_HEIGHT = 24;
+const LEFT_ICON_TOP = TEXTINPUTTOPPADDING + (TYPED_LINE_HEIGHT - LEFT_ICON_SIZE) / 2;
 const STEPPER_SECTION_MAX_WIDTH = 82;
 const STEPPER_BUTTON_SIZE = 38;
 const STEPPER_UNIT_MAX_WIDTH = 40;
@@ -22,11 +25,23 @@ const { lineHeight: _paragraphLineHeight, ...paragraphOne } = FONTSV2.PARAGRAPH_
 const { lineHeight: _displayLineHeight, ...displayThree } = FONTSV2.DISPLAY_THREE;
 
 export const TextInputStyles = StyleSheet.create({
-  floatingTextInput: { paddingHorizontal: TEXTINPUTHORIZONTALMARGIN, flexGrow: 1 },
+  // A web input is as wide as twenty characters unless told: it shrinks with a narrow field instead.
+  floatingTextInput: {
+    paddingHorizontal: TEXTINPUTHORIZONTALMARGIN,
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
+  },
   textInput: { paddingTop: TEXTINPUTTOPPADDING, paddingBottom: TEXTINPUTBOTTOMPADDING },
   textInputIconMultiple: { paddingTop: TEXTINPUTTOPPADDING, paddingBottom: TEXTINPUTBOTTOMPADDING },
   labelStyle: { position: 'absolute', width: '100%' },
-  leftIcon: { paddingTop: LEFT_ICON_TOP_PADDING, paddingLeft: TEXTINPUTHORIZONTALMARGIN },
+  // Over the input's own left inset, so the input (and its focus ring) spans the label and the drawing.
+  leftIcon: {
+    position: 'absolute',
+    top: LEFT_ICON_TOP,
+    left: TEXTINPUTHORIZONTALMARGIN,
+    pointerEvents: 'none',
+  },
   rightIcon: { paddingVertical: TEXTINPUTVERTICALPADDING, paddingRight: TEXTINPUTHORIZONTALMARGIN },
   mainView: { alignItems: 'flex-start' },
   inputFontStyle: paragraphOne,

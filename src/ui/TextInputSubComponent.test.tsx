@@ -164,7 +164,8 @@ test('a search field shows its drawing; the chevron reports presses', () => {
   const dropIconOnPress = jest.fn();
   renderField({ search: true, dropIcon: true, dropIconOnPress });
   expect(screen.getByTestId('searchIcon')).toBeOnTheScreen();
-  expect(input()).toHaveStyle({ paddingLeft: 8, paddingRight: 8, paddingTop: 28, paddingBottom: 10 });
+  // The input reaches under the drawing, so its focus ring takes in the floated label and the drawing.
+  expect(input()).toHaveStyle({ paddingLeft: 36, paddingRight: 8, paddingTop: 28, paddingBottom: 10 });
   fireEvent.press(screen.getByRole('button', { name: 'City' }));
   expect(dropIconOnPress).toHaveBeenCalledTimes(1);
 });

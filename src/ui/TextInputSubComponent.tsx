@@ -179,16 +179,6 @@ export function TextInputSubComponent({
         floated={[TEXTINPUTHORIZONTALMARGIN, floatedTop]}
       />
       <View style={styles.row}>
-        {search ? (
-          <View style={TextInputStyles.leftIcon}>
-            <Icons.Search
-              width={SEARCH_ICON_SIZE}
-              height={SEARCH_ICON_SIZE}
-              color={COLORSV2.TEXT.SECONDARY}
-              {...getTestId('searchIcon')}
-            />
-          </View>
-        ) : null}
         <TextInput
           {...inputProps}
           ref={sheetRef}
@@ -226,6 +216,16 @@ export function TextInputSubComponent({
           // The field is named by its label, which is itself hidden from screen readers.
           {...(label ? { accessibilityLabel: label } : undefined)}
         />
+        {search ? (
+          <View style={TextInputStyles.leftIcon}>
+            <Icons.Search
+              width={SEARCH_ICON_SIZE}
+              height={SEARCH_ICON_SIZE}
+              color={COLORSV2.TEXT.SECONDARY}
+              {...getTestId('searchIcon')}
+            />
+          </View>
+        ) : null}
         {dropIcon ? (
           <Pressable
             style={TextInputStyles.rightIcon}
@@ -341,6 +341,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   noTouches: { pointerEvents: 'none' },
   overlaidLabel: { position: 'absolute', top: 0, left: 0 },
-  searchPadding: { paddingLeft: TEXTINPUTGAP },
+  searchPadding: { paddingLeft: TEXTINPUTHORIZONTALMARGIN + SEARCH_ICON_SIZE + TEXTINPUTGAP },
   dropIconPadding: { paddingRight: TEXTINPUTGAP },
 });

@@ -21,3 +21,12 @@ export function testIdPropsFor(testId: string | null | undefined, platform: stri
 export function getTestId(testId: string | null | undefined): TestIdProps {
   return testIdPropsFor(testId, Platform.OS);
 }
+
+/**
+ * The test-id properties of a control with a name of its own: Android keeps the test id as its label for
+ * the UI tests, every other platform reads the name aloud instead of an id.
+ */
+export function getNamedTestId(testId: string | null | undefined, name: string | undefined): TestIdProps {
+  const ids = getTestId(testId);
+  return name && Platform.OS !== 'android' ? { ...ids, accessibilityLabel: name } : ids;
+}

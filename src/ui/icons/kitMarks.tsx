@@ -50,3 +50,13 @@ export const CloseMark = createIcon({
   color: DARK,
   shapes: [stroke('M6 6l12 12M18 6L6 18', 1.75)],
 });
+
+// An arrow into a tray: what the export of a picture as a file looks like, unlike a bare triangle.
+export const DownloadMark = createIcon({
+  name: 'DownloadMark',
+  viewBox: GRID,
+  width: 24,
+  height: 24,
+  color: DARK,
+  shapes: [stroke('M12 4v11M7.5 10.5L12 15l4.5-4.5M5 15v5h14v-5', 1.75)],
+});

@@ -16,7 +16,7 @@ export {
 } from './mainStackHeaders';
 export { placeholderRoute, titledPlaceholder } from './placeholderRoute';
 export { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
-export { commonHeaderOptions, noBorderHeaderStyle, WHITE_CARD } from './stackHeaderOptions';
+export { BOUNDED_CARD, commonHeaderOptions, noBorderHeaderStyle, WHITE_CARD } from './stackHeaderOptions';
 export {
   type RouteComponent,
   routeComponent,

@@ -21,4 +21,14 @@ export function noBorderHeaderStyle(borderColor: string): StackNavigationOptions
   return [borderStyle(borderColor), CommonStyles.noBorderHeader];
 }
 
-export const WHITE_CARD: StackNavigationOptions['cardStyle'] = { backgroundColor: COLORS.WHITE };
+/**
+ * A card as tall as the window, never as its content: on the web a stack card left alone grows with its
+ * screen for the page to scroll, which a page that never scrolls turns into a screen whose end cannot be
+ * reached. Bounded, the screen's own scroll view scrolls and a footer stays at the bottom.
+ */
+export const BOUNDED_CARD: StackNavigationOptions['cardStyle'] = { flex: 1, overflow: 'hidden' };
+
+export const WHITE_CARD: StackNavigationOptions['cardStyle'] = [
+  BOUNDED_CARD,
+  { backgroundColor: COLORS.WHITE },
+];

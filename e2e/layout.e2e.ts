@@ -1,0 +1,247 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { GENERATED_HISTORY_USER } from '../sandbox/printHistoryGenerator';
+import { DetailedHistoryPrints } from '../sandbox/routes/labelDetails';
+import { CreateMenuTestIds, DrawerTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
+import { ShipToAddressTestIds as RecipientIds } from '../src/addresses/AddressFormTestIds';
+import {
+  PrintStatusTestIds as StatusIds,
+  PrintStatusTexts as StatusT,
+} from '../src/history/PrintStatusTestIds';
+import { PrintHistoryFilterTestIds, PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
+import { LabelResultTestIds as ResultIds } from '../src/labels/LabelResultTestIds';
+import { PrintShippingLabelTestIds as PrintIds } from '../src/labels/PrintShippingLabelTestIds';
+import { CreateEnvelopeTestIds as EnvelopeIds } from '../src/postage/CreateEnvelopeTestIds';
+import { CarrierType } from '../src/core/Enums';
+import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
+import { CarrierLogoTestIds } from '../src/rates/CarrierLogoTestIds';
+import { Texts } from '../src/ui/Texts';
+import { DatePickerRangeTexts } from '../src/ui/kitTestIds';
+import { demoAccount, openApp, signIn, visible } from './app';
+import { SMALL_PHONE_VIEWPORT } from './axe';
+import { openOrder, orderToPrintStep } from './labelOrder';
+import { openPrint } from './printHistory';
+import { tap } from './reach';
+
+const HISTORY_USER = demoAccount(GENERATED_HISTORY_USER);
+const DEMO = demoAccount('demo.shipper');
+// Buys a label of its own, so no other road's balance or history changes.
+const LAYOUT_BUYER = demoAccount('demo.labelbench');
+// Texts closer than this to the window's side touch its edge.
+const EDGE_INSET_PX = 8;
+// A floated label stands this close to its field's left edge.
+const FLOATED_LABEL_SLACK_PX = 16;
+// The kit's date-range picker names each day cell by this prefix and the day.
+const DAY_TEST_ID_PREFIX = 'datePickerRangeDay_';
+
+test.use({ viewport: SMALL_PHONE_VIEWPORT });
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+});
+
+/**
+ * Every pair of shown text lines drawn over each other within one scrolling area. Lines of different
+ * areas (a sheet over its screen, a fixed footer over the list it ends) lie over each other by design.
+ */
+function overlappingTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const areaOf = (node: Element): Element => {
+      for (let at = node.parentElement; at; at = at.parentElement) {
+        const { overflowY, position } = getComputedStyle(at);
+        if (overflowY === 'auto' || overflowY === 'scroll' || position === 'fixed') return at;
+      }
+      return document.body;
+    };
+    const lines: { text: string; area: Element; box: DOMRect }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const owner = node.parentElement;
+      if (!text || !owner?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const area = areaOf(owner);
+      for (const box of Array.from(range.getClientRects()))
+        if (box.width > 0 && box.height > 0) lines.push({ text, area, box });
+    }
+    const found: string[] = [];
+    lines.forEach((a, i) =>
+      lines.slice(i + 1).forEach((b) => {
+        if (a.area !== b.area) return;
+        const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        // A pixel or two is where two lines' boxes meet, not text over text.
+        if (across > 1 && down > 2) found.push(`"${a.text}" over "${b.text}"`);
+      }),
+    );
+    return found;
+  });
+}
+
+/** Every shown control that reaches past the window's left or right side. */
+function controlsOutsideWidth(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll(
+      'button, a, input, textarea, select, [role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="switch"], [role="tab"], [tabindex="0"]',
+    );
+    return Array.from(controls).flatMap((control) => {
+      if (!control.checkVisibility({ visibilityProperty: true })) return [];
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return [];
+      if (box.left >= -1 && box.right <= window.innerWidth + 1) return [];
+      const name =
+        control.getAttribute('aria-label') ?? control.getAttribute('data-testid') ?? control.textContent;
+      return [`${name ?? control.tagName}: ${Math.round(box.left)} to ${Math.round(box.right)}`];
+    });
+  });
+}
+
+/** The shown texts inside `area` that come closer than the inset to the window's sides. */
+function textsAtTheEdges(area: Locator): Promise<string[]> {
+  return area.evaluate((root, inset) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      if (!text || !node.parentElement?.checkVisibility({ visibilityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width > 0 && (box.left < inset || box.right > window.innerWidth - inset)) found.push(text);
+    }
+    return found;
+  }, EDGE_INSET_PX);
+}
+
+async function expectTidy(page: Page, screen: string) {
+  expect(await controlsOutsideWidth(page), `${screen}: controls outside the window`).toEqual([]);
+  expect(await overlappingTexts(page), `${screen}: texts drawn over each other`).toEqual([]);
+}
+
+function boxOf(locator: Locator) {
+  return locator.evaluate((node) => {
+    const { left, top, right, bottom } = node.getBoundingClientRect();
+    return { left, top, right, bottom };
+  });
+}
+
+test('print details draw no text over another, and keep the drop-off export inside the window', async ({
+  page,
+}) => {
+  await signIn(page, HISTORY_USER.username, HISTORY_USER.password);
+  await expect(page.getByTestId(PrintHistoryTestIds.SCREEN)).toBeVisible();
+  for (const labelId of [DetailedHistoryPrints.SURCHARGED_LABEL, DetailedHistoryPrints.DROP_OFF]) {
+    await openPrint(page, labelId);
+    await expect(visible(page, 'printDetailsTotalCost')).toBeVisible();
+    await expectTidy(page, `print ${labelId}`);
+    await tap(page, visible(page, 'backBtn'), 'Back');
+    await tap(page, page.getByTestId(PrintHistoryTestIds.SEARCH_BACK), 'search Back');
+  }
+});
+
+test('the history header is whole at the list top after a scroll down and back up', async ({ page }) => {
+  await signIn(page, HISTORY_USER.username, HISTORY_USER.password);
+  const menu = page.getByTestId(PrintHistoryTestIds.MENU);
+  await expect(page.getByTestId('item-0').first()).toBeVisible();
+  const list = await boxOf(page.getByTestId(PrintHistoryTestIds.LIST));
+  await page.mouse.move((list.left + list.right) / 2, (list.top + list.bottom) / 2);
+  for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 400);
+  await expect.poll(async () => (await boxOf(menu)).bottom).toBeLessThanOrEqual(list.top);
+
+  for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, -400);
+  await expect.poll(async () => (await boxOf(menu)).top).toBeGreaterThanOrEqual(0);
+  const shown = await boxOf(menu);
+  const centre = { x: (shown.left + shown.right) / 2, y: (shown.top + shown.bottom) / 2 };
+  const onTop = await menu.evaluate(
+    (node, { x, y }) => node.contains(document.elementFromPoint(x, y)),
+    centre,
+  );
+  expect(onTop).toBe(true);
+  await page.mouse.click(centre.x, centre.y);
+  await expect(page.getByTestId(DrawerTestIds.ADD_FUNDS)).toBeVisible();
+});
+
+test('the date-range sheet lines its weekday names up over their day columns', async ({ page }) => {
+  await signIn(page, HISTORY_USER.username, HISTORY_USER.password);
+  await tap(page, page.getByTestId(PrintHistoryTestIds.FILTERS_BUTTON), 'Filters');
+  await tap(page, page.getByTestId(PrintHistoryFilterTestIds.DATE_BUTTON), 'Date Range');
+  const today = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  // The month's first seven days fall on the seven weekdays; days after today are drawn all the same.
+  for (let day = 1; day <= 7; day += 1) {
+    const date = new Date(today.getFullYear(), today.getMonth(), day);
+    const key = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(day)}`;
+    const cell = await boxOf(page.getByTestId(`${DAY_TEST_ID_PREFIX}${key}`));
+    const name = DatePickerRangeTexts.WEEKDAYS[date.getDay()];
+    const heading = await boxOf(page.getByText(name, { exact: true }).filter({ visible: true }));
+    expect(Math.abs((cell.left + cell.right) / 2 - (heading.left + heading.right) / 2), name).toBeLessThan(2);
+  }
+  await expectTidy(page, 'date-range sheet');
+});
+
+test('the envelope order keeps its service block off the screen edges', async ({ page }) => {
+  await signIn(page, DEMO.username, DEMO.password);
+  await tap(page, page.getByTestId(TabBarTestIds.CREATE), 'Create');
+  await tap(page, page.getByTestId(CreateMenuTestIds.ENVELOPE), 'Envelope');
+  await expect(page.getByTestId(EnvelopeIds.MAILING_TOTAL)).not.toHaveText('');
+  await expectTidy(page, 'envelope order');
+  const heading = await boxOf(
+    page.getByText(Texts.carrierService, { exact: true }).filter({ visible: true }),
+  );
+  const logo = await boxOf(visible(page, CarrierLogoTestIds[CarrierType.USPS] ?? ''));
+  const info = await boxOf(visible(page, EnvelopeIds.SERVICE_TOOLTIP));
+  expect(Math.min(heading.left, logo.left)).toBeGreaterThanOrEqual(EDGE_INSET_PX);
+  expect(info.right).toBeLessThanOrEqual(SMALL_PHONE_VIEWPORT.width - EDGE_INSET_PX);
+});
+
+test('a focused address field keeps its floated label inside its box and clear of the search drawing', async ({
+  page,
+}) => {
+  await openOrder(page, DEMO);
+  await tap(page, page.getByTestId(AddressCardTestIds.BOTTOM_FIELD), 'Ship To');
+  await tap(page, page.getByTestId(RecipientIds.ADDRESS), 'Address');
+  await page.keyboard.type('72 Lin');
+  const input = await boxOf(page.getByTestId(RecipientIds.ADDRESS));
+  const labelText = page.getByTestId(RecipientIds.ADDRESS_LABEL).last();
+  // Once the label has floated to the input's top corner.
+  await expect
+    .poll(async () => (await boxOf(labelText)).left)
+    .toBeLessThan(input.left + FLOATED_LABEL_SLACK_PX);
+  const label = await boxOf(labelText);
+  const icon = await boxOf(page.getByTestId('searchIcon').filter({ visible: true }));
+  // The focused input's ring runs round the floated label, and the drawing sits clear of the label.
+  expect(label.left).toBeGreaterThanOrEqual(input.left);
+  expect(label.top).toBeGreaterThanOrEqual(input.top);
+  expect(icon.top).toBeGreaterThanOrEqual(label.bottom);
+  await expectTidy(page, 'ship-to form');
+});
+
+test('a label road at phone size: print step, result and USPS certification hold together', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await orderToPrintStep(page, LAYOUT_BUYER);
+  await expect(visible(page, PrintIds.PREVIEW_IMAGE).first()).toBeVisible();
+  await expectTidy(page, 'label print step');
+  expect(await textsAtTheEdges(visible(page, PrintIds.SUMMARY))).toEqual([]);
+
+  await tap(page, page.getByRole('tab', { name: PrintIds.DOWNLOAD_TAB, exact: true }), 'Download');
+  await tap(page, visible(page, PrintIds.PRINT_LABEL), 'Download Label');
+  await tap(page, visible(page, PrintIds.CONFIRM_PRINT_LABEL), 'Confirm');
+  await expect(visible(page, ResultIds.DONE)).toBeVisible({ timeout: 30_000 });
+  await expectTidy(page, 'label result');
+
+  await tap(page, visible(page, ResultIds.DONE), 'Done');
+  await tap(page, page.getByTestId('item-0').filter({ visible: true }).first(), 'the new label');
+  await tap(page, visible(page, StatusIds.REPRINT), 'Reprint');
+  await tap(page, visible(page, StatusIds.REPRINT_MODAL_REPRINT), 'Reprint in the warning');
+  await expect(page.getByText(StatusT.CERTIFY_HEADING)).toBeVisible();
+  await expectTidy(page, 'USPS certification');
+  const box = visible(page, StatusIds.CHECKBOX);
+  expect((await boxOf(box)).bottom - (await boxOf(box)).top).toBeGreaterThanOrEqual(44);
+  await expect(visible(page, StatusIds.CERTIFY)).toBeDisabled();
+  await tap(page, page.getByText(StatusT.CERTIFY_CHECK), 'the certification sentence');
+  await expect(page.getByRole('checkbox', { name: StatusT.CERTIFY_CHECK })).toBeChecked();
+  await expect(visible(page, StatusIds.CERTIFY)).toBeEnabled();
+});
