@@ -1,5 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// The screens are taken down here, before the act() guard below, not by the library's own hook, which
+// first lets timers run (a card's next frame, a tab's timer) after the test has stopped watching.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+const { cleanupAsync, configure } =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+// A wait for what the screen shows ends when it shows; only a screen that never gets there runs into this
+// limit, long enough that a busy machine is not taken for one.
+configure({ asyncUtilTimeout: 30_000 });
+
 require('react-native-gesture-handler/jestSetup');
+// Animations end at once on real time and move on fake time (see the mock).
+jest.mock('react-native/Libraries/Animated/AnimatedExports', () => require('./jest/switchableAnimated'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -22,7 +33,12 @@ jest.mock('./src/platform/updates');
 jest.mock('./src/platform/recyclingList', () => jest.requireActual('./src/platform/__mocks__/recyclingList'));
 
 // Real HTTP against the in-process sandbox (see jest/environment.js).
-Object.assign(globalThis, (globalThis as unknown as { __hostNetwork: object }).__hostNetwork);
+// Its requests are counted, so that a test on fake time waits for their answers before moving the clock on.
+// (A file on Jest's plain Node environment keeps Node's own.)
+const hostNetwork = (globalThis as unknown as { __hostNetwork?: { fetch: typeof fetch } }).__hostNetwork;
+const { countingRequests } =
+  require('./src/testing/openRequests') as typeof import('./src/testing/openRequests');
+if (hostNetwork) Object.assign(globalThis, hostNetwork, { fetch: countingRequests(hostNetwork.fetch) });
 jest.mock('./src/platform/runtimeConfiguration');
 
 // Route parameters that carry callbacks because their screens hand a result back through them. No
@@ -96,6 +112,7 @@ const error = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   if (isActWarning(args))
     actWarnings.push(`${formatted(args)} (in "${expect.getState().currentTestName ?? 'no test'}")`);
+  if (process.env.ACT_TRACE && isActWarning(args)) error(new Error('act trace').stack);
   error(...args);
 };
 
@@ -105,5 +122,14 @@ function failOnActWarnings(when: string): void {
   throw new Error(`${ACT_ADVICE}\nSeen ${when}:\n  ${found.join('\n  ')}`);
 }
 
-afterEach(() => failOnActWarnings('during this test'));
+// Tests run as React's act() environment expects, as the library's own hooks would set it.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+// The screens come down first: what their unmounting sets off still counts against the test that drew them,
+// not the next one.
+afterEach(async () => {
+  await cleanupAsync();
+  failOnActWarnings('during this test or while its screens were taken down');
+});
 afterAll(() => failOnActWarnings('after the last test of this file'));

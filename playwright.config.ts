@@ -20,8 +20,10 @@ export default defineConfig({
   globalSetup: './e2e/globalSetup.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
+  // Files run side by side, each worker on a sandbox of its own (see e2e/globalSetup.ts); the tests of one
+  // file run in order.
   fullyParallel: false,
-  workers: 1,
+  workers: 4,
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

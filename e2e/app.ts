@@ -3,10 +3,23 @@ import { expect, type Page } from '@playwright/test';
 import accounts from '../sandbox/fixtures/accounts.json';
 import { SignInTestIds } from '../src/account/SignInTestIds';
 
+/** Where the global setup lists the sandboxes it started, one per worker, separated by blanks. */
+export const SANDBOX_URLS_VARIABLE = 'E2E_SANDBOX_URLS';
+
+/**
+ * The sandbox of this worker: workers running at the same time have different parallel indexes, so a file
+ * never shares its sandbox with a file running beside it.
+ */
+function sandboxUrl(): string {
+  const urls = (process.env[SANDBOX_URLS_VARIABLE] ?? '').split(' ').filter(Boolean);
+  const index = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+  const url = urls[index % Math.max(1, urls.length)];
+  if (!url) throw new Error('No sandbox is running: run the tests through `npm run test:e2e`.');
+  return url;
+}
+
 export function appUrl(route = '/'): string {
-  const base = process.env.E2E_BASE_URL;
-  if (!base) throw new Error('E2E_BASE_URL is not set: run the tests through `npm run test:e2e`.');
-  return `${base}${route}`;
+  return `${sandboxUrl()}${route}`;
 }
 
 export interface DemoAccount {

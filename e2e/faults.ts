@@ -11,7 +11,7 @@ function requestOf(from: Page | APIRequestContext): APIRequestContext {
 
 /**
  * Arms a fault on the sandbox behind the app, e.g. `await armFault(page, { path: '/orvel/account',
- * kind: 'status', status: 500 })`; see sandbox/faults.ts for every kind. One sandbox serves the whole run:
+ * kind: 'status', status: 500 })`; see sandbox/faults.ts for every kind. One sandbox serves all the files a worker runs:
  * call `clearFaults` in `afterEach` so that an unused fault cannot reach the next test.
  */
 export async function armFault(from: Page | APIRequestContext, fault: Fault): Promise<ArmedFault> {

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { FAULT_SWITCH_PATH } from './faults';
 import { registerRoutes } from './routes';
 import { serviceError } from './routes/replies';
-import { faultSwitchReply, playFault } from './server/faultAnswers';
+import { faultSwitchReply, holdOpen, playFault } from './server/faultAnswers';
 import {
   COMMON_HEADERS,
   configuredServerOrigins,
@@ -21,6 +21,7 @@ export { SandboxState } from './state';
 export type { DemoUser, LoggedRequest, SandboxSettings } from './state';
 export { FAULT_SWITCH_PATH } from './faults';
 export type { ArmedFault, Fault } from './faults';
+export { requestsHeldByFaults } from './server/faultAnswers';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -169,7 +170,10 @@ async function handle(
     state,
   );
   // The work is done; its answer is withheld until the client gives up.
-  if (fault?.kind === 'lostAnswer') return;
+  if (fault?.kind === 'lostAnswer') {
+    holdOpen(response);
+    return;
+  }
   writeReply(response, reply);
 }
 

@@ -7,8 +7,32 @@ import type { SandboxReply } from './router';
 
 const IDENTITY_PROVIDER_PREFIX = '/idp/';
 
+let held = 0;
+
+/**
+ * How many requests faults keep waiting, without an answer or on a delay. A test on fake time moves its
+ * clock on only while every open request is one of these.
+ */
+export function requestsHeldByFaults(): number {
+  return held;
+}
+
+/** Counts the request as held until its connection closes. */
+export function holdOpen(response: ServerResponse): void {
+  held += 1;
+  response.once('close', () => {
+    held -= 1;
+  });
+}
+
 function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  held += 1;
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      held -= 1;
+      resolve();
+    }, ms),
+  );
 }
 
 /** The answer of the fault switch's own route. */
@@ -58,7 +82,10 @@ export async function playFault(
   response: ServerResponse,
   readRequestBody: () => Promise<unknown>,
 ): Promise<SandboxReply | 'answered' | 'continue'> {
-  if (fault.kind === 'silent') return 'answered';
+  if (fault.kind === 'silent') {
+    holdOpen(response);
+    return 'answered';
+  }
   // The route runs first; the caller withholds its answer.
   if (fault.kind === 'lostAnswer') return 'continue';
   if (fault.delayMs !== undefined) await wait(fault.delayMs);

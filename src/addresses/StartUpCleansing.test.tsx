@@ -39,7 +39,7 @@ async function startSignedIn(): Promise<void> {
   await Util.setAsyncStorageItem(AsyncStorageKeys.LOGGEDIN_USERNAME, USER);
   sandbox.state.clearRequestLog();
   const view = render(<Navigation />);
-  await waitFor(() => expect(requests()).toContain(CATALOGUE), { timeout: 5_000 });
+  await waitFor(() => expect(requests()).toContain(CATALOGUE));
   view.unmount();
 }
 

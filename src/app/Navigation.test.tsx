@@ -122,7 +122,7 @@ function password(username: string): string {
 /** Starts the root and waits until it shows the route of the stack it chose. */
 async function start(route: string): Promise<ReturnType<typeof render>> {
   const view = render(<Navigation />);
-  expect(await screen.findByTestId(route, {}, { timeout: 5_000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId(route)).toBeOnTheScreen();
   // The stack's opening transition ends inside act, not in the middle of a later step.
   await settleAnimations();
   return view;
@@ -396,7 +396,7 @@ describe('failures', () => {
     expect(screen.getByTestId(SIGNED_OUT_ROUTE)).toBeOnTheScreen();
     expect(requests()).not.toContain(BALANCE);
 
-    fireEvent.press(screen.getByTestId(NavigationTestIds.ERROR_OK));
+    await act(async () => fireEvent.press(screen.getByTestId(NavigationTestIds.ERROR_OK)));
     // The texts stay while the modal fades out.
     expect(screen.UNSAFE_getByType(ModalAlertV2).props.isVisible).toBe(false);
   });
@@ -405,7 +405,7 @@ describe('failures', () => {
     await storeSession('demo.nocatalogue');
     render(<Navigation />);
 
-    expect(await screen.findByTestId(NavigationTestIds.ERROR_BODY, {}, { timeout: 5_000 })).toHaveTextContent(
+    expect(await screen.findByTestId(NavigationTestIds.ERROR_BODY)).toHaveTextContent(
       'Carrier services are not available right now.',
     );
     expect(screen.getByTestId(NavigationTestIds.ERROR_TITLE)).toHaveTextContent('Error');
@@ -514,7 +514,7 @@ describe('one user after another', () => {
       .mockImplementation(() => new Promise((resolve) => (deliverBook = resolve)));
     await storeSession('demo.shipper');
     render(<Navigation />);
-    await waitFor(() => expect(deliverBook).toBeDefined(), { timeout: 5_000 });
+    await waitFor(() => expect(deliverBook).toBeDefined());
 
     await act(async () => {
       await Session.logOutUser();
@@ -545,7 +545,7 @@ describe('no live tokens behind the signed-out stack', () => {
   test('a restore whose catalogue fails revokes and clears the tokens, leaving the guides session', async () => {
     const refreshToken = await storeSession('demo.nocatalogue');
     render(<Navigation />);
-    expect(await screen.findByTestId(NavigationTestIds.ERROR_BODY, {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(NavigationTestIds.ERROR_BODY)).toBeOnTheScreen();
     await expectTokensGone(refreshToken);
     expect(guides.entries().map((entry) => entry.kind)).not.toContain('endSession');
   });
@@ -579,7 +579,7 @@ describe('no live tokens behind the signed-out stack', () => {
       await Session.authenticateUser('demo.nocatalogue', password('demo.nocatalogue'), jest.fn());
     });
     const refreshToken = (await secureStore.getSecureItem(AsyncStorageKeys.REFRESH_TOKEN)) ?? '';
-    expect(await screen.findByTestId(NavigationTestIds.ERROR_BODY, {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(NavigationTestIds.ERROR_BODY)).toBeOnTheScreen();
     await expectTokensGone(refreshToken);
   });
 });
@@ -606,7 +606,7 @@ describe('the catalogue at a sign-in', () => {
     await act(async () => {
       await signInAsTheScreenDoes('demo.noaddresses');
     });
-    expect(await screen.findByTestId(SIGNED_IN_ROUTE, {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(SIGNED_IN_ROUTE)).toBeOnTheScreen();
     expect(requests().filter((request) => request === CATALOGUE)).toHaveLength(1);
   });
 

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -33,8 +33,6 @@ import {
 } from './PrintHistoryTestIds';
 
 const ids = PrintHistoryTestIds;
-// Pages come over loopback HTTP; a full parallel run can take longer than the default second.
-configure({ asyncUtilTimeout: 5_000 });
 const WINDOW = {
   frame: { x: 0, y: 0, width: 414, height: 896 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -158,8 +156,11 @@ test('opens on the whole-tab placeholder, then shows the newest prints under the
 });
 
 test('pages to the end of the history and then says so', async () => {
-  // Three pages are enough here; the browser test pages the whole history.
-  historyData().prints = fullHistory.slice(0, 120);
+  // Three pages are enough here; the browser test pages the whole history. The last page lies more than a
+  // year back, so its day titles carry the year whatever today is.
+  const overAYearAgo = Date.now() - 400 * 24 * 3600 * 1000;
+  const older = fullHistory.filter((print) => Date.parse(print.transaction_date) < overAYearAgo);
+  historyData().prints = [...fullHistory.slice(0, 80), ...older.slice(0, 40)];
   const spy = jest.spyOn(APICommunication, 'getPrintHistory');
   renderHistory();
   await listShown();

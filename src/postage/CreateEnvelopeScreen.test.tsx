@@ -81,7 +81,7 @@ const total = () => screen.getByTestId(Ids.MAILING_TOTAL);
 const valueOf = (testId: string) => screen.getByTestId(testId).props.children as string;
 
 async function priced(expected: string) {
-  await waitFor(() => expect(total()).toHaveTextContent(expected), { timeout: 5000 });
+  await waitFor(() => expect(total()).toHaveTextContent(expected));
 }
 
 /** The body of the latest re-rate. */
@@ -225,7 +225,7 @@ test.each([
   async (_, path, method) => {
     armFault(sandbox, { path, method, kind: 'status', status: 500, times: 1 });
     renderEntry();
-    expect(await screen.findByTestId(LoadingScreenErrorTestIds.MESSAGE, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId(LoadingScreenErrorTestIds.MESSAGE)).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(screen.getByText('Retry'));
@@ -267,7 +267,8 @@ function saveInclude(navigation: { navigate: jest.Mock }, postage: boolean) {
 async function confirmWeight(ounces: string) {
   fireEvent.press(screen.getByText('Weight'));
   fireEvent.changeText(await screen.findByTestId(WeightIds.OUNCE_INPUT), ounces);
-  fireEvent.press(screen.getByTestId(WeightIds.CONFIRM));
+  // The sheet's closing ends in a promise: let it land inside act.
+  await act(async () => fireEvent.press(screen.getByTestId(WeightIds.CONFIRM)));
 }
 
 async function continuedOrder(navigation: { navigate: jest.Mock }): Promise<EnvelopeOrderParams> {
@@ -288,7 +289,7 @@ test('a failed re-rate clears the price without a message; Continue goes on only
   armFault(sandbox, { path: RATES_PATH, method: 'POST', kind: 'status', status: 500 });
   sandbox.state.clearRequestLog();
   await confirmWeight('3.5');
-  await waitFor(() => expect(ratesSent()).toHaveLength(1), { timeout: 5000 });
+  await waitFor(() => expect(ratesSent()).toHaveLength(1));
   await settle();
   expect(total()).toHaveTextContent('');
   expect(screen.getByTestId(Ids.SERVICE_TEXT)).toHaveTextContent('Letter');

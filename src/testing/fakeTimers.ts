@@ -3,6 +3,9 @@ import { setTimeout as realWait } from 'node:timers/promises';
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { requestsHeldByFaults } from '../../sandbox';
+import { openRequests } from './openRequests';
+
 type FakeTimersConfig = Parameters<typeof jest.useFakeTimers>[0];
 
 /**
@@ -23,13 +26,20 @@ export function runOnFakeAnimationTimers(config?: FakeTimersConfig): void {
   });
 }
 
+/** Whether an answer is on its way on real time: a request is open that no sandbox fault holds. */
+function answerOnItsWay(): boolean {
+  return openRequests() > requestsHeldByFaults();
+}
+
 /**
  * Moves the fake clock on in small steps, letting real I/O (a sandbox on loopback) run between them,
- * until the check passes; the last failure is thrown when it never does.
+ * until the check passes; the last failure is thrown when it never does. The clock stands still while
+ * an answer is on its way, so a slow machine never brings the app's own time-outs on sooner.
  */
 export async function runTimersUntil(check: () => void, steps = 300): Promise<void> {
   for (let step = 0; step < steps; step += 1) {
     await act(async () => {
+      while (answerOnItsWay()) await realWait(10);
       jest.advanceTimersByTime(100);
       await realWait(10);
     });
