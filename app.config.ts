@@ -5,7 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const sandboxOrigin = process.env.SANDBOX_ORIGIN ?? 'http://127.0.0.1:8080';
 
 /** The server bases, each a full address. */
-const SERVER_BASE_KEYS = [
+export const SERVER_BASE_KEYS = [
   'ORVEL_SERVER_DOMAIN',
   'WEB_APPS_DOMAIN',
   'REPORTS_SERVER_DOMAIN',

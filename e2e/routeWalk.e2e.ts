@@ -380,8 +380,8 @@ test('the contact screens fit or scroll', async ({ page }) => {
   walk.expectNoFaults();
 });
 
-test('the label order and its screens fit or scroll', async ({ page }) => {
-  const walk = new Walk(page);
+// Signed in as the buyer with the first sender chosen, as the order remembers it.
+async function openLabelOrder(page: Page): Promise<void> {
   await signIn(page, BUYER);
   await page.evaluate(
     ([key, id]) => window.localStorage.setItem(key, id),
@@ -390,6 +390,11 @@ test('the label order and its screens fit or scroll', async ({ page }) => {
   await tap(page, page.getByTestId(TabBarTestIds.CREATE), 'Create');
   await tap(page, page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL), 'Shipping Label');
   await expect(page.getByTestId(OrderIds.SCREEN)).toBeVisible();
+}
+
+test('the label order and its screens fit or scroll', async ({ page }) => {
+  const walk = new Walk(page);
+  await openLabelOrder(page);
   await walk.check('Create Shipping Label');
 
   await tap(page, visible(page, AddressCardTestIds.TOP_FIELD), 'Ship From');
@@ -761,14 +766,7 @@ test('an international label order, its customs form and its required forms fit 
   page,
 }) => {
   const walk = new Walk(page);
-  await signIn(page, BUYER);
-  await page.evaluate(
-    ([key, id]) => window.localStorage.setItem(key, id),
-    [ShipAddressConstants.SELECTED_CONTACT_ID, String(firstSender(BUYER.username).ContactId)],
-  );
-  await tap(page, page.getByTestId(TabBarTestIds.CREATE), 'Create');
-  await tap(page, page.getByTestId(CreateMenuTestIds.SHIPPING_LABEL), 'Shipping Label');
-  await expect(page.getByTestId(OrderIds.SCREEN)).toBeVisible();
+  await openLabelOrder(page);
 
   await tap(page, visible(page, AddressCardTestIds.BOTTOM_FIELD), 'Ship To');
   await fillReached(page, visible(page, RecipientIds.FULL_NAME), 'Full Name', 'Marie Tremblay');

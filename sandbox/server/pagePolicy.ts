@@ -1,18 +1,10 @@
 import type { IncomingMessage } from 'node:http';
 
-import { runtimeConfiguration } from '../../app.config';
+import { runtimeConfiguration, SERVER_BASE_KEYS } from '../../app.config';
 
 // The sandbox answers its own origin only: no cross-origin answer is shared, a request that a page of
 // another origin sends is refused, and the web build runs under a content policy that lets it load and
 // call nothing but its own origin and the configured servers.
-
-const SERVER_BASE_KEYS = [
-  'ORVEL_SERVER_DOMAIN',
-  'WEB_APPS_DOMAIN',
-  'REPORTS_SERVER_DOMAIN',
-  'ADDRESS_SUGGESTION_DOMAIN',
-  'AUTH0_DOMAIN',
-] as const;
 
 /** The origins of the server bases that a build made with this environment calls. */
 export function configuredServerOrigins(env: Readonly<Record<string, string | undefined>>): string[] {
