@@ -76,3 +76,10 @@ test.each(['http://help.example.com/', 'file:///sdcard/label.pdf', 'javascript:a
     expect(screen.queryByTestId(IN_APP_WEB_VIEW_TEST_ID)).toBeNull();
   },
 );
+
+test('the close button is read as "Close", not as its test id', () => {
+  const onRequestClose = jest.fn();
+  render(<WebViewModal visible url={HELP_URL} onRequestClose={onRequestClose} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(onRequestClose).toHaveBeenCalledTimes(1);
+});

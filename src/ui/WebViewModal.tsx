@@ -5,7 +5,7 @@ import { isIos } from '../core/Util';
 import { InAppWebView } from '../platform/webView';
 import { COLORS } from './Colors';
 import { Font } from './Font';
-import { getTestId } from './getTestId';
+import { getNamedTestId, getTestId } from './getTestId';
 import { CloseIconBlack } from './icons/kitIcons';
 import { normalize } from './normalizeBase';
 import { WebViewModalTestIds } from './kitTestIds';
@@ -14,6 +14,8 @@ export { WebViewModalTestIds };
 
 const CLOSE_ICON_SIZE = 16;
 const HEADER_TOP_SPACE_IOS = 40;
+// The button draws only an icon: this is what a screen reader says for it.
+const WEB_VIEW_CLOSE_NAME = 'Close';
 
 export interface WebViewModalProps {
   readonly visible: boolean;
@@ -35,7 +37,7 @@ export function WebViewModal({ visible, url, onRequestClose }: WebViewModalProps
             underlayColor={COLORS.WhiteSmoke}
             onPress={onRequestClose}
             accessibilityRole="button"
-            {...getTestId(WebViewModalTestIds.CLOSE)}
+            {...getNamedTestId(WebViewModalTestIds.CLOSE, WEB_VIEW_CLOSE_NAME)}
           >
             <View style={styles.closeButton}>
               <CloseIconBlack width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
@@ -97,7 +99,8 @@ const styles = StyleSheet.create({
     fontSize: normalize(12),
     lineHeight: normalize(15),
     fontWeight: '600',
-    color: COLORS.GRAY.ellipsis,
+    // The lighter grey reads too faintly against the white header at this size.
+    color: COLORS.GRAY.CONTRAST,
     textAlign: 'center',
     marginBottom: 5,
   },
