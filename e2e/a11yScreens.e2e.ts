@@ -27,7 +27,7 @@ import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { CarriersAndServicesTexts as RatesT } from '../src/rates/CarriersAndServicesTestIds';
 import { Texts } from '../src/ui/Texts';
 import { DatePickerRangeTexts } from '../src/ui/kitTestIds';
-import { demoAccount, openApp, signIn, visible } from './app';
+import { demoAccount, openApp, visible } from './app';
 import { expectNoAxeViolations, SMALL_PHONE_VIEWPORT } from './axe';
 import {
   chooseMyPackaging,
@@ -36,6 +36,7 @@ import {
   orderToPrintStep,
   typeWeight,
 } from './labelOrder';
+import { signIn, typeInto } from './phone';
 import { tap } from './reach';
 
 const DEMO = demoAccount('demo.shipper');
@@ -112,12 +113,12 @@ test('an international ship-to form: the Residential Address switch is a named s
   await openOrder(page, DEMO);
   await tap(page, page.getByTestId(AddressCardTestIds.BOTTOM_FIELD), 'Ship To');
   await tap(page, page.getByTestId(RecipientIds.COUNTRY), 'Country');
-  await page.getByTestId(CountryPickerTestIds.SEARCH).fill('Canada');
+  await typeInto(page, page.getByTestId(CountryPickerTestIds.SEARCH), 'Canada', 'Search');
   await tap(page, page.getByTestId(CountryPickerTestIds.row('Canada')), 'Canada');
   const residential = page.getByRole('switch', { name: CoreTexts.ResidentialAddress });
   await expect(residential).toBeVisible();
   const before = await residential.getAttribute('aria-checked');
-  await residential.focus();
+  await tabTo(page, residential, CoreTexts.ResidentialAddress);
   await page.keyboard.press('Space');
   await expect(residential).not.toHaveAttribute('aria-checked', before ?? '');
   await scan(page, 'international ship-to form');
@@ -163,7 +164,7 @@ test('the Kavrel print step: a sheet cell is reached and chosen with the keyboar
   await tap(page, page.getByText(Texts.kavrelPostageAmountOption2Title, { exact: true }).last(), 'Specify');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await tap(page, page.getByTestId(KavrelIds.SERIAL_NUMBER), 'Serial Number');
-  await page.getByTestId(SerialIds.INPUT).fill('r12345');
+  await typeInto(page, page.getByTestId(SerialIds.INPUT), 'r12345', 'Serial Number');
   await tap(page, page.getByTestId(SerialIds.SAVE), 'Save serial');
   await tap(page, page.getByTestId(KavrelIds.REVIEW), 'Review');
 

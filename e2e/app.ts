@@ -1,7 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import accounts from '../sandbox/fixtures/accounts.json';
-import { SignInTestIds } from '../src/account/SignInTestIds';
 
 /** Where the global setup lists the sandboxes it started, one per worker, separated by blanks. */
 export const SANDBOX_URLS_VARIABLE = 'E2E_SANDBOX_URLS';
@@ -41,14 +40,6 @@ export function visible(page: Page, testId: string) {
 
 export async function openApp(page: Page, route = '/'): Promise<void> {
   await page.goto(appUrl(route));
-}
-
-/** Signs in through the sign-in form; the caller waits for what the account should see next. */
-export async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await expect(page.getByTestId(SignInTestIds.SIGN_IN_DISABLED)).toBeVisible();
-  await page.getByTestId(SignInTestIds.USERNAME_INPUT).fill(username);
-  await page.getByTestId(SignInTestIds.PASSWORD_INPUT).fill(password);
-  await page.getByTestId(SignInTestIds.SIGN_IN_ENABLED).click();
 }
 
 export interface PageProblems {

@@ -17,10 +17,11 @@ import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { CarrierLogoTestIds } from '../src/rates/CarrierLogoTestIds';
 import { Texts } from '../src/ui/Texts';
 import { DatePickerRangeTexts } from '../src/ui/kitTestIds';
-import { demoAccount, openApp, signIn, visible } from './app';
+import { demoAccount, openApp, visible } from './app';
 import { SMALL_PHONE_VIEWPORT } from './axe';
 import { openOrder, orderToPrintStep } from './labelOrder';
 import { openPrint } from './printHistory';
+import { signIn } from './phone';
 import { tap } from './reach';
 
 const HISTORY_USER = demoAccount(GENERATED_HISTORY_USER);
