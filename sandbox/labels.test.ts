@@ -1,5 +1,7 @@
+import { inflateSync } from 'node:zlib';
+
 import { startSandbox, type Sandbox } from './index';
-import { LABEL_IMAGES_PATH } from './routes/labels';
+import { LABEL_IMAGES_PATH, LABEL_IMAGE_SIZE } from './routes/labels';
 import { demoAccessToken } from './testClient';
 
 let sandbox: Sandbox;
@@ -34,6 +36,32 @@ test.each([
     height,
     type: 'image/png',
   });
+});
+
+// The grey level of every pixel of one of the sandbox's own PNGs (8-bit grey, no filter on any row).
+async function greyPixels(url: string): Promise<(x: number, y: number) => number> {
+  const bytes = Buffer.from(await (await fetch(url)).arrayBuffer());
+  const width = bytes.readUInt32BE(16);
+  const data: Buffer[] = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.subarray(at + 4, at + 8).toString('latin1') === 'IDAT')
+      data.push(bytes.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const rows = inflateSync(Buffer.concat(data));
+  return (x, y) => rows[y * (width + 1) + 1 + x];
+}
+
+test('the label frame lies inside the part the result screen previews, so no edge of it is cut', async () => {
+  const grey = await greyPixels(`${sandbox.url}${LABEL_IMAGES_PATH}/7-1.png`);
+  const middle = LABEL_IMAGE_SIZE.height / 2;
+  // The preview takes 760 x 1198 pixels from (1, 1): its last column still shows the right frame.
+  expect(grey(760, middle)).toBe(0);
+  expect(grey(1, middle)).toBe(0);
+  expect(grey(400, 1)).toBe(0);
+  expect(grey(400, 1198)).toBe(0);
+  expect(grey(761, middle)).toBe(255);
 });
 
 test('an unknown picture name is not found', async () => {

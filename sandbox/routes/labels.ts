@@ -10,6 +10,9 @@ export const LABEL_IMAGES_PATH = '/orvel/label-images';
 
 /** A 4" x 6" label at 200 pixels per inch. */
 export const LABEL_IMAGE_SIZE = Object.freeze({ width: 800, height: 1200 });
+// A carrier's label leaves a margin at the right of its 4x6 picture: the print fills the first 761
+// columns, which is what the app's preview cuts from the picture (760 columns from the second on).
+export const LABEL_PRINTED_WIDTH = 761;
 
 const IMAGE_NAME = /^([a-z0-9]+)-(\d)(-h0-v0-d0|-r90|-r180|-r270)?\.png$/;
 const TURNS: Readonly<Record<string, number>> = { '-r90': 90, '-r180': 180, '-r270': 270 };
@@ -59,11 +62,12 @@ function labelRaster(piece: number, turn: number): Raster {
   const paint = (x0: number, y0: number, w: number, h: number) => {
     for (let y = y0; y < y0 + h; y += 1) upright.fill(0, y * width + x0, y * width + x0 + w);
   };
-  paint(0, 0, width, 8);
-  paint(0, height - 8, width, 8);
+  const printed = LABEL_PRINTED_WIDTH;
+  paint(0, 0, printed, 8);
+  paint(0, height - 8, printed, 8);
   paint(0, 0, 8, height);
-  paint(width - 8, 0, 8, height);
-  paint(40, 40, width - 80, 120);
+  paint(printed - 8, 0, 8, height);
+  paint(40, 40, printed - 80, 120);
   for (let block = 0; block < piece; block += 1) paint(60 + block * 140, 600, 100, 100);
   if (turn === 0) return { width, height, pixels: upright };
   const sideways = turn !== 180;
