@@ -288,6 +288,13 @@ describe('a ship-from contact', () => {
     return renderForm({ shippingLabelType: ShippingLabelType.SHIP_FROM, title: 'Add Ship From', ...params });
   }
 
+  // The stored ship-from contact that the form handed on to the order once it was saved.
+  async function contactHandedOn(navigation: ReturnType<typeof shipFromForm>) {
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    const { selectedContactId } = navigation.navigate.mock.calls[0][1];
+    return Session.getShipFromContacts().find((contact) => contact.ContactId === selectedContactId);
+  }
+
   async function fillShipPart(street: string, suggestion: string) {
     fireEvent.changeText(screen.getByTestId(Ids.FULL_NAME), 'Morgan Lee');
     await pickAddress(Ids.ADDRESS, street, suggestion);
@@ -339,11 +346,7 @@ describe('a ship-from contact', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(AddressDialogTestIds.MAIN));
 
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    const { selectedContactId } = navigation.navigate.mock.calls[0][1];
-    expect(
-      Session.getShipFromContacts().find((contact) => contact.ContactId === selectedContactId),
-    ).toMatchObject({
+    expect(await contactHandedOn(navigation)).toMatchObject({
       ShipAddressOverrideHash: 'Cleansed',
       OverrideHash: 'Cleansed',
       Street1: '500 Harbor Plaza',
@@ -358,11 +361,7 @@ describe('a ship-from contact', () => {
     expect(await screen.findByText('Multiple Address Matches')).toBeTruthy();
     fireEvent.press(screen.getByTestId(AddressDialogTestIds.MAIN));
 
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    const { selectedContactId } = navigation.navigate.mock.calls[0][1];
-    expect(
-      Session.getShipFromContacts().find((contact) => contact.ContactId === selectedContactId),
-    ).toMatchObject({
+    expect(await contactHandedOn(navigation)).toMatchObject({
       ShipAddressOverrideHash: 'Cleansed',
       Street1: '3100 PEARL ST',
       City: 'BOULDER',
