@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { DEFAULT_STROKE_WIDTH, type IconComponent, type IconDrawing, type IconProps } from './iconShapes';
+import { type IconComponent, type IconDrawing, type IconProps, pathAttributes } from './iconShapes';
 
 export * from './iconShapes';
 
@@ -13,26 +13,9 @@ export function createIcon(drawing: IconDrawing): IconComponent {
   }: IconProps) {
     return (
       <Svg width={width} height={height} viewBox={drawing.viewBox} {...svgProps}>
-        {drawing.shapes.map((shape, index) =>
-          shape.paint === 'stroke' ? (
-            <Path
-              key={index}
-              d={shape.d}
-              fill="none"
-              stroke={color}
-              strokeWidth={shape.strokeWidth ?? DEFAULT_STROKE_WIDTH}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          ) : (
-            <Path
-              key={index}
-              d={shape.d}
-              fill={color}
-              fillRule={shape.paint === 'cutout' ? 'evenodd' : 'nonzero'}
-            />
-          ),
-        )}
+        {drawing.shapes.map((shape, index) => (
+          <Path key={index} {...pathAttributes(shape, color)} />
+        ))}
       </Svg>
     );
   }

@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 
-import { DEFAULT_STROKE_WIDTH, type IconComponent, type IconDrawing, type IconProps } from './iconShapes';
+import { type IconComponent, type IconDrawing, type IconProps, pathAttributes } from './iconShapes';
 
 export * from './iconShapes';
 
@@ -19,22 +19,7 @@ export function createIcon(drawing: IconDrawing): IconComponent {
     ...svgProps
   }: IconProps) {
     const paths = drawing.shapes.map((shape, index) =>
-      shape.paint === 'stroke'
-        ? createElement('path', {
-            key: index,
-            d: shape.d,
-            fill: 'none',
-            stroke: color,
-            strokeWidth: shape.strokeWidth ?? DEFAULT_STROKE_WIDTH,
-            strokeLinecap: 'round',
-            strokeLinejoin: 'round',
-          })
-        : createElement('path', {
-            key: index,
-            d: shape.d,
-            fill: color,
-            fillRule: shape.paint === 'cutout' ? 'evenodd' : 'nonzero',
-          }),
+      createElement('path', { key: index, ...pathAttributes(shape, color) }),
     );
     return createDomElement('svg', { ...svgProps, width, height, viewBox: drawing.viewBox, children: paths });
   }

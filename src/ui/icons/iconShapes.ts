@@ -33,6 +33,20 @@ export interface IconDrawing {
 
 export const DEFAULT_STROKE_WIDTH = 2;
 
+/** The attributes of one shape's path, in the given colour; SVG and its native counterpart share them. */
+export function pathAttributes(shape: IconShape, color: string | undefined) {
+  return shape.paint === 'stroke'
+    ? ({
+        d: shape.d,
+        fill: 'none',
+        stroke: color,
+        strokeWidth: shape.strokeWidth ?? DEFAULT_STROKE_WIDTH,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+      } as const)
+    : ({ d: shape.d, fill: color, fillRule: shape.paint === 'cutout' ? 'evenodd' : 'nonzero' } as const);
+}
+
 export function stroke(d: string, strokeWidth?: number): IconShape {
   return { d, paint: 'stroke', strokeWidth };
 }
