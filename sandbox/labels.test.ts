@@ -69,15 +69,17 @@ test('an unknown picture name is not found', async () => {
   expect((await fetch(`${sandbox.url}${LABEL_IMAGES_PATH}/7-1-r45.png`)).status).toBe(404);
 });
 
+const SENDER = {
+  name: 'Dana',
+  city: 'Austin',
+  state_province: 'TX',
+  postal_code: '78701',
+  country_code: 'US',
+};
+
 describe('POST /orvel/labels', () => {
   const body = {
-    from_address: {
-      name: 'Dana',
-      city: 'Austin',
-      state_province: 'TX',
-      postal_code: '78701',
-      country_code: 'US',
-    },
+    from_address: SENDER,
     to_address: { name: 'Robin', city: 'Toronto', postal_code: 'M5H 2N2', country_code: 'CA' },
     service_type: 'usps_priority_mail_international',
     package: { packaging_type: 'package', weight: 20, weight_unit: 'ounce' },
@@ -118,13 +120,7 @@ describe('POST /orvel/labels', () => {
 
 describe('what a bought label keeps', () => {
   const order = {
-    from_address: {
-      name: 'Dana',
-      city: 'Austin',
-      state_province: 'TX',
-      postal_code: '78701',
-      country_code: 'US',
-    },
+    from_address: SENDER,
     to_address: {
       name: 'Robin',
       city: 'Boston',
