@@ -93,7 +93,6 @@ export function PrintHistoryList(props: PrintHistoryListProps) {
       item.kind === 'day' ? (
         <TextV2
           fontType={FONTSV2.PARAGRAPH_TWO}
-          fontColor={COLORSV2.TEXT.SECONDARY}
           style={styles.dayTitle}
           textTestId={PrintHistoryTestIds.DAY_TITLE}
         >
@@ -219,7 +218,9 @@ function FooterText({ text }: { readonly text: string }) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORSV2.WHITE },
+  // The colour here rather than inline: each recycled day title resolves it for free.
   dayTitle: {
+    color: COLORSV2.TEXT.SECONDARY,
     paddingHorizontal: SPACING.MARGIN.SM,
     paddingTop: SPACING.PADDING.LG,
     paddingBottom: SPACING.PADDING.SM,
