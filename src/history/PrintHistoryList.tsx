@@ -156,13 +156,17 @@ export function PrintHistoryList(props: PrintHistoryListProps) {
             />
           }
           refreshControl={
-            <RefreshControl
-              refreshing={props.isRefreshing}
-              onRefresh={props.onRefresh}
-              // iOS shows the app's own spinner instead of the system's.
-              tintColor={Platform.OS === 'ios' ? 'transparent' : undefined}
-              progressViewOffset={ANDROID_REFRESH_OFFSET}
-            />
+            // The web has no pull to refresh: there the control would only wrap the list in one more
+            // scroller-styled box (and compositing layer) for every frame to carry.
+            Platform.OS === 'web' ? undefined : (
+              <RefreshControl
+                refreshing={props.isRefreshing}
+                onRefresh={props.onRefresh}
+                // iOS shows the app's own spinner instead of the system's.
+                tintColor={Platform.OS === 'ios' ? 'transparent' : undefined}
+                progressViewOffset={ANDROID_REFRESH_OFFSET}
+              />
+            )
           }
         />
       )}
