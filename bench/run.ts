@@ -80,10 +80,41 @@ interface StartUp {
 // to check, so the check a web sign-in makes (the page's start leaves no device values behind) is one call.
 const ROAD_ACCOUNT = 'demo.noaddresses';
 
-// A person takes seconds to type a user name and a password; what the page fetches behind its first
-// screen meanwhile has arrived before the press, so the press waits until the network has been quiet.
+const QUIET_MS = 500;
+const QUIET_WAIT_MS = 30_000;
+
+// A person takes seconds to type a user name and a password; what the page fetches and runs behind its
+// first screen meanwhile is done before the press. The press waits until nothing has been in flight for a
+// while and the page's thread has had nothing to do: the signed-in chunk is evaluated some time after its
+// fetch, and only then are the later font faces asked for.
 async function whileTyping(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  let inFlight = 0;
+  let lastActivity = Date.now();
+  const started = () => {
+    inFlight += 1;
+    lastActivity = Date.now();
+  };
+  const ended = () => {
+    inFlight -= 1;
+    lastActivity = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    const deadline = Date.now() + QUIET_WAIT_MS;
+    while (Date.now() < deadline) {
+      await page.evaluate(
+        () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5_000 })),
+      );
+      if (inFlight === 0 && Date.now() - lastActivity >= QUIET_MS) return;
+      await page.waitForTimeout(QUIET_MS / 5);
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
 }
 
 async function startUp(network: Network): Promise<StartUp> {
@@ -132,14 +163,14 @@ async function startUp(network: Network): Promise<StartUp> {
       const second = await roadTime(
         browser,
         {
-          url: `${floor.url}/`,
+          url: `${floor.url}/#signin`,
           initScript: floorSignIn,
           prepare: async (page: Page) => {
             await page.getByTestId(FLOOR_READY).waitFor();
             await whileTyping(page);
           },
-          pressTestId: 'floorNext',
-          arrivalSelector: '[data-testid="floorSecond"]',
+          pressTestId: 'floorSignIn',
+          arrivalSelector: '[data-testid="floorHome"]',
         },
         network,
       );

@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Button, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -89,7 +89,62 @@ function Second() {
   return <Blank testID="floorSecond" />;
 }
 
+// The sign-in road's floor, as the app's root does it: a signed-out stack of one screen, then, once the calls
+// have answered, the signed-in stack with the drawer and the tabs in its place.
+const SignedOutStack = createStackNavigator();
+
+function SignedOut({ onSignedIn }: { readonly onSignedIn: () => void }) {
+  return (
+    <View style={{ flex: 1 }} testID="floorReady">
+      <Button title="Sign in" testID="floorSignIn" onPress={() => void signInCalls().then(onSignedIn)} />
+    </View>
+  );
+}
+
+function HomeTab() {
+  return <Blank testID="floorHome" />;
+}
+
+function SignedInTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="First" component={HomeTab} />
+      <Tabs.Screen name="Other" component={Blank} />
+    </Tabs.Navigator>
+  );
+}
+
+function SignedInDrawer() {
+  return (
+    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="Home" component={SignedInTabs} />
+    </Drawer.Navigator>
+  );
+}
+
+function SignInRoad() {
+  const [isSignedIn, setSignedIn] = useState(false);
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        {isSignedIn ? (
+          <Stack.Navigator>
+            <Stack.Screen name="Drawer" component={SignedInDrawer} options={{ headerShown: false }} />
+          </Stack.Navigator>
+        ) : (
+          <SignedOutStack.Navigator>
+            <SignedOutStack.Screen name="SignIn" options={{ headerShown: false }}>
+              {() => <SignedOut onSignedIn={() => setSignedIn(true)} />}
+            </SignedOutStack.Screen>
+          </SignedOutStack.Navigator>
+        )}
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
 function Floor() {
+  if (window.location.hash === '#signin') return <SignInRoad />;
   if (window.location.hash === '#history') {
     return (
       <SafeAreaProvider>
