@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Session } from '../core/Session';
 import { COLORSV2, getTestId } from '../ui';
-import type { SkeletonDrawing } from './SkeletonDrawing';
-import { SkeletonLayers } from './SkeletonShapes';
+import { type SkeletonDrawing, SkeletonLook } from './SkeletonDrawing';
+import { Shapes, Shimmer } from './SkeletonShapes';
 
 export { type SkeletonBar, type SkeletonCircle, type SkeletonDrawing, SkeletonLook } from './SkeletonDrawing';
 
@@ -18,7 +18,10 @@ export interface SkeletonCanvasProps {
 export function SkeletonCanvas({ drawing, width, height, testId }: SkeletonCanvasProps) {
   return (
     <View {...getTestId(testId)} style={{ width, height }}>
-      <SkeletonLayers drawing={drawing} width={width} height={height} />
+      <Shapes drawing={drawing} width={width} height={height} color={SkeletonLook.BASE_COLOR} />
+      <Shimmer>
+        <Shapes drawing={drawing} width={width} height={height} color={SkeletonLook.HIGHLIGHT_COLOR} />
+      </Shimmer>
     </View>
   );
 }

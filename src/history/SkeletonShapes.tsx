@@ -1,39 +1,27 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { type SkeletonDrawing, SkeletonLook } from './SkeletonDrawing';
 
-export interface SkeletonLayersProps {
-  readonly drawing: SkeletonDrawing;
-  readonly width: number | '100%';
-  readonly height: number;
-}
-
-/** The grey shapes, and over them the highlight that fades in and out while shown. */
-export function SkeletonLayers({ drawing, width, height }: SkeletonLayersProps) {
-  const shimmer = useShimmer();
-  return (
-    <>
-      <Shapes drawing={drawing} width={width} height={height} color={SkeletonLook.BASE_COLOR} />
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: shimmer }]} pointerEvents="none">
-        <Shapes drawing={drawing} width={width} height={height} color={SkeletonLook.HIGHLIGHT_COLOR} />
-      </Animated.View>
-    </>
-  );
-}
-
-function Shapes({
-  drawing,
-  width,
-  height,
-  color,
-}: {
+export interface SkeletonShapesProps {
   readonly drawing: SkeletonDrawing;
   readonly width: number | '100%';
   readonly height: number;
   readonly color: string;
-}) {
+}
+
+/** Over the grey shapes, the highlight that fades in and out while shown. */
+export function Shimmer({ children }: { readonly children: ReactNode }) {
+  const shimmer = useShimmer();
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity: shimmer }]} pointerEvents="none">
+      {children}
+    </Animated.View>
+  );
+}
+
+export function Shapes({ drawing, width, height, color }: SkeletonShapesProps) {
   return (
     <Svg width={width} height={height} viewBox={drawing.viewBox}>
       {drawing.bars.map((bar, index) => (

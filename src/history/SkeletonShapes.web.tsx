@@ -2,8 +2,8 @@ import { createElement, type ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { type SkeletonDrawing, SkeletonLook } from './SkeletonDrawing';
-import type { SkeletonLayersProps } from './SkeletonShapes';
+import { SkeletonLook } from './SkeletonDrawing';
+import type { SkeletonShapesProps } from './SkeletonShapes';
 
 // The browser draws the placeholder as its own SVG elements and lets its style sheet run the shimmer:
 // no drawing library and no script on every frame while the page waits for its content.
@@ -11,23 +11,15 @@ const { unstable_createElement: createDomElement } = ReactNative as unknown as {
   readonly unstable_createElement: (tag: string, props: Readonly<Record<string, unknown>>) => ReactNode;
 };
 
-export function SkeletonLayers({ drawing, width, height }: SkeletonLayersProps) {
+export function Shimmer({ children }: { readonly children: ReactNode }) {
   return (
-    <>
-      <Shapes drawing={drawing} width={width} height={height} color={SkeletonLook.BASE_COLOR} />
-      <View style={[StyleSheet.absoluteFill, styles.shimmer]} pointerEvents="none">
-        <Shapes drawing={drawing} width={width} height={height} color={SkeletonLook.HIGHLIGHT_COLOR} />
-      </View>
-    </>
+    <View style={[StyleSheet.absoluteFill, styles.shimmer]} pointerEvents="none">
+      {children}
+    </View>
   );
 }
 
-function Shapes({
-  drawing,
-  width,
-  height,
-  color,
-}: SkeletonLayersProps & { readonly drawing: SkeletonDrawing; readonly color: string }) {
+export function Shapes({ drawing, width, height, color }: SkeletonShapesProps) {
   const shapes: ReactNode[] = [
     ...drawing.bars.map((bar, index) =>
       createElement('rect', {

@@ -3,9 +3,8 @@ import { createPortal } from 'react-dom';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { KitTexts } from './kitTestIds';
+import { LoaderStyles } from './LoaderStyles';
 import type { LoaderProps } from './Loader';
-
-const BOX_SIZE = 100;
 
 /**
  * The browser's loader: one layer over the page, above what is open, that blocks the pointer and keeps
@@ -37,13 +36,13 @@ function LoaderLayer() {
   return (
     <View
       ref={layer}
-      style={styles.layer}
+      style={[LoaderStyles.backdrop, styles.layer]}
       role="dialog"
       aria-modal
       aria-label={KitTexts.LOADING}
       tabIndex={-1}
     >
-      <View style={styles.box}>
+      <View style={LoaderStyles.box}>
         <ActivityIndicator size="large" color="#000000" accessibilityLabel={KitTexts.LOADING} />
       </View>
     </View>
@@ -59,17 +58,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     zIndex: 9999,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#00000040',
     outlineStyle: 'none',
   } as object,
-  box: {
-    width: BOX_SIZE,
-    height: BOX_SIZE,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
 });
