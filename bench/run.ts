@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import accounts from '../sandbox/fixtures/accounts.json';
 import { startSandbox } from '../sandbox';
@@ -88,14 +88,16 @@ const QUIET_WAIT_MS = 30_000;
 // while and the page's thread has had nothing to do: the signed-in chunk is evaluated some time after its
 // fetch, and only then are the later font faces asked for.
 async function whileTyping(page: Page): Promise<void> {
-  let inFlight = 0;
+  // What was asked for before this point is covered by the network's first quiet spell.
+  await page.waitForLoadState('networkidle');
+  const pending = new Set<Request>();
   let lastActivity = Date.now();
-  const started = () => {
-    inFlight += 1;
+  const started = (request: Request) => {
+    pending.add(request);
     lastActivity = Date.now();
   };
-  const ended = () => {
-    inFlight -= 1;
+  const ended = (request: Request) => {
+    pending.delete(request);
     lastActivity = Date.now();
   };
   page.on('request', started);
@@ -107,7 +109,7 @@ async function whileTyping(page: Page): Promise<void> {
       await page.evaluate(
         () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5_000 })),
       );
-      if (inFlight === 0 && Date.now() - lastActivity >= QUIET_MS) return;
+      if (pending.size === 0 && Date.now() - lastActivity >= QUIET_MS) return;
       await page.waitForTimeout(QUIET_MS / 5);
     }
   } finally {
