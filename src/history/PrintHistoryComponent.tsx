@@ -196,8 +196,9 @@ function useCollapsingHeader(isListReplaced: boolean) {
   const scroll = useRef({ hidden: 0, offset: 0 });
   const place = useCallback(
     (hidden: number, offset: number) => {
+      // Most scroll steps leave the header where it is; the web redraws its style on every move.
+      if (hidden !== scroll.current.hidden) translateY.setValue(-hidden);
       scroll.current = { hidden, offset };
-      translateY.setValue(-hidden);
     },
     [translateY],
   );
