@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 import { Button } from '../ui/Button';
 import { COLORSV2 } from '../ui/ColorsV2';
 import { HorizontalDivider } from '../ui/HorizontalDivider';
-import { Icons } from '../ui/Icons';
+import { ErrorDiamond } from '../ui/icons/statusIcons';
 import { Loader } from '../ui/Loader';
 import { NoticeAlert } from '../ui/NoticeAlert';
 import { SelectItem } from '../ui/SelectItem';
@@ -96,7 +96,7 @@ export function SecurityQuestions({ navigation }: Props) {
         style={styles.save}
       />
       <Loader loading={gate.isLoading} />
-      <NoticeAlert alert={gate.modal} onClose={gate.closeModal} icon={Icons.ErrorDiamond} />
+      <NoticeAlert alert={gate.modal} onClose={gate.closeModal} icon={ErrorDiamond} />
     </View>
   );
 }

@@ -11,7 +11,8 @@ import { COLORS } from '../ui/Colors';
 import { COLORSV2 } from '../ui/ColorsV2';
 import { FONTSV2 } from '../ui/FontsV2';
 import { IconButton } from '../ui/IconButton';
-import { Icons } from '../ui/Icons';
+import { MolvaneLogo } from '../ui/icons/appLogo';
+import { EyeClosed, EyeIcon } from '../ui/icons/kitIcons';
 import { LinkButton } from '../ui/LinkButton';
 import { Loader } from '../ui/Loader';
 import { NoticeAlert } from '../ui/NoticeAlert';
@@ -74,7 +75,7 @@ export function SignIn({ navigation }: Props) {
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.logo}>
-          <Icons.MolvaneLogo {...getTestId(SignInTestIds.LOGO)} />
+          <MolvaneLogo {...getTestId(SignInTestIds.LOGO)} />
         </View>
         <View style={styles.fields}>
           <TextInputSubComponent
@@ -178,9 +179,9 @@ function PasswordToggle({ isMasked, onPress }: PasswordToggleProps) {
       style={styles.eye}
     >
       {isMasked ? (
-        <Icons.EyeIcon {...EYE_OPEN_SIZE} {...getTestId(SignInTestIds.SHOW_PASSWORD)} />
+        <EyeIcon {...EYE_OPEN_SIZE} {...getTestId(SignInTestIds.SHOW_PASSWORD)} />
       ) : (
-        <Icons.EyeClosed
+        <EyeClosed
           width={EYE_CLOSED_SIZE}
           height={EYE_CLOSED_SIZE}
           {...getTestId(SignInTestIds.HIDE_PASSWORD)}

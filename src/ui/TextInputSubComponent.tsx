@@ -15,7 +15,7 @@ import { FONTSV2 } from './FontsV2';
 import { getTestId } from './getTestId';
 import { HorizontalDivider } from './HorizontalDivider';
 import { ChevronDown } from './icons/kitMarks';
-import { Icons } from './Icons';
+import { Search } from './icons/kitIcons';
 import {
   TEXTINPUTGAP,
   TEXTINPUTHORIZONTALMARGIN,
@@ -218,7 +218,7 @@ export function TextInputSubComponent({
         />
         {search ? (
           <View style={TextInputStyles.leftIcon}>
-            <Icons.Search
+            <Search
               width={SEARCH_ICON_SIZE}
               height={SEARCH_ICON_SIZE}
               color={COLORSV2.TEXT.SECONDARY}
