@@ -19,7 +19,7 @@ import { NoticeAlert } from '../ui/NoticeAlert';
 import { SPACING } from '../ui/Spacing';
 import { StyledText } from '../ui/StyledText';
 import { TextInputSubComponent } from '../ui/TextInputSubComponent';
-import { Texts } from '../ui/Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 import { getTestId } from '../ui/getTestId';
 import { KitTexts } from '../ui/kitTestIds';
 import { RouteNames } from '../core/RouteNames';
@@ -79,7 +79,7 @@ export function SignIn({ navigation }: Props) {
         </View>
         <View style={styles.fields}>
           <TextInputSubComponent
-            label={Texts.enterUsernameLbl}
+            label={SignedOutTexts.enterUsernameLbl}
             value={form.username}
             onChangeText={form.setUsername}
             isFocused={isUsernameFocused}
@@ -95,7 +95,7 @@ export function SignIn({ navigation }: Props) {
           />
           <View style={styles.passwordRow}>
             <TextInputSubComponent
-              label={Texts.enterPasswordLbl}
+              label={SignedOutTexts.enterPasswordLbl}
               value={form.password}
               onChangeText={form.setPassword}
               secureTextEntry={isPasswordMasked}
@@ -119,7 +119,7 @@ export function SignIn({ navigation }: Props) {
           <Button
             primary
             fullWidth
-            text={Texts.SignInBtn}
+            text={SignedOutTexts.SignInBtn}
             disabled={!form.canSubmit}
             editable={!form.canSubmit}
             onPress={form.handleSubmitBtnPress}
@@ -128,7 +128,7 @@ export function SignIn({ navigation }: Props) {
           />
           <View style={styles.links}>
             <LinkButton
-              title={Texts.forgotUserNameLbl}
+              title={SignedOutTexts.forgotUserNameLbl}
               hideRightIcon
               textStyle={FONTSV2.PARAGRAPH_ONE}
               testId={SignInTestIds.FORGOT_USERNAME}
@@ -136,7 +136,7 @@ export function SignIn({ navigation }: Props) {
             />
             <View style={styles.linkDivider} />
             <LinkButton
-              title={Texts.ForgotPasswordLbl}
+              title={SignedOutTexts.ForgotPasswordLbl}
               hideRightIcon
               textStyle={FONTSV2.PARAGRAPH_ONE}
               testId={SignInTestIds.FORGOT_PASSWORD}

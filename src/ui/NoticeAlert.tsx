@@ -1,6 +1,6 @@
 import type { IconComponent } from './icons/createIcon';
 import { ModalAlertV2 } from './ModalAlertV2';
-import { Texts } from './Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 import type { AlertState } from './useAlert';
 
 export interface NoticeAlertTestIds {
@@ -25,7 +25,7 @@ export function NoticeAlert({ alert, onClose, icon, testIds }: NoticeAlertProps)
       icon={icon}
       title={alert.title}
       body={alert.body}
-      mainButtonText={Texts.ok}
+      mainButtonText={SignedOutTexts.ok}
       onMainButtonPress={onClose}
       headerAccessibilityLabel={testIds?.header}
       bodyAccessibilityLabel={testIds?.body}
