@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 import { Button } from '../ui/Button';
 import { COLORSV2 } from '../ui/ColorsV2';
 import { HorizontalDivider } from '../ui/HorizontalDivider';
-import { ErrorDiamond } from '../ui/icons/statusIcons';
+import { ErrorDiamond } from '../ui/icons/signedOutIcons';
 import { Loader } from '../ui/Loader';
 import { NoticeAlert } from '../ui/NoticeAlert';
 import { SelectItem } from '../ui/SelectItem';

@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { COLORSV2 } from './ColorsV2';
 import { FONTSV2 } from './FontsV2';
 import { HorizontalDivider } from './HorizontalDivider';
-import { ArrowRight } from './icons/kitIcons';
+import { ArrowRight } from './icons/signedOutIcons';
 import { PressableMLV, type PressableMLVProps } from './PressableMLV';
 import { SPACING } from './Spacing';
 import { TextV2 } from './TextV2';

@@ -15,7 +15,7 @@ import { FONTSV2 } from './FontsV2';
 import { getTestId } from './getTestId';
 import { HorizontalDivider } from './HorizontalDivider';
 import { ChevronDown } from './icons/kitMarks';
-import { Search } from './icons/kitIcons';
+import { Search } from './icons/signedOutIcons';
 import {
   TEXTINPUTGAP,
   TEXTINPUTHORIZONTALMARGIN,

@@ -2,8 +2,7 @@ import { COLORS } from '../Colors';
 import { COLORSV2 } from '../ColorsV2';
 import { circle, createIcon, cutout, fill, roundedRect, stroke } from './createIcon';
 
-// The sign-in screen's logo lives apart, so that the first screen carries none of the others.
-export { MolvaneLogo } from './appLogo';
+export { MolvaneLogo } from './signedOutIcons';
 
 // Tabs, drawer, headers, print types and package choices, drawn on a 24 grid.
 const GRID = '0 0 24 24';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORSV2 } from '../ColorsV2';
 import { IconButton } from '../IconButton';
-import { BackBotton } from '../icons/kitIcons';
+import { BackBotton } from '../icons/signedOutIcons';
 import { SPACING } from '../Spacing';
 import { HeaderLeftTestIds, HeaderTexts } from './headerTestIds';
 
