@@ -5,7 +5,7 @@ import { appUrl, openApp } from './app';
 
 const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
-test('the page starts with one script; the signed-in code comes after the sign-in screen, unasked', async ({
+test('the page starts with one script; the modal library and the signed-in code come after the sign-in screen, unasked', async ({
   page,
 }) => {
   const scripts: string[] = [];
@@ -17,13 +17,18 @@ test('the page starts with one script; the signed-in code comes after the sign-i
   await openApp(page);
   await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toBeVisible();
 
-  // The page itself names one script; the signed-in chunk is asked for by that script once it has drawn.
+  // The page itself names one script; the modal library's chunk, then the signed-in chunk, are asked for by
+  // that script once it has drawn.
   const html = await (await page.request.get(appUrl('/'))).text();
   const started = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]!.split('/').pop());
   expect(started).toEqual([expect.stringMatching(/^index-[0-9a-f]+\.js$/)]);
   await expect
     .poll(() => scripts)
-    .toEqual([started[0], expect.stringMatching(/^signedInStacks-[0-9a-f]+\.js$/)]);
+    .toEqual([
+      started[0],
+      expect.stringMatching(/^modalLibraryChunk-[0-9a-f]+\.js$/),
+      expect.stringMatching(/^signedInStacks-[0-9a-f]+\.js$/),
+    ]);
 });
 
 test("the sign-in screen's icons are drawn as shapes", async ({ page }) => {

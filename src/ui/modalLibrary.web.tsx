@@ -1,3 +1,6 @@
+// Both this chunk and the signed-in one use prop-types: held in the first chunk, so that the bundler makes
+// no common chunk of it that the page would fetch before it paints.
+import 'prop-types';
 import { type ComponentProps, useEffect, useState } from 'react';
 import { Modal as PlainModal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type ReactNativeModal from 'react-native-modal';
@@ -16,7 +19,7 @@ let loading: Promise<void> | undefined;
  * painted (or when a modal first opens), since no screen opens a modal before the person acts.
  */
 export function preloadModalLibrary(): Promise<void> {
-  loading ??= import(/* chunk */ 'react-native-modal').then(
+  loading ??= import(/* chunk */ './modalLibraryChunk').then(
     (module) => {
       library = { status: 'ready', Modal: module.default };
     },
