@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the modules under test are loaded afresh, beside their own React */
 import { Font, FONT_FAMILY } from './fontFaces';
 import { crashReporter } from './crashReporter';
 

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the modules under test are loaded afresh, beside their own React */
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';

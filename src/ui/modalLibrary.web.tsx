@@ -1,12 +1,13 @@
 // Both this chunk and the signed-in one use prop-types: held in the first chunk, so that the bundler makes
 // no common chunk of it that the page would fetch before it paints.
 import 'prop-types';
-import { type ComponentProps, useEffect, useState } from 'react';
+import { type ComponentProps, type JSX, useEffect, useState } from 'react';
 import { Modal as PlainModal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type ReactNativeModal from 'react-native-modal';
 
 type LibraryModal = typeof ReactNativeModal;
-type ModalProps = ComponentProps<LibraryModal>;
+// As the library's callers write it: the props it has defaults for may be left out.
+type ModalProps = JSX.LibraryManagedAttributes<LibraryModal, ComponentProps<LibraryModal>>;
 
 type Library =
   { readonly status: 'loading' | 'failed' } | { readonly status: 'ready'; readonly Modal: LibraryModal };
