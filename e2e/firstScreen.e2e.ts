@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { SignInTestIds } from '../src/account/SignInTestIds';
-import { appUrl, openApp } from './app';
+import { appUrl, demoAccount, openApp } from './app';
+import { signIn, tap } from './phone';
 
 const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
@@ -39,4 +40,18 @@ test("the sign-in screen's icons are drawn as shapes", async ({ page }) => {
     expect(await icon.locator('path').count()).toBeGreaterThan(0);
     expect(await icon.locator('path').first().getAttribute('d')).toMatch(/^M/);
   }
+});
+
+test("a sign-in's alert still shows, and closes, when the modal library's chunk cannot be fetched", async ({
+  page,
+}) => {
+  await page.route(/\/modalLibraryChunk-[0-9a-f]+\.js$/, (route) => route.abort());
+  const demo = demoAccount('demo.shipper');
+  await openApp(page);
+  await signIn(page, demo.username, 'Not-The-Password-42!');
+  await expect(page.getByTestId(SignInTestIds.DIALOG_TITLE)).toHaveText('Unable to Sign In');
+  await expect(page.getByRole('dialog', { name: 'Unable to Sign In' })).toBeVisible();
+  await tap(page, page.getByTestId(SignInTestIds.DIALOG_OK));
+  await expect(page.getByTestId(SignInTestIds.DIALOG_TITLE)).toHaveCount(0);
+  await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveValue(demo.username);
 });
