@@ -129,6 +129,9 @@ export async function roadTime(
     if (road.initScript !== undefined) await page.addInitScript(road.initScript);
     await page.goto(road.url);
     await road.prepare(page);
+    // Playwright installs its own page-side script on its first wait in the page; that happens here, not
+    // inside the measured stretch, where it would hold the page's thread for tens of milliseconds.
+    await page.waitForFunction(() => true);
     await page.evaluate(
       ({ press, arrival }) => {
         const target = document.querySelector<HTMLElement>(`[data-testid="${press}"]`);

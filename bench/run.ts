@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import accounts from '../sandbox/fixtures/accounts.json';
 import { startSandbox } from '../sandbox';
@@ -80,10 +80,43 @@ interface StartUp {
 // to check, so the check a web sign-in makes (the page's start leaves no device values behind) is one call.
 const ROAD_ACCOUNT = 'demo.noaddresses';
 
-// A person takes seconds to type a user name and a password; what the page fetches behind its first
-// screen meanwhile has arrived before the press, so the press waits until the network has been quiet.
+const QUIET_MS = 500;
+const QUIET_WAIT_MS = 30_000;
+
+// A person takes seconds to type a user name and a password; what the page fetches and runs behind its
+// first screen meanwhile is done before the press. The press waits until nothing has been in flight for a
+// while and the page's thread has had nothing to do: the signed-in chunk is evaluated some time after its
+// fetch, and only then are the later font faces asked for.
 async function whileTyping(page: Page): Promise<void> {
+  // What was asked for before this point is covered by the network's first quiet spell.
   await page.waitForLoadState('networkidle');
+  const pending = new Set<Request>();
+  let lastActivity = Date.now();
+  const started = (request: Request) => {
+    pending.add(request);
+    lastActivity = Date.now();
+  };
+  const ended = (request: Request) => {
+    pending.delete(request);
+    lastActivity = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    const deadline = Date.now() + QUIET_WAIT_MS;
+    while (Date.now() < deadline) {
+      await page.evaluate(
+        () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5_000 })),
+      );
+      if (pending.size === 0 && Date.now() - lastActivity >= QUIET_MS) return;
+      await page.waitForTimeout(QUIET_MS / 5);
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
 }
 
 async function startUp(network: Network): Promise<StartUp> {
@@ -132,14 +165,14 @@ async function startUp(network: Network): Promise<StartUp> {
       const second = await roadTime(
         browser,
         {
-          url: `${floor.url}/`,
+          url: `${floor.url}/#signin`,
           initScript: floorSignIn,
           prepare: async (page: Page) => {
             await page.getByTestId(FLOOR_READY).waitFor();
             await whileTyping(page);
           },
-          pressTestId: 'floorNext',
-          arrivalSelector: '[data-testid="floorSecond"]',
+          pressTestId: 'floorSignIn',
+          arrivalSelector: '[data-testid="floorHome"]',
         },
         network,
       );

@@ -8,6 +8,7 @@ import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { SignInTestIds } from '../src/account/SignInTestIds';
 import { NavigationTestIds } from '../src/app/NavigationTestIds';
 import { HeaderLeftTestIds } from '../src/ui/navigation/headerTestIds';
+import { KitTexts } from '../src/ui/kitTestIds';
 import { Texts } from '../src/ui/Texts';
 import { appUrl, openApp, type PageProblems, watchPageProblems, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
@@ -65,6 +66,24 @@ test('the demo account signs in and reaches the signed-in stack', async ({ page 
   await expect(signedInStack(page)).toBeVisible();
   await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveCount(0);
   await expectNoAxeViolations(page);
+});
+
+test('while a sign-in is under way its loader holds the keyboard and the pointer', async ({ page }) => {
+  await armFault(page, { path: '/idp/oauth/token', kind: 'slow', delayMs: 3_000 });
+  await signIn(page, DEMO.username, DEMO.password);
+  const loader = page.getByRole('dialog', { name: KitTexts.LOADING });
+  await expect(loader).toBeVisible();
+  await expect(loader).toBeFocused();
+  // Tab finds nothing behind the loader, and a press on the form does not reach it.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(loader).toBeFocused();
+  const field = await page.getByTestId(SignInTestIds.USERNAME_INPUT).boundingBox();
+  expect(field).not.toBeNull();
+  await page.mouse.click(field!.x + field!.width / 2, field!.y + field!.height / 2);
+  await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).not.toBeFocused();
+  await expect(signedInStack(page)).toBeVisible({ timeout: 15_000 });
+  await expect(loader).toHaveCount(0);
 });
 
 test('a wrong password shows why, and OK leaves the typed texts for another try', async ({ page }) => {

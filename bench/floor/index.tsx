@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
-import { lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { Button, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -52,44 +52,72 @@ function Blank({ testID }: { readonly testID?: string }) {
   return <View style={{ flex: 1 }} testID={testID} />;
 }
 
-function FirstTab({
-  navigation,
-}: {
-  readonly navigation: StackScreenProps<Record<string, undefined>>['navigation'];
-}) {
+// The first paint's floor: the same navigators around a blank first tab.
+function FirstTab() {
+  return <Blank testID="floorReady" />;
+}
+
+function HomeTab() {
+  return <Blank testID="floorHome" />;
+}
+
+/** The drawer around the tabs, the first of which is `First`, as the app's signed-in stack holds them. */
+function drawerAround(First: ComponentType) {
+  function TabsScreen() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="First" component={First} />
+        <Tabs.Screen name="Other" component={Blank} />
+      </Tabs.Navigator>
+    );
+  }
+  return function DrawerScreen() {
+    return (
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="Home" component={TabsScreen} />
+      </Drawer.Navigator>
+    );
+  };
+}
+
+const FirstPaintDrawer = drawerAround(FirstTab);
+const SignedInDrawer = drawerAround(HomeTab);
+
+// The sign-in road's floor, as the app's root does it: a signed-out stack of one screen, then, once the calls
+// have answered, the signed-in stack with the drawer and the tabs in its place.
+const SignedOutStack = createStackNavigator();
+
+function SignedOut({ onSignedIn }: { readonly onSignedIn: () => void }) {
   return (
     <View style={{ flex: 1 }} testID="floorReady">
-      <Button
-        title="Next"
-        testID="floorNext"
-        onPress={() => void signInCalls().then(() => navigation.navigate('Second'))}
-      />
+      <Button title="Sign in" testID="floorSignIn" onPress={() => void signInCalls().then(onSignedIn)} />
     </View>
   );
 }
 
-function TabsScreen() {
+function SignInRoad() {
+  const [isSignedIn, setSignedIn] = useState(false);
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="First" component={FirstTab} />
-      <Tabs.Screen name="Other" component={Blank} />
-    </Tabs.Navigator>
+    <SafeAreaProvider>
+      <NavigationContainer>
+        {isSignedIn ? (
+          <Stack.Navigator>
+            <Stack.Screen name="Drawer" component={SignedInDrawer} options={{ headerShown: false }} />
+          </Stack.Navigator>
+        ) : (
+          <SignedOutStack.Navigator>
+            <SignedOutStack.Screen name="SignIn" options={{ headerShown: false }}>
+              {() => <SignedOut onSignedIn={() => setSignedIn(true)} />}
+            </SignedOutStack.Screen>
+          </SignedOutStack.Navigator>
+        )}
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
-}
-
-function DrawerScreen() {
-  return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="Home" component={TabsScreen} />
-    </Drawer.Navigator>
-  );
-}
-
-function Second() {
-  return <Blank testID="floorSecond" />;
 }
 
 function Floor() {
+  if (window.location.hash === '#signin') return <SignInRoad />;
   if (window.location.hash === '#history') {
     return (
       <SafeAreaProvider>
@@ -103,8 +131,7 @@ function Floor() {
     <SafeAreaProvider>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Drawer" component={DrawerScreen} options={{ headerShown: false }} />
-          <Stack.Screen name="Second" component={Second} />
+          <Stack.Screen name="Drawer" component={FirstPaintDrawer} options={{ headerShown: false }} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>

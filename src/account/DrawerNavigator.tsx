@@ -3,7 +3,7 @@ import {
   type DrawerContentComponentProps,
   useDrawerStatus,
 } from '@react-navigation/drawer';
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { DrawerParamList } from '../app/ParamLists';
@@ -48,14 +48,17 @@ export function DrawerNavigator() {
 
 /**
  * On the web a closed panel only slides past the window's left side: hidden, its buttons leave the tab
- * order and what a screen reader reads, as they are on a phone.
+ * order and what a screen reader reads, as they are on a phone. Its content is first drawn when the
+ * panel first opens, so that the home after a sign-in draws no panel that nobody sees.
  */
 function HiddenWhileClosed({ children }: { children: ReactNode }) {
   const closed = useDrawerStatus() === 'closed';
+  const [hasOpened, setHasOpened] = useState(!closed);
+  if (!closed && !hasOpened) setHasOpened(true);
   if (Platform.OS !== 'web') return children;
   return (
     <View style={[styles.fill, closed && styles.hidden]} aria-hidden={closed}>
-      {children}
+      {hasOpened || !closed ? children : null}
     </View>
   );
 }

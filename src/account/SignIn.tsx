@@ -44,6 +44,11 @@ const EYE_CLOSED_SIZE = 24;
 const EYE_INSET = 12;
 const EYE_PRESSED_OPACITY = 0.8;
 const LINK_DIVIDER_HEIGHT = 24;
+const DIALOG_TEST_IDS = Object.freeze({
+  header: SignInTestIds.DIALOG_TITLE,
+  body: SignInTestIds.DIALOG_BODY,
+  ok: SignInTestIds.DIALOG_OK,
+});
 
 export function SignIn({ navigation }: Props) {
   const form = useSignIn(() => navigation.navigate(RouteNames.SECURITY_QUESTIONS));
@@ -151,11 +156,7 @@ export function SignIn({ navigation }: Props) {
       <NoticeAlert
         alert={form.dialog}
         onClose={form.closeDialog}
-        testIds={{
-          header: SignInTestIds.DIALOG_TITLE,
-          body: SignInTestIds.DIALOG_BODY,
-          ok: SignInTestIds.DIALOG_OK,
-        }}
+        testIds={DIALOG_TEST_IDS}
       />
     </View>
   );

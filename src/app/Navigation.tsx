@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { AuthStackNavigator } from '../account/AuthStackNavigator';
@@ -27,6 +27,12 @@ export function getActiveRouteName(state: RouteState | undefined): string {
   return route.state ? getActiveRouteName(route.state) : route.name;
 }
 
+const ERROR_TEST_IDS = Object.freeze({
+  header: NavigationTestIds.ERROR_TITLE,
+  body: NavigationTestIds.ERROR_BODY,
+  ok: NavigationTestIds.ERROR_OK,
+});
+
 const WEB_HISTORY = Platform.OS === 'web' ? WEB_LINKING : undefined;
 
 /** The root under the app: restores the session, loads the account and picks one of the three stacks. */
@@ -42,20 +48,23 @@ export function Navigation() {
       <NoticeAlert
         alert={errorModal}
         onClose={hideErrorModal}
-        testIds={{
-          header: NavigationTestIds.ERROR_TITLE,
-          body: NavigationTestIds.ERROR_BODY,
-          ok: NavigationTestIds.ERROR_OK,
-        }}
+        testIds={ERROR_TEST_IDS}
       />
     </NavigationContainer>
   );
 }
 
-function RootStack({ isSignedIn, isAccountLocked }: { isSignedIn: boolean; isAccountLocked: boolean }) {
+// The root's loader comes and goes during every sign-in; the stack under it is redrawn only when it changes.
+const RootStack = memo(function RootStack({
+  isSignedIn,
+  isAccountLocked,
+}: {
+  isSignedIn: boolean;
+  isAccountLocked: boolean;
+}) {
   if (!isSignedIn) return <AuthStackNavigator />;
   return isAccountLocked ? <AccountLockedStackNavigator /> : <StackNavigator />;
-}
+});
 
 // Each change of the innermost route goes to product analytics and the guides service once; the route
 // shown first is not a change.

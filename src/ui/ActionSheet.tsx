@@ -9,6 +9,7 @@ import { getTestId } from './getTestId';
 import { Loader } from './Loader';
 import { TextV2 } from './TextV2';
 import { ActionSheetTestIds } from './kitTestIds';
+import { useMountedOnceShown } from './useMountedOnceShown';
 
 export { ActionSheetTestIds };
 
@@ -65,6 +66,7 @@ export function ActionSheet({
   );
 
   const isVisible = usingRef ? isShownByHandle : open;
+  const isDrawn = useMountedOnceShown(isVisible);
 
   function handleCloseRequest() {
     // The spinner covers the sheet and takes every gesture while it shows.
@@ -73,6 +75,7 @@ export function ActionSheet({
     onClose?.();
   }
 
+  if (!isDrawn) return null;
   return (
     <Modal
       isVisible={isVisible}

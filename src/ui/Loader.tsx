@@ -1,13 +1,12 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, View } from 'react-native';
 
 import { dialogNameProps } from './dialogNameProps';
 import { KitTexts } from './kitTestIds';
+import { LoaderStyles as styles } from './LoaderStyles';
 
 export interface LoaderProps {
   readonly loading: boolean;
 }
-
-const BOX_SIZE = 100;
 
 // Blocks the screen while `loading`; the back key is taken and ignored so the user cannot dismiss it.
 export function Loader({ loading }: LoaderProps) {
@@ -29,15 +28,3 @@ export function Loader({ loading }: LoaderProps) {
 }
 
 function ignoreBackKey(): void {}
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000040' },
-  box: {
-    width: BOX_SIZE,
-    height: BOX_SIZE,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { IconComponent } from './icons/createIcon';
 import { ModalAlertV2 } from './ModalAlertV2';
 import { SignedOutTexts } from '../core/SignedOutTexts';
@@ -17,8 +19,8 @@ export interface NoticeAlertProps {
   readonly testIds?: NoticeAlertTestIds;
 }
 
-/** A one-button alert that only tells: its texts, then "OK". */
-export function NoticeAlert({ alert, onClose, icon, testIds }: NoticeAlertProps) {
+/** A one-button alert that only tells: its texts, then "OK". Redrawn only when what it shows changes. */
+export const NoticeAlert = memo(function NoticeAlert({ alert, onClose, icon, testIds }: NoticeAlertProps) {
   return (
     <ModalAlertV2
       isVisible={alert.isVisible}
@@ -32,4 +34,4 @@ export function NoticeAlert({ alert, onClose, icon, testIds }: NoticeAlertProps)
       mainButtonAccessibilityLabel={testIds?.ok}
     />
   );
-}
+});

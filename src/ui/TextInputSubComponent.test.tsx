@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { COLORSV2 } from './ColorsV2';
 import { HorizontalDivider } from './HorizontalDivider';
@@ -87,6 +87,24 @@ test('focusing floats the label into the bold face within 200 ms; leaving lets i
   act(() => jest.advanceTimersByTime(200));
   expectLabelFace('resting');
   expect(lineColor()).toBe(BORDER.MEDIUM);
+});
+
+test('a field redrawn with its label where it was starts no label motion', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const view = renderField({ value: 'Austin' });
+  timing.mockClear();
+  view.rerender(
+    <TextInputSubComponent label="City" labelTestId="cityLabel" inputTestId="cityInput" value="Austi" />,
+  );
+  view.rerender(
+    <TextInputSubComponent label="City" labelTestId="cityLabel" errortext="Required" value="Austi" />,
+  );
+  expect(timing).not.toHaveBeenCalled();
+  view.rerender(<TextInputSubComponent label="City" labelTestId="cityLabel" value="" />);
+  expect(timing).toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(200));
+  expectLabelFace('resting');
+  timing.mockRestore();
 });
 
 describe('currency', () => {

@@ -317,6 +317,7 @@ function useFloatingLabel(target: number, floatedAtFirstDraw: boolean): LabelMot
       face: new Animated.Value(start),
     };
   });
+  // Only a change of the target moves the label: a field redrawn for another reason keeps it still.
   useEffect(() => {
     Animated.parallel([
       Animated.timing(values.position, {
@@ -332,7 +333,7 @@ function useFloatingLabel(target: number, floatedAtFirstDraw: boolean): LabelMot
       }),
       Animated.timing(values.face, { toValue: target, duration: 0, useNativeDriver: false }),
     ]).start();
-  });
+  }, [target, values]);
   return values;
 }
 

@@ -1,0 +1,63 @@
+import { useEffect, useRef } from 'react';
+import { createPortal } from 'react-dom';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { KitTexts } from './kitTestIds';
+import { LoaderStyles } from './LoaderStyles';
+import type { LoaderProps } from './Loader';
+
+/**
+ * The browser's loader: one layer over the page, above what is open, that blocks the pointer and keeps
+ * the keyboard's focus while `loading`. The web's modal component renders several times and walks its
+ * content for focus on every show; a loader holds no control, so a single render does the same.
+ */
+export function Loader({ loading }: LoaderProps) {
+  if (!loading || typeof document === 'undefined') return null;
+  return createPortal(<LoaderLayer />, document.body);
+}
+
+function LoaderLayer() {
+  const layer = useRef<View>(null);
+  useEffect(() => {
+    const element = layer.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    const before = document.activeElement;
+    element.focus();
+    const keepFocus = (event: FocusEvent) => {
+      if (!element.contains(event.target as Node)) element.focus();
+    };
+    document.addEventListener('focus', keepFocus, true);
+    return () => {
+      document.removeEventListener('focus', keepFocus, true);
+      // Focus goes back where it was, as after any dialog, when that is still on the page.
+      if (before instanceof HTMLElement && document.contains(before)) before.focus();
+    };
+  }, []);
+  return (
+    <View
+      ref={layer}
+      style={[LoaderStyles.backdrop, styles.layer]}
+      role="dialog"
+      aria-modal
+      aria-label={KitTexts.LOADING}
+      tabIndex={-1}
+    >
+      <View style={LoaderStyles.box}>
+        <ActivityIndicator size="large" color="#000000" accessibilityLabel={KitTexts.LOADING} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    // Fixed to the window, as the web's modal layer is; not in React Native's style types.
+    position: 'fixed' as 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 9999,
+    outlineStyle: 'none',
+  } as object,
+});
