@@ -1,6 +1,12 @@
 import { execSync } from 'node:child_process';
 
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from '@playwright/test';
 
 /** A mid-range phone: 4× slower CPU, and for the network figures 4G at 40 ms and 9 Mbps down. */
 const CPU_SLOWDOWN = 4;
@@ -39,12 +45,27 @@ function paintWatcher(testId: string): string {
   })();`;
 }
 
+// The bench runs under tsx, whose compiler keeps function names by wrapping named functions in `__name`
+// calls; a function handed to `page.evaluate` (the e2e helpers hand over many) carries those calls into
+// the page, which has no `__name` of its own. This one leaves the function as it is.
+const KEEP_NAMES_SHIM = 'globalThis.__name = globalThis.__name || ((target) => target);';
+
+/** A fresh browser context whose pages can run functions compiled by the bench's runner. */
+export async function benchContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  await context.addInitScript(KEEP_NAMES_SHIM);
+  return context;
+}
+
 export async function phoneContext(
   browser: Browser,
   network: Network,
 ): Promise<{ context: BrowserContext; page: Page }> {
   // A new context each run: nothing cached from the run before.
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const context = await benchContext(browser, { viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

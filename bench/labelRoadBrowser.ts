@@ -12,6 +12,7 @@ import {
 } from '../e2e/labelOrder';
 import { demoAccount } from '../e2e/app';
 import { startSandbox } from '../sandbox';
+import { benchContext } from './browser';
 import { CreateShippingLabelTestIds as OrderIds } from '../src/labels/CreateShippingLabelTestIds';
 import { LabelResultTestIds } from '../src/labels/LabelResultTestIds';
 import { PrintShippingLabelTestIds as PrintIds } from '../src/labels/PrintShippingLabelTestIds';
@@ -52,7 +53,7 @@ async function filledOrder(page: Page, url: string) {
 }
 
 async function oneRun(browser: Browser, url: string) {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, acceptDownloads: true });
+  const context = await benchContext(browser, { viewport: PHONE_VIEWPORT, acceptDownloads: true });
   const page = await context.newPage();
   try {
     await filledOrder(page, url);

@@ -67,6 +67,17 @@ function ratio(row: Row): number | undefined {
   return row.app !== undefined && row.floor !== undefined && row.floor > 0 ? row.app / row.floor : undefined;
 }
 
+/**
+ * A ratio budget reads "the app's figure ≤ budget × the floor's", so a floor of 0 still has a verdict
+ * (the app must be 0 too) where the ratio itself is undefined.
+ */
+function verdictOf(row: Row): '' | 'pass' | 'FAIL' {
+  if (row.app === undefined) return '';
+  if (row.absoluteBudget !== undefined) return row.app <= row.absoluteBudget ? 'pass' : 'FAIL';
+  if (row.budget === undefined || row.floor === undefined) return '';
+  return row.app <= row.budget * row.floor ? 'pass' : 'FAIL';
+}
+
 interface StartUp {
   readonly paint: Row;
   readonly road: Row;
@@ -346,16 +357,7 @@ async function main(): Promise<void> {
 
   const table = rows.map((row) => {
     const shown = ratio(row);
-    const verdict =
-      row.absoluteBudget !== undefined && row.app !== undefined
-        ? row.app <= row.absoluteBudget
-          ? 'pass'
-          : 'FAIL'
-        : row.budget === undefined || shown === undefined
-          ? ''
-          : shown <= row.budget
-            ? 'pass'
-            : 'FAIL';
+    const verdict = verdictOf(row);
     return {
       figure: row.figure,
       app: `${format(row.app)} ${row.unit}`,

@@ -93,7 +93,6 @@ export function PrintHistoryList(props: PrintHistoryListProps) {
       item.kind === 'day' ? (
         <TextV2
           fontType={FONTSV2.PARAGRAPH_TWO}
-          fontColor={COLORSV2.TEXT.SECONDARY}
           style={styles.dayTitle}
           textTestId={PrintHistoryTestIds.DAY_TITLE}
         >
@@ -157,13 +156,17 @@ export function PrintHistoryList(props: PrintHistoryListProps) {
             />
           }
           refreshControl={
-            <RefreshControl
-              refreshing={props.isRefreshing}
-              onRefresh={props.onRefresh}
-              // iOS shows the app's own spinner instead of the system's.
-              tintColor={Platform.OS === 'ios' ? 'transparent' : undefined}
-              progressViewOffset={ANDROID_REFRESH_OFFSET}
-            />
+            // The web has no pull to refresh: there the control would only wrap the list in one more
+            // scroller-styled box (and compositing layer) for every frame to carry.
+            Platform.OS === 'web' ? undefined : (
+              <RefreshControl
+                refreshing={props.isRefreshing}
+                onRefresh={props.onRefresh}
+                // iOS shows the app's own spinner instead of the system's.
+                tintColor={Platform.OS === 'ios' ? 'transparent' : undefined}
+                progressViewOffset={ANDROID_REFRESH_OFFSET}
+              />
+            )
           }
         />
       )}
@@ -219,7 +222,9 @@ function FooterText({ text }: { readonly text: string }) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORSV2.WHITE },
+  // The colour here rather than inline: each recycled day title resolves it for free.
   dayTitle: {
+    color: COLORSV2.TEXT.SECONDARY,
     paddingHorizontal: SPACING.MARGIN.SM,
     paddingTop: SPACING.PADDING.LG,
     paddingBottom: SPACING.PADDING.SM,

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nrAddScreenNameAttribute } from '../core/CrashReporter';
@@ -35,7 +35,8 @@ interface TypeIcon {
   readonly Icon: IconComponent;
   readonly width: number;
   readonly height: number;
-  readonly shift?: number;
+  /** Nudged right by one point, where the drawing's weight sits left of its box. */
+  readonly shift?: boolean;
 }
 
 const TYPE_ICONS: Readonly<Record<number, TypeIcon>> = Object.freeze({
@@ -45,7 +46,7 @@ const TYPE_ICONS: Readonly<Record<number, TypeIcon>> = Object.freeze({
   [PrintType.ENVELOPE]: { Icon: Icons.MessageP, width: LOGO_SIZE, height: LOGO_SIZE },
   [PrintType.MAILING_LABEL]: { Icon: Icons.MessageP, width: 24, height: 17 },
   [PrintType.NO_LABEL_DROP_OFF]: { Icon: Icons.QRPrint, width: LOGO_SIZE, height: LOGO_SIZE },
-  [PrintType.RETURN_LABEL]: { Icon: Icons.InTransit, width: LOGO_SIZE, height: LOGO_SIZE, shift: 1 },
+  [PrintType.RETURN_LABEL]: { Icon: Icons.InTransit, width: LOGO_SIZE, height: LOGO_SIZE, shift: true },
 });
 
 // One print of the history: what it is, to whom it went, what it cost and where it stands. A tap opens
@@ -69,22 +70,24 @@ export const PrintHistoryListItemComponent = memo(function PrintHistoryListItemC
   const typeIcon = TYPE_ICONS[PrintHistoryRules.iconKey(details, effectiveType)];
   const look = PrintHistoryRules.statusTagLook(status);
   const labelId = String(details.label_id);
+  const open = useCallback(() => onOpen(print), [onOpen, print]);
+  const toggle = useCallback(() => toggleItem(labelId), [toggleItem, labelId]);
 
   return (
     <PressableMLV
       {...getTestId(ids.ROW)}
       selected={checked}
       style={styles.row}
-      onPress={() => onOpen(print)}
-      onLongPress={() => toggleItem(labelId)}
+      onPress={open}
+      onLongPress={toggle}
     >
       <PressableMLV
         {...getTestId(ids.LOGO)}
         role="checkbox"
         aria-checked={checked}
         accessibilityLabel={SELECT_PRINT_LABEL}
-        style={[styles.logo, checked && styles.logoChecked]}
-        onPress={() => toggleItem(labelId)}
+        style={checked ? LOGO_CHECKED : styles.logo}
+        onPress={toggle}
       >
         {checked ? (
           <Icons.CheckBlueFill width={LOGO_SIZE} height={LOGO_SIZE} />
@@ -93,7 +96,7 @@ export const PrintHistoryListItemComponent = memo(function PrintHistoryListItemC
             width={typeIcon.width}
             height={typeIcon.height}
             color={COLORSV2.TEXT.PRIMARY.DARK}
-            style={typeIcon.shift ? { marginLeft: typeIcon.shift } : undefined}
+            style={typeIcon.shift ? styles.shifted : undefined}
           />
         ) : null}
       </PressableMLV>
@@ -130,7 +133,7 @@ const SELECT_PRINT_LABEL = 'Select print';
 
 function SecondaryLine({ testId, text }: { readonly testId: string; readonly text: string }) {
   return (
-    <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY} textTestId={testId}>
+    <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} style={styles.secondary} textTestId={testId}>
       {text}
     </TextV2>
   );
@@ -179,6 +182,12 @@ const styles = StyleSheet.create({
     backgroundColor: COLORSV2.SURFACE.DEFAULT,
   },
   logoChecked: { backgroundColor: 'transparent' },
+  shifted: { marginLeft: 1 },
   titles: { flex: 1 },
+  // A registered colour rather than the text's inline one: each recycled row resolves it for free.
+  secondary: { color: COLORSV2.TEXT.SECONDARY },
   right: { alignItems: 'flex-end', gap: 2 },
 });
+
+// A fixed array, so the type icon's pressable sees the same style from one render of the row to the next.
+const LOGO_CHECKED = [styles.logo, styles.logoChecked];

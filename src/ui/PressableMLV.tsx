@@ -1,4 +1,12 @@
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback } from 'react';
+import {
+  Pressable,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLORSV2 } from './ColorsV2';
 import { spaceToggleProps } from './spaceToggle';
@@ -8,6 +16,19 @@ export interface PressableMLVProps extends Omit<PressableProps, 'style'> {
   readonly hoverColor?: string;
   readonly selected?: boolean;
   readonly readOnly?: boolean;
+}
+
+// One registered style per highlight colour: the web build gives it a class once, where an inline object
+// would be resolved again on every render of every row.
+const highlights = new Map<string, ViewStyle>();
+
+function highlightOf(color: string): ViewStyle {
+  let highlight = highlights.get(color);
+  if (!highlight) {
+    highlight = StyleSheet.create({ highlight: { backgroundColor: color } }).highlight;
+    highlights.set(color, highlight);
+  }
+  return highlight;
 }
 
 // A row that highlights while pressed or selected, unless it is read-only.
@@ -21,6 +42,12 @@ export function PressableMLV({
 }: PressableMLVProps) {
   // The web reads a radio's or a checkbox's state only from aria-checked, not from the state record.
   const checked = pressableProps.accessibilityState?.checked;
+  // The same function while the look stays, and the caller's own style while not highlighted.
+  const styleFor = useCallback(
+    ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> =>
+      (pressed || selected) && !readOnly ? [style, highlightOf(hoverColor)] : style,
+    [style, selected, readOnly, hoverColor],
+  );
   return (
     <Pressable
       {...(checked === undefined ? {} : { 'aria-checked': checked })}
@@ -29,10 +56,7 @@ export function PressableMLV({
         pressableProps.disabled ? undefined : pressableProps.onPress,
       )}
       {...pressableProps}
-      style={({ pressed }) => [
-        style,
-        (pressed || selected) && !readOnly ? { backgroundColor: hoverColor } : undefined,
-      ]}
+      style={styleFor}
     >
       {children}
     </Pressable>

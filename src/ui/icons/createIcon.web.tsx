@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, memo, type ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 
 import { type IconComponent, type IconDrawing, type IconProps, pathAttributes } from './iconShapes';
@@ -12,17 +12,34 @@ const { unstable_createElement: createDomElement } = ReactNative as unknown as {
 };
 
 export function createIcon(drawing: IconDrawing): IconComponent {
+  // The same path elements for every drawing in a colour, so a redrawn icon (a recycled list row's, say)
+  // leaves its paths alone.
+  const pathsByColor = new Map<string | undefined, readonly ReactNode[]>();
+  const pathsIn = (color: string | undefined) => {
+    let paths = pathsByColor.get(color);
+    if (!paths) {
+      paths = drawing.shapes.map((shape, index) =>
+        createElement('path', { key: index, ...pathAttributes(shape, color) }),
+      );
+      pathsByColor.set(color, paths);
+    }
+    return paths;
+  };
   function Icon({
     width = drawing.width,
     height = drawing.height,
     color = drawing.color,
     ...svgProps
   }: IconProps) {
-    const paths = drawing.shapes.map((shape, index) =>
-      createElement('path', { key: index, ...pathAttributes(shape, color) }),
-    );
-    return createDomElement('svg', { ...svgProps, width, height, viewBox: drawing.viewBox, children: paths });
+    return createDomElement('svg', {
+      ...svgProps,
+      width,
+      height,
+      viewBox: drawing.viewBox,
+      children: pathsIn(color),
+    });
   }
-  Icon.displayName = drawing.name;
-  return Icon;
+  const Drawn = memo(Icon);
+  Drawn.displayName = drawing.name;
+  return Drawn;
 }
