@@ -7,7 +7,7 @@ import { FONTSV2 } from '../ui/FontsV2';
 import { HorizontalDivider } from '../ui/HorizontalDivider';
 import { SPACING } from '../ui/Spacing';
 import { TextV2 } from '../ui/TextV2';
-import { Texts } from '../ui/Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 
 export interface BackToSignInScreenProps {
   readonly message: string;
@@ -40,7 +40,7 @@ export function BackToSignInScreen({
         <Button
           primary
           fullWidth
-          text={Texts.backToSignInBtn}
+          text={SignedOutTexts.backToSignInBtn}
           onPress={onBackToSignIn}
           buttonTestId={buttonTestId}
         />

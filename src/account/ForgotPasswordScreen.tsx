@@ -1,6 +1,6 @@
 import type { AuthScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
-import { Texts } from '../ui/Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 import { CheckedField } from './CheckedField';
 import { RecoveryFormLayout } from './RecoveryFormLayout';
 import { ForgotPasswordTestIds } from './RecoveryTestIds';
@@ -15,9 +15,9 @@ export function ForgotPasswordScreen({ navigation }: Props) {
 
   return (
     <RecoveryFormLayout
-      description={Texts.enterTheUsernameLbl}
+      description={SignedOutTexts.enterTheUsernameLbl}
       descriptionTestId={ForgotPasswordTestIds.DESCRIPTION}
-      buttonText={Texts.continueBtn}
+      buttonText={SignedOutTexts.continueBtn}
       buttonTestId={ForgotPasswordTestIds.CONTINUE}
       canSubmit={form.canContinue}
       onSubmit={() => void form.handleContinue()}
@@ -27,7 +27,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       modalButtonTestId={ForgotPasswordTestIds.MODAL_OK}
     >
       <CheckedField
-        label={Texts.enterUsernameLbl}
+        label={SignedOutTexts.enterUsernameLbl}
         value={form.username}
         onChangeText={form.setUsername}
         error={form.error}

@@ -1,6 +1,6 @@
 import type { AuthScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
-import { Texts } from '../ui/Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 import { CheckedField } from './CheckedField';
 import { RecoveryFormLayout } from './RecoveryFormLayout';
 import { ForgotPasswordVerificationTestIds as Ids } from './RecoveryTestIds';
@@ -39,9 +39,9 @@ export function ForgotPasswordVerification({ navigation, route }: Props) {
 
   return (
     <RecoveryFormLayout
-      description={Texts.accountSecurityQuestionsMsg}
+      description={SignedOutTexts.accountSecurityQuestionsMsg}
       descriptionTestId={Ids.DESCRIPTION}
-      buttonText={Texts.continueBtn}
+      buttonText={SignedOutTexts.continueBtn}
       buttonTestId={Ids.CONTINUE}
       canSubmit={form.canContinue}
       onSubmit={() => void form.handleContinue()}

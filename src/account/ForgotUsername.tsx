@@ -1,6 +1,6 @@
 import type { AuthScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
-import { Texts } from '../ui/Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 import { CheckedField } from './CheckedField';
 import { RecoveryFormLayout } from './RecoveryFormLayout';
 import { RecoveryLimits } from './RecoveryRules';
@@ -14,9 +14,9 @@ export function ForgotUsername({ navigation }: Props) {
 
   return (
     <RecoveryFormLayout
-      description={Texts.enterTheEmailLbl}
+      description={SignedOutTexts.enterTheEmailLbl}
       descriptionTestId={ForgotUsernameTestIds.DESCRIPTION}
-      buttonText={Texts.continueBtn}
+      buttonText={SignedOutTexts.continueBtn}
       buttonTestId={ForgotUsernameTestIds.CONTINUE}
       canSubmit={form.canContinue}
       onSubmit={() => void form.handleContinue()}
@@ -25,7 +25,7 @@ export function ForgotUsername({ navigation }: Props) {
       onAlertClose={form.hideAlert}
     >
       <CheckedField
-        label={Texts.emailInputForgotUserName}
+        label={SignedOutTexts.emailInputForgotUserName}
         value={form.email}
         onChangeText={form.setEmail}
         maxLength={RecoveryLimits.EMAIL_MAX_LENGTH}

@@ -1,6 +1,6 @@
 import type { AuthScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
-import { Texts } from '../ui/Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 import { BackToSignInScreen } from './BackToSignInScreen';
 import { ForgotUsernameSuccessTestIds } from './RecoveryTestIds';
 
@@ -9,7 +9,7 @@ type Props = AuthScreenProps<typeof RouteNames.FORGOT_USERNAME_SUCCESS>;
 export function ForgotUsernameSucess({ navigation }: Props) {
   return (
     <BackToSignInScreen
-      message={Texts.sentYourUsernameToEemailAddressMsg}
+      message={SignedOutTexts.sentYourUsernameToEemailAddressMsg}
       messageTestId={ForgotUsernameSuccessTestIds.MESSAGE}
       buttonTestId={ForgotUsernameSuccessTestIds.BACK_TO_SIGN_IN}
       // The sign-in screen at the bottom of the stack, not a new copy of it.

@@ -1,5 +1,5 @@
 import { Validation } from '../core/Validation';
-import { Texts } from '../ui/Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 import type { CodewordQuestions } from './AccountRecords';
 
 /** What a check leaves: the text the field shows and sends, and its error (empty when it passes). */
@@ -47,14 +47,14 @@ export class RecoveryRules {
 
   /** The e-mail of "Forgot Username": every blank removed before it is judged and sent. */
   static checkEmail(typed: string): FieldCheck {
-    if (typed === '') return { text: typed, error: Texts.enterEmail };
+    if (typed === '') return { text: typed, error: SignedOutTexts.enterEmail };
     const text = typed.replace(WHITE_SPACE, '');
-    return { text, error: Validation.isValidEmail(text) ? '' : Texts.emailIsNotCorrectMsg };
+    return { text, error: Validation.isValidEmail(text) ? '' : SignedOutTexts.emailIsNotCorrectMsg };
   }
 
   /** The user name of "Forgot Password": trimmed; an e-mail address is not a user name. */
   static checkUsername(typed: string): FieldCheck {
-    if (typed === '') return { text: typed, error: Texts.enterYourUsernameMsg };
+    if (typed === '') return { text: typed, error: SignedOutTexts.enterYourUsernameMsg };
     const text = typed.trim();
     return { text, error: Validation.isValidEmail(text) ? RecoveryTexts.INVALID_USERNAME : '' };
   }
@@ -76,16 +76,16 @@ export class RecoveryRules {
   }
 
   static checkAnswer(answer: string): string {
-    return answer === '' ? Texts.Answerrequired : '';
+    return answer === '' ? SignedOutTexts.Answerrequired : '';
   }
 
   /** One field of "Reset Password"; the confirmation is compared only once a new password is typed. */
   static checkResetField(field: ResetPasswordField, fields: ResetPasswordFields, username: string): string {
     switch (field) {
       case 'temporaryPassword':
-        return fields.temporaryPassword === '' ? Texts.temporaryPasswordErrorMessage : '';
+        return fields.temporaryPassword === '' ? SignedOutTexts.temporaryPasswordErrorMessage : '';
       case 'newPassword': {
-        if (fields.newPassword === '') return Texts.newPasswordErrorMessage;
+        if (fields.newPassword === '') return SignedOutTexts.newPasswordErrorMessage;
         const rule = Validation.isValidPassword(fields.newPassword);
         if (rule !== '') return rule;
         return fields.newPassword.toLowerCase() === username.toLowerCase()
@@ -93,9 +93,9 @@ export class RecoveryRules {
           : '';
       }
       case 'confirmation':
-        if (fields.confirmation === '') return Texts.conformPasswordErrorMessage;
+        if (fields.confirmation === '') return SignedOutTexts.conformPasswordErrorMessage;
         return fields.newPassword !== '' && fields.newPassword !== fields.confirmation
-          ? Texts.passwordsDoesntMatchMsg
+          ? SignedOutTexts.passwordsDoesntMatchMsg
           : '';
     }
   }
@@ -113,6 +113,6 @@ export class RecoveryRules {
   }
 
   static resetFailureBody(description: string | undefined): string {
-    return description || Texts.somethingWentWrongMsg;
+    return description || SignedOutTexts.somethingWentWrongMsg;
   }
 }

@@ -9,7 +9,7 @@ import { FONTSV2 } from '../ui/FontsV2';
 import { SPACING } from '../ui/Spacing';
 import { TextInputSubComponent } from '../ui/TextInputSubComponent';
 import { TextV2 } from '../ui/TextV2';
-import { Texts } from '../ui/Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 import { normalizeRequired } from '../ui/normalize';
 import { RecoveryFormLayout } from './RecoveryFormLayout';
 import { type ResetPasswordField, RecoveryTexts } from './RecoveryRules';
@@ -25,9 +25,9 @@ const DEFAULT_EXTRA_SCROLL = 20;
 
 const FIELDS: readonly { readonly field: ResetPasswordField; readonly label: string; readonly id: string }[] =
   [
-    { field: 'temporaryPassword', label: Texts.oldPasswordLbl, id: Ids.TEMPORARY_PASSWORD },
-    { field: 'newPassword', label: Texts.newPasswordLbl, id: Ids.NEW_PASSWORD },
-    { field: 'confirmation', label: Texts.confirmNewPasswordLbl, id: Ids.CONFIRM_PASSWORD },
+    { field: 'temporaryPassword', label: SignedOutTexts.oldPasswordLbl, id: Ids.TEMPORARY_PASSWORD },
+    { field: 'newPassword', label: SignedOutTexts.newPasswordLbl, id: Ids.NEW_PASSWORD },
+    { field: 'confirmation', label: SignedOutTexts.confirmNewPasswordLbl, id: Ids.CONFIRM_PASSWORD },
   ];
 
 export function ResetPassword({ navigation, route }: Props) {
@@ -40,9 +40,9 @@ export function ResetPassword({ navigation, route }: Props) {
 
   return (
     <RecoveryFormLayout
-      description={Texts.resetPasswordDescription}
+      description={SignedOutTexts.resetPasswordDescription}
       descriptionTestId={Ids.DESCRIPTION}
-      buttonText={Texts.SignInBtn}
+      buttonText={SignedOutTexts.SignInBtn}
       buttonTestId={Ids.SIGN_IN}
       canSubmit={form.canSubmit}
       onSubmit={() => void form.handleSignIn()}

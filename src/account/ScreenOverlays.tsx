@@ -1,6 +1,6 @@
 import { Loader } from '../ui/Loader';
 import { ModalAlert } from '../ui/ModalAlert';
-import { Texts } from '../ui/Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 import { type AlertState } from '../ui/useAlert';
 
 export interface ScreenOverlaysProps {
@@ -19,7 +19,7 @@ export function ScreenOverlays({ isLoading, alert, onAlertClose, modalButtonTest
         isVisible={alert.isVisible}
         errorTitle={alert.title}
         errorBody={alert.body}
-        mainButtonText={Texts.ok}
+        mainButtonText={SignedOutTexts.ok}
         mainButtonTestId={modalButtonTestId}
         onMainButtonPress={onAlertClose}
       />

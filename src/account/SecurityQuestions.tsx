@@ -5,14 +5,14 @@ import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 import { Button } from '../ui/Button';
 import { COLORSV2 } from '../ui/ColorsV2';
 import { HorizontalDivider } from '../ui/HorizontalDivider';
-import { Icons } from '../ui/Icons';
+import { ErrorDiamond } from '../ui/icons/signedOutIcons';
 import { Loader } from '../ui/Loader';
 import { NoticeAlert } from '../ui/NoticeAlert';
 import { SelectItem } from '../ui/SelectItem';
 import { SPACING } from '../ui/Spacing';
 import { TextInputSubComponent } from '../ui/TextInputSubComponent';
 import { TextV2 } from '../ui/TextV2';
-import { Texts } from '../ui/Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 import { getTestId } from '../ui/getTestId';
 import { SecurityQuestionsTestIds } from './SecurityQuestionsTestIds';
 import { useSecurityQuestions, type SecurityQuestionsNavigation } from './useSecurityQuestions';
@@ -35,10 +35,10 @@ export function SecurityQuestions({ navigation }: Props) {
           style={styles.description}
           textTestId={SecurityQuestionsTestIds.DESCRIPTION}
         >
-          {Texts.accountSecurityQuestionsMsg}
+          {SignedOutTexts.accountSecurityQuestionsMsg}
         </TextV2>
         <QuestionPicker
-          label={Texts.securityQuestion1st}
+          label={SignedOutTexts.securityQuestion1st}
           choice={gate.firstQuestion}
           error={gate.errors.firstQuestion}
           testId={SecurityQuestionsTestIds.FIRST_QUESTION}
@@ -46,7 +46,7 @@ export function SecurityQuestions({ navigation }: Props) {
         />
         <View style={styles.answer}>
           <TextInputSubComponent
-            label={Texts.securityAnswer1st}
+            label={SignedOutTexts.securityAnswer1st}
             value={gate.firstAnswer}
             onChangeText={gate.setFirstAnswer}
             isFocused={focusedAnswer === 'first'}
@@ -62,7 +62,7 @@ export function SecurityQuestions({ navigation }: Props) {
           />
         </View>
         <QuestionPicker
-          label={Texts.securityQuestion2nd}
+          label={SignedOutTexts.securityQuestion2nd}
           choice={gate.secondQuestion}
           error={gate.errors.secondQuestion}
           testId={SecurityQuestionsTestIds.SECOND_QUESTION}
@@ -70,7 +70,7 @@ export function SecurityQuestions({ navigation }: Props) {
         />
         <View style={styles.answer}>
           <TextInputSubComponent
-            label={Texts.securityAnswer2nd}
+            label={SignedOutTexts.securityAnswer2nd}
             value={gate.secondAnswer}
             onChangeText={gate.setSecondAnswer}
             isFocused={focusedAnswer === 'second'}
@@ -90,13 +90,13 @@ export function SecurityQuestions({ navigation }: Props) {
       <Button
         primary
         fullWidth
-        text={Texts.save}
+        text={SignedOutTexts.save}
         onPress={gate.handleSave}
         buttonTestId={SecurityQuestionsTestIds.SAVE}
         style={styles.save}
       />
       <Loader loading={gate.isLoading} />
-      <NoticeAlert alert={gate.modal} onClose={gate.closeModal} icon={Icons.ErrorDiamond} />
+      <NoticeAlert alert={gate.modal} onClose={gate.closeModal} icon={ErrorDiamond} />
     </View>
   );
 }

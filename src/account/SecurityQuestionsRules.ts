@@ -1,5 +1,5 @@
 import type { CommunicationResult } from '../core/CommunicationResult';
-import { Texts } from '../ui/Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 import type { SecurityQuestion, SecurityQuestionsRequest } from './AccountRecords';
 
 /** Answer lengths in UTF-16 code units, as typed (not trimmed). */
@@ -49,13 +49,13 @@ export class SecurityQuestionsRules {
   }
 
   static questionError(choice: string): string {
-    return choice === '' ? Texts.securityQuestionRequired : '';
+    return choice === '' ? SignedOutTexts.securityQuestionRequired : '';
   }
 
   static answerError(answer: string): string {
-    if (answer.length === 0) return Texts.securityAnswerValidation1;
-    if (answer.length < SecurityAnswerLimits.MIN_LENGTH) return Texts.securityAnswerValidation2;
-    if (answer.length > SecurityAnswerLimits.MAX_LENGTH) return Texts.securityAnswerValidation3;
+    if (answer.length === 0) return SignedOutTexts.securityAnswerValidation1;
+    if (answer.length < SecurityAnswerLimits.MIN_LENGTH) return SignedOutTexts.securityAnswerValidation2;
+    if (answer.length > SecurityAnswerLimits.MAX_LENGTH) return SignedOutTexts.securityAnswerValidation3;
     return '';
   }
 

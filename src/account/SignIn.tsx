@@ -11,14 +11,14 @@ import { COLORS } from '../ui/Colors';
 import { COLORSV2 } from '../ui/ColorsV2';
 import { FONTSV2 } from '../ui/FontsV2';
 import { IconButton } from '../ui/IconButton';
-import { Icons } from '../ui/Icons';
+import { EyeClosed, EyeIcon, MolvaneLogo } from '../ui/icons/signedOutIcons';
 import { LinkButton } from '../ui/LinkButton';
 import { Loader } from '../ui/Loader';
 import { NoticeAlert } from '../ui/NoticeAlert';
 import { SPACING } from '../ui/Spacing';
 import { StyledText } from '../ui/StyledText';
 import { TextInputSubComponent } from '../ui/TextInputSubComponent';
-import { Texts } from '../ui/Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 import { getTestId } from '../ui/getTestId';
 import { KitTexts } from '../ui/kitTestIds';
 import { RouteNames } from '../core/RouteNames';
@@ -79,11 +79,11 @@ export function SignIn({ navigation }: Props) {
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.logo}>
-          <Icons.MolvaneLogo {...getTestId(SignInTestIds.LOGO)} />
+          <MolvaneLogo {...getTestId(SignInTestIds.LOGO)} />
         </View>
         <View style={styles.fields}>
           <TextInputSubComponent
-            label={Texts.enterUsernameLbl}
+            label={SignedOutTexts.enterUsernameLbl}
             value={form.username}
             onChangeText={form.setUsername}
             isFocused={isUsernameFocused}
@@ -99,7 +99,7 @@ export function SignIn({ navigation }: Props) {
           />
           <View style={styles.passwordRow}>
             <TextInputSubComponent
-              label={Texts.enterPasswordLbl}
+              label={SignedOutTexts.enterPasswordLbl}
               value={form.password}
               onChangeText={form.setPassword}
               secureTextEntry={isPasswordMasked}
@@ -123,7 +123,7 @@ export function SignIn({ navigation }: Props) {
           <Button
             primary
             fullWidth
-            text={Texts.SignInBtn}
+            text={SignedOutTexts.SignInBtn}
             disabled={!form.canSubmit}
             editable={!form.canSubmit}
             onPress={form.handleSubmitBtnPress}
@@ -132,7 +132,7 @@ export function SignIn({ navigation }: Props) {
           />
           <View style={styles.links}>
             <LinkButton
-              title={Texts.forgotUserNameLbl}
+              title={SignedOutTexts.forgotUserNameLbl}
               hideRightIcon
               textStyle={FONTSV2.PARAGRAPH_ONE}
               testId={SignInTestIds.FORGOT_USERNAME}
@@ -140,7 +140,7 @@ export function SignIn({ navigation }: Props) {
             />
             <View style={styles.linkDivider} />
             <LinkButton
-              title={Texts.ForgotPasswordLbl}
+              title={SignedOutTexts.ForgotPasswordLbl}
               hideRightIcon
               textStyle={FONTSV2.PARAGRAPH_ONE}
               testId={SignInTestIds.FORGOT_PASSWORD}
@@ -179,9 +179,9 @@ function PasswordToggle({ isMasked, onPress }: PasswordToggleProps) {
       style={styles.eye}
     >
       {isMasked ? (
-        <Icons.EyeIcon {...EYE_OPEN_SIZE} {...getTestId(SignInTestIds.SHOW_PASSWORD)} />
+        <EyeIcon {...EYE_OPEN_SIZE} {...getTestId(SignInTestIds.SHOW_PASSWORD)} />
       ) : (
-        <Icons.EyeClosed
+        <EyeClosed
           width={EYE_CLOSED_SIZE}
           height={EYE_CLOSED_SIZE}
           {...getTestId(SignInTestIds.HIDE_PASSWORD)}

@@ -1,6 +1,6 @@
 import type { AuthStackParamList } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
-import { Texts } from '../ui/Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 import { routeComponent, type StackRoute } from '../ui/navigation/StackRoute';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { GenericPickerRoute } from './GenericPickerRoute';
@@ -18,24 +18,24 @@ export const authRoutes: readonly Route[] = [
   {
     name: RouteNames.FORGOT_PASSWORD,
     component: lazyScreen(() => import('./ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen)),
-    options: { title: Texts.forgotPasswordTitle },
+    options: { title: SignedOutTexts.forgotPasswordTitle },
   },
   {
     name: RouteNames.FORGOT_PASSWORD_VERIFICATION,
     component: lazyScreen(() =>
       import('./ForgotPasswordVerification').then((m) => m.ForgotPasswordVerification),
     ),
-    options: { title: Texts.forgotPasswordTitle },
+    options: { title: SignedOutTexts.forgotPasswordTitle },
   },
   {
     name: RouteNames.RESET_PASSWORD,
     component: lazyScreen(() => import('./ResetPassword').then((m) => m.ResetPassword)),
-    options: { title: Texts.forgotPasswordTitle },
+    options: { title: SignedOutTexts.forgotPasswordTitle },
   },
   {
     name: RouteNames.FORGOT_PASSWORD_SUCCESS,
     component: lazyScreen(() => import('./ForgotPasswordSuccess').then((m) => m.ForgotPasswordSuccess)),
-    options: { title: Texts.forgotPasswordTitle },
+    options: { title: SignedOutTexts.forgotPasswordTitle },
   },
   {
     name: RouteNames.FORGOT_USERNAME_SUCCESS,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { nrAddScreenNameAttribute } from '../core/CrashReporter';
 import { useServiceCall } from '../core/useServiceCall';
-import { Texts } from '../ui/Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 import { useAlert } from '../ui/useAlert';
 import type { CodewordQuestions } from './AccountRecords';
 import { RecoveryCalls } from './recoveryCalls';
@@ -39,7 +39,7 @@ export function useForgotPassword(onQuestions: (questions: CodewordQuestions, us
       onQuestions(questions, name);
       return;
     }
-    showAlert(Texts.pleaseTryAgain, RecoveryRules.questionsFailureBody(result.ErrorDescription));
+    showAlert(SignedOutTexts.pleaseTryAgain, RecoveryRules.questionsFailureBody(result.ErrorDescription));
   }
 
   return {

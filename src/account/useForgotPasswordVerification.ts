@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { APICommunication } from '../core/APICommunication';
 import { nrAddScreenNameAttribute } from '../core/CrashReporter';
 import { useServiceCall } from '../core/useServiceCall';
-import { Texts } from '../ui/Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 import { useAlert } from '../ui/useAlert';
 import { RecoveryCalls } from './recoveryCalls';
 import { RecoveryRules } from './RecoveryRules';
@@ -32,7 +32,7 @@ export function useForgotPasswordVerification(username: string, onStarted: () =>
     if (!result) return;
     // The service's own text is not shown: it could tell which answer was wrong.
     if (APICommunication.isSuccessful(result)) onStarted();
-    else showAlert(Texts.pleaseTryAgain, Texts.securityQuestionsErrorbody);
+    else showAlert(SignedOutTexts.pleaseTryAgain, SignedOutTexts.securityQuestionsErrorbody);
   }
 
   return {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { APICommunication } from '../core/APICommunication';
 import { useServiceCall } from '../core/useServiceCall';
-import { Texts } from '../ui/Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 import { useAlert } from '../ui/useAlert';
 import { RecoveryCalls } from './recoveryCalls';
 import { RecoveryRules } from './RecoveryRules';
@@ -29,7 +29,7 @@ export function useForgotUsername(onSent: () => void) {
     // The field empties whatever the answer.
     setEmail('');
     if (APICommunication.isSuccessful(result)) onSent();
-    else showAlert(Texts.pleaseTryAgain, result.ErrorDescription ?? '');
+    else showAlert(SignedOutTexts.pleaseTryAgain, result.ErrorDescription ?? '');
   }
 
   return {

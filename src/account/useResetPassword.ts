@@ -6,7 +6,7 @@ import { Constants } from '../core/baseConstants';
 import { nrAddScreenNameAttribute } from '../core/CrashReporter';
 import { Session } from '../core/Session';
 import { useServiceCall } from '../core/useServiceCall';
-import { Texts } from '../ui/Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 import { useAlert } from '../ui/useAlert';
 import { RecoveryCalls } from './recoveryCalls';
 import {
@@ -48,7 +48,7 @@ export function useResetPassword(username: string, onSecurityQuestionsRequired: 
   }
 
   function showSignInError(result: CommunicationResult) {
-    if (isMounted.current) showAlert(Texts.signinErrorTitle, result.ErrorDescription ?? '');
+    if (isMounted.current) showAlert(SignedOutTexts.signinErrorTitle, result.ErrorDescription ?? '');
   }
 
   async function signIn() {
@@ -83,7 +83,7 @@ export function useResetPassword(username: string, onSecurityQuestionsRequired: 
     });
     if (!result) return;
     if (APICommunication.isSuccessful(result)) await signIn();
-    else showAlert(Texts.pleaseTryAgain, RecoveryRules.resetFailureBody(result.ErrorDescription));
+    else showAlert(SignedOutTexts.pleaseTryAgain, RecoveryRules.resetFailureBody(result.ErrorDescription));
   }
 
   const isFilled = fields.temporaryPassword !== '' && fields.newPassword !== '' && fields.confirmation !== '';

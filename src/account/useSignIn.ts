@@ -9,7 +9,7 @@ import { Session } from '../core/Session';
 import { useServiceCall } from '../core/useServiceCall';
 import { DeviceStorage, DeviceStorageKeys } from '../core/DeviceStorage';
 import { isIos } from '../core/platformValues';
-import { Texts } from '../ui/Texts';
+import { SignedOutTexts as Texts } from '../core/SignedOutTexts';
 import { useAlert } from '../ui/useAlert';
 import { SignInCatalogue } from './SignInCatalogue';
 

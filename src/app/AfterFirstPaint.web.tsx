@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { loadLaterFonts } from '../platform/fonts';
+import { preloadModalLibrary } from '../ui/modalLibrary';
 import { preloadSignedIn } from './signedInChunk';
 
 type FlashHost = ComponentType<{ position: 'top' }>;
@@ -17,6 +18,8 @@ export function AfterFirstPaint() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
+        // The modal library first: it is small, and the sign-in's own alerts need it.
+        void preloadModalLibrary();
         preloadSignedIn()
           .then((host) => {
             if (isMounted) setHost({ component: host as FlashHost });

@@ -1,9 +1,9 @@
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 
 /**
- * The signed-in chunk: the only import the web build keeps as a chunk of its own (see
- * jest/dynamicImportToRequire.js), so no module is shared between chunks and nothing but the first
- * screen's code comes before its paint.
+ * The signed-in chunk: one of the two imports the web build keeps as a chunk of its own (the other is the
+ * modal library's, src/ui/modalLibrary.web.tsx; see jest/dynamicImportToRequire.js), so no module is
+ * shared between chunks and nothing but the first screen's code comes before its paint.
  */
 export const loadSignedInChunk = () => import(/* chunk */ './signedInStacks');
 

@@ -5,7 +5,7 @@ import { SignInCatalogue } from '../account/SignInCatalogue';
 import type { ShipFromContact } from '../addresses/ShipFromContact';
 import { splashScreen } from '../platform/splashScreen';
 import { type AlertState, useAlert } from '../ui/useAlert';
-import { Texts } from '../ui/Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 import { readAccountBalance, readAccountInfo, type AccountInfo } from '../core/AccountInfo';
 import { Analytics } from '../core/Analytics';
 import { APICommunication } from '../core/APICommunication';
@@ -297,7 +297,7 @@ export function useNavigationRoot(): NavigationRootState {
       setLoading,
       setSignedIn,
       setAccountLocked,
-      showError: (body) => showAlert(Texts.error, body),
+      showError: (body) => showAlert(SignedOutTexts.error, body),
     });
     nrAddScreenNameAttribute(NavigationRootTexts.LOAD_SCREEN_NAME);
     void current.initUserStack();

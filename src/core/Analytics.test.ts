@@ -10,6 +10,7 @@ import type { CreateEnvelopeRequest, CreateEnvelopeResponse } from '../postage/E
 import type { CreateKavrelRequest, CreateKavrelResponse } from '../postage/KavrelRecords';
 import type { ShippingRate } from '../rates/ShippingRate';
 import { Analytics } from './Analytics';
+import { PrintAnalytics } from './PrintAnalytics';
 import type { AppConfiguration } from './AppConfiguration';
 
 type SentEvent = [name: string, properties: AnalyticsProperties];
@@ -103,7 +104,7 @@ describe('print events', () => {
       },
       insuredAmount: 150,
     };
-    Analytics.trackPrintEventsShippingLabel(
+    PrintAnalytics.trackPrintEventsShippingLabel(
       routeParams,
       labelResponse('USPS', '9400100000000000000000'),
       'R',
@@ -142,7 +143,7 @@ describe('print events', () => {
   });
 
   test('a UPS label on the left half sends the non-USPS group, carrier id 3 and UPS tracking', () => {
-    Analytics.trackPrintEventsShippingLabel(
+    PrintAnalytics.trackPrintEventsShippingLabel(
       {
         shipFromContact: SHIP_FROM,
         shipToContact: { ShipAddressOverrideHash: 'Kept', ShipAddressCountry: 'CA' },
@@ -225,7 +226,7 @@ describe('print events', () => {
       carrier: 'USPS',
       shipment_cost: { total_amount: 2.28 },
     };
-    Analytics.trackPrintEventsKavrel(
+    PrintAnalytics.trackPrintEventsKavrel(
       request,
       response,
       SHIP_FROM,
@@ -286,7 +287,7 @@ describe('print events', () => {
       service_type: 'usps_ground_advantage',
       shipment_cost: { total_amount: 0.73 },
     };
-    Analytics.trackPrintEventsEnvelope(request, response, SHIP_FROM, { ShipAddressCountry: 'ZZ' });
+    PrintAnalytics.trackPrintEventsEnvelope(request, response, SHIP_FROM, { ShipAddressCountry: 'ZZ' });
     const properties = {
       ...PRINT_FLAGS,
       AddressCleanseState: 'Unknown',
@@ -323,7 +324,7 @@ describe('print events', () => {
       physical_details: { envelope_type: 'Envelope10', weight: 1, weight_unit: 'ounce' },
       label_options: { label_size: '4x6', label_format: 'png' },
     } as CreateEnvelopeRequest;
-    Analytics.trackPrintEventsEnvelope(
+    PrintAnalytics.trackPrintEventsEnvelope(
       envelopeRequest,
       {
         labels: [],
@@ -335,7 +336,7 @@ describe('print events', () => {
       SHIP_FROM,
       {},
     );
-    Analytics.trackPrintEventsKavrel(
+    PrintAnalytics.trackPrintEventsKavrel(
       { kavrel: [], print_details: { format: 'png' } } as unknown as CreateKavrelRequest,
       { labels: [], label_id: 2, carrier: 'usps' },
       SHIP_FROM,
@@ -349,10 +350,15 @@ describe('print events', () => {
     analytics.clear();
     guides.clear();
     expect(() =>
-      Analytics.trackPrintEventsEnvelope({} as CreateEnvelopeRequest, {} as CreateEnvelopeResponse, {}, {}),
+      PrintAnalytics.trackPrintEventsEnvelope(
+        {} as CreateEnvelopeRequest,
+        {} as CreateEnvelopeResponse,
+        {},
+        {},
+      ),
     ).not.toThrow();
     expect(() =>
-      Analytics.trackPrintEventsShippingLabel(
+      PrintAnalytics.trackPrintEventsShippingLabel(
         { shipFromContact: {}, shipToContact: {}, insuredAmount: 0 },
         {} as LabelResponse,
         'L',
@@ -372,7 +378,7 @@ describe('print events', () => {
     ['usps_ups', 1, 'USPS Tracking', 'printsgc-non-usps'],
     ['', 0, 'Unknown Tracking', 'printsgc-non-usps'],
   ])('a label answered with carrier %j has id %d, %j and group %s', (carrier, id, trackingText, group) => {
-    Analytics.trackPrintEventsShippingLabel(
+    PrintAnalytics.trackPrintEventsShippingLabel(
       { shipFromContact: SHIP_FROM, shipToContact: {}, insuredAmount: 0 },
       labelResponse(carrier, 'TRACK1'),
       'L',
@@ -400,11 +406,11 @@ test.each([
   ['USPS', 'usps_priority_mail', 'printsgc-non-usps'],
   ['ups', 'usps_priority_mail', 'printsgc-non-usps'],
 ])('the group of %s %s is %s', (carrier, service, group) => {
-  expect(Analytics.getUSPSServiceGroupEventKey(carrier, service)).toBe(group);
+  expect(PrintAnalytics.getUSPSServiceGroupEventKey(carrier, service)).toBe(group);
 });
 
 test('the service event keeps only letters, digits and hyphens', () => {
-  Analytics.trackPrintEventsShippingLabel(
+  PrintAnalytics.trackPrintEventsShippingLabel(
     { shipFromContact: SHIP_FROM, shipToContact: {}, insuredAmount: 0 },
     labelResponse('usps', ''),
     'L',

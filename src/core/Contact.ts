@@ -1,5 +1,5 @@
 import { Constants } from './baseConstants';
-import { Countries } from './Countries';
+import { DOMESTIC_COUNTRY_ID } from './countryIds';
 import { DeviceStorage, DeviceStorageKeys } from './DeviceStorage';
 
 /** An entry of the account's address book; every field may be missing or empty. */
@@ -178,9 +178,9 @@ export function withNameParts(contact: Contact, parsed: ParsedName | undefined):
   };
 }
 
-/** A contact never saved: domestic, on the first row of the country table. */
+/** A contact never saved: domestic. */
 export function newContact(): Contact {
-  return { CountryCode: Constants.DOMESTIC_COUNTRY_CODE, CountryId: Countries[0].id };
+  return { CountryCode: Constants.DOMESTIC_COUNTRY_CODE, CountryId: DOMESTIC_COUNTRY_ID };
 }
 
 export function hasCostCode(contact: Contact): boolean {

@@ -1,3 +1,5 @@
+import { DOMESTIC_COUNTRY_ID } from './countryIds';
+
 export interface Country {
   readonly id: number;
   readonly countryCode: string;
@@ -10,7 +12,7 @@ export interface Country {
 // The service's own country ids. The United States stays first: forms start on it and the
 // code and name lookups fall back to it; the rest follow by name.
 const countryRows: readonly Country[] = [
-  { id: 203, countryCode: 'US', countryName: 'United States' },
+  { id: DOMESTIC_COUNTRY_ID, countryCode: 'US', countryName: 'United States' },
   { id: 1, countryCode: 'AF', countryName: 'Afghanistan' },
   { id: 2, countryCode: 'AL', countryName: 'Albania' },
   { id: 3, countryCode: 'DZ', countryName: 'Algeria' },

@@ -1,62 +1,28 @@
+import { SignedOutTexts } from './SignedOutTexts';
 import { SupportPhoneNumbers } from './SupportPhoneNumbers';
-
-function accountHoldBody(): string {
-  return `Due to the current status of your account, you cannot purchase funds. Please call Customer Care at ${SupportPhoneNumbers.CUSTOMER_CARE} for assistance.`;
-}
 
 // The one table of fixed user-visible texts. Entries hold no placeholders: screens append values.
 // The entries that show a support number read it from its setting.
-export class Texts {
-  private constructor() {}
+export class Texts extends SignedOutTexts {
+  private constructor() {
+    super();
+  }
 
-  static readonly pleaseTryAgain = 'Please Try Again';
   static readonly validAmount = 'Please enter a valid Amount';
   static readonly requiredFieldError = 'This field is required';
-  static readonly Answerrequired = 'Answer is required.';
-  static readonly signinErrorTitle = 'Unable to Sign In';
   static readonly manualAddAddress = 'Manually add address';
-  static readonly enterTheUsernameLbl = 'Enter the username you used to create your account.';
-  static readonly enterTheEmailLbl = 'Enter the email address you used to create your account.';
   static readonly submitBtn = 'Submit';
   static readonly sendCodeBtn = 'Send Code';
-  static readonly sentYourUsernameToEemailAddressMsg =
-    'We have sent your username to the email address associated with your account.\n\nIf you can not find the email, please check your spam folder.';
-  static readonly emailIsNotCorrectMsg = 'Please enter a valid email address.';
-  static readonly emailAddress = 'Email';
-  static readonly emailAddressOptional = 'Email (optional)';
-  static readonly emailInputForgotUserName = 'Email';
-  static readonly enterEmail = 'Please enter a email address.';
-  static readonly forgotPaswordSuccessBody =
-    'We have sent a temporary password to the email address associated with your account.\n\nIf you can not find this email, please check your spam folder.';
-  static readonly resetPasswordDescription =
-    'We have sent a temporary password to the email address associated with your account. If you cannot find this email, please check your spam folder.';
-  static readonly backToSignInBtn = 'Back to Sign In';
-  static readonly passwordsDoesntMatchMsg = 'Passwords do not match.';
-  static readonly somethingWentWrongMsg = 'Something went wrong.';
-  static readonly oldPasswordLbl = 'Temporary password';
-  static readonly newPasswordLbl = 'New password';
-  static readonly confirmNewPasswordLbl = 'Confirm new password';
-  static readonly continueBtn = 'Continue';
   static readonly reviewButton = 'Review';
   static readonly deleteButton = 'Delete';
-  static readonly accountSecurityQuestionsMsg =
-    'To protect your account, please provide two security questions and answers:';
-  static readonly securityQuestionsErrorbody = 'Username is wrong or answers are incorrect.';
   static readonly legalTerms = 'Legals Terms';
   static readonly termsAndConditions = 'Terms & Conditions';
   static readonly privacyPolicy = 'Privacy Policy';
-  static readonly enterYourUsernameMsg = 'Please enter a username.';
   static readonly enteritemdescription = 'Item Description is required.';
   static readonly enterquantity = 'Quantity is required.';
   static readonly enterunitprice = 'Unit Price is required.';
   static readonly madeIn = 'Please enter a madein country.';
-  static readonly pleaseEnterYourPasswordMsg = 'Please enter a password.';
   static readonly PhoneVerificationError = 'Please enter a valid phone number';
-  static readonly enterUsernameLbl = 'Username';
-  static readonly enterPasswordLbl = 'Password';
-  static readonly forgotUserNameLbl = 'Forgot Username';
-  static readonly ForgotPasswordLbl = 'Forgot Password';
-  static readonly SignInBtn = 'Sign In';
   static readonly Itemdescription = 'Item Description';
   static readonly quantity = 'Quantity';
   static readonly unitprice = 'Unit Price';
@@ -70,7 +36,6 @@ export class Texts {
   static readonly phoneNumber = 'Phone Number';
   static readonly returnToTheSameAddress = 'Return to the same address';
   static readonly ResidentialAddress = 'Residential Address';
-  static readonly save = 'Save';
   static readonly city = 'City';
   static readonly country = 'Country';
   static readonly state = 'State';
@@ -94,17 +59,12 @@ export class Texts {
   static readonly between6am6pm = ' between 6 a.m. and 6 p.m. Pacific Time.';
   static readonly youWillReceivePhone = 'You will receive a phone verification code at';
   static readonly didntGetCode = "Didn't get a code? ";
-  static readonly error = 'Error';
-  static readonly ok = 'OK';
   static readonly enterCode = 'ENTER CODE';
   static readonly verificationCodeError = 'Verification code is required.';
   static readonly selectTextOrcall = 'Please select Text or Call.';
   static get FraudSupportNumber(): string {
     return SupportPhoneNumbers.PHONE_VERIFICATION;
   }
-  static readonly temporaryPasswordErrorMessage = 'Please enter the temporary password.';
-  static readonly newPasswordErrorMessage = 'Please enter a new password.';
-  static readonly conformPasswordErrorMessage = 'Please confirm your new password.';
   static readonly selectedAmountText = ' has been added to\n your account';
   static readonly unableToAddFundErrorTitle = 'Unable to Add Funds';
   static readonly unableToAddFundErrorBody =
@@ -135,14 +95,6 @@ export class Texts {
   static readonly postalCodeErr = 'Please enter a postal code.';
   static readonly zipInvalidErr = 'Please enter a valid ZIP Code.';
   static readonly cityErr = 'Please enter a city.';
-  static readonly securityQuestion1st = '1st Security Question';
-  static readonly securityQuestion2nd = '2nd Security Question';
-  static readonly securityAnswer1st = '1st Security Answer';
-  static readonly securityAnswer2nd = '2nd Security Answer';
-  static readonly securityQuestionRequired = 'Security question is required.';
-  static readonly securityAnswerValidation1 = 'Security answer is required.';
-  static readonly securityAnswerValidation2 = 'At least 2 characters are required.';
-  static readonly securityAnswerValidation3 = 'Maximum 32 characters are allowed.';
   static readonly hsTariffError = 'A valid HS code contains at least 6 digits.';
   static readonly errorShipFromAddresRequired = 'Ship from address is required.';
   static readonly errorShipToAddresRequired = 'Ship to address is required.';
@@ -205,26 +157,11 @@ export class Texts {
   static readonly costActionSheetButton = 'Confirm Amount';
   static readonly referenceNumber = 'Reference Number';
   static readonly unknownError = 'An unexpected error occured.';
-  static get billingErrorBody_AdminHold(): string {
-    return accountHoldBody();
-  }
-  static readonly billingErrorBody_ServiceFeeNotPaid =
-    'We have locked your account because you have a past due amount and your service fee payment method has expired.\n\nTo continue using your account, log in to the Molvane web or PC app and update your credit card.';
-  static get billingErrorBody_PaymentHold(): string {
-    return accountHoldBody();
-  }
-  static readonly billingErrorBody_FailedToCollectBilling =
-    'Our records show an outstanding service fee on your account due to an expired payment method.\n\nTo continue using your account, log in to the Molvane web or PC app and update your credit card.';
-  static readonly billingErrorBody_None = 'No issues with billing';
-  static readonly billingErrorTitle_AccountLocked = 'Account Temporarily Locked';
-  static readonly billingErrorTitle_FailedToCollectBilling = 'Update Payment Method';
-  static readonly billingErrorTitle_None = 'No issues with billing';
   static readonly certifyUSPSReprint_FraudInfo =
     'Any time that you make a claim for a postage refund or reprint, you are certifying that you have not used the postage and that the United States Postal Service has not performed any service related to this postage. You also understand that your refund claim will be verified by the United States Postal Service and/or its authorized representative.\n\nFiling false, fictitious or fraudulent refund requests for the return of U.S. postage is punishable under criminal laws of the United States, including 18 U.S.C. §1001.';
   static readonly reprintModalTitle = 'Reprint Requirements';
   static readonly reprintModalBody =
     'If you are unable to print on the same envelope, label, or sheet, or you need to modify this print: please cancel and request a refund. Then, start over with new information.';
   static readonly reprintModalButtonMain = 'Reprint';
-  static readonly forgotPasswordTitle = 'Forgot Password';
 }
 Object.freeze(Texts);

@@ -1,4 +1,4 @@
-import { Texts } from './Texts';
+import { SignedOutTexts } from './SignedOutTexts';
 import type { AccountInfo, SubscriptionStatus } from './AccountInfo';
 
 /** The account's billing state, most serious first. */
@@ -28,35 +28,35 @@ const BILLING_STATE_ROWS: readonly BillingStateRow[] = Object.freeze([
     state: BillingState.AdminHold,
     flag: 'admin_hold',
     locksAccount: true,
-    title: () => Texts.billingErrorTitle_AccountLocked,
-    body: () => Texts.billingErrorBody_AdminHold,
+    title: () => SignedOutTexts.billingErrorTitle_AccountLocked,
+    body: () => SignedOutTexts.billingErrorBody_AdminHold,
   },
   {
     state: BillingState.ServiceFeeNotPaid,
     flag: 'service_fees_not_paid',
     locksAccount: true,
-    title: () => Texts.billingErrorTitle_AccountLocked,
-    body: () => Texts.billingErrorBody_ServiceFeeNotPaid,
+    title: () => SignedOutTexts.billingErrorTitle_AccountLocked,
+    body: () => SignedOutTexts.billingErrorBody_ServiceFeeNotPaid,
   },
   {
     state: BillingState.PaymentHold,
     flag: 'payment_hold',
     locksAccount: true,
-    title: () => Texts.billingErrorTitle_AccountLocked,
-    body: () => Texts.billingErrorBody_PaymentHold,
+    title: () => SignedOutTexts.billingErrorTitle_AccountLocked,
+    body: () => SignedOutTexts.billingErrorBody_PaymentHold,
   },
   {
     state: BillingState.FailedToCollectBilling,
     flag: 'resubmit',
     locksAccount: false,
-    title: () => Texts.billingErrorTitle_FailedToCollectBilling,
-    body: () => Texts.billingErrorBody_FailedToCollectBilling,
+    title: () => SignedOutTexts.billingErrorTitle_FailedToCollectBilling,
+    body: () => SignedOutTexts.billingErrorBody_FailedToCollectBilling,
   },
   {
     state: BillingState.None,
     locksAccount: false,
-    title: () => Texts.billingErrorTitle_None,
-    body: () => Texts.billingErrorBody_None,
+    title: () => SignedOutTexts.billingErrorTitle_None,
+    body: () => SignedOutTexts.billingErrorBody_None,
   },
 ]);
 

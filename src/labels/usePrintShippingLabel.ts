@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { readAccountBalance } from '../core/AccountInfo';
 import { Analytics } from '../core/Analytics';
+import { PrintAnalytics } from '../core/PrintAnalytics';
 import { APICommunication } from '../core/APICommunication';
 import type { CommunicationResult } from '../core/CommunicationResult';
 import { CreateShippingLabelConstants } from '../core/Constants';
@@ -304,7 +305,7 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     if (!result.data) NotificationUtility.raiseErrorMessage(T.NO_LABEL_ANSWER);
     const response = Rules.purchasedResponse(result.data, state.rate);
     const resultParams = Rules.resultParams(params, response, state);
-    Analytics.trackPrintEventsShippingLabel(
+    PrintAnalytics.trackPrintEventsShippingLabel(
       params,
       response,
       state.pageSide,

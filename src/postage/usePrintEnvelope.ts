@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { readAccountBalance } from '../core/AccountInfo';
-import { Analytics } from '../core/Analytics';
+import { PrintAnalytics } from '../core/PrintAnalytics';
 import type { CommunicationResult } from '../core/CommunicationResult';
 import { Constants } from '../core/Constants';
 import { CommunicationStatus, LabelDisplayedOption, PrintOption } from '../core/Enums';
@@ -99,7 +99,8 @@ export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelop
   ) {
     const data = result.data;
     trackCreateEnvelope(PrintOption.PRINT_ACTUAL, order.selectedEnvelope, result);
-    if (data) Analytics.trackPrintEventsEnvelope(request, data, order.shipFromContact, order.shipToContact);
+    if (data)
+      PrintAnalytics.trackPrintEventsEnvelope(request, data, order.shipFromContact, order.shipToContact);
     if (order.includePostage && data?.account_balance) {
       Session.setAccountBalance(readAccountBalance(data.account_balance));
     }

@@ -3,6 +3,7 @@ import { Keyboard, Platform } from 'react-native';
 
 import { readAccountBalance } from '../core/AccountInfo';
 import { Analytics } from '../core/Analytics';
+import { PrintAnalytics } from '../core/PrintAnalytics';
 import type { CommunicationResult } from '../core/CommunicationResult';
 import { Constants } from '../core/Constants';
 import { CommunicationStatus, LabelDisplayedOption, PrintOption } from '../core/Enums';
@@ -171,7 +172,7 @@ export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMove
     track(PrintOption.PRINT_ACTUAL, { status: CommunicationStatus.Success });
     const answer = Rules.purchased(data);
     if (data) {
-      Analytics.trackPrintEventsKavrel(
+      PrintAnalytics.trackPrintEventsKavrel(
         request,
         data,
         params.shipFromContact,

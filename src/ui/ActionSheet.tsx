@@ -1,6 +1,6 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from './modalLibrary';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORSV2 } from './ColorsV2';

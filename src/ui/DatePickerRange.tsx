@@ -1,6 +1,6 @@
 import { lazy, type Ref, Suspense, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from './modalLibrary';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from './Button';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from './modalLibrary';
 
 import { COLORS } from './Colors';
 import { dialogNameProps } from './dialogNameProps';

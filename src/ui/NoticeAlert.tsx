@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { IconComponent } from './icons/createIcon';
 import { ModalAlertV2 } from './ModalAlertV2';
-import { Texts } from './Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 import type { AlertState } from './useAlert';
 
 export interface NoticeAlertTestIds {
@@ -27,7 +27,7 @@ export const NoticeAlert = memo(function NoticeAlert({ alert, onClose, icon, tes
       icon={icon}
       title={alert.title}
       body={alert.body}
-      mainButtonText={Texts.ok}
+      mainButtonText={SignedOutTexts.ok}
       onMainButtonPress={onClose}
       headerAccessibilityLabel={testIds?.header}
       bodyAccessibilityLabel={testIds?.body}

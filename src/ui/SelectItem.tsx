@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { COLORSV2 } from './ColorsV2';
 import { FONTSV2 } from './FontsV2';
 import { HorizontalDivider } from './HorizontalDivider';
-import { Icons } from './Icons';
+import { ArrowRight } from './icons/signedOutIcons';
 import { PressableMLV, type PressableMLVProps } from './PressableMLV';
 import { SPACING } from './Spacing';
 import { TextV2 } from './TextV2';
@@ -107,7 +107,7 @@ export function SelectItem({
           ) : null}
         </View>
         {showsRight
-          ? (RightIcon ?? <Icons.ArrowRight width={ARROW_SIZE} height={ARROW_SIZE} color={colors.arrow} />)
+          ? (RightIcon ?? <ArrowRight width={ARROW_SIZE} height={ARROW_SIZE} color={colors.arrow} />)
           : null}
       </PressableMLV>
       {bottomUnderline ? (

@@ -15,7 +15,7 @@ import { FONTSV2 } from './FontsV2';
 import { getTestId } from './getTestId';
 import { HorizontalDivider } from './HorizontalDivider';
 import { ChevronDown } from './icons/kitMarks';
-import { Icons } from './Icons';
+import { Search } from './icons/signedOutIcons';
 import {
   TEXTINPUTGAP,
   TEXTINPUTHORIZONTALMARGIN,
@@ -23,7 +23,7 @@ import {
   TEXTINPUTVERTICALPADDING,
 } from './TextInputStyles';
 import { TextV2 } from './TextV2';
-import { Texts } from './Texts';
+import { SignedOutTexts } from '../core/SignedOutTexts';
 import { FIELD_CURSOR_COLOR, fieldSelectionColor, fieldStateColors, typedTextColor } from './useTextInput';
 
 export const FLOATING_LABEL_ANIMATION_MS = 200;
@@ -41,11 +41,11 @@ const ANDROID_TALL_FLOATED_TOP = 4;
 
 // Log-in names, passwords, e-mail addresses, numbers and phone numbers must reach the service as typed.
 const PLAIN_ENTRY_LABELS: readonly string[] = [
-  Texts.enterUsernameLbl,
-  Texts.enterPasswordLbl,
-  Texts.emailAddress,
-  Texts.emailAddressOptional,
-  Texts.emailInputForgotUserName,
+  SignedOutTexts.enterUsernameLbl,
+  SignedOutTexts.enterPasswordLbl,
+  SignedOutTexts.emailAddress,
+  SignedOutTexts.emailAddressOptional,
+  SignedOutTexts.emailInputForgotUserName,
 ];
 const PLAIN_ENTRY_KEYBOARDS: readonly string[] = [
   'email-address',
@@ -218,7 +218,7 @@ export function TextInputSubComponent({
         />
         {search ? (
           <View style={TextInputStyles.leftIcon}>
-            <Icons.Search
+            <Search
               width={SEARCH_ICON_SIZE}
               height={SEARCH_ICON_SIZE}
               color={COLORSV2.TEXT.SECONDARY}

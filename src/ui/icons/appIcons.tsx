@@ -2,6 +2,8 @@ import { COLORS } from '../Colors';
 import { COLORSV2 } from '../ColorsV2';
 import { circle, createIcon, cutout, fill, roundedRect, stroke } from './createIcon';
 
+export { MolvaneLogo } from './signedOutIcons';
+
 // Tabs, drawer, headers, print types and package choices, drawn on a 24 grid.
 const GRID = '0 0 24 24';
 const DARK = COLORSV2.ICON.PRIMARY.DARK;
@@ -114,20 +116,6 @@ export const M_logo = createIcon({
   height: 48,
   color: COLORSV2.LOGO,
   shapes: [cutout(roundedRect(2, 2, 20, 20, 5), M_HOLE)],
-});
-
-export const MolvaneLogo = createIcon({
-  name: 'MolvaneLogo',
-  viewBox: '0 0 96 32',
-  width: 144,
-  height: 48,
-  color: COLORSV2.LOGO,
-  shapes: [
-    cutout(roundedRect(0, 0, 32, 32, 8), 'M9 23V9H12.5L16 15L19.5 9H23V23H20V14.5L17.2 19H14.8L12 14.5V23Z'),
-    fill(roundedRect(38, 8, 52, 4, 2)),
-    fill(roundedRect(38, 14, 40, 4, 2)),
-    fill(roundedRect(38, 20, 28, 4, 2)),
-  ],
 });
 
 export const PlusIconV2 = createIcon({

@@ -1,6 +1,8 @@
 import { COLORSV2 } from '../ColorsV2';
 import { circle, createIcon, fill, roundedRect, stroke } from './createIcon';
 
+export { ArrowRight, BackBotton, EyeClosed, EyeIcon, Search } from './signedOutIcons';
+
 // Controls of the kit and of forms, drawn on a 24 grid.
 const GRID = '0 0 24 24';
 const DARK = COLORSV2.ICON.PRIMARY.DARK;
@@ -24,24 +26,6 @@ export const ArrowDown = createIcon({
   shapes: [fill('M7 10h10l-5 5z')],
 });
 
-export const ArrowRight = createIcon({
-  name: 'ArrowRight',
-  viewBox: GRID,
-  width: 24,
-  height: 24,
-  color: SECONDARY,
-  shapes: [stroke('M9 6l6 6-6 6')],
-});
-
-export const BackBotton = createIcon({
-  name: 'BackBotton',
-  viewBox: GRID,
-  width: 24,
-  height: 24,
-  color: DARK,
-  shapes: [stroke('M19 12H5M11 6l-6 6 6 6')],
-});
-
 export const CloseIconBlack = createIcon({
   name: 'CloseIconBlack',
   viewBox: GRID,
@@ -61,26 +45,6 @@ export const CopyIcon = createIcon({
     stroke(roundedRect(8, 8, 12, 12, 2)),
     stroke('M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2'),
   ],
-});
-
-const EYE_OUTLINE = 'M2 12c2.5-4.5 6-7 10-7s7.5 2.5 10 7c-2.5 4.5-6 7-10 7s-7.5-2.5-10-7z';
-
-export const EyeIcon = createIcon({
-  name: 'EyeIcon',
-  viewBox: GRID,
-  width: 24,
-  height: 24,
-  color: SECONDARY,
-  shapes: [stroke(EYE_OUTLINE), stroke(circle(12, 12, 3))],
-});
-
-export const EyeClosed = createIcon({
-  name: 'EyeClosed',
-  viewBox: GRID,
-  width: 24,
-  height: 24,
-  color: SECONDARY,
-  shapes: [stroke(EYE_OUTLINE), stroke('M4 4l16 16')],
 });
 
 export const FilterIcon = createIcon({
@@ -135,13 +99,4 @@ export const PlusIcon = createIcon({
   height: 24,
   color: DARK,
   shapes: [stroke('M12 5v14M5 12h14')],
-});
-
-export const Search = createIcon({
-  name: 'Search',
-  viewBox: GRID,
-  width: 24,
-  height: 24,
-  color: SECONDARY,
-  shapes: [stroke(circle(10.5, 10.5, 6.5)), stroke('M15.5 15.5L20 20')],
 });

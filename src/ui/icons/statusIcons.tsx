@@ -1,6 +1,8 @@
 import { COLORSV2 } from '../ColorsV2';
 import { circle, createIcon, cutout, fill, roundedRect, stroke } from './createIcon';
 
+export { ErrorDiamond } from './signedOutIcons';
+
 // Status and selection marks, drawn on a 24 grid.
 const GRID = '0 0 24 24';
 const DISC = circle(12, 12, 10);
@@ -70,15 +72,6 @@ export const DollarIconFilled = createIcon({
   height: 57,
   color: COLORSV2.ICON.AFFIRM,
   shapes: [cutout(DISC, DOLLAR_HOLE)],
-});
-
-export const ErrorDiamond = createIcon({
-  name: 'ErrorDiamond',
-  viewBox: GRID,
-  width: 24,
-  height: 24,
-  color: COLORSV2.ICON.ERROR,
-  shapes: [cutout('M12 1.5L22.5 12L12 22.5L1.5 12Z', 'M11 7h2v7h-2z', 'M11 15.5h2v2h-2z')],
 });
 
 export const InfoCircleBlack = createIcon({

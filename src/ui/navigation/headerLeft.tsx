@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORSV2 } from '../ColorsV2';
 import { IconButton } from '../IconButton';
-import { Icons } from '../Icons';
+import { BackBotton } from '../icons/signedOutIcons';
 import { SPACING } from '../Spacing';
 import { HeaderLeftTestIds, HeaderTexts } from './headerTestIds';
 
@@ -30,7 +30,7 @@ export function headerLeft({ onPress, hideBorder = false }: HeaderLeftProps): Re
         testId={HeaderLeftTestIds.BACK}
         style={styles.press}
       >
-        <Icons.BackBotton width={BACK_ICON_SIZE} height={BACK_ICON_SIZE} />
+        <BackBotton width={BACK_ICON_SIZE} height={BACK_ICON_SIZE} />
       </IconButton>
     </View>
   );
