@@ -76,3 +76,10 @@ export const FIRST_SCREEN_FACE_NAMES: readonly FaceName[] = [
   Font.SemiBold,
   Font.SemiBoldAndroid,
 ];
+
+/** The faces of a table that the first screen draws (`isFirst`), or the others. */
+export function facesWhere<T>(faces: Readonly<Record<string, T>>, isFirst: boolean): Record<string, T> {
+  return Object.fromEntries(
+    Object.entries(faces).filter(([name]) => FIRST_SCREEN_FACE_NAMES.includes(name as FaceName) === isFirst),
+  );
+}

@@ -2,7 +2,7 @@ import { FontDisplay, type FontSource, loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { crashReporter } from './crashReporter';
-import { FACE_FILES, type FaceName, FIRST_SCREEN_FACE_NAMES, type FontFile } from './fontFiles';
+import { FACE_FILES, type FaceName, facesWhere, type FontFile } from './fontFiles';
 
 // The phones' font loader; the browser build has its own (fonts.web.ts).
 
@@ -18,16 +18,8 @@ export const APP_FONT_FACES: Readonly<Record<FaceName, FontSource>> = Object.fre
   >,
 );
 
-function facesWhere(isFirst: boolean): Record<string, FontSource> {
-  return Object.fromEntries(
-    Object.entries(APP_FONT_FACES).filter(
-      ([name]) => FIRST_SCREEN_FACE_NAMES.includes(name as FaceName) === isFirst,
-    ),
-  );
-}
-
-export const FIRST_SCREEN_FONT_FACES = Object.freeze(facesWhere(true));
-export const LATER_FONT_FACES = Object.freeze(facesWhere(false));
+export const FIRST_SCREEN_FONT_FACES = Object.freeze(facesWhere(APP_FONT_FACES, true));
+export const LATER_FONT_FACES = Object.freeze(facesWhere(APP_FONT_FACES, false));
 
 export type AppFontsStatus = 'loading' | 'ready' | 'failed';
 

@@ -1,21 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { crashReporter } from './crashReporter';
-import { FACE_FILES, type FaceName, FIRST_SCREEN_FACE_NAMES, type FontFile } from './fontFiles';
+import { FACE_FILES, facesWhere, type FontFile } from './fontFiles';
 
 // The browser's own font loading: each face joins the document with `swap`, so text still on its way
 // shows in the fallback face, never invisible. The build hands each face file over as its address.
 
-function facesWhere(isFirst: boolean): Record<string, FontFile> {
-  return Object.fromEntries(
-    Object.entries(FACE_FILES).filter(
-      ([name]) => FIRST_SCREEN_FACE_NAMES.includes(name as FaceName) === isFirst,
-    ),
-  );
-}
-
-export const FIRST_SCREEN_FONT_FACES = Object.freeze(facesWhere(true));
-export const LATER_FONT_FACES = Object.freeze(facesWhere(false));
+export const FIRST_SCREEN_FONT_FACES = Object.freeze(facesWhere(FACE_FILES, true));
+export const LATER_FONT_FACES = Object.freeze(facesWhere(FACE_FILES, false));
 
 export type AppFontsStatus = 'loading' | 'ready' | 'failed';
 
