@@ -58,7 +58,7 @@ function HiddenWhileClosed({ children }: { children: ReactNode }) {
   if (Platform.OS !== 'web') return children;
   return (
     <View style={[styles.fill, closed && styles.hidden]} aria-hidden={closed}>
-      {hasOpened || !closed ? children : null}
+      {hasOpened ? children : null}
     </View>
   );
 }

@@ -9,7 +9,6 @@ import { getTestId } from './getTestId';
 import { Loader } from './Loader';
 import { TextV2 } from './TextV2';
 import { ActionSheetTestIds } from './kitTestIds';
-import { useMountedOnceShown } from './useMountedOnceShown';
 
 export { ActionSheetTestIds };
 
@@ -66,7 +65,6 @@ export function ActionSheet({
   );
 
   const isVisible = usingRef ? isShownByHandle : open;
-  const isDrawn = useMountedOnceShown(isVisible);
 
   function handleCloseRequest() {
     // The spinner covers the sheet and takes every gesture while it shows.
@@ -75,7 +73,6 @@ export function ActionSheet({
     onClose?.();
   }
 
-  if (!isDrawn) return null;
   return (
     <Modal
       isVisible={isVisible}

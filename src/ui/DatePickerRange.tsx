@@ -14,7 +14,6 @@ import { CloseMark } from './icons/kitMarks';
 import { SPACING } from './Spacing';
 import { TextV2 } from './TextV2';
 import { DatePickerRangeTestIds, DatePickerRangeTexts } from './kitTestIds';
-import { useMountedOnceShown } from './useMountedOnceShown';
 
 export { DatePickerRangeTestIds, DatePickerRangeTexts };
 
@@ -80,7 +79,6 @@ export function DatePickerRange({
     [callerStart, callerEnd],
   );
 
-  const isDrawn = useMountedOnceShown(shown);
   const markings = useMemo(() => DateRangeRules.markings(DateRangeRules.band(range)), [range]);
   const handleDayPress = useCallback(
     ({ dateString }: { dateString: string }) =>
@@ -89,7 +87,6 @@ export function DatePickerRange({
   );
   const today = DateRangeRules.dayKeyOf(new Date());
 
-  if (!isDrawn) return null;
   return (
     <Modal
       isVisible={shown}

@@ -10,7 +10,6 @@ import { getTestId } from './getTestId';
 import { HorizontalDivider } from './HorizontalDivider';
 import { normalize } from './normalize';
 import { TextV2 } from './TextV2';
-import { useMountedOnceShown } from './useMountedOnceShown';
 
 export interface ModalAlertProps {
   readonly isVisible: boolean;
@@ -51,7 +50,6 @@ export function ModalAlert({
   mainStyle,
   bodyStyle,
 }: ModalAlertProps) {
-  if (!useMountedOnceShown(isVisible)) return null;
   return (
     <Modal isVisible={isVisible} {...dialogNameProps(errorTitle)}>
       <View style={[styles.box, mainStyle]}>

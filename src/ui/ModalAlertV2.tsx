@@ -12,7 +12,6 @@ import type { IconComponent } from './icons/createIcon';
 import { normalize } from './normalize';
 import { SPACING } from './Spacing';
 import { TextV2 } from './TextV2';
-import { useMountedOnceShown } from './useMountedOnceShown';
 
 export const MODAL_ALERT_V2_ANIMATION_MS = 200;
 const ICON_SIZE = 64;
@@ -58,7 +57,6 @@ export function ModalAlertV2({
 }: ModalAlertV2Props) {
   // Escape and the Android back key answer as the button that changes nothing would.
   const dismiss = showTwoButtons ? onSecondaryButtonPress : onMainButtonPress;
-  if (!useMountedOnceShown(isVisible)) return null;
   return (
     <Modal
       isVisible={isVisible}

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { settleAnimations } from '../testing/fakeTimers';
 import { Modal, preloadModalLibrary } from './modalLibrary.web';
 
 test('a closed modal draws nothing before the library arrives; opened, it is the library modal', async () => {
@@ -31,6 +32,29 @@ test('a closed modal draws nothing before the library arrives; opened, it is the
     </Modal>,
   );
   expect(screen.getByText('Second')).toBeOnTheScreen();
+});
+
+test('with the library at hand, a modal never shown mounts none; once shown it stays mounted to animate out', async () => {
+  await act(() => preloadModalLibrary());
+  const view = render(
+    <Modal isVisible={false}>
+      <Text>Body</Text>
+    </Modal>,
+  );
+  expect(screen.UNSAFE_queryByType(ReactNativeModal)).toBeNull();
+  view.rerender(
+    <Modal isVisible>
+      <Text>Body</Text>
+    </Modal>,
+  );
+  expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(true);
+  view.rerender(
+    <Modal isVisible={false}>
+      <Text>Body</Text>
+    </Modal>,
+  );
+  expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
+  await settleAnimations(500);
 });
 
 test("when the library's chunk cannot be fetched, an opened modal still shows in the platform's modal", async () => {

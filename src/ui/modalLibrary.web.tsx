@@ -31,10 +31,17 @@ export function preloadModalLibrary(): Promise<void> {
   return loading;
 }
 
-/** The library's modal once it has arrived; until then a closed modal draws nothing, as the library's does. */
+/**
+ * The library's modal once it has arrived and first shown; until then a closed modal draws nothing, as the
+ * library's does.
+ */
 export function Modal(props: ModalProps) {
   const [current, setCurrent] = useState(library);
   const { isVisible } = props;
+  // A hidden modal puts nothing on the page, yet mounting the library's costs as much as showing it, on
+  // every screen that keeps one ready: it is first mounted when it first shows, then stays to animate out.
+  const [hasShown, setHasShown] = useState(isVisible);
+  if (isVisible && !hasShown) setHasShown(true);
   useEffect(() => {
     if (current.status !== 'loading' || !isVisible) return;
     let isMounted = true;
@@ -45,6 +52,7 @@ export function Modal(props: ModalProps) {
       isMounted = false;
     };
   }, [current, isVisible]);
+  if (!hasShown && !isVisible) return null;
   if (library.status === 'ready') return <library.Modal {...props} />;
   if (current.status === 'failed') return <FallbackModal {...props} />;
   return null;
