@@ -21,7 +21,7 @@ const PAGE_SIZE = 50;
 const FRAME_MS = 1000 / 60;
 const FLING_STEP_PX = 1_200;
 const WAIT_MS = 60_000;
-const FLING_RUNS = 3;
+const FLING_RUNS = 5;
 const FLOOR_LIST = 'floorHistory';
 
 export interface HistoryGroupingFigures {

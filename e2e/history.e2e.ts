@@ -92,6 +92,27 @@ test.describe('on a working service', () => {
     await expect(page.getByTestId(ids.DAY_TITLE).last()).toHaveText(/, 20\d\d$/);
   });
 
+  test("a fling keeps the rows in the list's own layer", async ({ page }) => {
+    await expect(page.getByTestId(ids.DAY_TITLE).first()).toHaveText('Today');
+    const cdp = await page.context().newCDPSession(page);
+    let mostDrawingLayers = 0;
+    cdp.on('LayerTree.layerTreeDidChange', ({ layers }) => {
+      const drawing = (layers ?? []).filter((layer) => layer.drawsContent).length;
+      mostDrawingLayers = Math.max(mostDrawingLayers, drawing);
+    });
+    await cdp.send('LayerTree.enable');
+    const list = page.getByTestId(ids.LIST);
+    const listTop = (await list.boundingBox())!.y;
+    for (let turn = 0; turn < 10; turn += 1) await wheelOver(page, list, 600);
+    // Scrolled: the header has moved up out of the way.
+    await expect
+      .poll(async () => (await page.getByTestId(ids.MENU).boundingBox())!.y + 1)
+      .toBeLessThanOrEqual(listTop);
+    // The page and the list's scrolled rows; a layer per row would be rebuilt on every frame.
+    expect(mostDrawingLayers).toBeGreaterThan(0);
+    expect(mostDrawingLayers).toBeLessThanOrEqual(4);
+  });
+
   test('searches, and leaves the search with the back button', async ({ page }) => {
     const input = page.getByTestId(ids.SEARCH_INPUT);
     await typeInto(page, input, 'Kenji');

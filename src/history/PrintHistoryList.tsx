@@ -8,7 +8,6 @@ import {
   View,
 } from 'react-native';
 
-import { Util } from '../core/Util';
 import { FlashList } from '../platform/recyclingList';
 import { COLORSV2, FONTSV2, getTestId, Icons, SPACING, TextV2 } from '../ui';
 import { HeaderButton } from './HeaderButton';
@@ -26,8 +25,8 @@ type ListEntry =
       readonly key: string;
       readonly print: PrintRecord;
       readonly index: number;
-      /** Which of the row's lines it shows: the list reuses a row's views for a row of the same shape. */
-      readonly shape: string;
+      /** The list reuses a row's views only for a row of the same type. */
+      readonly rowType: string;
     };
 
 export interface PrintHistoryListProps {
@@ -65,23 +64,15 @@ function entriesOf(sections: readonly PrintSection[]): ListEntry[] {
         key: String(print.print_details.label_id),
         print,
         index,
-        shape: rowShape(print),
+        rowType: PrintHistoryRules.rowType(print),
       }),
     );
   }
   return entries;
 }
 
-// A recycled row that keeps its height needs no new layout of the rows below it.
-function rowShape(print: PrintRecord): string {
-  const details = print.print_details;
-  const lines = Util.getPrintLines(print).map((line) => (line ? '1' : '0'));
-  const hasCarrier = PrintHistoryRules.showsCarrier(Util.getPrintTypeId(details)) && !!details.carrier_name;
-  return `print:${lines.join('')}${hasCarrier ? 'c' : ''}`;
-}
-
 const entryKey = (entry: ListEntry) => entry.key;
-const entryType = (entry: ListEntry) => (entry.kind === 'day' ? entry.kind : entry.shape);
+const entryType = (entry: ListEntry) => (entry.kind === 'day' ? entry.kind : entry.rowType);
 
 // The day sections as one recycling list under the floating header, with its footer states.
 export function PrintHistoryList(props: PrintHistoryListProps) {
@@ -221,6 +212,8 @@ function FooterText({ text }: { readonly text: string }) {
 }
 
 const styles = StyleSheet.create({
+  // The rows and day titles draw on the list's white: a background of their own would only be painted again
+  // for every recycled row.
   list: { flex: 1, backgroundColor: COLORSV2.WHITE },
   // The colour here rather than inline: each recycled day title resolves it for free.
   dayTitle: {
@@ -228,7 +221,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.MARGIN.SM,
     paddingTop: SPACING.PADDING.LG,
     paddingBottom: SPACING.PADDING.SM,
-    backgroundColor: COLORSV2.WHITE,
   },
   band: { alignItems: 'center', paddingVertical: SPACING.PADDING.MD, backgroundColor: COLORSV2.GREY._050 },
   footer: { alignItems: 'center', gap: SPACING.PADDING.SM, paddingVertical: SPACING.PADDING.XL },

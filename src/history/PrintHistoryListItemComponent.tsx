@@ -171,7 +171,6 @@ const styles = StyleSheet.create({
     gap: SPACING.MARGIN.XS,
     paddingHorizontal: SPACING.MARGIN.SM,
     paddingVertical: SPACING.PADDING.MD,
-    backgroundColor: COLORSV2.WHITE,
   },
   logo: {
     width: LOGO_SIZE,

@@ -245,6 +245,25 @@ describe('rows', () => {
     );
   });
 
+  test.each([
+    ['the same lines and icon', true, {}],
+    ['another recipient with the same lines', true, { to_address: { name: 'Ana Ruiz', city: 'Reno' } }],
+    ['the certified-mail icon', false, { advanced_options: { certified_mail: true } }],
+    ['a drop-off', false, { advanced_options: { no_label: { is_drop_off: true } } }],
+    ['no tracking line', false, { tracking_number: '' }],
+    ['no carrier under the tag', false, { carrier_name: '' }],
+  ])("a row with %s takes a label row's views: %s", (_case, same, change) => {
+    const label = {
+      print_type_id: PrintType.SHIPPING_LABEL,
+      tracking_number: '9400',
+      carrier_name: 'USPS',
+      to_address: { name: 'Kenji Sato', city: 'Provo' },
+    };
+    const first = print('2027-01-01T09:00:00', label as Partial<PrintDetails>);
+    const second = print('2027-01-01T08:00:00', { ...label, ...change } as Partial<PrintDetails>);
+    expect(PrintHistoryRules.rowType(first) === PrintHistoryRules.rowType(second)).toBe(same);
+  });
+
   test('only the loaded selected prints go to a refund, in list order', () => {
     const prints = [
       print('2027-01-01T09:00:00', { label_id: 1 }),

@@ -1,6 +1,7 @@
 import { PrintHistoryConstants } from '../core/Constants';
 import { dayjs } from '../core/Dates';
 import { PrintStatus, PrintType } from '../core/Enums';
+import { getPrintLines, getPrintTypeId } from '../core/util/printLines';
 import {
   DEVICE_CALENDAR,
   dayTitle,
@@ -210,6 +211,18 @@ export class PrintHistoryRules {
   /** Labels name their carrier under the tag; envelopes, Kavrel prints and return labels do not. */
   static showsCarrier(effectiveType: number): boolean {
     return effectiveType === PrintType.SHIPPING_LABEL || effectiveType === PrintType.CERTIFIED_MAIL;
+  }
+
+  /**
+   * Which rows of the list may take over one another's views: those with the same lines and the same type
+   * icon. A recycled row then keeps its height, and its icon's drawing, as they stand.
+   */
+  static rowType(print: PrintRecord): string {
+    const details = print.print_details;
+    const effectiveType = getPrintTypeId(details);
+    const lines = getPrintLines(print).map((line) => (line ? '1' : '0'));
+    const carrier = PrintHistoryRules.showsCarrier(effectiveType) && !!details.carrier_name ? 'c' : '';
+    return `print:${lines.join('')}${carrier}:${PrintHistoryRules.iconKey(details, effectiveType)}`;
   }
 
   static amountText(totalAmount: number): string {
