@@ -1,15 +1,12 @@
 import { createElement, type ReactNode } from 'react';
-import * as ReactNative from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { createDomElement } from '../ui/domElement';
 import { SkeletonLook } from './SkeletonDrawing';
 import type { SkeletonShapesProps } from './SkeletonShapes';
 
 // The browser draws the placeholder as its own SVG elements and lets its style sheet run the shimmer:
 // no drawing library and no script on every frame while the page waits for its content.
-const { unstable_createElement: createDomElement } = ReactNative as unknown as {
-  readonly unstable_createElement: (tag: string, props: Readonly<Record<string, unknown>>) => ReactNode;
-};
 
 export function Shimmer({ children }: { readonly children: ReactNode }) {
   return (

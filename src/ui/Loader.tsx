@@ -1,8 +1,8 @@
-import { ActivityIndicator, Modal, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { dialogNameProps } from './dialogNameProps';
 import { KitTexts } from './kitTestIds';
-import { LoaderStyles as styles } from './LoaderStyles';
+import { LoaderBox, LoaderStyles as styles } from './LoaderBox';
 
 export interface LoaderProps {
   readonly loading: boolean;
@@ -19,9 +19,7 @@ export function Loader({ loading }: LoaderProps) {
       {...dialogNameProps(KitTexts.LOADING)}
     >
       <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <ActivityIndicator size="large" color="#000000" accessibilityLabel={KitTexts.LOADING} />
-        </View>
+        <LoaderBox />
       </View>
     </Modal>
   );

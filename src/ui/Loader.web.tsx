@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KitTexts } from './kitTestIds';
-import { LoaderStyles } from './LoaderStyles';
+import { LoaderBox, LoaderStyles } from './LoaderBox';
 import type { LoaderProps } from './Loader';
 
 /**
@@ -42,9 +42,7 @@ function LoaderLayer() {
       aria-label={KitTexts.LOADING}
       tabIndex={-1}
     >
-      <View style={LoaderStyles.box}>
-        <ActivityIndicator size="large" color="#000000" accessibilityLabel={KitTexts.LOADING} />
-      </View>
+      <LoaderBox />
     </View>
   );
 }

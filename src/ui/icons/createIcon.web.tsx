@@ -1,15 +1,11 @@
 import { createElement, memo, type ReactNode } from 'react';
-import * as ReactNative from 'react-native';
 
+import { createDomElement } from '../domElement';
 import { type IconComponent, type IconDrawing, type IconProps, pathAttributes } from './iconShapes';
 
 export * from './iconShapes';
 
 // The browser draws the icons as its own SVG elements, so the first screen needs no drawing library.
-// react-native-web's element factory still turns the test id, accessibility props and style into the DOM's.
-const { unstable_createElement: createDomElement } = ReactNative as unknown as {
-  readonly unstable_createElement: (tag: string, props: Readonly<Record<string, unknown>>) => ReactNode;
-};
 
 export function createIcon(drawing: IconDrawing): IconComponent {
   // The same path elements for every drawing in a colour, so a redrawn icon (a recycled list row's, say)
