@@ -164,13 +164,9 @@ class NavigationRootLoader {
     if (!this.isCurrent(load)) return;
     this.view.setLoading(true);
     if (!APICommunication.isSuccessful(result)) {
-      // At a restore no sign-in screen leads to the security questions: the user is signed out fully.
-      if (origin === 'restore' && isSecurityQuestionsGate(result)) {
-        this.start(false, origin);
-        void Session.logOutUser();
-        return;
-      }
       this.start(false, origin);
+      // At a restore no sign-in screen leads to the security questions: the user is signed out fully.
+      if (origin === 'restore' && isSecurityQuestionsGate(result)) void Session.logOutUser();
       return;
     }
     Session.setAccountBalance(readAccountBalance(result.data));
