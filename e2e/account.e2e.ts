@@ -192,24 +192,20 @@ test('a sign-in whose catalogue fails asks for it once and shows one dialog', as
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === CATALOGUE_PATH) catalogueCalls.push(request.url());
   });
-  const revoked = revokeRequest(page);
   await signIn(page, NO_CATALOGUE.username, NO_CATALOGUE.password);
   await expect(page.getByTestId(SignInTestIds.DIALOG_TITLE)).toHaveText(Texts.signinErrorTitle);
-  await revoked;
   await expect(page.getByTestId(NavigationTestIds.ERROR_TITLE)).toHaveCount(0);
   await tap(page, page.getByTestId(SignInTestIds.DIALOG_OK));
   await expect(page.getByTestId(SignInTestIds.DIALOG_TITLE)).toHaveCount(0);
   expect(catalogueCalls).toHaveLength(1);
 });
 
-test('an account call that fails after the sign-in leaves no live tokens behind the sign-in screen', async ({
+test('an account call that fails after the sign-in shows one error over the sign-in screen', async ({
   page,
 }) => {
   await armFault(page, { path: '/orvel/account', method: 'GET', kind: 'status', status: 500 });
-  const revoked = revokeRequest(page);
   await signIn(page, DEMO.username, DEMO.password);
   await expect(page.getByTestId(NavigationTestIds.ERROR_TITLE)).toHaveText(Texts.error);
-  await revoked;
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await tap(page, page.getByTestId(NavigationTestIds.ERROR_OK));
   await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveValue(DEMO.username);

@@ -532,56 +532,68 @@ describe('one user after another', () => {
   });
 });
 
-describe('no live tokens behind the signed-out stack', () => {
+describe('a failed load keeps the stored sign-in for the next start', () => {
   // The error modal and the loader fade on real time here.
-  afterEach(() => settleAnimations(OVERLAY_FADE_MS));
+  afterEach(async () => {
+    clearFaults(sandbox);
+    await settleAnimations(OVERLAY_FADE_MS);
+  });
 
-  async function expectTokensGone(refreshToken: string) {
-    await waitFor(() => expect(sandbox.state.isRefreshTokenLive(refreshToken)).toBe(false));
-    expect(await secureStore.getSecureItem(AsyncStorageKeys.REFRESH_TOKEN)).toBeNull();
-    expect(await Session.getApiAccessToken()).toBe('');
+  async function expectSignInKept(refreshToken: string, username: string) {
+    expect(sandbox.state.isRefreshTokenLive(refreshToken)).toBe(true);
+    expect(await secureStore.getSecureItem(AsyncStorageKeys.REFRESH_TOKEN)).toBe(refreshToken);
+    expect(await Util.getAsyncStorageItem(AsyncStorageKeys.LOGGEDIN_USERNAME)).toBe(username);
   }
 
-  test('a restore whose catalogue fails revokes and clears the tokens, leaving the guides session', async () => {
-    const refreshToken = await storeSession('demo.nocatalogue');
-    render(<Navigation />);
-    expect(await screen.findByTestId(NavigationTestIds.ERROR_BODY)).toBeOnTheScreen();
-    await expectTokensGone(refreshToken);
-    expect(guides.entries().map((entry) => entry.kind)).not.toContain('endSession');
-  });
+  test.each([
+    ['refresh', '/idp/oauth/token', false],
+    ['account', '/orvel/account', true],
+    ['balance', '/orvel/balance', false],
+  ])(
+    'a start whose %s request finds no network shows the signed-out stack; the next start restores',
+    async (_, path, isModalShown) => {
+      const refreshToken = await storeSession('demo.noaddresses');
+      armFault(sandbox, { path, kind: 'drop' });
+      const offline = await start(SIGNED_OUT_ROUTE);
+      // The modal, when there is one, is up before the splash goes.
+      await waitFor(() => expect(splashScreen.hide).toHaveBeenCalled());
+      expect(screen.queryByTestId(NavigationTestIds.ERROR_TITLE) !== null).toBe(isModalShown);
+      await expectSignInKept(refreshToken, 'demo.noaddresses');
+      offline.unmount();
 
-  test('a restore whose refresh cannot reach the provider revokes and clears the kept token', async () => {
-    const refreshToken = await storeSession('demo.shipper');
-    armFault(sandbox, { path: '/idp/oauth/token', kind: 'status', status: 503 });
-    try {
-      await start(SIGNED_OUT_ROUTE);
-      await expectTokensGone(refreshToken);
-    } finally {
-      clearFaults(sandbox);
-    }
-  });
+      await start(SIGNED_IN_ROUTE);
+      expect(Session.getAccountInfo()).toEqual(sandbox.state.findUser('demo.noaddresses')?.account);
+    },
+  );
 
-  test('a restore whose account fails revokes and clears the tokens', async () => {
-    sandbox.state.settings.accessTokenLifetimeSeconds = 0;
-    try {
-      const refreshToken = await storeSession('demo.shipper');
-      render(<Navigation />);
-      expect(await screen.findByTestId(NavigationTestIds.ERROR_TITLE)).toBeOnTheScreen();
-      await expectTokensGone(refreshToken);
-    } finally {
-      sandbox.state.settings.accessTokenLifetimeSeconds = 86_400;
-    }
-  });
+  test.each([
+    ['a restore', true],
+    ['a sign-in', false],
+  ])(
+    'after a failed catalogue at %s the tokens, the account and the guides session stay',
+    async (_, isRestore) => {
+      let refreshToken = '';
+      if (isRestore) {
+        refreshToken = await storeSession('demo.nocatalogue');
+        render(<Navigation />);
+      } else {
+        await start(SIGNED_OUT_ROUTE);
+        await act(async () => {
+          await Session.authenticateUser('demo.nocatalogue', password('demo.nocatalogue'), jest.fn());
+        });
+        refreshToken = (await secureStore.getSecureItem(AsyncStorageKeys.REFRESH_TOKEN)) ?? '';
+      }
+      await waitFor(() => expect(requests()).toContain(CATALOGUE));
+      await waitFor(() => expect(screen.UNSAFE_getByType(Loader).props.loading).toBe(false));
 
-  test('a sign-in whose catalogue fails revokes and clears the tokens', async () => {
-    await start(SIGNED_OUT_ROUTE);
-    await act(async () => {
-      await Session.authenticateUser('demo.nocatalogue', password('demo.nocatalogue'), jest.fn());
-    });
-    const refreshToken = (await secureStore.getSecureItem(AsyncStorageKeys.REFRESH_TOKEN)) ?? '';
-    expect(await screen.findByTestId(NavigationTestIds.ERROR_BODY)).toBeOnTheScreen();
-    await expectTokensGone(refreshToken);
-  });
+      expect(screen.getByTestId(SIGNED_OUT_ROUTE)).toBeOnTheScreen();
+      await expectSignInKept(refreshToken, 'demo.nocatalogue');
+      expect(await Session.getApiAccessToken()).not.toBe('');
+      expect(Session.getAccountInfo()).toEqual(sandbox.state.findUser('demo.nocatalogue')?.account);
+      expect(guides.entries().map((entry) => entry.kind)).toContain('startSession');
+      expect(guides.entries().map((entry) => entry.kind)).not.toContain('endSession');
+    },
+  );
 });
 
 describe('the catalogue at a sign-in', () => {

@@ -100,10 +100,8 @@ class NavigationRootLoader {
     const status = await Session.init(this.resetAuthenticationStatus);
     // A sign-in that came first owns the screen.
     if (this.isDisposed || this.loadNumber !== loadBefore) return;
-    const isAuthenticated = status === LOGIN_STATUS.AUTHENTICATED;
-    // A restore that failed must not leave its tokens behind the signed-out stack.
-    if (!isAuthenticated) void Session.revokeTokens();
-    this.start(isAuthenticated, 'restore');
+    // A restore that failed keeps what the session left on the device: the next start tries again.
+    this.start(status === LOGIN_STATUS.AUTHENTICATED, 'restore');
   }
 
   dispose(): void {
@@ -138,7 +136,7 @@ class NavigationRootLoader {
     if (!this.isCurrent(load)) return;
     if (!APICommunication.isSuccessful(result)) {
       this.view.showError(errorText(result));
-      this.fallBackToSignIn(origin, result);
+      this.start(false, origin);
       return;
     }
     const account = readAccountInfo(result.data);
@@ -166,26 +164,13 @@ class NavigationRootLoader {
     if (!this.isCurrent(load)) return;
     this.view.setLoading(true);
     if (!APICommunication.isSuccessful(result)) {
+      this.start(false, origin);
       // At a restore no sign-in screen leads to the security questions: the user is signed out fully.
-      if (origin === 'restore' && isSecurityQuestionsGate(result)) {
-        this.start(false, origin);
-        void Session.logOutUser();
-        return;
-      }
-      this.fallBackToSignIn(origin, result);
+      if (origin === 'restore' && isSecurityQuestionsGate(result)) void Session.logOutUser();
       return;
     }
     Session.setAccountBalance(readAccountBalance(result.data));
     await this.checkShipAddressesCleansing(load);
-  }
-
-  /**
-   * Shows the signed-out stack after a failed step. The tokens go with it, but for the gate that a
-   * sign-in leads to: its security questions are saved with them.
-   */
-  private fallBackToSignIn(origin: LoadOrigin, result: CommunicationResult): void {
-    this.start(false, origin);
-    if (!(origin === 'signIn' && isSecurityQuestionsGate(result))) void Session.revokeTokens();
   }
 
   private async checkShipAddressesCleansing(load: number): Promise<void> {
@@ -262,7 +247,8 @@ class NavigationRootLoader {
     if (!this.isCurrent(load)) return;
     if (!APICommunication.isSuccessful(result)) {
       if (isFailureShown) this.view.showError(errorText(result));
-      this.fallBackToSignIn(this.origin, result);
+      // The account, the flag client and the guides session already started stay as they are.
+      this.start(false, this.origin);
       return;
     }
     this.hideSplashLater();

@@ -5,7 +5,6 @@ import { crashReporter } from '../platform/crashReporter';
 import { guides } from '../platform/guides';
 import { secureStore } from '../platform/secureStore';
 import type { AccountInfo } from './AccountInfo';
-import { AppConfiguration } from './AppConfiguration';
 import { Auth0Communication, IdentityProviderSettings, SignInFailureText } from './Auth0Communication';
 import { AsyncStorageKeys, CommunicationStatus, LOGIN_STATUS } from './Enums';
 import { Session } from './Session';
@@ -13,7 +12,8 @@ import { DeviceStorageKeys } from './DeviceStorage';
 import { DEVICE_STORAGE_KEYS, Util } from './Util';
 import { silent, withLocalServer } from '../testing/localServer';
 import { watchIssuedRefreshToken } from '../testing/refreshTokens';
-import { pointAppAtSandbox } from '../testing/sandboxApp';
+import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
+import { armFault, clearFaults } from '../testing/sandboxFaults';
 
 const LONG_LIFETIME_SECONDS = 86_400;
 const CARRIER_CHOICE = JSON.stringify({ '410021': 'UPS' });
@@ -122,12 +122,12 @@ describe('restore at start', () => {
     expect(await storedRefreshToken()).toBe(refreshToken);
   });
 
-  test('a silent identity provider ends the restore on sign-in within the time limit', async () => {
+  test('a silent identity provider ends the restore within the time limit and keeps the stored sign-in', async () => {
     await signIn();
+    const refreshToken = await storedRefreshToken();
     Session.clearSessionData();
     await withLocalServer(silent, async (url) => {
-      AppConfiguration.setConfiguration({ AUTH0_DOMAIN: url, AUTH0_CLIENT_ID: 'any' });
-      Auth0Communication.initAuth0Credentials();
+      pointAppAtSandbox(sandbox, { AUTH0_DOMAIN: url });
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
       const restoring = Session.init(jest.fn());
       while (jest.getTimerCount() === 0) await flushIo(1);
@@ -135,19 +135,58 @@ describe('restore at start', () => {
       expect(await restoring).toBe(LOGIN_STATUS.LOGIN_REQUIRED);
     });
     pointAppAtSandbox(sandbox);
+    expect(await storedRefreshToken()).toBe(refreshToken);
+    expect(await Util.getAsyncStorageItem(AsyncStorageKeys.LOGGEDIN_USERNAME)).toBe('demo.shipper');
   });
 
-  test('a refused refresh needs sign-in, is reported and leaves the stored token for the next start', async () => {
+  test.each([
+    ['a closed port', 'closedPort'],
+    ['a dropped connection', 'drop'],
+    ['an outage answer (503)', 'outage'],
+  ] as const)(
+    'a start offline (%s) keeps the user, the token and their values; the next start online restores',
+    async (_, offline) => {
+      await signIn();
+      const refreshToken = (await storedRefreshToken()) ?? '';
+      await Util.setAsyncStorageItem(DeviceStorageKeys.CONTACTS, '[]');
+      Session.clearSessionData();
+      if (offline === 'closedPort') pointAppAtSandbox(sandbox, { AUTH0_DOMAIN: await closedPortUrl() });
+      if (offline === 'drop') armFault(sandbox, { path: '/idp/oauth/token', kind: 'drop' });
+      if (offline === 'outage') armFault(sandbox, { path: '/idp/oauth/token', kind: 'status', status: 503 });
+      const revoke = jest.spyOn(Auth0Communication, 'revokeRefreshToken');
+      try {
+        expect(await Session.init(jest.fn())).toBe(LOGIN_STATUS.LOGIN_REQUIRED);
+      } finally {
+        clearFaults(sandbox);
+        pointAppAtSandbox(sandbox);
+      }
+      expect(revoke).not.toHaveBeenCalled();
+      expect(await storedRefreshToken()).toBe(refreshToken);
+      expect(sandbox.state.isRefreshTokenLive(refreshToken)).toBe(true);
+      expect(await Util.getAsyncStorageItem(AsyncStorageKeys.LOGGEDIN_USERNAME)).toBe('demo.shipper');
+      expect(await Util.getAsyncStorageItem(DeviceStorageKeys.CONTACTS)).toBe('[]');
+
+      expect(await Session.init(jest.fn())).toBe(LOGIN_STATUS.AUTHENTICATED);
+      expect(await isAccepted(await Session.getApiAccessToken())).toBe(true);
+    },
+  );
+
+  test('a refused refresh needs sign-in, is reported and ends the stored sign-in', async () => {
     await signIn();
     const refreshToken = (await storedRefreshToken()) ?? '';
     sandbox.state.revokeRefreshToken(refreshToken);
     Session.clearSessionData();
     crashReporter.clear();
+    const refresh = jest.spyOn(Auth0Communication, 'refreshAccessToken');
 
     expect(await Session.init(jest.fn())).toBe(LOGIN_STATUS.LOGIN_REQUIRED);
     expect(await Session.getApiAccessToken()).toBe('');
-    expect(await storedRefreshToken()).toBe(refreshToken);
+    expect(await storedRefreshToken()).toBeNull();
+    expect(await Util.getAsyncStorageItem(AsyncStorageKeys.LOGGEDIN_USERNAME)).toBeUndefined();
     expect(crashReporter.entries()).toEqual([expect.objectContaining({ kind: 'error', level: 'critical' })]);
+    // The next start has nothing to try.
+    expect(await Session.init(jest.fn())).toBe(LOGIN_STATUS.LOGIN_REQUIRED);
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -46,22 +46,36 @@ export class Session {
   private static refreshInFlight:
     { readonly refreshToken: string; readonly result: Promise<CommunicationResult> } | undefined;
 
-  /** Restores the user kept on the device. */
+  /**
+   * Restores the user kept on the device. Only a provider that refuses the refresh token ends the stored
+   * sign-in; one that cannot be reached leaves the user name and the token for the next start.
+   */
   static async init(resetAuthenticationStatus: ResetAuthenticationStatus): Promise<LOGIN_STATUS> {
     Session.authenticationStatusSwitch = resetAuthenticationStatus;
-    const status = await Session.restore();
-    // A session that ended without a sign-out (a closed tab, a reload on the web) leaves nothing of its
-    // user on the device.
-    if (status === LOGIN_STATUS.LOGIN_REQUIRED) await Session.clearDeviceValues();
-    return status;
+    const username = await DeviceStorage.getItem(AsyncStorageKeys.LOGGEDIN_USERNAME);
+    if (username) Session.auth0RefreshToken = await Session.readStoredRefreshToken();
+    if (!username || Session.auth0RefreshToken === '') {
+      // A session that ended without a sign-out (a closed tab, a reload on the web) leaves nothing of its
+      // user on the device.
+      await Session.clearDeviceValues();
+      return LOGIN_STATUS.LOGIN_REQUIRED;
+    }
+    const refreshToken = Session.auth0RefreshToken;
+    const refresh = await Session.refreshAccessToken();
+    if (refresh.status === CommunicationStatus.Success) return LOGIN_STATUS.AUTHENTICATED;
+    if (refresh.status === CommunicationStatus.Failure) await Session.forgetRefusedSignIn(refreshToken);
+    return LOGIN_STATUS.LOGIN_REQUIRED;
   }
 
-  private static async restore(): Promise<LOGIN_STATUS> {
-    const username = await DeviceStorage.getItem(AsyncStorageKeys.LOGGEDIN_USERNAME);
-    if (!username) return LOGIN_STATUS.LOGIN_REQUIRED;
-    Session.auth0RefreshToken = await Session.readStoredRefreshToken();
-    if (Session.auth0RefreshToken === '') return LOGIN_STATUS.LOGIN_REQUIRED;
-    return Session.refreshAuth0AccessToken();
+  // The provider has refused the token for good: no later start can restore it.
+  private static async forgetRefusedSignIn(refreshToken: string): Promise<void> {
+    // A sign-in that came meanwhile owns the device's sign-in now.
+    if (Session.auth0RefreshToken !== refreshToken) return;
+    Session.auth0RefreshToken = '';
+    Session.auth0AccessToken = '';
+    Session.auth0AccessTokenExpiryTime = undefined;
+    await Session.clearAuth0Credentials();
+    if (Session.auth0RefreshToken === '') await DeviceStorage.removeItem(AsyncStorageKeys.LOGGEDIN_USERNAME);
   }
 
   /** The navigation root's switch, as `init` stored it; nothing happens before that. */
@@ -187,7 +201,7 @@ export class Session {
   /**
    * Ends the tokens without a sign-out: the refresh token (in memory, or else kept on the device) is
    * revoked and forgotten with the access token. Before anyone signs in, so a leftover never outlives its
-   * user, and when the navigation root falls back to the signed-out stack.
+   * user.
    */
   static async revokeTokens(): Promise<void> {
     const leftover = Session.auth0RefreshToken || (await Session.readStoredRefreshToken());

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MainScreenProps } from '../app/ParamLists';
+import { AppConfiguration } from '../core/AppConfiguration';
 import { RouteNames } from '../core/RouteNames';
 import { TEST_WINDOW } from '../testing/signedInSandbox';
 import { CustomsFormComponent } from './CustomsFormComponent';
@@ -123,4 +125,19 @@ test('an item is edited in place and deleted through its menu', async () => {
   expect(screen.queryByTestId(`${Ids.ITEM_HEADER}1`)).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId(Ids.SAVE)));
   expect((saveCustomsForm.mock.calls[0][0] as CustomsForm).customs_items).toEqual([{ ...MUG, quantity: 5 }]);
+});
+
+test('the duties calculator opens the one configured calculator address after its notice', async () => {
+  AppConfiguration.setConfiguration({ FARLINE_DUTY_CALCULATOR_URL: 'https://duties.example/calculator' });
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  try {
+    await renderForm({ serviceType: 'farline_plus_economy' });
+    fireEvent.press(screen.getByTestId(Ids.DUTIES_CALCULATOR));
+    expect(openURL).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(openURL).toHaveBeenCalledWith('https://duties.example/calculator');
+  } finally {
+    openURL.mockRestore();
+    AppConfiguration.setConfiguration({});
+  }
 });

@@ -4,6 +4,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import type { MainScreenProps } from '../app/ParamLists';
 import { AppConfiguration } from '../core/AppConfiguration';
+import { CarriersAndServicesConstants } from '../core/Constants';
+import { nrCritical } from '../core/CrashReporter';
 import { RouteNames } from '../core/RouteNames';
 import { openInBrowser } from '../platform/externalLinks';
 import { UtilsCarrier } from '../rates/UtilsCarrier';
@@ -52,7 +54,6 @@ const DUTIES_NOTICE_BODY =
 const LINKS = Object.freeze({
   customsHelp: ['CUSTOMS_INFORMATION_HELP_LINK', 'https://www.molvane.com/help/'],
   restrictions: ['COUNTRY_RESTRICTIONS_LINK', 'https://www.usps.com/'],
-  dutiesCalculator: ['FARLINE_DUTIES_CALCULATOR_LINK', 'https://www.molvane.com/'],
 } as const);
 
 const link = (name: keyof typeof LINKS) => AppConfiguration.getSetting(LINKS[name][0]) ?? LINKS[name][1];
@@ -214,7 +215,7 @@ export function CustomsFormComponent({ navigation, route }: Props) {
         mainButtonText="Continue"
         onMainButtonPress={() => {
           setIsDutiesNoticeOpen(false);
-          void openInBrowser(link('dutiesCalculator'));
+          void openInBrowser(CarriersAndServicesConstants.FARLINE_DUTY_CALCULATOR_URL).catch(nrCritical);
         }}
         secondaryButtonText="Cancel"
         onSecondaryButtonPress={() => setIsDutiesNoticeOpen(false)}

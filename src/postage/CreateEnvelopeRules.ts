@@ -191,6 +191,12 @@ export class CreateEnvelopeRules {
   }
 
   /** The first rate of an answer, taken as it comes; undefined for none. */
+  /** Why a re-rate left the order without a price, and how to get one. */
+  static repriceFailureText(description: unknown): string {
+    const why = typeof description === 'string' && description !== '' ? description : T.PRICE_NOT_UPDATED;
+    return `${why} ${T.PRICE_AGAIN}`;
+  }
+
   static priceOf(rates: readonly ShippingRate[] | undefined): EnvelopePrice | undefined {
     const first = Array.isArray(rates) ? rates[0] : undefined;
     if (!first) return undefined;

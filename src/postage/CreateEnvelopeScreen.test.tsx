@@ -282,30 +282,40 @@ async function continuedOrder(navigation: { navigate: jest.Mock }): Promise<Enve
   return paramsOf<EnvelopeOrderParams>(navigation, RouteNames.TEST_PRINT_ENVELOPE_STEP_1_SCREEN);
 }
 
-test('a failed re-rate clears the price without a message; Continue goes on only at a price of the order', async () => {
-  const { navigation } = renderEntry({ initialShipToAddress: RECIPIENT });
-  await priced(ONE_OUNCE);
-  chooseEnvelope(navigation);
-  armFault(sandbox, { path: RATES_PATH, method: 'POST', kind: 'status', status: 500 });
-  sandbox.state.clearRequestLog();
-  await confirmWeight('3.5');
-  await waitFor(() => expect(ratesSent()).toHaveLength(1));
-  await settle();
-  expect(total()).toHaveTextContent('');
-  expect(screen.getByTestId(Ids.SERVICE_TEXT)).toHaveTextContent('Letter');
-  expect(screen.queryByText('Error')).toBeNull();
-  fireEvent.press(screen.getByTestId(Ids.CONTINUE));
-  await settle();
-  expect(navigation.navigate).not.toHaveBeenCalledWith(
-    RouteNames.TEST_PRINT_ENVELOPE_STEP_1_SCREEN,
-    expect.anything(),
-  );
+test.each([
+  ['fails', { kind: 'status', status: 500 }, /^\S.* Tap Continue to price the envelope again\.$/],
+  [
+    'answers without a rate',
+    { kind: 'status', status: 200, body: [] },
+    /^The price could not be updated\. Tap Continue to price the envelope again\.$/,
+  ],
+] as const)(
+  'a re-rate that %s clears the price and says why; Continue prices the order again, then goes on',
+  async (_, fault, message) => {
+    const { navigation } = renderEntry({ initialShipToAddress: RECIPIENT });
+    await priced(ONE_OUNCE);
+    chooseEnvelope(navigation);
+    armFault(sandbox, { path: RATES_PATH, method: 'POST', ...fault });
+    sandbox.state.clearRequestLog();
+    await confirmWeight('2');
 
-  await confirmWeight('2');
-  await priced(TWO_OUNCES);
-  const order = await continuedOrder(navigation);
-  expect(order).toMatchObject({ ounce: 2, shipmentCost: expect.objectContaining({ total_amount: 0.97 }) });
-});
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(total()).toHaveTextContent('');
+    expect(ratesSent()).toHaveLength(1);
+    fireEvent.press(screen.getByText('OK'));
+
+    fireEvent.press(screen.getByTestId(Ids.CONTINUE));
+    await priced(TWO_OUNCES);
+    expect(ratesSent()).toHaveLength(2);
+    expect(navigation.navigate).not.toHaveBeenCalledWith(
+      RouteNames.TEST_PRINT_ENVELOPE_STEP_1_SCREEN,
+      expect.anything(),
+    );
+    const order = await continuedOrder(navigation);
+    expect(order).toMatchObject({ ounce: 2, shipmentCost: expect.objectContaining({ total_amount: 0.97 }) });
+    expect(ratesSent()).toHaveLength(2);
+  },
+);
 
 test('postage off and on again re-rates with the extra services; the order goes on at that price', async () => {
   const { navigation } = renderEntry({ initialShipToAddress: RECIPIENT });

@@ -11,6 +11,8 @@ export const CreateEnvelopeTexts = Object.freeze({
   WEIGHT_REQUIRED: 'Weight is required.',
   ENVELOPE_REQUIRED: 'Envelope Type is required',
   WEIGHT_TOO_HIGH: 'The weight cannot exceed 3.5 ounces.',
+  PRICE_NOT_UPDATED: 'The price could not be updated.',
+  PRICE_AGAIN: 'Tap Continue to price the envelope again.',
   SERVICE_TOOLTIP_TITLE: 'First Class Service Only',
   SERVICE_TOOLTIP_BODY:
     'When printing postage directly on the envelope, USPS offers only First Class Mail Letter service. To mail with a faster service or a heavier weight, choose Kavrel or shipping labels.',

@@ -83,6 +83,8 @@ export function useCreateEnvelope(
   const [service, setService] = useState<ServiceOption | undefined>();
   const [extraServices, setExtraServices] = useState<readonly SelectedExtraService[]>([]);
   const [priced, setPriced] = useState<PricedOrder | undefined>();
+  // The last re-rate left the order without a price: Continue asks for one again.
+  const [needsReprice, setNeedsReprice] = useState(false);
   // Every rate request is numbered; only the answer to the latest one counts.
   const rateNumber = useRef(0);
 
@@ -215,11 +217,20 @@ export function useCreateEnvelope(
         isFailure(result) || !Array.isArray(result.data)
           ? undefined
           : Rules.priceOf(result.data as ShippingRate[]);
-      if (!next) return;
+      if (!next) {
+        setNeedsReprice(true);
+        // A signed-out answer hands over to the signed-out stack instead.
+        if (result.status !== CommunicationStatus.SignedOut) {
+          const description = isFailure(result) ? result.ErrorDescription : undefined;
+          showAlert(Texts.error, Rules.repriceFailureText(description));
+        }
+        return;
+      }
+      setNeedsReprice(false);
       setPriced({ price: next, inputs });
       setExtraServices((chosen) => Rules.updateExtraServices(chosen, next.shipmentCost.cost_details));
     },
-    [runRate],
+    [runRate, showAlert],
   );
 
   const reloadShipFromAddress = useCallback(async () => {
@@ -336,7 +347,12 @@ export function useCreateEnvelope(
   const handleContinue = async () => {
     const found = Rules.validateOnContinue(ounces, envelope);
     setErrors(found);
-    if (Rules.hasErrors(found) || !envelope || !price) return;
+    if (Rules.hasErrors(found) || !envelope) return;
+    if (!price) {
+      const now = latest.current;
+      if (needsReprice) void getRates(now.sender, now.recipient, now.ounces, now.extraServices);
+      return;
+    }
     const order = Rules.buildOrder({
       sender,
       recipient,

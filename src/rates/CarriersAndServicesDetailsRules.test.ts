@@ -88,6 +88,17 @@ test('a USPS package shows the thick-envelope line, the free price and the USPS 
   ).toEqual(['Free Pickup', 'Saturday Delivery']);
 });
 
+test('a rate that leaves out whether it is trackable lists no tracking', () => {
+  const { trackable: _left, ...untold } = rate({
+    carrier: 'ups',
+    service_type: 'ups_next_day_air_early',
+    packaging_type: 'package',
+    is_guaranteed_service: true,
+  });
+  expect(titles(untold)).not.toContain('Tracking');
+  expect(titles(untold)).toContain('Guaranteed Delivery Date');
+});
+
 test('guaranteed services list their guarantees; a Farline Plus rate never lists sizes', () => {
   expect(
     titles(

@@ -5,7 +5,7 @@ import {
 } from '../core/CarrierServices';
 import { CarriersAndServicesConstants as C, Constants } from '../core/Constants';
 import { CatalogueRules } from './CatalogueRules';
-import type { ShippingRate } from './ShippingRate';
+import { isTrackable, type ShippingRate } from './ShippingRate';
 
 const MAX_DECIMALS = 2;
 const OUNCE_DECIMALS = 3;
@@ -121,7 +121,7 @@ export class CarriersAndServicesDetailsRules {
     const hasSunday = CatalogueRules.offersSundayDelivery([effective]);
     const isUsps = rate.carrier === 'usps';
     const features: IncludedFeature[] = [
-      rate.trackable.toLowerCase() === 'yes' && {
+      isTrackable(rate) && {
         title: 'Tracking',
         testId: 'trackingLabel',
         icon: 'tracking',

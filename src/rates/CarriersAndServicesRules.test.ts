@@ -77,7 +77,7 @@ describe("over the sandbox's rates", () => {
       { fromETA: 1, toETA: 3 },
       (rate) => (rate.min_estimated_delivery_days ?? 0) >= 1 && (rate.max_estimated_delivery_days ?? 9) <= 3,
     ],
-    ['trackable', { trackable: true }, (rate) => rate.trackable.toLowerCase() === 'yes'],
+    ['trackable', { trackable: true }, (rate) => rate.trackable?.toLowerCase() === 'yes'],
     ['guaranteed date', { isGuaranteedService: true }, (rate) => rate.is_guaranteed_service],
     [
       'one service',
@@ -118,6 +118,12 @@ describe('edge cases', () => {
     min_estimated_delivery_days: days,
     max_estimated_delivery_days: days,
     estimated_delivery_days: days === undefined ? undefined : String(days),
+  });
+
+  test('under Trackable a rate without the field, or with another value, reads as not trackable', () => {
+    const { trackable: _left, ...untold } = rate('untold', 5);
+    const list = [untold, { ...rate('no', 5), trackable: 'no' }, { ...rate('yes', 5), trackable: 'YES' }];
+    expect(Rules.applyLocalFilter(list, { trackable: true }, []).map((r) => r.service_type)).toEqual(['yes']);
   });
 
   test('a price range drops free rates and those outside it', () => {

@@ -3,7 +3,7 @@ import { CarriersAndServicesConstants, Constants } from '../core/Constants';
 import { CarrierAndServicesSortType, CarrierType } from '../core/Enums';
 import { CatalogueRules } from './CatalogueRules';
 import { ADDITIONAL_OPTION_KEYS, type LocalFilters } from './LocalFilters';
-import type { ShippingRate } from './ShippingRate';
+import { isTrackable, type ShippingRate } from './ShippingRate';
 
 export interface FilterItem {
   readonly key: string;
@@ -140,7 +140,7 @@ export class CarriersAndServicesRules {
         return min !== 0 && max !== 0 && min >= fromETA && max <= toETA;
       });
     }
-    if (filters.trackable) keep((rate) => rate.trackable.toLowerCase() === 'yes');
+    if (filters.trackable) keep(isTrackable);
     if (filters.isGuaranteedService) keep((rate) => rate.is_guaranteed_service === true);
     if (filters.includedCoverage) {
       const tier = CarriersAndServicesRules.coverageTierOf(filters.includedCoverage);

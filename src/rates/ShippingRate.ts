@@ -24,8 +24,8 @@ export interface ShippingRate {
   readonly shipment_cost: ShipmentCost;
   /** Business days in transit: "3" or a range "2-5". */
   readonly estimated_delivery_days?: string;
-  /** "yes" when the service carries tracking, in any case. */
-  readonly trackable: string;
+  /** "yes" when the service carries tracking, in any case; the service may leave it out. */
+  readonly trackable?: string;
   readonly is_guaranteed_service: boolean;
   readonly is_customs_required: boolean;
   // Added by the app when it joins the rate with the catalogue.
@@ -34,4 +34,9 @@ export interface ShippingRate {
   readonly service_cost?: number;
   readonly min_estimated_delivery_days?: number;
   readonly max_estimated_delivery_days?: number;
+}
+
+/** A rate carries tracking only when it says "yes"; a missing or odd value reads as no tracking. */
+export function isTrackable(rate: Pick<ShippingRate, 'trackable'>): boolean {
+  return typeof rate.trackable === 'string' && rate.trackable.toLowerCase() === 'yes';
 }
