@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import { APICommunication } from '../core/APICommunication';
 import type { CommunicationResult } from '../core/CommunicationResult';
@@ -118,11 +119,14 @@ export function useEditContact(navigation: EditContactNavigation, params: EditCo
     onSuggestions?.();
   }
 
+  // The choice is recorded before the keyboard goes: in a browser the field's blur runs at once and
+  // would take the typed text for an address typed but not chosen.
   function chooseSuggestion(suggestion: AddressSuggestion) {
     chosen.current = true;
     setSuggestions([]);
     setContact(EditContactRules.applySuggestion(contactNow.current, suggestion, isInternational));
     setFieldText(EditContactRules.suggestionText(suggestion));
+    Keyboard.dismiss();
   }
 
   function focusAddress() {
