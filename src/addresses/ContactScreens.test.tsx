@@ -196,6 +196,65 @@ describe('contact editing', () => {
     });
   });
 
+  function callsOf(method: string, path: string): number {
+    return book.sandbox.state.requestLog.filter((entry) => entry.method === method && entry.path === path)
+      .length;
+  }
+
+  // A service that stores the contact but names no id in its answer.
+  function armAddWithoutId() {
+    armFault(book.sandbox, {
+      path: '/webapps/contacts',
+      method: 'POST',
+      kind: 'status',
+      status: 200,
+      body: {},
+    });
+  }
+
+  test('an add answered without an id is saved, handed on with id 0 and not told as failed', async () => {
+    const onContactSaved = jest.fn();
+    armAddWithoutId();
+    armFault(book.sandbox, {
+      path: '/webapps/contacts/group/association',
+      kind: 'status',
+      status: 200,
+      body: {},
+    });
+    const navigation = renderEdit({ groups: [], onContactSaved });
+    fireEvent.changeText(screen.getByTestId(EditContactTestIds.COMPANY), 'No Id Answer');
+    fireEvent.press(screen.getByTestId(EditContactTestIds.SAVE));
+    await waitFor(() => expect(onContactSaved).toHaveBeenCalledTimes(1));
+    expect(onContactSaved.mock.calls[0][0]).toMatchObject({ ContactId: 0, Company: 'No Id Answer' });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(visibleModals()).toBe(0);
+  });
+
+  test('a save retried after an add answered without an id does not add the contact again', async () => {
+    const onContactSaved = jest.fn();
+    armAddWithoutId();
+    armFault(book.sandbox, { path: '/webapps/contacts/group/association', kind: 'status', status: 500 });
+    renderEdit({ groups: [], onContactSaved });
+    fireEvent.changeText(screen.getByTestId(EditContactTestIds.COMPANY), 'Added Once');
+    book.sandbox.state.clearRequestLog();
+    fireEvent.press(screen.getByTestId(EditContactTestIds.SAVE));
+    await waitFor(() => expect(visibleModals()).toBe(1));
+
+    fireEvent.press(screen.getByText(Texts.ok));
+    armFault(book.sandbox, {
+      path: '/webapps/contacts/group/association',
+      kind: 'status',
+      status: 200,
+      body: {},
+    });
+    fireEvent.press(screen.getByTestId(EditContactTestIds.SAVE));
+    await waitFor(() => expect(onContactSaved).toHaveBeenCalledTimes(1));
+    expect(onContactSaved.mock.calls[0][0]).toMatchObject({ ContactId: 0, Company: 'Added Once' });
+    expect(callsOf('POST', '/webapps/contacts')).toBe(1);
+    expect(callsOf('PUT', '/webapps/contacts')).toBe(0);
+    expect(callsOf('POST', '/webapps/contacts/group/association')).toBe(2);
+  });
+
   test('a parse that times out ends in the error dialog with the typed fields kept', async () => {
     armFault(book.sandbox, { path: '/webapps/contacts/parsename', kind: 'silent' });
     const navigation = renderEdit();
