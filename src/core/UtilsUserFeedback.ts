@@ -1,5 +1,5 @@
 import { storeReview } from '../platform/storeReview';
-import { nrError } from './CrashReporter';
+import { nrCritical } from './CrashReporter';
 import { Util } from './Util';
 import { UtilsPendo } from './UtilsPendo';
 
@@ -85,7 +85,7 @@ export class UtilsUserFeedback {
     try {
       isAvailable = await storeReview.isAvailable();
     } catch (error) {
-      nrError(error);
+      nrCritical(error);
       return;
     }
     if (!isAvailable) return;
