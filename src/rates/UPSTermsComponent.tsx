@@ -12,7 +12,6 @@ import {
   getTestId,
   HorizontalDivider,
   Icons,
-  LinkButton,
   Loader,
   ModalAlertV2,
   PressableMLV,
@@ -111,23 +110,23 @@ function UPSTermsNoticeModal({
           <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY} style={styles.centred}>
             {T.COULD_NOT_ENABLE}
           </TextV2>
-          <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY} style={styles.centred}>
-            {T.CONTACT_SUPPORT}
-          </TextV2>
-          <LinkButton
-            title={phone}
-            testId={Ids.SUPPORT_PHONE}
-            hideRightIcon
-            style={styles.phone}
-            onPress={() => openDialer(phone)}
-          />
           <TextV2
             fontType={FONTSV2.PARAGRAPH_TWO}
             fontColor={COLORSV2.TEXT.SECONDARY}
             style={styles.centred}
             textTestId={Ids.REFERENCE}
           >
-            {`${T.SUPPORT_HOURS}${Rules.extractUpsId(notice.text)}`}
+            {`${T.CONTACT_SUPPORT} `}
+            <TextV2
+              fontType={FONTSV2.PARAGRAPH_TWO}
+              fontColor={COLORSV2.TEXT.LINK}
+              accessibilityRole="link"
+              textTestId={Ids.SUPPORT_PHONE}
+              onPress={() => openDialer(phone)}
+            >
+              {phone}
+            </TextV2>
+            {` ${T.SUPPORT_HOURS}${Rules.extractUpsId(notice.text)}`}
           </TextV2>
         </View>
       ) : null}
@@ -145,5 +144,4 @@ const styles = StyleSheet.create({
   button: { flex: 1 },
   notice: { gap: SPACING.MARGIN.XS },
   centred: { textAlign: 'center' },
-  phone: { alignSelf: 'center' },
 });
