@@ -61,16 +61,21 @@ export function EnterCode({ navigation, route }: Props) {
         </View>
       </KeyboardAwareScrollView>
       <View style={styles.footer}>
-        <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY}>
+        <TextV2
+          fontType={FONTSV2.PARAGRAPH_TWO}
+          fontColor={COLORSV2.TEXT.SECONDARY}
+          textTestId={Ids.SUPPORT_TEXT}
+        >
           {`${Texts.havingTrobleReceivingYourCode} `}
-        </TextV2>
-        <LinkButton
-          title={Texts.FraudSupportNumber}
-          hideRightIcon
-          testId={Ids.SUPPORT_NUMBER}
-          onPress={() => openDialer(Texts.FraudSupportNumber)}
-        />
-        <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY}>
+          <TextV2
+            fontType={FONTSV2.PARAGRAPH_TWO}
+            fontColor={COLORSV2.TEXT.LINK}
+            accessibilityRole="link"
+            textTestId={Ids.SUPPORT_NUMBER}
+            onPress={() => openDialer(Texts.FraudSupportNumber)}
+          >
+            {Texts.FraudSupportNumber}
+          </TextV2>
           {Texts.between6am6pm}
         </TextV2>
         <Button
