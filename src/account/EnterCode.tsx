@@ -72,6 +72,7 @@ export function EnterCode({ navigation, route }: Props) {
             fontColor={COLORSV2.TEXT.LINK}
             accessibilityRole="link"
             textTestId={Ids.SUPPORT_NUMBER}
+            style={styles.inlineLink}
             onPress={() => openDialer(Texts.FraudSupportNumber)}
           >
             {Texts.FraudSupportNumber}
@@ -96,6 +97,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { flexGrow: 1, padding: SPACING.PADDING.LG, gap: SPACING.MARGIN.SM },
   centred: { textAlign: 'center' },
+  // A link inside running text is underlined: its colour alone does not set it apart.
+  inlineLink: { textDecorationLine: 'underline' },
   resendLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   footer: { padding: SPACING.PADDING.LG },
   submit: { marginTop: SPACING.MARGIN.SM },

@@ -122,6 +122,7 @@ function UPSTermsNoticeModal({
               fontColor={COLORSV2.TEXT.LINK}
               accessibilityRole="link"
               textTestId={Ids.SUPPORT_PHONE}
+              style={styles.inlineLink}
               onPress={() => openDialer(phone)}
             >
               {phone}
@@ -144,4 +145,6 @@ const styles = StyleSheet.create({
   button: { flex: 1 },
   notice: { gap: SPACING.MARGIN.XS },
   centred: { textAlign: 'center' },
+  // A link inside running text is underlined: its colour alone does not set it apart.
+  inlineLink: { textDecorationLine: 'underline' },
 });
