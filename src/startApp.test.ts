@@ -74,3 +74,16 @@ test.each([
   });
   expect(updateDeploymentKey(isIosPlatform)).toBe(key);
 });
+
+test('a launch screen that cannot be kept is reported at level "critical" and start-up goes on', async () => {
+  jest.spyOn(splashScreen, 'keepVisible').mockRejectedValueOnce(new Error('no launch screen'));
+  const register = jest.spyOn(AppRegistry, 'registerComponent');
+  startApp();
+  await Promise.resolve();
+  expect(register).toHaveBeenCalledWith(AppIdentity.name, expect.any(Function));
+  expect(crashReporter.entries()).toContainEqual({
+    kind: 'error',
+    level: 'critical',
+    report: expect.objectContaining({ message: 'no launch screen' }),
+  });
+});

@@ -3,7 +3,7 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { App } from './App';
 import { AppConfiguration } from './core/AppConfiguration';
-import { nrInit, nrWarning } from './core/CrashReporter';
+import { nrCritical, nrInit } from './core/CrashReporter';
 import { takeDeviceProfile } from './core/DeviceProfile';
 import { isIos } from './core/platformValues';
 import { flags } from './platform/flags';
@@ -45,7 +45,7 @@ export function startApp(): void {
   const Root = withUpdateCheck(App, { deploymentKey: updateDeploymentKey(isIos) }, updates);
   capTextScaling(AppStartValues.TEXT_SCALING_CAP);
   // The navigation root hides the launch screen once it knows what to show.
-  splashScreen.keepVisible().catch(nrWarning);
+  splashScreen.keepVisible().catch(nrCritical);
   AppRegistry.registerComponent(AppIdentity.name, () => Root);
   // Expo's own shells and the web page start the app as "main"; on the web this also mounts it.
   registerRootComponent(Root);

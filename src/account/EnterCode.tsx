@@ -61,16 +61,22 @@ export function EnterCode({ navigation, route }: Props) {
         </View>
       </KeyboardAwareScrollView>
       <View style={styles.footer}>
-        <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY}>
+        <TextV2
+          fontType={FONTSV2.PARAGRAPH_TWO}
+          fontColor={COLORSV2.TEXT.SECONDARY}
+          textTestId={Ids.SUPPORT_TEXT}
+        >
           {`${Texts.havingTrobleReceivingYourCode} `}
-        </TextV2>
-        <LinkButton
-          title={Texts.FraudSupportNumber}
-          hideRightIcon
-          testId={Ids.SUPPORT_NUMBER}
-          onPress={() => openDialer(Texts.FraudSupportNumber)}
-        />
-        <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY}>
+          <TextV2
+            fontType={FONTSV2.PARAGRAPH_TWO}
+            fontColor={COLORSV2.TEXT.LINK}
+            accessibilityRole="link"
+            textTestId={Ids.SUPPORT_NUMBER}
+            style={styles.inlineLink}
+            onPress={() => openDialer(Texts.FraudSupportNumber)}
+          >
+            {Texts.FraudSupportNumber}
+          </TextV2>
           {Texts.between6am6pm}
         </TextV2>
         <Button
@@ -91,6 +97,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { flexGrow: 1, padding: SPACING.PADDING.LG, gap: SPACING.MARGIN.SM },
   centred: { textAlign: 'center' },
+  // A link inside running text is underlined: its colour alone does not set it apart.
+  inlineLink: { textDecorationLine: 'underline' },
   resendLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   footer: { padding: SPACING.PADDING.LG },
   submit: { marginTop: SPACING.MARGIN.SM },

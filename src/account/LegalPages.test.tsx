@@ -5,7 +5,7 @@ import { APICommunication } from '../core/APICommunication';
 import { CommunicationStatus } from '../core/Enums';
 import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
 import { TEST_WINDOW, signedInSandboxForFile } from '../testing/signedInSandbox';
-import { Loader, LoadingScreenErrorTexts } from '../ui';
+import { Font, Loader, LoadingScreenErrorTexts } from '../ui';
 import { LegalPageTestIds } from './HomeTestIds';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { TermsAndConditions } from './TermsAndConditions';
@@ -47,6 +47,12 @@ test('the privacy page keeps non-ASCII text and draws its heading row', async ()
   expect(await screen.findByTestId(LegalPageTestIds.PRIVACY_HEADER)).toHaveTextContent('Privacy Policy');
   expect(await screen.findByText(/from Montréal to München/)).toBeTruthy();
   expect(screen.getByText(/stands in for the service’s privacy policy\.$/)).toBeTruthy();
+});
+
+test('the privacy text is drawn in the regular Source Sans Pro face', async () => {
+  renderPage(PrivacyPolicy);
+  const text = await screen.findByText(/from Montréal to München/);
+  expect(text).toHaveStyle({ fontFamily: Font.Regular });
 });
 
 test('an empty privacy document shows neither heading nor seal', async () => {

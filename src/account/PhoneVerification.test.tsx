@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType } from 'react';
+import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { Session } from '../core/Session';
 import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
+import { Texts } from '../ui';
 import { pointAppAtSandbox, signInWithAccount } from '../testing/sandboxApp';
 import { armFault, clearFaults } from '../testing/sandboxFaults';
 import { EnterCode } from './EnterCode';
@@ -86,3 +88,18 @@ test.each<[string, string, () => Navigation, () => void, string]>([
     expect(navigation.pop).not.toHaveBeenCalled();
   },
 );
+
+test('the support text is one paragraph with the number inline, which opens the dialer', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  renderScreen(EnterCode, { newNumber: '', existingphoneNumber: '(512) 555-0134' });
+  const paragraph = screen.getByTestId(EnterCodeTestIds.SUPPORT_TEXT);
+  expect(paragraph).toHaveTextContent(
+    `${Texts.havingTrobleReceivingYourCode} ${Texts.FraudSupportNumber}${Texts.between6am6pm}`,
+    { exact: true },
+  );
+  const number = screen.getByTestId(EnterCodeTestIds.SUPPORT_NUMBER);
+  expect(paragraph).toContainElement(number);
+  fireEvent.press(number);
+  expect(openURL.mock.calls[0]?.[0]).toMatch(/^tel(prompt)?:/);
+  expect(openURL.mock.calls[0]?.[0]).toContain(Texts.FraudSupportNumber);
+});

@@ -19,5 +19,6 @@ export const EnterCodeTestIds = Object.freeze({
   CODE_ERROR: 'verificationCodeError',
   RESEND: 'resendCodeBtn',
   SUPPORT_NUMBER: 'supportNumberLink',
+  SUPPORT_TEXT: 'supportText',
   SUBMIT: 'submitBtn',
 } as const);

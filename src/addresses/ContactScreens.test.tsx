@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import Modal from 'react-native-modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -160,6 +161,98 @@ describe('contact editing', () => {
     expect(userData().memberships.get((onContactSaved.mock.calls[0][0] as Contact).ContactId ?? 0)).toEqual([
       301,
     ]);
+  });
+
+  test('a suggestion chosen while editing keeps the unit line and every field it does not fill', async () => {
+    const onContactSaved = jest.fn();
+    // A copy of its own: the file's other tests read the fixture's contacts as they are.
+    const stored = { ...storedContact(81001), ContactId: 81901, Street3: 'Dock 4', Province: 'Bay' };
+    userData().contacts.push(stored);
+    const contact = { ...stored, FullName: 'Priya Raman' };
+    renderEdit({ contact, groups: [{ id: 301, name: 'Customers' }], onContactSaved });
+    fireEvent.changeText(screen.getByTestId(EditContactTestIds.BUILDING), 'Suite 300');
+    const address = screen.getByTestId(EditContactTestIds.ADDRESS);
+    // As in a browser, hiding the keyboard takes the focus from the field at once.
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => fireEvent(address, 'blur'));
+    fireEvent(address, 'focus');
+    fireEvent.changeText(address, '72 Linden');
+    fireEvent.press(await screen.findByText('72 Linden Ave, Columbus, OH 43215-1803'));
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+    expect(address.props.value).toBe('72 Linden Ave\nColumbus, OH 43215-1803');
+    expect(screen.getByTestId(EditContactTestIds.BUILDING).props.value).toBe('Suite 300');
+
+    fireEvent.press(screen.getByTestId(EditContactTestIds.SAVE));
+    await waitFor(() => expect(onContactSaved).toHaveBeenCalledTimes(1));
+    expect(storedContact(81901)).toEqual({
+      ...stored,
+      FullName: 'Priya Raman',
+      Street1: '72 Linden Ave',
+      Street2: 'Suite 300',
+      City: 'Columbus',
+      State: 'OH',
+      Zip: '43215',
+      ZipAddOn: '1803',
+    });
+  });
+
+  function callsOf(method: string, path: string): number {
+    return book.sandbox.state.requestLog.filter((entry) => entry.method === method && entry.path === path)
+      .length;
+  }
+
+  // A service that stores the contact but names no id in its answer.
+  function armAddWithoutId() {
+    armFault(book.sandbox, {
+      path: '/webapps/contacts',
+      method: 'POST',
+      kind: 'status',
+      status: 200,
+      body: {},
+    });
+  }
+
+  test('an add answered without an id is saved, handed on with id 0 and not told as failed', async () => {
+    const onContactSaved = jest.fn();
+    armAddWithoutId();
+    armFault(book.sandbox, {
+      path: '/webapps/contacts/group/association',
+      kind: 'status',
+      status: 200,
+      body: {},
+    });
+    const navigation = renderEdit({ groups: [], onContactSaved });
+    fireEvent.changeText(screen.getByTestId(EditContactTestIds.COMPANY), 'No Id Answer');
+    fireEvent.press(screen.getByTestId(EditContactTestIds.SAVE));
+    await waitFor(() => expect(onContactSaved).toHaveBeenCalledTimes(1));
+    expect(onContactSaved.mock.calls[0][0]).toMatchObject({ ContactId: 0, Company: 'No Id Answer' });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(visibleModals()).toBe(0);
+  });
+
+  test('a save retried after an add answered without an id does not add the contact again', async () => {
+    const onContactSaved = jest.fn();
+    armAddWithoutId();
+    armFault(book.sandbox, { path: '/webapps/contacts/group/association', kind: 'status', status: 500 });
+    renderEdit({ groups: [], onContactSaved });
+    fireEvent.changeText(screen.getByTestId(EditContactTestIds.COMPANY), 'Added Once');
+    book.sandbox.state.clearRequestLog();
+    fireEvent.press(screen.getByTestId(EditContactTestIds.SAVE));
+    await waitFor(() => expect(visibleModals()).toBe(1));
+
+    fireEvent.press(screen.getByText(Texts.ok));
+    armFault(book.sandbox, {
+      path: '/webapps/contacts/group/association',
+      kind: 'status',
+      status: 200,
+      body: {},
+    });
+    fireEvent.press(screen.getByTestId(EditContactTestIds.SAVE));
+    await waitFor(() => expect(onContactSaved).toHaveBeenCalledTimes(1));
+    expect(onContactSaved.mock.calls[0][0]).toMatchObject({ ContactId: 0, Company: 'Added Once' });
+    expect(callsOf('POST', '/webapps/contacts')).toBe(1);
+    expect(callsOf('PUT', '/webapps/contacts')).toBe(0);
+    expect(callsOf('POST', '/webapps/contacts/group/association')).toBe(2);
   });
 
   test('a parse that times out ends in the error dialog with the typed fields kept', async () => {

@@ -70,11 +70,6 @@ export function EditContactScreen({ navigation, route }: Props) {
     };
   }
 
-  function choose(suggestion: AddressSuggestion) {
-    Keyboard.dismiss();
-    form.chooseSuggestion(suggestion);
-  }
-
   // The editor gets the address as stored before the field loses its focus.
   function manualEdit() {
     form.openManualEdit();
@@ -154,7 +149,7 @@ export function EditContactScreen({ navigation, route }: Props) {
               <SuggestionRow
                 key={`${index}-${suggestion.Address}`}
                 suggestion={suggestion}
-                onChoose={choose}
+                onChoose={form.chooseSuggestion}
               />
             ))}
             <PressableMLV

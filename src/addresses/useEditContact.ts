@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import { APICommunication } from '../core/APICommunication';
 import type { CommunicationResult } from '../core/CommunicationResult';
@@ -11,7 +12,6 @@ import {
 } from '../core/Contact';
 import type { Country } from '../core/Countries';
 import type { AddressSuggestion } from '../core/endpoints/AddressSuggestionEndpoints';
-import { CommunicationStatus } from '../core/Enums';
 import { RouteNames } from '../core/RouteNames';
 import { useServiceCall } from '../core/useServiceCall';
 import { withoutSignOut } from '../core/withoutSignOut';
@@ -43,6 +43,9 @@ class SaveStopped extends Error {
   }
 }
 
+/** The id that a contact holds when its add answer named none. */
+const NO_CONTACT_ID = 0;
+
 // The address book shows a refused session like any failure.
 async function step<T>(call: Promise<CommunicationResult<T>>): Promise<T | undefined> {
   const result = await withoutSignOut(() => call)();
@@ -50,15 +53,10 @@ async function step<T>(call: Promise<CommunicationResult<T>>): Promise<T | undef
   return result.data;
 }
 
-const MISSING_ID: CommunicationResult = {
-  status: CommunicationStatus.Failure,
-  ErrorCode: 0,
-  ErrorDescription: '',
-};
-
 /**
- * Adds, edits or deletes an address-book contact. A contact that was added once keeps its new id, so a
- * save repeated after a later step failed updates it instead of adding it again.
+ * Adds, edits or deletes an address-book contact. A contact that was added once is never added again: a
+ * save repeated after a later step failed updates it by its new id, or, when the add answer named no id,
+ * goes on with the steps after the add.
  */
 export function useEditContact(navigation: EditContactNavigation, params: EditContactParams) {
   const isEditMode = params?.contact !== undefined;
@@ -118,11 +116,14 @@ export function useEditContact(navigation: EditContactNavigation, params: EditCo
     onSuggestions?.();
   }
 
+  // The choice is recorded before the keyboard goes: in a browser the field's blur runs at once and
+  // would take the typed text for an address typed but not chosen.
   function chooseSuggestion(suggestion: AddressSuggestion) {
     chosen.current = true;
     setSuggestions([]);
     setContact(EditContactRules.applySuggestion(contactNow.current, suggestion, isInternational));
     setFieldText(EditContactRules.suggestionText(suggestion));
+    Keyboard.dismiss();
   }
 
   function focusAddress() {
@@ -181,14 +182,18 @@ export function useEditContact(navigation: EditContactNavigation, params: EditCo
   }
 
   async function storeContact(copy: Contact): Promise<Contact> {
+    if (isEditMode) {
+      await step(AddressBook.updateContact(copy));
+      return copy;
+    }
     const id = addedId.current;
-    if (isEditMode || id !== undefined) {
-      const stored = id !== undefined ? { ...copy, ContactId: id } : copy;
-      await step(AddressBook.updateContact(stored));
+    if (id !== undefined) {
+      const stored = { ...copy, ContactId: id };
+      // Without an id the stored contact cannot be named for an update.
+      if (id !== NO_CONTACT_ID) await step(AddressBook.updateContact(stored));
       return stored;
     }
-    const newId = (await step(AddressBook.addContact(copy))) ?? 0;
-    if (newId === 0) throw new SaveStopped(MISSING_ID);
+    const newId = (await step(AddressBook.addContact(copy))) ?? NO_CONTACT_ID;
     addedId.current = newId;
     change({ ContactId: newId });
     return { ...copy, ContactId: newId };

@@ -6,7 +6,7 @@ import {
 } from '../platform/analytics';
 import { guides } from '../platform/guides';
 import { AppConfiguration } from './AppConfiguration';
-import { nrError } from './CrashReporter';
+import { nrCritical } from './CrashReporter';
 
 // The print events, which need the country table, are built in PrintAnalytics.ts, out of the first screen's way.
 export const AnalyticsEventName = Object.freeze({
@@ -60,12 +60,12 @@ export class Analytics {
     try {
       Analytics.getSegmentClient().track(eventName, payload);
     } catch (error) {
-      nrError(error);
+      nrCritical(error);
     }
     try {
       guides.track(eventName, payload);
     } catch (error) {
-      nrError(error);
+      nrCritical(error);
     }
   }
 
@@ -80,7 +80,7 @@ export class Analytics {
     try {
       report();
     } catch (error) {
-      nrError(error);
+      nrCritical(error);
     }
   }
 

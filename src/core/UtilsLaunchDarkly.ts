@@ -1,7 +1,7 @@
 import { flags, type FeatureFlagClient, type FeatureFlagContext } from '../platform/flags';
 import type { AccountInfo } from './AccountInfo';
 import { AppConfiguration } from './AppConfiguration';
-import { nrError } from './CrashReporter';
+import { nrCritical } from './CrashReporter';
 import { isIos } from './platformValues';
 
 export const FeatureFlagKey = Object.freeze({
@@ -71,7 +71,7 @@ export class UtilsLaunchDarkly {
       const value = await UtilsLaunchDarkly.evaluateFlag(FeatureFlagKey.REPRINT_FROM_HISTORY);
       if (setupNumber === UtilsLaunchDarkly.setupNumber) UtilsLaunchDarkly.reprintFromHistoryValue = value;
     } catch (error) {
-      nrError(error);
+      nrCritical(error);
     }
   }
 
@@ -82,7 +82,7 @@ export class UtilsLaunchDarkly {
     try {
       return (await client.boolVariation(flagKey, FLAG_DEFAULT)) === true;
     } catch (error) {
-      nrError(error);
+      nrCritical(error);
       return FLAG_DEFAULT;
     }
   }
@@ -95,7 +95,7 @@ export class UtilsLaunchDarkly {
     try {
       await client.close();
     } catch (error) {
-      nrError(error);
+      nrCritical(error);
     }
   }
 

@@ -2,7 +2,7 @@ import { guides, type GuidePayload } from '../platform/guides';
 import type { EnvelopeType } from '../postage/EnvelopeRecords';
 import type { AccountInfo } from './AccountInfo';
 import { AppConfiguration } from './AppConfiguration';
-import { nrError } from './CrashReporter';
+import { nrCritical } from './CrashReporter';
 import type { PrintOption } from './Enums';
 
 /** The names under which the app's events reach the guides service. */
@@ -235,7 +235,7 @@ export class UtilsPendo {
     try {
       guides.track(eventName, payload);
     } catch (error) {
-      nrError(error);
+      nrCritical(error);
     }
   }
 }

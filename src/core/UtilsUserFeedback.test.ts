@@ -75,6 +75,9 @@ test.each<[string, number, string | undefined]>([
   ['a missing counter', 1, undefined],
   ['an empty counter', 1, ''],
   ['a counter that is not a number', 1, 'many'],
+  ['a counter with a number before other text', 1, '5abc'],
+  ['a negative counter', 1, '-3'],
+  ['a counter with a fraction', 1, '2.5'],
   ['a counter of 0', 1, '0'],
   ['a counter of 17', 17, '17'],
 ])('%s reads as %d and is stored one higher', async (_name, expected, stored) => {

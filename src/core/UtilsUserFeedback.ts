@@ -1,10 +1,11 @@
 import { storeReview } from '../platform/storeReview';
-import { nrError } from './CrashReporter';
+import { nrCritical } from './CrashReporter';
 import { Util } from './Util';
 import { UtilsPendo } from './UtilsPendo';
 
 // A counter that is missing, unreadable, no number or 0 counts as this.
 const FIRST_COUNT = 1;
+const COUNTER_TEXT = /^\d+$/;
 
 function delay(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
@@ -85,7 +86,7 @@ export class UtilsUserFeedback {
     try {
       isAvailable = await storeReview.isAvailable();
     } catch (error) {
-      nrError(error);
+      nrCritical(error);
       return;
     }
     if (!isAvailable) return;
@@ -97,9 +98,12 @@ export class UtilsUserFeedback {
     }
   }
 
+  // Only the whole number the app writes is a counter: a prefix of digits ("5abc") would fire the guide
+  // early, and a sign or a fraction would count past the thresholds without meeting them.
   private static async readCounter(key: string): Promise<number> {
-    const counter = Number.parseInt((await Util.getAsyncStorageItem(key)) ?? '', 10);
-    return Number.isNaN(counter) || counter === 0 ? FIRST_COUNT : counter;
+    const text = (await Util.getAsyncStorageItem(key)) ?? '';
+    const counter = COUNTER_TEXT.test(text) ? Number(text) : FIRST_COUNT;
+    return counter === 0 || !Number.isSafeInteger(counter) ? FIRST_COUNT : counter;
   }
 
   private static async storeCounter(key: string, counter: number): Promise<void> {

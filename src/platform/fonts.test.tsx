@@ -22,3 +22,25 @@ test('the first paint waits for a few faces only, and every face is in one of th
     new Set([...Object.values(FONT_FAMILY), ...Object.values(Font)]),
   );
 });
+
+test('later faces that fail to load are reported at level "critical"', async () => {
+  let loadLater: () => Promise<void> = async () => undefined;
+  let reporter: typeof import('./crashReporter').crashReporter | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-font', () => ({
+      ...jest.requireActual<typeof import('expo-font')>('expo-font'),
+      loadAsync: () => Promise.reject(new Error('no such file')),
+    }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh over the failing loader
+    loadLater = (require('./fonts') as typeof import('./fonts')).loadLaterFonts;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the copy the fresh module reports to
+    reporter = (require('./crashReporter') as typeof import('./crashReporter')).crashReporter;
+  });
+  await loadLater();
+  expect(reporter?.entries()).toContainEqual({
+    kind: 'error',
+    level: 'critical',
+    report: { message: 'no such file' },
+  });
+  jest.dontMock('expo-font');
+});

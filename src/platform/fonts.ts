@@ -28,7 +28,7 @@ let laterFaces: Promise<void> | undefined;
 /** The faces only later screens use; asked for once. */
 export function loadLaterFonts(): Promise<void> {
   laterFaces ??= loadAsync(LATER_FONT_FACES).catch((failure: unknown) => {
-    crashReporter.recordError('warning', {
+    crashReporter.recordError('critical', {
       message: failure instanceof Error ? failure.message : String(failure),
     });
   });

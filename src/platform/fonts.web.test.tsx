@@ -72,6 +72,6 @@ test('a first face that fails leaves the text in the fallback face and is report
   const { result } = renderHook(() => useAppFonts());
   await waitFor(() => expect(result.current).toBe('failed'));
   expect(crashReporter.entries()).toContainEqual(
-    expect.objectContaining({ level: 'warning', report: { message: `${FONT_FAMILY.SemiBold} failed` } }),
+    expect.objectContaining({ level: 'critical', report: { message: `${FONT_FAMILY.SemiBold} failed` } }),
   );
 });

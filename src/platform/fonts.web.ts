@@ -25,7 +25,7 @@ function loadFaces(faces: Readonly<Record<string, FontFile>>): Promise<void> {
 }
 
 function reportFailure(failure: unknown): void {
-  crashReporter.recordError('warning', {
+  crashReporter.recordError('critical', {
     message: failure instanceof Error ? failure.message : String(failure),
   });
 }

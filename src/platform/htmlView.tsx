@@ -22,7 +22,7 @@ export function isOpenableHtmlLink(href: string): boolean {
 function openLink(_event: unknown, href: string): void {
   if (!isOpenableHtmlLink(href)) return;
   Linking.openURL(href.trim()).catch((error: unknown) => {
-    crashReporter.recordError('warning', {
+    crashReporter.recordError('critical', {
       message: error instanceof Error ? error.message : String(error),
     });
   });

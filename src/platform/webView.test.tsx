@@ -81,7 +81,7 @@ describe('links followed inside the page', () => {
     await waitFor(() =>
       expect(crashReporter.entries()).toContainEqual({
         kind: 'error',
-        level: 'warning',
+        level: 'critical',
         report: { message: 'No app handles tel:' },
       }),
     );

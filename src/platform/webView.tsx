@@ -35,7 +35,7 @@ export function shouldStartLoad(request: { readonly url: string }): boolean {
   const handling = webAddressHandling(request.url);
   if (handling === 'system') {
     Linking.openURL(request.url).catch((error: unknown) => {
-      crashReporter.recordError('warning', {
+      crashReporter.recordError('critical', {
         message: error instanceof Error ? error.message : String(error),
       });
     });

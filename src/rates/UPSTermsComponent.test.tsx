@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import type { Sandbox } from '../../sandbox';
 import { isCarrierConfigured } from '../core/AccountInfo';
@@ -101,7 +102,11 @@ test.each([
   [
     'the unable-to-connect code names support and the reference',
     { ErrorCode: 5637641, ErrorDescription: 'Carrier refused (Reference Number, 77XQ4)' },
-    [T.UNABLE_TO_CONNECT, `${T.SUPPORT_HOURS}77XQ4`],
+    [
+      T.UNABLE_TO_CONNECT,
+      T.COULD_NOT_ENABLE,
+      `${T.CONTACT_SUPPORT} ${Constants.CUSTOMER_SUPPORT_CONTACT} ${T.SUPPORT_HOURS}77XQ4`,
+    ],
   ],
   [
     'another code without a description says Error!',
@@ -127,6 +132,27 @@ test.each([
     jest.advanceTimersByTime(UPSTermsTiming.RESUME_DELAY_MS);
   });
   expect(triggerCreateLabel).toHaveBeenCalledTimes(1);
+});
+
+test('the support number runs inline in the unable-to-connect notice and opens the dialer', async () => {
+  await signInWithAccount(sandbox, 'demo.firstups');
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  renderTerms({ service_type: 'ups_ground', triggerCreateLabel: jest.fn() });
+  armFault(sandbox, {
+    path: CARRIERS_PATH,
+    method: 'POST',
+    kind: 'status',
+    status: 400,
+    body: { ErrorCode: 5637641, ErrorDescription: 'Carrier refused (Reference Number, 77XQ4)' },
+  });
+  fireEvent.press(screen.getByTestId(Ids.ACCEPT));
+  const phone = await screen.findByTestId(Ids.SUPPORT_PHONE);
+  expect(phone).toHaveTextContent(Constants.CUSTOMER_SUPPORT_CONTACT);
+  expect(screen.getByTestId(Ids.REFERENCE)).toContainElement(phone);
+  fireEvent.press(phone);
+  expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel(prompt)?:/));
+  expect(openURL.mock.calls[0][0]).toContain(Constants.CUSTOMER_SUPPORT_CONTACT);
+  openURL.mockRestore();
 });
 
 test('the first UPS purchase of an account asks for the agreements, then buys the label', async () => {

@@ -12,7 +12,6 @@ import {
   getTestId,
   HorizontalDivider,
   Icons,
-  LinkButton,
   Loader,
   ModalAlertV2,
   PressableMLV,
@@ -111,23 +110,24 @@ function UPSTermsNoticeModal({
           <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY} style={styles.centred}>
             {T.COULD_NOT_ENABLE}
           </TextV2>
-          <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={COLORSV2.TEXT.SECONDARY} style={styles.centred}>
-            {T.CONTACT_SUPPORT}
-          </TextV2>
-          <LinkButton
-            title={phone}
-            testId={Ids.SUPPORT_PHONE}
-            hideRightIcon
-            style={styles.phone}
-            onPress={() => openDialer(phone)}
-          />
           <TextV2
             fontType={FONTSV2.PARAGRAPH_TWO}
             fontColor={COLORSV2.TEXT.SECONDARY}
             style={styles.centred}
             textTestId={Ids.REFERENCE}
           >
-            {`${T.SUPPORT_HOURS}${Rules.extractUpsId(notice.text)}`}
+            {`${T.CONTACT_SUPPORT} `}
+            <TextV2
+              fontType={FONTSV2.PARAGRAPH_TWO}
+              fontColor={COLORSV2.TEXT.LINK}
+              accessibilityRole="link"
+              textTestId={Ids.SUPPORT_PHONE}
+              style={styles.inlineLink}
+              onPress={() => openDialer(phone)}
+            >
+              {phone}
+            </TextV2>
+            {` ${T.SUPPORT_HOURS}${Rules.extractUpsId(notice.text)}`}
           </TextV2>
         </View>
       ) : null}
@@ -145,5 +145,6 @@ const styles = StyleSheet.create({
   button: { flex: 1 },
   notice: { gap: SPACING.MARGIN.XS },
   centred: { textAlign: 'center' },
-  phone: { alignSelf: 'center' },
+  // A link inside running text is underlined: its colour alone does not set it apart.
+  inlineLink: { textDecorationLine: 'underline' },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Icons } from './Icons';
@@ -82,29 +82,50 @@ test('empty title and body draw no heading and no message', () => {
   expect(screen.getByText('Only this')).toBeOnTheScreen();
 });
 
-test.each([
-  ['one button: the main one', false, 'main'],
-  ['two buttons: the secondary one, which changes nothing', true, 'secondary'],
-])('Escape or the back key answers as %s', (_case, showTwoButtons, pressed) => {
-  const onMainButtonPress = jest.fn();
-  const onSecondaryButtonPress = jest.fn();
-  render(
-    <ModalAlertV2
-      isVisible
-      body="Delete?"
-      showTwoButtons={showTwoButtons}
-      mainButtonText="Delete"
-      onMainButtonPress={onMainButtonPress}
-      secondaryButtonText="Cancel"
-      onSecondaryButtonPress={onSecondaryButtonPress}
-    />,
-  );
-  const presenter = screen.UNSAFE_getByType(Modal);
-  // Without a title the body names the dialog.
-  expect(presenter.props['aria-label']).toBe('Delete?');
-  presenter.props.onBackButtonPress();
-  expect(onMainButtonPress).toHaveBeenCalledTimes(pressed === 'main' ? 1 : 0);
-  expect(onSecondaryButtonPress).toHaveBeenCalledTimes(pressed === 'secondary' ? 1 : 0);
+describe('Escape and the back key', () => {
+  const platform = Platform.OS;
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
+  function renderConfirmation(showTwoButtons: boolean) {
+    const onMainButtonPress = jest.fn();
+    const onSecondaryButtonPress = jest.fn();
+    render(
+      <ModalAlertV2
+        isVisible
+        body="Delete?"
+        showTwoButtons={showTwoButtons}
+        mainButtonText="Delete"
+        onMainButtonPress={onMainButtonPress}
+        secondaryButtonText="Cancel"
+        onSecondaryButtonPress={onSecondaryButtonPress}
+      />,
+    );
+    const presenter = screen.UNSAFE_getByType(Modal);
+    // Without a title the body names the dialog.
+    expect(presenter.props['aria-label']).toBe('Delete?');
+    // The presenter's own default, which takes the key and does nothing, stands in for an absent one.
+    presenter.props.onBackButtonPress?.();
+    return { main: onMainButtonPress.mock.calls.length, secondary: onSecondaryButtonPress.mock.calls.length };
+  }
+
+  test.each([
+    ['one button: the main one', false, { main: 1, secondary: 0 }],
+    ['two buttons: the secondary one, which changes nothing', true, { main: 0, secondary: 1 }],
+  ])('in a browser Escape answers as %s', (_case, showTwoButtons, pressed) => {
+    Platform.OS = 'web';
+    expect(renderConfirmation(showTwoButtons)).toEqual(pressed);
+  });
+
+  test.each([
+    ['android', false],
+    ['android', true],
+    ['ios', true],
+  ] as const)('on %s the back key presses no button (two buttons: %s)', (os, showTwoButtons) => {
+    Platform.OS = os;
+    expect(renderConfirmation(showTwoButtons)).toEqual({ main: 0, secondary: 0 });
+  });
 });
 
 test('fades in and out in 200 ms with its content hidden while animating, and no backdrop press', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Modal } from './modalLibrary';
 
 import { Button } from './Button';
@@ -55,13 +55,15 @@ export function ModalAlertV2({
   mainButtonAccessibilityLabel = ModalAlertTestIds.MAIN,
   secondaryButtonAccessibilityLabel = ModalAlertTestIds.SECONDARY,
 }: ModalAlertV2Props) {
-  // Escape and the Android back key answer as the button that changes nothing would.
+  // Escape in a browser answers as the button that changes nothing would. The phones' back key is taken
+  // and does nothing: the alert stays until one of its buttons is pressed.
   const dismiss = showTwoButtons ? onSecondaryButtonPress : onMainButtonPress;
+  const onEscape = Platform.OS === 'web' ? () => dismiss?.() : undefined;
   return (
     <Modal
       isVisible={isVisible}
       {...dialogNameProps(title || body)}
-      onBackButtonPress={() => dismiss?.()}
+      onBackButtonPress={onEscape}
       animationIn="fadeIn"
       animationOut="fadeOut"
       animationInTiming={MODAL_ALERT_V2_ANIMATION_MS}
