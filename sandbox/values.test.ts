@@ -126,11 +126,14 @@ describe('a label', () => {
 
   test('with good values is bought at its whole-cent price, and a size not measured may be 0', async () => {
     const before = user().balance.amount_available;
-    const answer = await post('/orvel/labels', label((shipment) => {
-      cod(250)(shipment);
-      insured(100)(shipment);
-      sizes(10, 0, 0)(shipment);
-    }));
+    const answer = await post(
+      '/orvel/labels',
+      label((shipment) => {
+        cod(250)(shipment);
+        insured(100)(shipment);
+        sizes(10, 0, 0)(shipment);
+      }),
+    );
     expect(answer.status).toBe(200);
     const total = ((await answer.json()) as { shipment_cost: { total_amount: number } }).shipment_cost
       .total_amount;
@@ -168,7 +171,11 @@ describe('an envelope', () => {
       envelope({}, { advanced_options: { registered_mail: { amount: 25_000.01 } } }),
       'at most $25000.00',
     ],
-    ['a NUL in the sender', { ...envelope({}), from_address: { ...ADDRESS, city: 'Aus\u0000tin' } }, 'control'],
+    [
+      'a NUL in the sender',
+      { ...envelope({}), from_address: { ...ADDRESS, city: 'Aus\u0000tin' } },
+      'control',
+    ],
   ])('with %s is not bought', async (_case, body, message) => {
     const before = accountNow();
     const refused = await refusalOf(await post('/orvel/envelopes', body));
@@ -245,7 +252,9 @@ describe('add funds', () => {
     for (const amount of [10.07, 0.1, 0.2]) {
       expect((await post('/orvel/balance/add-funds', { amount, currency: 'usd' })).status).toBe(200);
     }
-    const room = Math.round((user().balance.max_balance_amount_allowed - user().balance.amount_available) * 100);
+    const room = Math.round(
+      (user().balance.max_balance_amount_allowed - user().balance.amount_available) * 100,
+    );
     const last = await post('/orvel/balance/add-funds', { amount: room / 100, currency: 'usd' });
     expect(last.status).toBe(200);
     expect(user().balance.amount_available).toBe(user().balance.max_balance_amount_allowed);

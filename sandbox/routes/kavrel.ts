@@ -4,7 +4,13 @@ import { encodePng } from './labels';
 import { charge, newPrint, ORVEL_BASE, PRINT_TYPE, purchase, storePrint, withStoredPrint } from './orvel';
 import { quoteRates } from './pricing';
 import { ok, withUser } from './replies';
-import { addressesRefusal, amountRefusal, KAVREL_STAMP_LIMIT, shipmentAmountsRefusal, weightRefusal } from './valueRules';
+import {
+  addressesRefusal,
+  amountRefusal,
+  KAVREL_STAMP_LIMIT,
+  shipmentAmountsRefusal,
+  weightRefusal,
+} from './valueRules';
 import { cents, invalidRequest, isRecord, numberOf, own, printAddress, recordOf, textOf } from './wire';
 
 // Kavrel postage: the purchase and test print of stamps on a label sheet, the reprint of a bought
@@ -141,7 +147,11 @@ function cellIndex(row: unknown, column: unknown, grid: { readonly rows: number;
  * A stamp's own values: a fixed amount in whole cents up to the stamp limit, or 0 with a weight to price
  * it by; its extra-service amounts and insured value.
  */
-function stampRefusal(state: SandboxState, stamp: WireRecord, forPurchase: boolean): SandboxReply | undefined {
+function stampRefusal(
+  state: SandboxState,
+  stamp: WireRecord,
+  forPurchase: boolean,
+): SandboxReply | undefined {
   const details = recordOf(stamp, 'physical_details');
   const byWeight = stamp.amount === 0;
   return (

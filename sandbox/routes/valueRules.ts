@@ -48,7 +48,8 @@ export function amountRefusal(
   limit: number,
   zeroAllowed = false,
 ): SandboxReply | undefined {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return invalidRequest(`${what} must be a number.`);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    return invalidRequest(`${what} must be a number.`);
   if (value < 0 || (value === 0 && !zeroAllowed)) return invalidRequest(`${what} must be above $0.00.`);
   if (!isWholeCents(value)) return invalidRequest(`${what} must be in whole cents.`);
   if (value > limit) return invalidRequest(`${what} may be at most ${money(limit)}.`);
@@ -58,7 +59,8 @@ export function amountRefusal(
 /** A weight in ounces; `required` for a purchase, which is never priced without one. */
 export function weightRefusal(value: unknown, required: boolean): SandboxReply | undefined {
   if (value === undefined && !required) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) return invalidRequest('The weight must be a number.');
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    return invalidRequest('The weight must be a number.');
   if (value === 0 && !required) return undefined;
   if (value < MIN_WEIGHT_OUNCES) {
     return invalidRequest(`The weight must be at least ${MIN_WEIGHT_OUNCES} ounces.`);

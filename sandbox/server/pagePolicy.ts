@@ -57,7 +57,9 @@ export const COMMON_HEADERS: Readonly<Record<string, string>> = Object.freeze({
  */
 export function acceptedHosts(listenHost: string, port: number): ReadonlySet<string> {
   const host = listenHost.includes(':') ? `[${listenHost}]` : listenHost;
-  return new Set([`${host}:${port}`, `localhost:${port}`, `127.0.0.1:${port}`].map((name) => name.toLowerCase()));
+  return new Set(
+    [`${host}:${port}`, `localhost:${port}`, `127.0.0.1:${port}`].map((name) => name.toLowerCase()),
+  );
 }
 
 /** A request to a name the sandbox is not configured for, or one that a page of another origin made. */
