@@ -57,7 +57,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const router = new Router();
   registerRoutes(router);
   const distDir = options.distDir ?? path.resolve(__dirname, '..', 'dist');
-  const pagePolicy = contentSecurityPolicy(configuredServerOrigins(process.env));
+  const configuredOrigins = configuredServerOrigins(process.env);
+  const pagePolicy = contentSecurityPolicy(configuredOrigins);
   // Known once the server listens, before any request can come.
   let hosts: ReadonlySet<string> = new Set();
 
@@ -75,7 +76,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   });
   const address = server.address() as AddressInfo;
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  hosts = acceptedHosts(address.address, address.port);
+  hosts = acceptedHosts(address.address, address.port, configuredOrigins);
 
   return {
     url: `http://${host}:${address.port}`,

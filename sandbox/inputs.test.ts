@@ -4,7 +4,7 @@ import { FAULT_SWITCH_PATH, startSandbox, type Sandbox } from './index';
 import { keptSheetPictures } from './routes/kavrel';
 import { VOIDS_PATH } from './routes/refunds';
 import { MAX_BODY_BYTES, MAX_BODY_DEPTH } from './server/requestBody';
-import { configuredServerOrigins } from './server/pagePolicy';
+import { acceptedHosts, configuredServerOrigins } from './server/pagePolicy';
 import { demoAccessToken, requestTokens } from './testClient';
 
 // Requests that once stalled the sandbox, broke an account for good, or reached it from elsewhere.
@@ -212,6 +212,11 @@ describe('the names the sandbox answers', () => {
   ])('%s', async (_case, host, status) => {
     expect(await withHost('/robots.txt', host())).toBe(status);
     expect(await withHost('/orvel/balance', host(), { Authorization: `Bearer ${token}` })).toBe(status);
+  });
+
+  test('a configured origin, as an emulator reaches it, is answered too', () => {
+    const hosts = acceptedHosts('127.0.0.1', 8080, ['http://10.0.2.2:8080']);
+    expect([...hosts].sort()).toEqual(['10.0.2.2:8080', '127.0.0.1:8080', 'localhost:8080']);
   });
 
   test('a page under another name cannot call it with its own origin', async () => {

@@ -52,13 +52,27 @@ export const COMMON_HEADERS: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /**
- * The `Host` values the sandbox answers: its own address and, on its port, the loopback names. Any other
- * name is a page that had a name of its own resolve to this address (DNS rebinding).
+ * The `Host` values the sandbox answers: its own address, the loopback names on its port, and the hosts of
+ * the server bases it is configured as (`SANDBOX_ORIGIN`, as a phone emulator reaches it). Any other name
+ * is a page that had a name of its own resolve to this address (DNS rebinding).
  */
-export function acceptedHosts(listenHost: string, port: number): ReadonlySet<string> {
+export function acceptedHosts(
+  listenHost: string,
+  port: number,
+  configuredOrigins: readonly string[] = [],
+): ReadonlySet<string> {
   const host = listenHost.includes(':') ? `[${listenHost}]` : listenHost;
+  const configured = configuredOrigins.flatMap((origin) => {
+    try {
+      return [new URL(origin).host];
+    } catch {
+      return [];
+    }
+  });
   return new Set(
-    [`${host}:${port}`, `localhost:${port}`, `127.0.0.1:${port}`].map((name) => name.toLowerCase()),
+    [`${host}:${port}`, `localhost:${port}`, `127.0.0.1:${port}`, ...configured].map((name) =>
+      name.toLowerCase(),
+    ),
   );
 }
 
