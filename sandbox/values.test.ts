@@ -141,10 +141,14 @@ describe('a label', () => {
     expect(Math.round(user().balance.amount_available * 100)).toBe(Math.round((before - total) * 100));
   });
 
-  test('is still priced before a weight is typed', async () => {
-    const answer = await post('/orvel/rates', label(weight(undefined)));
-    expect(answer.status).toBe(200);
-    expect(((await answer.json()) as unknown[]).length).toBeGreaterThan(0);
+  test('is still priced, and drawn as a test label, before a weight is typed', async () => {
+    const before = accountNow();
+    const priced = await post('/orvel/rates', label(weight(undefined)));
+    expect(priced.status).toBe(200);
+    expect(((await priced.json()) as unknown[]).length).toBeGreaterThan(0);
+    const test = await post('/orvel/labels', { ...label(weight(undefined)), is_test_label: true });
+    expect(test.status).toBe(200);
+    expect(accountNow()).toEqual(before);
   });
 });
 

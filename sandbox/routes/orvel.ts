@@ -95,7 +95,8 @@ export function registerOrvel(router: Router): void {
 
   router.post(`${ORVEL_BASE}/labels`, (request, state) =>
     withUser(request, state, (user) => {
-      const missing = missingShipmentParts(request.body) ?? shipmentRefusal(state, request.body, true);
+      const isTest = isRecord(request.body) && request.body.is_test_label === true;
+      const missing = missingShipmentParts(request.body) ?? shipmentRefusal(state, request.body, !isTest);
       if (missing) return missing;
       const body = request.body as WireRecord;
       const [quote] = quoteRates(state, body, [shipmentCarrier(state, body)]);
@@ -281,7 +282,7 @@ export function charge(user: DemoUser, amount: number): SandboxReply | undefined
 
 /**
  * The values of a shipment the service refuses before it prices it: its weight (none or 0 only to
- * price, never to buy), sizes, extra-service and insured amounts, and address texts.
+ * price or draw a test label, never to buy), sizes, extra-service and insured amounts, and address texts.
  */
 function shipmentRefusal(state: SandboxState, body: unknown, forPurchase: boolean): SandboxReply | undefined {
   const shipment = body as WireRecord;
