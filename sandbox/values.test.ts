@@ -269,3 +269,50 @@ describe('add funds', () => {
     );
   });
 });
+
+describe('an address book entry', () => {
+  function stored() {
+    const data = sandbox.state.dataOf(user());
+    return { contacts: data.contacts.length, shipFrom: data.shipFromContacts.length };
+  }
+
+  test.each([
+    ['a name of 100,000 characters', 'n'.repeat(100_000), 'at most 100'],
+    ['a NUL byte', 'Dana\u0000Reyes', 'control'],
+    ['a line break', 'Dana\nReyes', 'control'],
+    ['a lone surrogate', 'Dana \udc00Reyes', 'broken'],
+  ])('with %s is not stored', async (_case, name, message) => {
+    const before = stored();
+    for (const [method, path, body] of [
+      ['POST', '/webapps/contacts', { FirstName: name, LastName: 'Reyes', Street1: '12 Oak Ave' }],
+      [
+        'POST',
+        '/webapps/contacts/shipfromcontact',
+        { ShipAddressFullName: name, ShipAddressStreet1: '12 Oak Ave' },
+      ],
+    ] as const) {
+      const answer = await fetch(`${sandbox.url}${path}`, {
+        method,
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      const refused = await refusalOf(answer);
+      expect(refused.status).toBe(400);
+      expect(refused.message).toContain(message);
+    }
+    expect(stored()).toEqual(before);
+  });
+
+  test('with an accented name and a name of 100 characters is stored', async () => {
+    const before = stored();
+    for (const name of ['Zoë Ångström 👋', 'n'.repeat(100)]) {
+      const answer = await post('/webapps/contacts', {
+        FirstName: name,
+        LastName: 'Reyes',
+        Street1: '1 Elm St',
+      });
+      expect(answer.status).toBe(200);
+    }
+    expect(stored().contacts).toBe(before.contacts + 2);
+  });
+});
