@@ -10,9 +10,11 @@ import {
   COMMON_HEADERS,
   configuredServerOrigins,
   contentSecurityPolicy,
-  isCrossOrigin,
+  acceptedHosts,
+  isForeignRequest,
   ROBOTS_TXT,
 } from './server/pagePolicy';
+import { bodyRefusal, parseBody, readBody, tooLarge, TOO_LARGE } from './server/requestBody';
 import { Router, type SandboxReply } from './server/router';
 import { serveStatic } from './server/staticFiles';
 import { SandboxState, type LoggedRequest, type SandboxSettings } from './state';
@@ -45,8 +47,8 @@ export interface Sandbox {
   stop(): Promise<void>;
 }
 
-const API_PREFIXES = ['/idp/', '/orvel/', '/webapps/', '/reports/', '/suggest/'];
-const MAX_BODY_BYTES = 5 * 1024 * 1024;
+const IDENTITY_PROVIDER_PREFIX = '/idp/';
+const API_PREFIXES = [IDENTITY_PROVIDER_PREFIX, '/orvel/', '/webapps/', '/reports/', '/suggest/'];
 const UNEXPECTED_ERROR = serviceError(500, 500, 'The service could not complete the request.');
 
 export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
@@ -55,10 +57,13 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const router = new Router();
   registerRoutes(router);
   const distDir = options.distDir ?? path.resolve(__dirname, '..', 'dist');
-  const pagePolicy = contentSecurityPolicy(configuredServerOrigins(process.env));
+  const configuredOrigins = configuredServerOrigins(process.env);
+  const pagePolicy = contentSecurityPolicy(configuredOrigins);
+  // Known once the server listens, before any request can come.
+  let hosts: ReadonlySet<string> = new Set();
 
   const server = createServer((request, response) => {
-    handle(router, state, { distDir, pagePolicy }, request, response).catch((error: unknown) => {
+    handle(router, state, { distDir, pagePolicy, hosts }, request, response).catch((error: unknown) => {
       // The cause goes to the console only: its text can show the sandbox's internals.
       console.error('sandbox: unexpected error', error);
       if (!response.headersSent) writeReply(response, UNEXPECTED_ERROR);
@@ -71,6 +76,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   });
   const address = server.address() as AddressInfo;
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  hosts = acceptedHosts(address.address, address.port, configuredOrigins);
 
   return {
     url: `http://${host}:${address.port}`,
@@ -87,6 +93,8 @@ interface WebBuild {
   readonly distDir: string;
   /** The content policy its page runs under. */
   readonly pagePolicy: string;
+  /** The `Host` names it answers. */
+  readonly hosts: ReadonlySet<string>;
 }
 
 async function handle(
@@ -100,8 +108,8 @@ async function handle(
   const method = request.method ?? 'GET';
   for (const [name, value] of Object.entries(COMMON_HEADERS)) response.setHeader(name, value);
   // Same origin only: nothing is shared with another origin's page, and what it sends is refused, so that
-  // no page open in the same browser can arm faults or act on an account.
-  if (isCrossOrigin(request)) {
+  // no page open in the same browser can arm faults or act on an account, even under a name of its own.
+  if (isForeignRequest(request, web.hosts)) {
     writeReply(response, serviceError(403, 403, 'Requests from another origin are not accepted.'));
     return;
   }
@@ -116,7 +124,8 @@ async function handle(
 
   if (url.pathname === FAULT_SWITCH_PATH) {
     const body = await readBody(request);
-    writeReply(response, body === TOO_LARGE ? tooLarge() : faultSwitchReply(method, body, state));
+    const refusal = body === TOO_LARGE ? tooLarge() : bodyRefusal(request, body, false);
+    writeReply(response, refusal ?? faultSwitchReply(method, body as string, state));
     return;
   }
 
@@ -156,6 +165,12 @@ async function handle(
   const rawBody = await body();
   if (rawBody === TOO_LARGE) {
     writeReply(response, tooLarge());
+    return;
+  }
+  // The identity provider's endpoints take forms as well; every other API takes JSON only.
+  const refusal = bodyRefusal(request, rawBody, url.pathname.startsWith(IDENTITY_PROVIDER_PREFIX));
+  if (refusal) {
+    writeReply(response, refusal);
     return;
   }
   const reply = await match.handler(
@@ -201,40 +216,6 @@ function describeRequest(request: IncomingMessage, method: string, state: Sandbo
 
 function notFound(): SandboxReply {
   return { status: 404, body: 'Not Found', headers: { 'Content-Type': 'text/plain; charset=utf-8' } };
-}
-
-const TOO_LARGE = Symbol('request body too large');
-
-function tooLarge(): SandboxReply {
-  return serviceError(413, 413, `The request body is larger than ${MAX_BODY_BYTES} bytes.`);
-}
-
-/** The body as text; past the limit the rest is read and dropped, so that the client gets the 413. */
-function readBody(request: IncomingMessage): Promise<string | typeof TOO_LARGE> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) chunks.length = 0;
-      else chunks.push(chunk);
-    });
-    request.on('end', () =>
-      resolve(size > MAX_BODY_BYTES ? TOO_LARGE : Buffer.concat(chunks).toString('utf8')),
-    );
-    request.on('error', reject);
-  });
-}
-
-function parseBody(request: IncomingMessage, raw: string): unknown {
-  if (raw === '') return undefined;
-  const type = request.headers['content-type'] ?? '';
-  if (type.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(raw));
-  try {
-    return JSON.parse(raw) as unknown;
-  } catch {
-    return raw;
-  }
 }
 
 function writeReply(response: ServerResponse, reply: SandboxReply): void {

@@ -121,15 +121,23 @@ test('an unexpected error is answered with a fixed text, never its own', async (
 });
 
 test.each([
-  ['a zero amount without the weight', { row: 1, column: 1, amount: 0 }],
-  ['no amount', { row: 1, column: 1 }],
-])('a stamp with %s is not sold', async (_case, stamp) => {
+  ['a zero amount without the weight', { row: 1, column: 1, amount: 0 }, 'The weight must be a number.'],
+  ['no amount', { row: 1, column: 1 }, 'The stamp amount must be a number.'],
+  [
+    'a zero amount and a weight for a service that has no such packaging',
+    {
+      row: 1,
+      column: 1,
+      amount: 0,
+      service_type: 'usps_first_class_mail',
+      physical_details: { packaging_type: 'no_such_packaging', weight: 1 },
+    },
+    'Every stamp needs its amount or a service for its weight.',
+  ],
+])('a stamp with %s is not sold', async (_case, stamp, message) => {
   const before = { balance: balance(), prints: printCount() };
   const refused = await errorOf(await call('/orvel/kavrel', { body: kavrelSheet('Alternate', stamp) }));
-  expect(refused).toEqual({
-    status: 400,
-    message: 'Every stamp needs its amount or a service for its weight.',
-  });
+  expect(refused).toEqual({ status: 400, message });
   expect({ balance: balance(), prints: printCount() }).toEqual(before);
 });
 

@@ -216,6 +216,12 @@ export class SandboxState {
     this.endSession(refreshToken);
   }
 
+  /** Ends a token the client gives back: a refresh token with its sign-in, an access token by itself. */
+  revokeToken(token: string): void {
+    if (this.refreshTokens.has(token)) this.revokeRefreshToken(token);
+    else this.accessTokens.delete(token);
+  }
+
   /** Ends the sign-in of an access token: the token itself, its refresh token and its siblings. */
   signOut(accessToken: string): void {
     const grant = this.accessTokens.get(accessToken);

@@ -45,8 +45,10 @@ export function phoneVerificationRefusal(user: DemoUser): SandboxReply | undefin
     : undefined;
 }
 
+/** Notes a top-up as it was credited: in whole cents. */
 export function recordTopUp(state: SandboxState, user: DemoUser, request: SandboxRequest): void {
-  ledgerOf(state, user.username).push({ kind: 'add-funds', amount: numberOf(request.body, 'amount') ?? 0 });
+  const amount = Math.round((numberOf(request.body, 'amount') ?? 0) * 100) / 100;
+  ledgerOf(state, user.username).push({ kind: 'add-funds', amount });
 }
 
 export function registerAccountAccess(router: Router): void {

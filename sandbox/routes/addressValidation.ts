@@ -29,7 +29,8 @@ const DESCRIPTIONS: Readonly<Record<string, string>> = {
 };
 
 const DOMESTIC_ZIP = /^\d{5}(-\d{4})?$/;
-const HOUSE_NUMBER = /^(\d+\w*\s|p\.?\s?o\.?\s+box\s+\d+)/i;
+// One digit then any word characters: "\d+\w*" would try every split of a long run of digits.
+const HOUSE_NUMBER = /^(\d\w*\s|p\.?\s?o\.?\s+box\s+\d)/i;
 const BUILDING = /\b(apartments|tower|plaza)\b/i;
 const MAIN_STREET = /\bmain st\b/i;
 const STREET_TYPES: Readonly<Record<string, string>> = {
@@ -49,8 +50,11 @@ function isDomestic(address: WireRecord): boolean {
   return country === '' || country === 'US';
 }
 
+/** A field as the rules read it: no address line is longer than this. */
+const FIELD_LIMIT = 100;
+
 function text(address: WireRecord, name: string): string {
-  return textOf(address, name) ?? '';
+  return (textOf(address, name) ?? '').slice(0, FIELD_LIMIT);
 }
 
 function resultCode(address: WireRecord): string {

@@ -5,6 +5,7 @@ import { charge, newPrint, ORVEL_BASE, PRINT_TYPE, purchase, storePrint, withSto
 import { ENVELOPE_FACES, POSTAGE_IMAGES_PATH } from './postageImages';
 import { quoteRates, type Quote } from './pricing';
 import { ok, serviceError, withUser } from './replies';
+import { addressesRefusal, shipmentAmountsRefusal, weightRefusal } from './valueRules';
 import { invalidRequest, isRecord, numberOf, own, printAddress, recordOf, textOf } from './wire';
 
 // Envelope postage: the sample, preview and purchase of POST /envelopes, and the envelope picture again
@@ -35,6 +36,11 @@ export function registerEnvelopes(router: Router): void {
         return invalidRequest('An envelope request needs the addresses and the envelope type.');
       }
       if (!own(ENVELOPE_FACES, serverCode)) return invalidRequest('Unknown envelope type.');
+      const refusal =
+        weightRefusal(recordOf(body, 'physical_details')?.weight, body.is_test !== true) ??
+        shipmentAmountsRefusal(state, body, ENVELOPE_SERVICE, ENVELOPE_PACKAGING) ??
+        addressesRefusal(body);
+      if (refusal) return refusal;
       const quote = envelopeQuote(state, body);
       if (!quote) return invalidRequest('The envelope is too heavy.');
       const href = faceHref(request, serverCode);

@@ -43,7 +43,7 @@ export function registerIdentityProvider(router: Router): void {
     }
     const token = text(request.body, 'token');
     if (!token) return providerError(400, 'invalid_request', 'Missing required parameter: token');
-    state.revokeRefreshToken(token);
+    state.revokeToken(token);
     return { status: 200 };
   });
 }

@@ -4,6 +4,13 @@ import { encodePng } from './labels';
 import { charge, newPrint, ORVEL_BASE, PRINT_TYPE, purchase, storePrint, withStoredPrint } from './orvel';
 import { quoteRates } from './pricing';
 import { ok, withUser } from './replies';
+import {
+  addressesRefusal,
+  amountRefusal,
+  KAVREL_STAMP_LIMIT,
+  shipmentAmountsRefusal,
+  weightRefusal,
+} from './valueRules';
 import { cents, invalidRequest, isRecord, numberOf, own, printAddress, recordOf, textOf } from './wire';
 
 // Kavrel postage: the purchase and test print of stamps on a label sheet, the reprint of a bought
@@ -69,10 +76,21 @@ export function registerKavrel(router: Router): void {
       }
       if (!grid) return invalidRequest('The print layout is not a Kavrel sheet.');
       const first = stamps[0];
-      const start = first ? cellIndex(numberOf(first, 'row'), numberOf(first, 'column'), grid.cols) : -1;
-      if (stamps.length === 0 || start < 0 || start + stamps.length > grid.rows * grid.cols) {
+      const start = first ? cellIndex(first.row, first.column, grid) : -1;
+      if (
+        stamps.length === 0 ||
+        start < 0 ||
+        !stamps.every((stamp) => cellIndex(stamp.row, stamp.column, grid) >= 0) ||
+        start + stamps.length > grid.rows * grid.cols
+      ) {
         return invalidRequest('The stamps must fit on the sheet from their start cell.');
       }
+      const refusal =
+        stamps.reduce<SandboxReply | undefined>(
+          (found, stamp) => found ?? stampRefusal(state, stamp, body.is_test !== true),
+          undefined,
+        ) ?? addressesRefusal(body);
+      if (refusal) return refusal;
       const prices = stamps.map((stamp) => stampPrice(state, body, stamp));
       if (prices.some((price) => price === undefined)) {
         return invalidRequest('Every stamp needs its amount or a service for its weight.');
@@ -105,7 +123,7 @@ export function registerKavrel(router: Router): void {
       if (!query.get('serial_number')) return invalidRequest('The sheet serial number is required.');
       if (!grid) return invalidRequest('The print layout is not a Kavrel sheet.');
       const count = numberOf(print.print_details, 'kavrel_count') ?? 0;
-      const start = cellIndex(row, column, grid.cols);
+      const start = cellIndex(row, column, grid);
       if (start < 0 || start + count > grid.rows * grid.cols) {
         return invalidRequest('The stamps of this print do not fit on the sheet from this start cell.');
       }
@@ -117,9 +135,36 @@ export function registerKavrel(router: Router): void {
   router.get(`${KAVREL_IMAGES_PATH}/:name`, (request) => sheetPicture(request.params.name));
 }
 
-function cellIndex(row: number | undefined, column: number | undefined, cols: number): number {
-  if (row === undefined || column === undefined || row < 1 || column < 1 || column > cols) return -1;
-  return (row - 1) * cols + (column - 1);
+/** The 0-based cell of a 1-based row and column, or -1 when they are no cell of the sheet. */
+function cellIndex(row: unknown, column: unknown, grid: { readonly rows: number; readonly cols: number }) {
+  if (!Number.isInteger(row) || !Number.isInteger(column)) return -1;
+  const [r, c] = [row as number, column as number];
+  if (r < 1 || c < 1 || r > grid.rows || c > grid.cols) return -1;
+  return (r - 1) * grid.cols + (c - 1);
+}
+
+/**
+ * A stamp's own values: a fixed amount in whole cents up to the stamp limit, or 0 with a weight to price
+ * it by; its extra-service amounts and insured value.
+ */
+function stampRefusal(
+  state: SandboxState,
+  stamp: WireRecord,
+  forPurchase: boolean,
+): SandboxReply | undefined {
+  const details = recordOf(stamp, 'physical_details');
+  const byWeight = stamp.amount === 0;
+  return (
+    (byWeight
+      ? weightRefusal(details?.weight, forPurchase)
+      : amountRefusal(stamp.amount, 'The stamp amount', KAVREL_STAMP_LIMIT)) ??
+    shipmentAmountsRefusal(
+      state,
+      stamp,
+      textOf(stamp, 'service_type') ?? '',
+      textOf(details, 'packaging_type') ?? '',
+    )
+  );
 }
 
 /** A stamp's own amount; a domestic stamp by weight (amount 0) is priced for its service and weight. */
@@ -196,20 +241,32 @@ function kavrelResponse(labelId: number, total: number, href: string): WireRecor
   };
 }
 
-const PICTURE_NAME = /^([A-Za-z]+)-r(\d+)-c(\d+)-n(\d+)\.png$/;
+// Numbers without leading zeros, so that each sheet has one name.
+const PICTURE_NAME = /^([A-Za-z]{1,20})-r([1-9]\d{0,2})-c([1-9]\d{0,2})-n([1-9]\d{0,2})\.png$/;
+/** Sheets drawn lately; the oldest goes first past the bound. */
+const PICTURE_CACHE_LIMIT = 32;
 const pictures = new Map<string, Buffer>();
 
 function sheetPicture(name: string): SandboxReply {
   const match = PICTURE_NAME.exec(name);
   const grid = match ? own(KAVREL_SHEET_GRIDS, match[1]) : undefined;
-  if (!match || !grid) return { status: 404, body: 'Not Found', headers: { 'Content-Type': 'text/plain' } };
-  let png = pictures.get(name);
-  if (!png) {
-    const start = cellIndex(Number(match[2]), Number(match[3]), grid.cols);
-    png = encodePng(drawSheet(match[1], start, Number(match[4])));
-    pictures.set(name, png);
+  const start = match && grid ? cellIndex(Number(match[2]), Number(match[3]), grid) : -1;
+  const count = match ? Number(match[4]) : 0;
+  // Only a sheet that a print can show: its stamps fit from their start cell.
+  if (!match || !grid || start < 0 || start + count > grid.rows * grid.cols) {
+    return { status: 404, body: 'Not Found', headers: { 'Content-Type': 'text/plain' } };
   }
+  let png = pictures.get(name);
+  if (png) pictures.delete(name);
+  else png = encodePng(drawSheet(match[1], start, count));
+  pictures.set(name, png);
+  if (pictures.size > PICTURE_CACHE_LIMIT) pictures.delete(pictures.keys().next().value as string);
   return { status: 200, body: png, headers: { 'Content-Type': 'image/png' } };
+}
+
+/** How many sheet pictures are kept drawn. */
+export function keptSheetPictures(): number {
+  return pictures.size;
 }
 
 /** A white sheet with every cell framed and a black stamp filling the printed cells' middles. */

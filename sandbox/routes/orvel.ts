@@ -7,10 +7,17 @@ import { boughtOptions } from './boughtOptions';
 import { labelForms } from './labelForms';
 import { labelImageHref } from './labels';
 import { DROP_OFF_CODE_IMAGE, POSTAGE_IMAGES_PATH } from './postageImages';
-import { quoteRates, rateOf, rateRefusal, type Quote } from './pricing';
+import { PACKAGE_OVER_LIMIT_CODE, quoteRates, rateOf, rateRefusal, type Quote } from './pricing';
 import { ok, serviceError, withUser } from './replies';
 import {
-  cents,
+  addressesRefusal,
+  amountRefusal,
+  dimensionsRefusal,
+  overWeightLimit,
+  shipmentAmountsRefusal,
+  weightRefusal,
+} from './valueRules';
+import {
   idempotencyKeyOf,
   invalidRequest,
   isDropOff,
@@ -69,7 +76,7 @@ export function registerOrvel(router: Router): void {
 
   router.post(`${ORVEL_BASE}/rates`, (request, state) =>
     withUser(request, state, () => {
-      const missing = missingShipmentParts(request.body);
+      const missing = missingShipmentParts(request.body) ?? shipmentRefusal(state, request.body, false);
       if (missing) return missing;
       const carriers = request.url.searchParams.get('carriers');
       const wanted = carriers === null ? undefined : carriers.split(',').filter((carrier) => carrier !== '');
@@ -88,11 +95,16 @@ export function registerOrvel(router: Router): void {
 
   router.post(`${ORVEL_BASE}/labels`, (request, state) =>
     withUser(request, state, (user) => {
-      const missing = missingShipmentParts(request.body);
+      const isTest = isRecord(request.body) && request.body.is_test_label === true;
+      const missing = missingShipmentParts(request.body) ?? shipmentRefusal(state, request.body, !isTest);
       if (missing) return missing;
       const body = request.body as WireRecord;
       const [quote] = quoteRates(state, body, [shipmentCarrier(state, body)]);
-      if (!quote) return invalidRequest('The service is not available for this shipment.');
+      if (!quote) {
+        return rateRefusal(state, body)?.code === PACKAGE_OVER_LIMIT_CODE
+          ? overWeightLimit()
+          : invalidRequest('The service is not available for this shipment.');
+      }
       if (body.is_test_label === true) {
         return ok(labelResponse(0, quote, '', labelImageHref(request, 'test', labelPieces(body))));
       }
@@ -240,24 +252,52 @@ export function purchase(
 }
 
 function addFunds(request: SandboxRequest, user: DemoUser): SandboxReply {
-  const amount = numberOf(request.body, 'amount');
-  if (amount === undefined || amount <= 0) return invalidRequest('The amount must be above 0.');
+  const amount = isRecord(request.body) ? request.body.amount : undefined;
+  const refusal = amountRefusal(amount, 'The amount', Number.POSITIVE_INFINITY);
+  if (refusal) return refusal;
   if (textOf(request.body, 'currency') !== 'usd') return invalidRequest('Only "usd" can be added.');
-  const balance = cents(user.balance.amount_available + amount);
-  if (balance > user.balance.max_balance_amount_allowed) {
+  // Summed in whole cents, so that the balance is exactly the sum of what was added and taken.
+  const balanceCents = inCents(user.balance.amount_available) + inCents(amount as number);
+  if (balanceCents > inCents(user.balance.max_balance_amount_allowed)) {
     return invalidRequest('This amount would take the balance above its maximum.');
   }
-  user.balance.amount_available = balance;
+  user.balance.amount_available = balanceCents / 100;
   return ok(user.balance);
+}
+
+function inCents(amount: number): number {
+  return Math.round(amount * 100);
 }
 
 /** Takes the amount from the balance, or answers the service's insufficient-funds error. */
 export function charge(user: DemoUser, amount: number): SandboxReply | undefined {
+  // A price below 0 would credit the account: it is a fault in the pricing, never a purchase.
+  if (!(amount >= 0)) return invalidRequest('The price of this purchase is not valid.');
   if (amount > user.balance.amount_available) {
     return serviceError(400, INSUFFICIENT_FUNDS_CODE, 'Your balance is too low for this purchase.');
   }
-  user.balance.amount_available = cents(user.balance.amount_available - amount);
+  user.balance.amount_available = (inCents(user.balance.amount_available) - inCents(amount)) / 100;
   return undefined;
+}
+
+/**
+ * The values of a shipment the service refuses before it prices it: its weight (none or 0 only to
+ * price or draw a test label, never to buy), sizes, extra-service and insured amounts, and address texts.
+ */
+function shipmentRefusal(state: SandboxState, body: unknown, forPurchase: boolean): SandboxReply | undefined {
+  const shipment = body as WireRecord;
+  const pack = recordOf(shipment, 'package') ?? {};
+  return (
+    weightRefusal(pack.weight, forPurchase) ??
+    dimensionsRefusal(pack) ??
+    shipmentAmountsRefusal(
+      state,
+      shipment,
+      textOf(shipment, 'service_type') ?? '',
+      textOf(pack, 'packaging_type') ?? '',
+    ) ??
+    addressesRefusal(shipment)
+  );
 }
 
 function missingShipmentParts(body: unknown): SandboxReply | undefined {

@@ -18,8 +18,8 @@ export const VOID_REFUSALS = Object.freeze({
 });
 
 export interface VoidRecord {
-  /** Void requests by label id, refused ones included. */
-  readonly attempts: Record<string, number>;
+  /** Void requests by label id as the path named it, refused ones included. */
+  readonly attempts: Map<string, number>;
   /** Label ids voided, in order. */
   readonly voided: number[];
 }
@@ -34,7 +34,7 @@ export function voidsOf(state: SandboxState, username: string): VoidRecord {
   }
   let record = byUser.get(username);
   if (!record) {
-    record = { attempts: {}, voided: [] };
+    record = { attempts: new Map(), voided: [] };
     byUser.set(username, record);
   }
   return record;
@@ -76,7 +76,7 @@ export function registerRefunds(router: Router): void {
     withUser(request, state, (user) => {
       const record = voidsOf(state, user.username);
       const key = request.params.labelId;
-      record.attempts[key] = (record.attempts[key] ?? 0) + 1;
+      record.attempts.set(key, (record.attempts.get(key) ?? 0) + 1);
       const print = storedPrint(state, user, request);
       if (!print) return invalidRequest('No such print on this account.');
       if (print.print_details.eligible_for_refund !== true) {
@@ -104,6 +104,11 @@ export function registerRefunds(router: Router): void {
   router.get(`${VOIDS_PATH}/:username`, (request, state) => {
     const user = state.findUser(request.params.username);
     if (!user) return invalidRequest('No such demo user.');
-    return ok({ ...voidsOf(state, user.username), balance: user.balance });
+    const record = voidsOf(state, user.username);
+    return ok({
+      attempts: Object.fromEntries(record.attempts),
+      voided: record.voided,
+      balance: user.balance,
+    });
   });
 }

@@ -4,6 +4,7 @@ import termsFixture from '../fixtures/terms.json';
 import type { Router, SandboxReply } from '../server/router';
 import type { DemoUser, SandboxState, UserData, WireRecord } from '../state';
 import { bearerToken, ok, withUser } from './replies';
+import { textsRefusal } from './valueRules';
 import { invalidRequest, isRecord, numberOf, recordOf, textOf } from './wire';
 
 /** Base path of the web-apps API. */
@@ -11,7 +12,8 @@ export const WEB_APPS_BASE = '/webapps';
 
 const NAME_PREFIXES: readonly string[] = ['mr', 'mrs', 'ms', 'mx', 'dr'];
 const NAME_SUFFIXES: readonly string[] = ['jr', 'sr', 'ii', 'iii', 'iv', 'md', 'phd'];
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The longest e-mail address there is. */
+const EMAIL_LIMIT = 254;
 const SEARCHED_FIELDS = ['FirstName', 'LastName', 'MiddleName', 'Company', 'City', 'Email', 'Street1'];
 const UPS_GROUND_MAX_DAYS = 5;
 
@@ -140,6 +142,8 @@ function registerAddressBook(router: Router): void {
     withUser(request, state, (user) => {
       if (!isRecord(request.body)) return invalidRequest('A contact is required.');
       const { Groups: _groups, ...fields } = request.body;
+      const refusal = textsRefusal(fields, 'contact');
+      if (refusal) return refusal;
       const stored = { ...fields, ContactId: state.nextId() };
       state.dataOf(user).contacts.push(stored);
       return ok(stored);
@@ -153,6 +157,8 @@ function registerAddressBook(router: Router): void {
       const index = data.contacts.findIndex((contact) => contact.ContactId === id);
       if (index < 0 || !isRecord(request.body)) return invalidRequest('No such contact.');
       const { Groups: _groups, ...fields } = request.body;
+      const refusal = textsRefusal(fields, 'contact');
+      if (refusal) return refusal;
       data.contacts[index] = fields;
       return ok(fields);
     }),
@@ -209,6 +215,8 @@ function registerShipFromContacts(router: Router): void {
       if (!isRecord(request.body) || !textOf(request.body, 'ShipAddressStreet1')) {
         return invalidRequest('A ship-from address needs a street.');
       }
+      const refusal = textsRefusal(request.body, 'ship-from address');
+      if (refusal) return refusal;
       const stored = { ...request.body, ContactId: state.nextId() };
       state.dataOf(user).shipFromContacts.push(stored);
       return ok(stored);
@@ -221,6 +229,8 @@ function registerShipFromContacts(router: Router): void {
       const id = numberOf(request.body, 'ContactId');
       const index = data.shipFromContacts.findIndex((contact) => contact.ContactId === id);
       if (index < 0 || !isRecord(request.body)) return invalidRequest('No such ship-from address.');
+      const refusal = textsRefusal(request.body, 'ship-from address');
+      if (refusal) return refusal;
       data.shipFromContacts[index] = { ...request.body };
       return ok(data.shipFromContacts[index]);
     }),
@@ -250,7 +260,7 @@ function registerAccountRecovery(router: Router): void {
 
   router.post(`${WEB_APPS_BASE}/auth/recoverUserName`, (request) =>
     // The answer never tells whether an account uses the address.
-    EMAIL.test(textOf(request.body, 'EmailAddress') ?? '')
+    isEmailAddress(textOf(request.body, 'EmailAddress') ?? '')
       ? ok()
       : invalidRequest('A valid e-mail address is required.'),
   );
@@ -287,6 +297,17 @@ function registerAccountRecovery(router: Router): void {
     recovery.temporaryPassword = undefined;
     return ok();
   });
+}
+
+/**
+ * One "@" between a local part and a domain with a "." inside it, no blank anywhere: one pass over a
+ * bounded text, where a pattern with two open repeats took time by the square of the length.
+ */
+function isEmailAddress(text: string): boolean {
+  if (text.length > EMAIL_LIMIT || /\s/.test(text)) return false;
+  const at = text.indexOf('@');
+  if (at <= 0 || text.indexOf('@', at + 1) >= 0) return false;
+  return text.slice(at + 2, -1).includes('.');
 }
 
 function recoveryOf(state: SandboxState, username: string): UserData['recovery'] {

@@ -38,7 +38,7 @@ function resetAccount() {
   user.balance = { ...seed.balance };
   sandbox.state.dataOf(user).prints = sandbox.state.fixturePrints(USER);
   const record = voidsOf(sandbox.state, USER);
-  for (const key of Object.keys(record.attempts)) delete record.attempts[key];
+  record.attempts.clear();
   record.voided.length = 0;
 }
 
@@ -101,7 +101,7 @@ test('three prints with the second refused: the failure sheet lists it, the othe
     ['USPS', true],
   ]);
   // The double press sent each void once.
-  expect(voidsOf(sandbox.state, USER).attempts).toEqual({
+  expect(Object.fromEntries(voidsOf(sandbox.state, USER).attempts)).toEqual({
     [USPS_LABEL]: 1,
     [SCANNED_LABEL]: 1,
     [ENVELOPE]: 1,
@@ -159,7 +159,7 @@ test('a void cut short by a sign-out voids nothing more and reports no success',
   await runTimersUntil(() => expect(logOut).toHaveBeenCalled());
   await runTimersUntil(() => expect(screen.queryByTestId(Ids.LOADING)).toBeTruthy());
   for (let step = 0; step < 80; step += 1) await runTimersUntil(() => undefined, 1);
-  expect(voidsOf(sandbox.state, USER).attempts[ENVELOPE]).toBeUndefined();
+  expect(voidsOf(sandbox.state, USER).attempts.get(String(ENVELOPE))).toBeUndefined();
   expect(onRefundSucess).not.toHaveBeenCalled();
   expect(navigation.goBack).not.toHaveBeenCalled();
   logOut.mockRestore();
