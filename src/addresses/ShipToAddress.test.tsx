@@ -61,7 +61,7 @@ afterEach(() => {
 });
 
 function renderForm(params: ShipToAddressParams) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
   const props = {
     navigation,
     route: { key: 'ShipTo', name: RouteNames.SHIP_TO_ADDRESS, params },
@@ -290,8 +290,8 @@ describe('a ship-from contact', () => {
 
   // The stored ship-from contact that the form handed on to the order once it was saved.
   async function contactHandedOn(navigation: ReturnType<typeof shipFromForm>) {
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    const { selectedContactId } = navigation.navigate.mock.calls[0][1];
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalled());
+    const { selectedContactId } = navigation.popTo.mock.calls[0][1];
     return Session.getShipFromContacts().find((contact) => contact.ContactId === selectedContactId);
   }
 
@@ -315,8 +315,8 @@ describe('a ship-from contact', () => {
     await fillOwnReturnPart('3100 Pearl', '3100 Pearl St');
     fireEvent.press(screen.getByTestId(Ids.SAVE));
 
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    const [route, listParams] = navigation.navigate.mock.calls[0];
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalled());
+    const [route, listParams] = navigation.popTo.mock.calls[0];
     expect(route).toBe(RouteNames.SHIPPING_FROM_ADDRESSES);
     expect(listParams).toMatchObject({ higlightAddedContact: true, reloadSelectedContact });
     const stored = Session.getShipFromContacts().find(
@@ -343,7 +343,7 @@ describe('a ship-from contact', () => {
     expect(screen.getByText(/your Ship From street address/)).toBeTruthy();
     fireEvent.press(screen.getByTestId(AddressDialogTestIds.MAIN));
     expect(await screen.findByText('Return Address Not Recognized')).toBeTruthy();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(AddressDialogTestIds.MAIN));
 
     expect(await contactHandedOn(navigation)).toMatchObject({
@@ -385,7 +385,7 @@ describe('a ship-from contact', () => {
     fireEvent.press(screen.getByText(Texts.ok));
 
     fireEvent.press(screen.getByTestId(Ids.SAVE));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalled());
     expect(Session.getShipFromContacts()).toHaveLength(before + 1);
   });
 

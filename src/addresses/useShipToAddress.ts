@@ -40,11 +40,12 @@ export interface ShipToAddressNavigation {
     route: typeof RouteNames.SELECT_CONTACT_SCREEN,
     params: { showDomesticAddressesOnly: boolean },
   ): void;
-  navigate(route: typeof RouteNames.SHIPPING_FROM_ADDRESSES, params: Readonly<Record<string, unknown>>): void;
   navigate(
     route: 'CountryPickerScreen',
     params: { selectedCountry: Country; onCountrySelect?: (country: Country) => void },
   ): void;
+  // Back to the ship-from list below, with new params: `navigate` would push a second list over this form.
+  popTo(route: typeof RouteNames.SHIPPING_FROM_ADDRESSES, params: Readonly<Record<string, unknown>>): void;
   goBack(): void;
   setOptions(options: { title?: string; headerRight?: () => ReactNode }): void;
 }
@@ -552,7 +553,7 @@ export function useShipToAddress(
       navigation.goBack();
       return;
     }
-    navigation.navigate(RouteNames.SHIPPING_FROM_ADDRESSES, {
+    navigation.popTo(RouteNames.SHIPPING_FROM_ADDRESSES, {
       shippingLabelType: ShippingLabelType.SHIP_FROM,
       title: 'Add Ship From',
       selectedContactId: outcome.contactId || addedContactId.current,
