@@ -180,6 +180,30 @@ test('leaving the Address field after typing without a pick empties the address 
   expect(screen.queryByTestId(Ids.EDIT_ADDRESS)).toBeNull();
 });
 
+test.each([
+  ['the recipient', ShippingLabelType.SHIP_TO, Ids.ADDRESS, Ids.MANUAL_ADD],
+  ['the return address', ShippingLabelType.SHIP_FROM, Ids.RETURN_ADDRESS, Ids.RETURN_MANUAL_ADD],
+] as const)(
+  'a street typed for %s and not picked goes on to "Manually add address"',
+  async (_part, mode, inputId, manualId) => {
+    const navigation = renderForm({ shippingLabelType: mode, title: 'Address' });
+    if (mode === ShippingLabelType.SHIP_FROM)
+      fireEvent.press(screen.getByTestId(Ids.SAME_ADDRESS_SWITCH_TRACK));
+    const input = screen.getByTestId(inputId);
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, '  17 Quarry Lane ');
+    fireEvent.press(screen.getByTestId(manualId));
+    fireEvent(input, 'blur');
+
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      RouteNames.EDIT_ADDRESS,
+      expect.objectContaining({
+        address: expect.objectContaining({ Street1: '17 Quarry Lane', City: '', Zip: '' }),
+      }),
+    );
+  },
+);
+
 test('Save with nothing filled shows the messages under their fields and sends nothing', async () => {
   recipientForm();
   sandbox.state.clearRequestLog();

@@ -508,11 +508,16 @@ export function useShipToAddress(
 
   function openManualEdit(part: 'ship' | 'return') {
     setFocused(undefined);
+    const stored =
+      part === 'ship'
+        ? ShipToAddressRules.editableShipAddress(record, mode)
+        : ShipToAddressRules.editableReturnAddress(record);
+    const { typed, chosen } = (part === 'ship' ? shipFlags : returnFlags).current;
     navigation.navigate(RouteNames.EDIT_ADDRESS, {
       address:
-        part === 'ship'
-          ? ShipToAddressRules.editableShipAddress(record, mode)
-          : ShipToAddressRules.editableReturnAddress(record),
+        typed && !chosen
+          ? ShipToAddressRules.withTypedStreet(stored, part === 'ship' ? addressText : returnText)
+          : stored,
       isDomestic: part === 'return' || ShipToAddressRules.isDomesticEdit(record, mode),
       ...(part === 'ship' ? { isPostalCodeRequired: record.ShipAddressCountry === 'CA' } : {}),
       onManualEditAddress: takeEditedAddress,
