@@ -90,6 +90,14 @@ describe('stored choices', () => {
   ])('the shown ship date %j is the picked day %s for the picker', (text, day) => {
     expect(Rules.shipDateValue(text)).toEqual(day);
   });
+
+  test.each([
+    ['3/7/2027', '03/07/2027'],
+    ['03/10/2027', '03/10/2027'],
+    ['', ''],
+  ])('the ship date held as %j shows as %j', (held, shown) => {
+    expect(Rules.shownShipDate(held)).toBe(shown);
+  });
 });
 
 test.each([

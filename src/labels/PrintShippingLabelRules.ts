@@ -175,6 +175,12 @@ export class PrintShippingLabelRules {
     return parsed.isValid() ? parsed.toDate() : undefined;
   }
 
+  /** The ship date as the row shows it: one form whichever form is held, so a pick changes only the day. */
+  static shownShipDate(text: string): string {
+    const day = PrintShippingLabelRules.shipDateValue(text);
+    return day ? dayjs(day).format('MM/DD/YYYY') : text;
+  }
+
   static pickedShipDate(picked: Date): string {
     return dayjs(picked).format('MM/DD/YYYY');
   }
