@@ -277,9 +277,7 @@ describe('side drawer', () => {
     await openDrawer(navigation);
     await press(DrawerTestIds.STORE);
     await waitFor(() =>
-      expect(screen.getByTestId(WebViewModalTestIds.URL)).toHaveTextContent(
-        SECURE_STORE + STORE_TRACKING,
-      ),
+      expect(screen.getByTestId(WebViewModalTestIds.URL)).toHaveTextContent(SECURE_STORE + STORE_TRACKING),
     );
   });
 

@@ -79,7 +79,9 @@ async function loadCurrentPrint(shown: PrintRecord): Promise<CommunicationResult
     sort: PrintHistorySort.NEWEST,
     filters: { print_ids: [labelId] },
   });
-  const page = await callbackResult<unknown>((callback) => APICommunication.getPrintHistory(request, callback));
+  const page = await callbackResult<unknown>((callback) =>
+    APICommunication.getPrintHistory(request, callback),
+  );
   if (!APICommunication.isSuccessful(page)) return page as CommunicationResult<CurrentPrint>;
   const found = PrintHistoryRules.readPage(page.data).prints.find(
     (print) => print.print_details.label_id === labelId,
