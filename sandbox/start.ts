@@ -43,7 +43,7 @@ async function main(): Promise<void> {
     process.stdout.write('Building the web app (about half a minute)…\n');
     const build = await buildWebApp();
     if (!build.ok) {
-      process.stderr.write(`${build.output}\nThe web build failed: the sandbox is not started.\n`);
+      process.stderr.write(`${build.output}\nThe web build failed, so the sandbox has stopped.\n`);
       await sandbox.stop();
       process.exitCode = 1;
       return;
