@@ -35,7 +35,7 @@ describe("a page of the app's own origin", () => {
     ['http://127.0.0.1:8092/sandbox/pages/store?context=mobileApp', true],
     ['http://127.0.0.1:8093/sandbox/pages/store', false],
     ['http://127.0.0.1:8092.evil.example/', false],
-  ])('%s opens in a frame without rights: %s', (url, opens) => {
+  ])('%s opens in an origin of its own: %s', (url, opens) => {
     Object.defineProperty(globalThis, 'location', {
       value: { origin: 'http://127.0.0.1:8092' },
       configurable: true,
@@ -43,6 +43,6 @@ describe("a page of the app's own origin", () => {
     render(<InAppWebView url={url} />);
     const shown = frames();
     expect(shown).toHaveLength(opens ? 1 : 0);
-    if (opens) expect(shown[0].props.sandbox).toBe('');
+    if (opens) expect(shown[0].props.sandbox.split(' ')).not.toContain('allow-same-origin');
   });
 });

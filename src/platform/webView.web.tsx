@@ -14,9 +14,9 @@ export interface InAppWebViewProps {
 // still run its own scripts, forms and pop-ups.
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
-// A page of the app's own origin (the sandbox's stand-in pages, on plain http) gets no rights at all:
-// with scripts and its own origin it could reach into the app around it.
-const OWN_PAGE_SANDBOX = '';
+// A page of the app's own origin (the sandbox's stand-in pages, on plain http) runs in an origin of its
+// own: with the app's origin and scripts it could reach into the app around it.
+const OWN_PAGE_SANDBOX = 'allow-scripts';
 
 function isOwnPage(url: string): boolean {
   const origin = globalThis.location?.origin;
