@@ -13,6 +13,20 @@ export const SERVER_BASE_KEYS = [
   'AUTH0_DOMAIN',
 ] as const;
 
+/**
+ * Outside pages that the sandbox stands in for by default, settings beside the runtime keys; a web page
+ * takes them from its own origin too.
+ */
+export const STAND_IN_PAGE_KEYS = ['HELP_CENTER_ARTICLE_URL'] as const;
+
+export function standInPages(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): Record<(typeof STAND_IN_PAGE_KEYS)[number], string> {
+  return {
+    HELP_CENTER_ARTICLE_URL: env.HELP_CENTER_ARTICLE_URL ?? `${sandboxOrigin}/sandbox/pages/help-center`,
+  };
+}
+
 /** The field of `extra` that names the server bases a web page takes from its own origin. */
 export const PAGE_ORIGIN_KEYS_FIELD = 'pageOriginKeys';
 
@@ -62,13 +76,13 @@ export function runtimeConfiguration(
 }
 
 /**
- * The server bases left at the sandbox default: the web build calls the origin its page was served from
- * for these, so a sandbox on another host or port serves an app that calls it. Native builds keep the
- * default. Nothing is listed once SANDBOX_ORIGIN or the base itself is set.
+ * The server bases and stand-in pages left at the sandbox default: the web build calls the origin its page
+ * was served from for these, so a sandbox on another host or port serves an app that calls it. Native
+ * builds keep the default. Nothing is listed once SANDBOX_ORIGIN or the key itself is set.
  */
 export function pageOriginKeys(env: Readonly<Record<string, string | undefined>> = process.env): string[] {
   if (env.SANDBOX_ORIGIN !== undefined) return [];
-  return SERVER_BASE_KEYS.filter((key) => env[key] === undefined);
+  return [...SERVER_BASE_KEYS, ...STAND_IN_PAGE_KEYS].filter((key) => env[key] === undefined);
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -84,6 +98,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: ['expo-secure-store', 'expo-font'],
   extra: {
     ...runtimeConfiguration(),
+    ...standInPages(),
     [PAGE_ORIGIN_KEYS_FIELD]: pageOriginKeys(),
     [STAND_IN_FLAGS_ON_FIELD]: standInFlagsOn,
   },

@@ -64,6 +64,8 @@ const CALLBACK_ROUTE_PARAMS = [
   'ExtraServices > params.onExtraServicesSelection',
   'PrintKavrelScreen > params.onQuantityChanged',
   'InputSerialNumberScreen > params.handleSelection',
+  'ShippingFromAddresses > params.reloadSelectedContact',
+  'ShipToAddress > params.reloadSelectedContact',
 ];
 // react-native-modal, not our code, still asks for InteractionManager.
 const LIBRARY_DEPRECATION = 'InteractionManager has been deprecated';

@@ -7,6 +7,7 @@ import {
   LegalPageTestIds,
   TabBarTestIds,
 } from '../src/account/HomeTestIds';
+import { StandInPages } from '../sandbox/routes/standInPages';
 import { DrawerTexts, LegalPageTexts } from '../src/account/HomeTexts';
 import { contactRowTestId, ContactsTestIds, ContactsTexts } from '../src/addresses/ContactsTexts';
 import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
@@ -155,6 +156,26 @@ test('the drawer shows the name and balance, opens the legal pages and signs out
   await revoke;
   await expect(page.getByTestId('usernameInput')).toBeVisible();
   await expect(page.getByTestId(DrawerTestIds.USER_FULL_NAME)).toHaveCount(0);
+});
+
+test('the drawer opens the Molvane Store and the Help Center on pages the sandbox stands in with', async ({
+  page,
+}) => {
+  await signIn(page, DEMO.username, DEMO.password);
+  await expect(historyTab(page)).toBeVisible();
+  await tap(page, page.getByTestId(DrawerTestIds.MENU));
+  for (const [link, page_] of [
+    [DrawerTestIds.STORE, StandInPages.store],
+    [DrawerTestIds.HELP, StandInPages['help-center']],
+  ] as const) {
+    await tap(page, page.getByTestId(link));
+    const frame = page.locator('iframe').filter({ visible: true }).contentFrame();
+    await expect(frame.getByRole('heading', { name: page_.title })).toBeVisible();
+    await expect(frame.getByText(page_.text)).toBeVisible();
+    // Closing the page goes back to the drawer.
+    await tap(page, page.getByTestId('WebViewCloseBtn'));
+    await expect(page.getByTestId(DrawerTestIds.USER_FULL_NAME)).toBeVisible();
+  }
 });
 
 test.describe('with a fault armed', () => {

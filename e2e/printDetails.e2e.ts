@@ -4,6 +4,11 @@ import { GENERATED_HISTORY_USER } from '../sandbox/printHistoryGenerator';
 import { DetailedHistoryPrints, SURCHARGED_LABEL_SERVICE_COST } from '../sandbox/routes/labelDetails';
 import { PrintDetailsTestIds as Ids, PrintDetailsTexts as T } from '../src/history/PrintDetailsTestIds';
 import { PrintHistoryTestIds as HistoryIds } from '../src/history/PrintHistoryTestIds';
+import {
+  PrintStatusTestIds as StatusIds,
+  PrintStatusTexts as StatusT,
+} from '../src/history/PrintStatusTestIds';
+import { LabelResultTestIds as ResultIds } from '../src/labels/LabelResultTestIds';
 import { LoadingScreenErrorTestIds, LoadingScreenErrorTexts } from '../src/ui/kitTestIds';
 import { openApp, type PageProblems, watchPageProblems, demoAccount, visible } from './app';
 import { expectNoAxeViolations } from './axe';
@@ -97,4 +102,26 @@ test('label details that never come time out into the error panel, and Retry loa
   const sender = visible(page, Ids.SENDER_DETAILS);
   await expect(sender).toContainText(T.RETURN_ADDRESS);
   await expect(sender).not.toContainText(T.SHIP_FROM);
+});
+
+test('Share Tracking Details, in a browser without a share sheet, copies the shipment notice and says so', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+  });
+  await page.reload();
+  await signIn(page, HISTORY_USER.username, HISTORY_USER.password);
+  await openPrint(page, DetailedHistoryPrints.SURCHARGED_LABEL);
+  const trackingNumber = (await visible(page, ResultIds.TRACKING_NUMBER).textContent()) ?? '';
+  await tap(page, visible(page, ResultIds.TRACKING_NUMBER));
+  await expect(visible(page, StatusIds.TRACKING_SCREEN)).toBeVisible();
+  await tap(page, visible(page, StatusIds.TRACKING_SHARE));
+
+  await expect(page.getByText(StatusT.TRACKING_COPIED)).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^Shipment Notice: A package has been shipped to you\n\n/);
+  expect(copied).toContain(`Tracking Number: ${trackingNumber.trim()}`);
 });

@@ -4,7 +4,8 @@ import { VOID_REFUSALS, VOIDS_PATH } from '../sandbox/routes/refunds';
 import { PrintHistoryTestIds, PrintHistoryTexts } from '../src/history/PrintHistoryTestIds';
 import { PrintStatusTestIds, PrintStatusTexts } from '../src/history/PrintStatusTestIds';
 import { RequestRefundTestIds as Ids, RequestRefundTexts as T } from '../src/history/RequestRefundTestIds';
-import { appUrl, openApp, watchPageProblems, type PageProblems, demoAccount } from './app';
+import { HeaderLeftTestIds } from '../src/ui/navigation/headerTestIds';
+import { appUrl, openApp, watchPageProblems, type PageProblems, demoAccount, visible } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import { onPhone, signIn, reach, tap } from './phone';
@@ -136,4 +137,14 @@ test("the status card's Refund voids the print shown and says so on the details"
   await tap(page, page.getByTestId(PrintStatusTestIds.REFUND_NOTICE_OK));
   await expect(card).toBeVisible();
   expect((await voids(request)).voided).toContain(SPARE);
+
+  // The details and the list the person comes back to show the print as the service now holds it.
+  await expect(card.getByTestId(PrintStatusTestIds.HEADER_STATUS)).toHaveText('Refund Pending');
+  await expect(card.getByTestId(PrintStatusTestIds.REFUND)).toHaveCount(0);
+  await tap(page, visible(page, HeaderLeftTestIds.BACK));
+  const row = page
+    .getByTestId(/^item-\d+$/)
+    .filter({ hasText: 'Dara Quinn' })
+    .filter({ visible: true });
+  await expect(row.getByTestId(/-status-text$/)).toHaveText('Refund Pending');
 });

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { FAULT_SWITCH_PATH, startSandbox, type Sandbox } from './index';
+import { STAND_IN_PAGES_PATH, StandInPages } from './routes/standInPages';
 import { demoAccessToken } from './testClient';
 
 let sandbox: Sandbox;
@@ -143,5 +144,29 @@ describe('same origin only', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toMatch(/^text\/plain/);
     expect(await answer.text()).toBe('User-agent: *\nDisallow: /\n');
+  });
+});
+
+describe('stand-in pages', () => {
+  test('the store address is a page of the origin asked, which that origin alone may frame', async () => {
+    const answer = await fetch(`${sandbox.url}/orvel/url?url_type=StoreHome`, {
+      headers: { Authorization: `Bearer ${await signIn()}` },
+    });
+    const { url } = (await answer.json()) as { url: string };
+    expect(url).toBe(`${sandbox.url}${STAND_IN_PAGES_PATH}/store?context=mobileApp`);
+
+    const page = await fetch(url);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    expect(await page.text()).toContain(`<h1>${StandInPages.store.title}</h1>`);
+  });
+
+  test.each([
+    ['help-center', 200],
+    ['nothing-here', 404],
+  ])('the page %s answers %i', async (name, status) => {
+    const page = await fetch(`${sandbox.url}${STAND_IN_PAGES_PATH}/${name}`);
+    expect(page.status).toBe(status);
   });
 });

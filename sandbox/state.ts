@@ -40,7 +40,7 @@ export interface SandboxSettings {
   clientId: string;
   /** The realm of the password grant. */
   realm: string;
-  /** The store page that GET /orvel/url names. */
+  /** The store page that GET /orvel/url names; a path is a page of the sandbox's own. */
   storeUrl: string;
   /** The code that finishes a phone verification. */
   verificationCode: string;
@@ -50,7 +50,7 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   accessTokenLifetimeSeconds: 86_400,
   clientId: 'sandbox-mobile-client',
   realm: 'molvane-users',
-  storeUrl: 'https://store.molvane.example/home?context=mobileApp',
+  storeUrl: '/sandbox/pages/store?context=mobileApp',
   verificationCode: '246810',
 };
 

@@ -10,6 +10,7 @@ import { registerOrvel } from './orvel';
 import { registerPostageImages } from './postageImages';
 import { registerRefunds } from './refunds';
 import { registerReports } from './reports';
+import { registerStandInPages } from './standInPages';
 import { registerTransportProbe } from './transportProbe';
 import { registerWebApps } from './webApps';
 
@@ -28,4 +29,5 @@ export function registerRoutes(router: Router): void {
   registerEnvelopes(router);
   registerKavrel(router);
   registerRefunds(router);
+  registerStandInPages(router);
 }

@@ -9,6 +9,7 @@ import { labelImageHref } from './labels';
 import { DROP_OFF_CODE_IMAGE, POSTAGE_IMAGES_PATH } from './postageImages';
 import { PACKAGE_OVER_LIMIT_CODE, quoteRates, rateOf, rateRefusal, type Quote } from './pricing';
 import { ok, serviceError, withUser } from './replies';
+import { ownPageAddress } from './standInPages';
 import {
   addressesRefusal,
   amountRefusal,
@@ -157,7 +158,7 @@ export function registerOrvel(router: Router): void {
   router.get(`${ORVEL_BASE}/url`, (request, state) =>
     withUser(request, state, () =>
       request.url.searchParams.get('url_type') === 'StoreHome'
-        ? ok({ url: state.settings.storeUrl })
+        ? ok({ url: ownPageAddress(request, state.settings.storeUrl) })
         : invalidRequest('Unknown page.'),
     ),
   );

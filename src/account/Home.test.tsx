@@ -29,7 +29,11 @@ const VERSION = Object.freeze({ APP_VERSION_ID: '4.2.0', APP_BUILD_NUMBER: '318'
 const home = signedInSandboxForFile(VERSION);
 let resetAuthenticationStatus: jest.Mock;
 
+// The phone's web view opens secure pages only, not the sandbox's own stand-in page.
+const SECURE_STORE = 'https://store.molvane.example/home?context=mobileApp';
+
 beforeEach(async () => {
+  home.sandbox.state.settings.storeUrl = SECURE_STORE;
   resetAuthenticationStatus = jest.fn();
   await home.signInAs(undefined, resetAuthenticationStatus);
   const demo = home.sandbox.state.demoUser();
@@ -273,9 +277,7 @@ describe('side drawer', () => {
     await openDrawer(navigation);
     await press(DrawerTestIds.STORE);
     await waitFor(() =>
-      expect(screen.getByTestId(WebViewModalTestIds.URL)).toHaveTextContent(
-        home.sandbox.state.settings.storeUrl + STORE_TRACKING,
-      ),
+      expect(screen.getByTestId(WebViewModalTestIds.URL)).toHaveTextContent(SECURE_STORE + STORE_TRACKING),
     );
   });
 

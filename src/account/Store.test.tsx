@@ -12,7 +12,11 @@ const { IN_APP_WEB_VIEW_TEST_ID } = jest.requireMock<typeof WebViewMock>('../pla
 
 const home = signedInSandboxForFile();
 
+// The phone's web view opens secure pages only, not the sandbox's own stand-in page.
+const SECURE_STORE = 'https://store.molvane.example/home?context=mobileApp';
+
 beforeEach(async () => {
+  home.sandbox.state.settings.storeUrl = SECURE_STORE;
   await home.signInAs();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
@@ -39,7 +43,7 @@ test('loads the store address as given and keeps the spinner 500 ms after the an
   for (let turn = 0; turn < 200 && !screen.queryByTestId(IN_APP_WEB_VIEW_TEST_ID); turn += 1) {
     await act(async () => new Promise((resolve) => setImmediate(resolve)));
   }
-  expect(screen.getByTestId(IN_APP_WEB_VIEW_TEST_ID).props.url).toBe(home.sandbox.state.settings.storeUrl);
+  expect(screen.getByTestId(IN_APP_WEB_VIEW_TEST_ID).props.url).toBe(SECURE_STORE);
   await act(async () => {
     jest.advanceTimersByTime(StoreTimings.SPINNER_AFTER_ANSWER_MS - 1);
   });

@@ -61,7 +61,7 @@ afterEach(() => {
 });
 
 function renderForm(params: ShipToAddressParams) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
   const props = {
     navigation,
     route: { key: 'ShipTo', name: RouteNames.SHIP_TO_ADDRESS, params },
@@ -180,6 +180,30 @@ test('leaving the Address field after typing without a pick empties the address 
   expect(screen.queryByTestId(Ids.EDIT_ADDRESS)).toBeNull();
 });
 
+test.each([
+  ['the recipient', ShippingLabelType.SHIP_TO, Ids.ADDRESS, Ids.MANUAL_ADD],
+  ['the return address', ShippingLabelType.SHIP_FROM, Ids.RETURN_ADDRESS, Ids.RETURN_MANUAL_ADD],
+] as const)(
+  'a street typed for %s and not picked goes on to "Manually add address"',
+  async (_part, mode, inputId, manualId) => {
+    const navigation = renderForm({ shippingLabelType: mode, title: 'Address' });
+    if (mode === ShippingLabelType.SHIP_FROM)
+      fireEvent.press(screen.getByTestId(Ids.SAME_ADDRESS_SWITCH_TRACK));
+    const input = screen.getByTestId(inputId);
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, '  17 Quarry Lane ');
+    fireEvent.press(screen.getByTestId(manualId));
+    fireEvent(input, 'blur');
+
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      RouteNames.EDIT_ADDRESS,
+      expect.objectContaining({
+        address: expect.objectContaining({ Street1: '17 Quarry Lane', City: '', Zip: '' }),
+      }),
+    );
+  },
+);
+
 test('Save with nothing filled shows the messages under their fields and sends nothing', async () => {
   recipientForm();
   sandbox.state.clearRequestLog();
@@ -290,8 +314,8 @@ describe('a ship-from contact', () => {
 
   // The stored ship-from contact that the form handed on to the order once it was saved.
   async function contactHandedOn(navigation: ReturnType<typeof shipFromForm>) {
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    const { selectedContactId } = navigation.navigate.mock.calls[0][1];
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalled());
+    const { selectedContactId } = navigation.popTo.mock.calls[0][1];
     return Session.getShipFromContacts().find((contact) => contact.ContactId === selectedContactId);
   }
 
@@ -315,8 +339,8 @@ describe('a ship-from contact', () => {
     await fillOwnReturnPart('3100 Pearl', '3100 Pearl St');
     fireEvent.press(screen.getByTestId(Ids.SAVE));
 
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    const [route, listParams] = navigation.navigate.mock.calls[0];
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalled());
+    const [route, listParams] = navigation.popTo.mock.calls[0];
     expect(route).toBe(RouteNames.SHIPPING_FROM_ADDRESSES);
     expect(listParams).toMatchObject({ higlightAddedContact: true, reloadSelectedContact });
     const stored = Session.getShipFromContacts().find(
@@ -343,7 +367,7 @@ describe('a ship-from contact', () => {
     expect(screen.getByText(/your Ship From street address/)).toBeTruthy();
     fireEvent.press(screen.getByTestId(AddressDialogTestIds.MAIN));
     expect(await screen.findByText('Return Address Not Recognized')).toBeTruthy();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(AddressDialogTestIds.MAIN));
 
     expect(await contactHandedOn(navigation)).toMatchObject({
@@ -385,7 +409,7 @@ describe('a ship-from contact', () => {
     fireEvent.press(screen.getByText(Texts.ok));
 
     fireEvent.press(screen.getByTestId(Ids.SAVE));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalled());
     expect(Session.getShipFromContacts()).toHaveLength(before + 1);
   });
 

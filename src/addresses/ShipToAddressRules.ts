@@ -291,6 +291,16 @@ export class ShipToAddressRules {
     return editableAddress(record, RETURN_PART_FIELDS, AddressType.RETURN_TO);
   }
 
+  /**
+   * The editor's address when the person typed into the search field and picked no suggestion: the
+   * typed text as the street, since leaving the field drops the rest of the stored address.
+   */
+  static withTypedStreet(address: EditableAddress, typed: string): EditableAddress {
+    const street = typed.trim();
+    if (street === '') return address;
+    return { ...address, Street1: street, City: '', State: '', Zip: '', ZipAddOn: '' };
+  }
+
   static isDomesticEdit(record: ShipFromContact, mode: ShippingLabelType): boolean {
     return (
       ShipToAddressRules.isShipFrom(mode) ||

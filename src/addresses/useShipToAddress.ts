@@ -40,11 +40,12 @@ export interface ShipToAddressNavigation {
     route: typeof RouteNames.SELECT_CONTACT_SCREEN,
     params: { showDomesticAddressesOnly: boolean },
   ): void;
-  navigate(route: typeof RouteNames.SHIPPING_FROM_ADDRESSES, params: Readonly<Record<string, unknown>>): void;
   navigate(
     route: 'CountryPickerScreen',
     params: { selectedCountry: Country; onCountrySelect?: (country: Country) => void },
   ): void;
+  // Back to the ship-from list below, with new params: `navigate` would push a second list over this form.
+  popTo(route: typeof RouteNames.SHIPPING_FROM_ADDRESSES, params: Readonly<Record<string, unknown>>): void;
   goBack(): void;
   setOptions(options: { title?: string; headerRight?: () => ReactNode }): void;
 }
@@ -507,11 +508,16 @@ export function useShipToAddress(
 
   function openManualEdit(part: 'ship' | 'return') {
     setFocused(undefined);
+    const stored =
+      part === 'ship'
+        ? ShipToAddressRules.editableShipAddress(record, mode)
+        : ShipToAddressRules.editableReturnAddress(record);
+    const { typed, chosen } = (part === 'ship' ? shipFlags : returnFlags).current;
     navigation.navigate(RouteNames.EDIT_ADDRESS, {
       address:
-        part === 'ship'
-          ? ShipToAddressRules.editableShipAddress(record, mode)
-          : ShipToAddressRules.editableReturnAddress(record),
+        typed && !chosen
+          ? ShipToAddressRules.withTypedStreet(stored, part === 'ship' ? addressText : returnText)
+          : stored,
       isDomestic: part === 'return' || ShipToAddressRules.isDomesticEdit(record, mode),
       ...(part === 'ship' ? { isPostalCodeRequired: record.ShipAddressCountry === 'CA' } : {}),
       onManualEditAddress: takeEditedAddress,
@@ -552,7 +558,7 @@ export function useShipToAddress(
       navigation.goBack();
       return;
     }
-    navigation.navigate(RouteNames.SHIPPING_FROM_ADDRESSES, {
+    navigation.popTo(RouteNames.SHIPPING_FROM_ADDRESSES, {
       shippingLabelType: ShippingLabelType.SHIP_FROM,
       title: 'Add Ship From',
       selectedContactId: outcome.contactId || addedContactId.current,

@@ -461,7 +461,7 @@ const ENDPOINTS: readonly EndpointRow[] = [
     auth: true,
     key: false,
     reported: '/orvel/url',
-    answer: { url: expect.stringMatching(/^https:\/\//) },
+    answer: { url: expect.stringMatching(/^https?:\/\/[^/]+\/sandbox\/pages\/store\?/) },
   },
   {
     name: 'getSecurityQuestions',

@@ -24,13 +24,16 @@ const CODE_RULE_WIDTH = 8;
 
 /** One print of the history: its drop-off code, status card and the sections of what was bought. */
 export function PrintDetailsComponent({ navigation, route }: Props) {
-  const { print } = route.params;
+  const opened = route.params.print;
+  const { print, view, dropOffCode, loadPrintDetails, loadNoLabelDropOff } = usePrintDetails(
+    opened,
+    navigation,
+  );
   const details = print.print_details;
-  const { view, dropOffCode, loadPrintDetails, loadNoLabelDropOff } = usePrintDetails(print);
 
   useEffect(() => {
     nrAddScreenNameAttribute(SCREEN_NAME);
-    navigation.setOptions({ title: PrintDetailsRules.title(print) });
+    navigation.setOptions({ title: PrintDetailsRules.title(opened) });
     // The title is set once, from the print the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

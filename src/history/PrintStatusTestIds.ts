@@ -49,5 +49,8 @@ export const PrintStatusTexts = Object.freeze({
   CERTIFY: 'Certify',
   FRAUD_TITLE: 'USPS Fraud Info',
   SHARE_TRACKING: 'Share Tracking Details',
+  /** Where a browser has no share sheet, the details go onto the clipboard. */
+  TRACKING_COPIED: 'Tracking details copied',
+  TRACKING_NOT_COPIED: 'The tracking details could not be copied.',
   BACK: 'Back',
 } as const);

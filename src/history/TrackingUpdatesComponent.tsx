@@ -7,6 +7,7 @@ import { nrAddScreenNameAttribute } from '../core/CrashReporter';
 import type { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
 import { openMailComposer } from '../platform/mailComposer';
+import { showShortToast, ToastHost } from '../platform/toast';
 import { Button, COLORSV2, FONTSV2, getTestId, SPACING, TextV2 } from '../ui';
 import type { TrackingEvent } from './LabelDetails';
 import { PrintStatusHeaderComponent } from './PrintStatusHeaderComponent';
@@ -34,7 +35,12 @@ export function TrackingUpdatesComponent({ navigation, route }: Props) {
       return;
     }
     // The composer may be missing; nothing is shown then.
-    openMailComposer(TrackingUpdatesRules.mailLink(print, Session.getAccountInfo())).catch(() => undefined);
+    openMailComposer(TrackingUpdatesRules.mailLink(print, Session.getAccountInfo()))
+      .then((outcome) => {
+        if (outcome === 'copied') showShortToast(T.TRACKING_COPIED);
+        if (outcome === 'failed') showShortToast(T.TRACKING_NOT_COPIED);
+      })
+      .catch(() => undefined);
   }
 
   return (
@@ -74,6 +80,7 @@ export function TrackingUpdatesComponent({ navigation, route }: Props) {
           onPress={handlePress}
         />
       </View>
+      <ToastHost />
     </SafeAreaView>
   );
 }

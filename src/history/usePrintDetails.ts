@@ -1,14 +1,17 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { APICommunication } from '../core/APICommunication';
 import type { CommunicationResult } from '../core/CommunicationResult';
 import { CommunicationStatus } from '../core/Enums';
+import { Session } from '../core/Session';
 import { type ServiceCall, useServiceCall } from '../core/useServiceCall';
 import type { LabelResponse } from '../labels/LabelRecords';
 import { prefetchImage } from '../platform/imageCache';
 import type { LabelDetails, TrackingDetail } from './LabelDetails';
 import { NoLabelDropOffResponseStatus, type NoLabelDropOffStatus } from './NoLabelDropOffSectionComponent';
+import { PrintChanges } from './PrintChanges';
 import { PrintDetailsRules } from './PrintDetailsRules';
+import { PrintHistoryRules, PrintHistorySort } from './PrintHistoryRules';
 import type { PrintRecord } from './PrintRecord';
 
 /** What one load of a print's details brings: its label details and, when it came, its tracking. */
@@ -62,6 +65,38 @@ async function loadDetails(print: PrintRecord): Promise<CommunicationResult<Prin
   };
 }
 
+/** The print and its label details as the service now holds them, after this app changed them. */
+interface CurrentPrint {
+  readonly print: PrintRecord;
+  readonly labelDetails?: LabelDetails;
+}
+
+async function loadCurrentPrint(shown: PrintRecord): Promise<CommunicationResult<CurrentPrint>> {
+  const labelId = shown.print_details.label_id;
+  const request = PrintHistoryRules.firstPageRequest({
+    userId: Session.getAccountInfo()?.user_id,
+    now: new Date(),
+    sort: PrintHistorySort.NEWEST,
+    filters: { print_ids: [labelId] },
+  });
+  const page = await callbackResult<unknown>((callback) =>
+    APICommunication.getPrintHistory(request, callback),
+  );
+  if (!APICommunication.isSuccessful(page)) return page as CommunicationResult<CurrentPrint>;
+  const found = PrintHistoryRules.readPage(page.data).prints.find(
+    (print) => print.print_details.label_id === labelId,
+  );
+  const details = await callbackResult<{ label_details?: LabelDetails }>((callback) =>
+    APICommunication.getLabelDetails(labelId, callback),
+  );
+  if (!APICommunication.isSuccessful(details)) return details as CommunicationResult<CurrentPrint>;
+  const labelDetails = details.data?.label_details;
+  return {
+    status: details.status,
+    data: { print: found ?? shown, ...(labelDetails ? { labelDetails } : {}) },
+  };
+}
+
 function isResult(value: unknown): value is CommunicationResult<LabelResponse> {
   return typeof value === 'object' && value !== null && 'status' in value;
 }
@@ -81,8 +116,20 @@ async function loadDropOffCode(labelId: number): Promise<CommunicationResult<str
   return { status: result.status, data: address };
 }
 
-/** A print's details: one load on opening, again only on retry; the drop-off code after each load. */
-export function usePrintDetails(print: PrintRecord) {
+/** Where the screen hears that it is shown again. */
+export interface FocusSource {
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+/**
+ * A print's details: one load on opening, again on retry; the drop-off code after each load. When the
+ * screen is shown again after this app changed prints (a refund), the print and its label details are
+ * read again in place, so that the status and the actions offered are the service's.
+ */
+export function usePrintDetails(opened: PrintRecord, screen: FocusSource) {
+  const current = useServiceCall(loadCurrentPrint);
+  const runCurrent = current.run;
+  const print = current.data?.print ?? opened;
   const code = useServiceCall(loadDropOffCode);
   const runCode = code.run;
   const labelId = print.print_details.label_id;
@@ -104,20 +151,37 @@ export function usePrintDetails(print: PrintRecord) {
     [isCodePrint, loadNoLabelDropOff],
   );
   // Opening loads once; only Retry loads again.
-  const details = useServiceCall(loadAll, { runOnMount: [print] });
+  const details = useServiceCall(loadAll, { runOnMount: [opened] });
   const runDetails = details.run;
+
+  const shownRevision = useRef(PrintChanges.revision);
+  useEffect(
+    () =>
+      screen.addListener('focus', () => {
+        const revision = PrintChanges.revision;
+        if (revision === shownRevision.current) return;
+        void runCurrent(opened).then((result) => {
+          // A failed read is tried again on the next focus.
+          if (result && APICommunication.isSuccessful(result)) shownRevision.current = revision;
+        });
+      }),
+    [screen, runCurrent, opened],
+  );
 
   let view: PrintDetailsView;
   if (isSignedOut) view = { kind: 'failed', status: CommunicationStatus.SignedOut };
   else if (details.status === 'failed' && details.error)
     view = { kind: 'failed', status: details.error.status };
-  else if (details.status === 'done' && details.data) view = { kind: 'shown', answer: details.data };
-  else view = { kind: 'loading' };
+  else if (details.status === 'done' && details.data) {
+    const refreshed = current.data?.labelDetails;
+    view = { kind: 'shown', answer: refreshed ? { ...details.data, labelDetails: refreshed } : details.data };
+  } else view = { kind: 'loading' };
 
   return {
+    print,
     view,
     dropOffCode: dropOffCodeOf(code),
-    loadPrintDetails: useCallback(() => void runDetails(print), [runDetails, print]),
+    loadPrintDetails: useCallback(() => void runDetails(opened), [runDetails, opened]),
     loadNoLabelDropOff,
   };
 }

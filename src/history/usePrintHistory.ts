@@ -13,6 +13,7 @@ import { withoutSignOut } from '../core/withoutSignOut';
 import { useMultiSelect } from '../ui';
 import type { PrintHistoryNextPageRequest, PrintHistoryRequest } from './PrintHistoryRequest';
 import type { PrintHistoryFilters } from './PrintHistoryFilters';
+import { PrintChanges } from './PrintChanges';
 import { PrintHistoryRules, PrintHistorySort } from './PrintHistoryRules';
 import type { PrintRecord } from './PrintRecord';
 
@@ -69,6 +70,8 @@ export function usePrintHistory(newLabelId: number | string | undefined, routes:
   const pages = useServiceCall(fetchPage);
   const balance = useServiceCall(fetchBalance);
   const lastLoadTime = useRef<number | undefined>(undefined);
+  // The prints' changes made in this app that the list already shows.
+  const shownRevision = useRef(PrintChanges.revision);
   const isMounted = useRef(true);
 
   // Handlers handed to other screens run later; they read the state of that moment.
@@ -86,6 +89,7 @@ export function usePrintHistory(newLabelId: number | string | undefined, routes:
       setIsEndReached(false);
       setNextPage(undefined);
       setLoading(mode);
+      const revision = PrintChanges.revision;
       const result = await runPages(request);
       // Dropped: a newer load owns the list and the flags now.
       if (!result) return undefined;
@@ -95,6 +99,7 @@ export function usePrintHistory(newLabelId: number | string | undefined, routes:
         setPrints(page.prints);
         setNextPage(page.next_page_request);
         lastLoadTime.current = Date.now();
+        shownRevision.current = revision;
       } else {
         setLoadError(result.status);
       }
@@ -183,12 +188,11 @@ export function usePrintHistory(newLabelId: number | string | undefined, routes:
     useCallback(() => {
       const state = latest.current;
       const hasNewLabel = state.newLabelId !== undefined && state.newLabelId !== '';
-      if (
-        PrintHistoryRules.isStale(lastLoadTime.current, new Date()) &&
-        state.loading !== 'page' &&
-        !hasNewLabel
-      )
-        handleReloadPrints();
+      // A refund made from print details changed a print the list shows.
+      const isOutdated =
+        PrintHistoryRules.isStale(lastLoadTime.current, new Date()) ||
+        shownRevision.current !== PrintChanges.revision;
+      if (isOutdated && state.loading !== 'page' && !hasNewLabel) handleReloadPrints();
     }, [handleReloadPrints]),
   );
 
@@ -299,6 +303,8 @@ export function usePrintHistory(newLabelId: number | string | undefined, routes:
 
   const clearSelection = selection.clear;
   const handleRefundSucess = useCallback(() => {
+    // The notice's OK loads the list again.
+    shownRevision.current = PrintChanges.revision;
     clearSelection();
     setIsRefundNoticeShown(true);
   }, [clearSelection]);

@@ -8,6 +8,7 @@ import { Constants } from '../core/Constants';
 import { CommunicationStatus } from '../core/Enums';
 import { Session } from '../core/Session';
 import { useServiceCall } from '../core/useServiceCall';
+import { PrintChanges } from './PrintChanges';
 import type { PrintRecord } from './PrintRecord';
 import { type LabelId, RequestRefundRules } from './RequestRefundRules';
 
@@ -109,6 +110,7 @@ export function useRequestRefund({ prints, onRefundSucess, goBack }: RequestRefu
         if (result.status === CommunicationStatus.SignedOut) return;
         const carrier = RequestRefundRules.carrierName(prints, labelId);
         if (result.status === CommunicationStatus.Success) {
+          PrintChanges.recordChange();
           Analytics.trackRefundPrints(carrier, true);
         } else {
           found.set(labelId, result.ErrorDescription || Constants.ERROR);

@@ -1,5 +1,7 @@
 import type { AccountInfo } from '../core/AccountInfo';
 import { CommunicationStatus, LabelDisplayedOption } from '../core/Enums';
+import { PrintEnvelopeRules } from '../postage/PrintEnvelopeRules';
+import { PrintKavrelRules } from '../postage/PrintKavrelRules';
 import { labelOrder, PRIORITY_RATE } from '../testing/labelOrders';
 import type { CustomsItem } from './LabelRecords';
 import { PrintShippingLabelRules as Rules } from './PrintShippingLabelRules';
@@ -90,6 +92,14 @@ describe('stored choices', () => {
   ])('the shown ship date %j is the picked day %s for the picker', (text, day) => {
     expect(Rules.shipDateValue(text)).toEqual(day);
   });
+
+  test.each([
+    ['3/7/2027', '03/07/2027'],
+    ['03/10/2027', '03/10/2027'],
+    ['', ''],
+  ])('the ship date held as %j shows as %j', (held, shown) => {
+    expect(Rules.shownShipDate(held)).toBe(shown);
+  });
 });
 
 test.each([
@@ -171,4 +181,17 @@ test('a drop-off price counts only for the same service and packaging, and keeps
     Rules.dropOffRate([{ ...answer[0], packaging_type: 'flat_rate_envelope' }], PRIORITY_RATE),
   ).toBeUndefined();
   expect(Rules.dropOffRate([], PRIORITY_RATE)).toBeUndefined();
+});
+
+test.each([
+  ['ios', 'Print to a WiFi printer via Apple'],
+  ['android', "Print to a WiFi printer through Android's default printing service."],
+  ['web', "Print to a WiFi printer through Android's default printing service."],
+])('on %s the label, envelope and Kavrel print steps name the same print service', (platform, text) => {
+  const texts = [
+    Rules.headerText(LabelDisplayedOption.PRINT, 'usps', platform),
+    PrintEnvelopeRules.outputDescription(LabelDisplayedOption.PRINT, platform),
+    PrintKavrelRules.outputDescription(LabelDisplayedOption.PRINT, platform),
+  ];
+  for (const shown of texts) expect(shown.startsWith(text)).toBe(true);
 });

@@ -175,6 +175,12 @@ export class PrintShippingLabelRules {
     return parsed.isValid() ? parsed.toDate() : undefined;
   }
 
+  /** The ship date as the row shows it: one form whichever form is held, so a pick changes only the day. */
+  static shownShipDate(text: string): string {
+    const day = PrintShippingLabelRules.shipDateValue(text);
+    return day ? dayjs(day).format('MM/DD/YYYY') : text;
+  }
+
   static pickedShipDate(picked: Date): string {
     return dayjs(picked).format('MM/DD/YYYY');
   }
@@ -238,7 +244,8 @@ export class PrintShippingLabelRules {
   }
 
   static headerText(output: number, carrier: string, platform: string): string {
-    if (output === LabelDisplayedOption.PRINT && platform === 'android') return T.HEADER_PRINT_ANDROID;
+    // Only iOS prints through AirPrint; Android and the web take the other text, as on the postage steps.
+    if (output === LabelDisplayedOption.PRINT && platform !== 'ios') return T.HEADER_PRINT_ANDROID;
     if (output === LabelDisplayedOption.DOWNLOAD) return T.HEADER_DOWNLOAD;
     if (output === LabelDisplayedOption.DROP_OFF) {
       return carrier.toUpperCase() === UPS ? T.HEADER_DROP_OFF_UPS : T.HEADER_DROP_OFF_POST_OFFICE;

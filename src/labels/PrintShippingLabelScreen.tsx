@@ -117,7 +117,7 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
           ) : null}
           <SelectItem
             label={T.SHIP_DATE}
-            value={step.shipDate}
+            value={Rules.shownShipDate(step.shipDate)}
             onPress={step.openDatePicker}
             {...getTestId(Ids.SHIP_DATE_ROW)}
           />

@@ -3,6 +3,7 @@ import {
   pageOriginKeys,
   runtimeConfiguration,
   RUNTIME_CONFIGURATION_KEYS,
+  standInPages,
 } from '../../app.config';
 import { resolveServerBases } from './runtimeConfigurationRecord';
 
@@ -37,7 +38,11 @@ test('no vendor key has a committed default', () => {
 describe('the server bases of a web page', () => {
   // The record app.config.ts puts into a build made with this environment.
   function builtExtra(env: Record<string, string>) {
-    return { ...runtimeConfiguration(env), [PAGE_ORIGIN_KEYS_FIELD]: pageOriginKeys(env) };
+    return {
+      ...runtimeConfiguration(env),
+      ...standInPages(env),
+      [PAGE_ORIGIN_KEYS_FIELD]: pageOriginKeys(env),
+    };
   }
 
   test('left at the sandbox default, they call the origin the page was served from', () => {
@@ -48,6 +53,7 @@ describe('the server bases of a web page', () => {
       REPORTS_SERVER_DOMAIN: 'http://127.0.0.1:8092/reports',
       ADDRESS_SUGGESTION_DOMAIN: 'http://127.0.0.1:8092/suggest/search?source=mobile',
       AUTH0_DOMAIN: 'http://127.0.0.1:8092/idp',
+      HELP_CENTER_ARTICLE_URL: 'http://127.0.0.1:8092/sandbox/pages/help-center',
     });
     expect(values).not.toHaveProperty(PAGE_ORIGIN_KEYS_FIELD);
   });

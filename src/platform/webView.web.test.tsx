@@ -23,3 +23,26 @@ test.each(['http://help.example.com/', 'tel:18005550100', 'javascript:alert(1)',
     expect(frames()).toEqual([]);
   },
 );
+
+describe("a page of the app's own origin", () => {
+  const originalLocation = Object.getOwnPropertyDescriptor(globalThis, 'location');
+  afterEach(() => {
+    if (originalLocation) Object.defineProperty(globalThis, 'location', originalLocation);
+    else Reflect.deleteProperty(globalThis, 'location');
+  });
+
+  test.each([
+    ['http://127.0.0.1:8092/sandbox/pages/store?context=mobileApp', true],
+    ['http://127.0.0.1:8093/sandbox/pages/store', false],
+    ['http://127.0.0.1:8092.evil.example/', false],
+  ])('%s opens in an origin of its own: %s', (url, opens) => {
+    Object.defineProperty(globalThis, 'location', {
+      value: { origin: 'http://127.0.0.1:8092' },
+      configurable: true,
+    });
+    render(<InAppWebView url={url} />);
+    const shown = frames();
+    expect(shown).toHaveLength(opens ? 1 : 0);
+    if (opens) expect(shown[0].props.sandbox.split(' ')).not.toContain('allow-same-origin');
+  });
+});
