@@ -227,7 +227,7 @@ test('a label road at phone size: print step, result and USPS certification hold
   await expectTidy(page, 'label print step');
   expect(await textsAtTheEdges(visible(page, PrintIds.SUMMARY))).toEqual([]);
 
-  await tap(page, page.getByRole('tab', { name: PrintIds.DOWNLOAD_TAB, exact: true }), 'Download');
+  await tap(page, page.getByTestId(PrintIds.DOWNLOAD_TAB), 'Download');
   await tap(page, visible(page, PrintIds.PRINT_LABEL), 'Download Label');
   await tap(page, visible(page, PrintIds.CONFIRM_PRINT_LABEL), 'Confirm');
   await expect(visible(page, ResultIds.DONE)).toBeVisible({ timeout: 30_000 });

@@ -7,6 +7,7 @@ import { UtilsPendo } from '../core/UtilsPendo';
 import {
   COLORSV2,
   FONTSV2,
+  getNamedTestId,
   HorizontalDivider,
   type IconComponent,
   Icons,
@@ -93,7 +94,7 @@ function TabBarItem({ Icon, title, label, titleTestId, isSelected, onPress }: Ta
       <PressableMLV
         onPress={onPress}
         accessibilityRole="tab"
-        accessibilityLabel={label}
+        {...getNamedTestId(label, title)}
         aria-selected={isSelected}
         hoverColor={COLORSV2.WHITE}
         style={styles.press}
