@@ -90,7 +90,9 @@ function TabBarItem({ Icon, title, label, titleTestId, isSelected, onPress }: Ta
   const color = isSelected ? COLORSV2.TEXT.PRIMARY.DARK : COLORSV2.TEXT.SECONDARY;
   return (
     <View style={styles.item}>
-      <HorizontalDivider style={isSelected ? styles.selectedDivider : undefined} />
+      <View style={styles.dividerSlot}>
+        <HorizontalDivider style={isSelected ? styles.selectedDivider : undefined} />
+      </View>
       <PressableMLV
         onPress={onPress}
         accessibilityRole="tab"
@@ -111,6 +113,8 @@ function TabBarItem({ Icon, title, label, titleTestId, isSelected, onPress }: Ta
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: COLORSV2.WHITE },
   item: { flex: 1 },
+  // As high as the selected line, so that the icon and title stay put when the selection moves.
+  dividerSlot: { height: SELECTED_DIVIDER_HEIGHT },
   selectedDivider: { height: SELECTED_DIVIDER_HEIGHT, backgroundColor: COLORSV2.LOGO },
   press: { alignItems: 'center', paddingVertical: SPACING.PADDING.SM },
 });

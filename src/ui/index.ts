@@ -66,6 +66,7 @@ export {
   type GenericPickerScreenProps,
 } from './GenericPickerScreen';
 export { CardV2, type CardV2Props } from './CardV2';
+export { ColumnInsetStyles } from './ColumnInset';
 export { CheckboxMLV, type CheckboxMLVProps, getCheckStateStyle } from './CheckboxMLV';
 export { CountBadge, type CountBadgeProps, CountBadgeStyles } from './CountBadge';
 export {
