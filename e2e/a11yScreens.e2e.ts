@@ -24,7 +24,13 @@ import {
   InputSerialNumberTestIds as SerialIds,
 } from '../src/postage/KavrelTestIds';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
-import { CarriersAndServicesTexts as RatesT } from '../src/rates/CarriersAndServicesTestIds';
+import { DatePickerTestIds, DatePickerTexts } from '../src/rates/DatePickerTexts';
+import {
+  CarriersAndServicesTestIds as RatesListIds,
+  CarriersAndServicesTexts as RatesT,
+} from '../src/rates/CarriersAndServicesTestIds';
+import { CarriersAndServicesFiltersTexts as FilterT } from '../src/rates/CarriersAndServicesFiltersTestIds';
+import { MultiSliderTexts } from '../src/rates/MultiSliderTestIds';
 import { Texts } from '../src/ui/Texts';
 import { DatePickerRangeTexts } from '../src/ui/kitTestIds';
 import { demoAccount, openApp, visible } from './app';
@@ -136,6 +142,21 @@ test('the rates list with its Sort sheet open', async ({ page }) => {
   await scan(page, 'rates list, Sort sheet open');
 });
 
+test('the rate filters: a slider thumb is reached by Tab and moved by the arrow keys', async ({ page }) => {
+  await openOrder(page, DEMO);
+  await fillDomesticRecipient(page);
+  await chooseMyPackaging(page);
+  await typeWeight(page, '2');
+  await tap(page, page.getByTestId(OrderIds.CARRIER_SERVICE.ROW), 'Carrier / Service');
+  await tap(page, visible(page, RatesListIds.FILTER), 'Filter');
+  const lowest = page.getByRole('slider', { name: `${MultiSliderTexts.LOWEST} ${FilterT.PRICE}` });
+  await tabTo(page, lowest, 'Lowest Price');
+  await page.keyboard.press('ArrowRight');
+  await expect(lowest).toHaveAttribute('aria-valuenow', '2');
+  await expect(page.getByText('$2 - $100', { exact: true })).toBeVisible();
+  await scan(page, 'rate filters');
+});
+
 test('the label print step: the page half is chosen with the keyboard', async ({ page }) => {
   test.setTimeout(120_000);
   await orderToPrintStep(page, DEMO);
@@ -150,6 +171,20 @@ test('the label print step: the page half is chosen with the keyboard', async ({
   await expect(right).toBeChecked();
   await expect(visible(page, PrintIds.PRINT_LABEL)).toBeVisible();
   await scan(page, 'label print step');
+});
+
+test('the ship-date picker: named month buttons and days, and no unnamed slider', async ({ page }) => {
+  test.setTimeout(120_000);
+  await orderToPrintStep(page, DEMO);
+  await tap(page, visible(page, PrintIds.SHIP_DATE_ROW), 'Ship Date');
+  const panel = page.getByRole('dialog').getByTestId(DatePickerTestIds.PANEL);
+  await expect(panel).toBeVisible();
+  await expect(panel.getByRole('button', { name: DatePickerTexts.PREVIOUS_MONTH })).toBeVisible();
+  await expect(panel.getByRole('button', { name: DatePickerTexts.NEXT_MONTH })).toBeVisible();
+  const today = new Date().toLocaleDateString('en-US', { dateStyle: 'full' });
+  await expect(panel.getByRole('button', { name: today })).toBeVisible();
+  await expect(panel.getByRole('slider')).toHaveCount(0);
+  await scan(page, 'ship-date picker');
 });
 
 test('the Kavrel print step: a sheet cell is reached and chosen with the keyboard', async ({ page }) => {

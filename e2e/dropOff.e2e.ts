@@ -55,7 +55,7 @@ test('a drop-off label bought from the print step shows its code, and the histor
   request,
 }) => {
   await orderToPrintStep(page, ACCOUNT, USPS_RATE);
-  const dropOff = page.getByRole('tab', { name: Ids.DROP_OFF_TAB, exact: true });
+  const dropOff = page.getByTestId(Ids.DROP_OFF_TAB);
   await tap(page, dropOff);
   await expect(dropOff).toHaveAttribute('aria-selected', 'true');
   const before = await balanceOf(request, ACCOUNT.username);

@@ -41,7 +41,7 @@ export async function skipToPrintStep(page: Page) {
 }
 
 export async function chooseDownload(page: Page) {
-  await tap(page, page.getByLabel(PIds.DOWNLOAD_TAB));
+  await tap(page, page.getByTestId(PIds.DOWNLOAD_TAB));
   await expect(visible(page, PIds.PRINT_ENVELOPE)).toHaveText(`Download Postage for ${ONE_OUNCE}`);
 }
 

@@ -54,17 +54,17 @@ test.afterEach(async ({ request }) => {
 test('the tabs switch between the history and contacts tabs', async ({ page }) => {
   await signIn(page, DEMO.username, DEMO.password);
   await expect(historyTab(page)).toBeVisible();
-  await expect(page.getByLabel(TabBarTestIds.HISTORY_LABEL)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(TabBarTestIds.HISTORY_LABEL)).toHaveAttribute('aria-selected', 'true');
 
   await tap(page, page.getByTestId(TabBarTestIds.CONTACTS));
   await expect(page.getByTestId(contactRowTestId(0, 'name'))).toBeVisible();
-  await expect(page.getByLabel(TabBarTestIds.CONTACTS_LABEL)).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByLabel(TabBarTestIds.HISTORY_LABEL)).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId(TabBarTestIds.CONTACTS_LABEL)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(TabBarTestIds.HISTORY_LABEL)).toHaveAttribute('aria-selected', 'false');
   await expectNoAxeViolations(page);
 
   await tap(page, page.getByTestId(TabBarTestIds.HISTORY));
   await expect(historyTab(page)).toBeVisible();
-  await expect(page.getByLabel(TabBarTestIds.HISTORY_LABEL)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(TabBarTestIds.HISTORY_LABEL)).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the Create menu opens each of the three order routes', async ({ page }) => {

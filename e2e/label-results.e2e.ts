@@ -69,7 +69,7 @@ test.afterEach(async ({ request }) => {
 
 /** Buys the order from the print step as a PDF download. */
 async function buy(page: Page) {
-  await tap(page, page.getByLabel(PrintIds.DOWNLOAD_TAB, { exact: true }));
+  await tap(page, page.getByTestId(PrintIds.DOWNLOAD_TAB));
   await tap(page, page.getByTestId(PrintIds.PRINT_LABEL));
   await tap(page, page.getByTestId(PrintIds.CONFIRM_PRINT_LABEL));
 }

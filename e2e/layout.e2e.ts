@@ -3,7 +3,17 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { GENERATED_HISTORY_USER } from '../sandbox/printHistoryGenerator';
 import { DetailedHistoryPrints } from '../sandbox/routes/labelDetails';
 import { CreateMenuTestIds, DrawerTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
-import { ShipToAddressTestIds as RecipientIds } from '../src/addresses/AddressFormTestIds';
+import {
+  EditAddressTestIds,
+  ShipToAddressTestIds as RecipientIds,
+} from '../src/addresses/AddressFormTestIds';
+import { EditContactTestIds, EditContactTexts } from '../src/addresses/ContactFlowsTestIds';
+import { contactRowTestId, ContactsTestIds } from '../src/addresses/ContactsTexts';
+import { InsuranceTestIds } from '../src/rates/InsuranceTestIds';
+import { PrintShippingLabelTexts as PrintT } from '../src/labels/PrintShippingLabelTexts';
+import { CreateShippingLabelTestIds as OrderIds } from '../src/labels/CreateShippingLabelTestIds';
+import { SPACING } from '../src/ui/Spacing';
+import { HeaderLeftTestIds } from '../src/ui/navigation/headerTestIds';
 import {
   PrintStatusTestIds as StatusIds,
   PrintStatusTexts as StatusT,
@@ -19,10 +29,18 @@ import { Texts } from '../src/ui/Texts';
 import { DatePickerRangeTexts } from '../src/ui/kitTestIds';
 import { demoAccount, openApp, visible } from './app';
 import { SMALL_PHONE_VIEWPORT } from './axe';
-import { openOrder, orderToPrintStep } from './labelOrder';
+import {
+  chooseMyPackaging,
+  chooseRate,
+  fillDomesticRecipient,
+  openOrder,
+  orderToPrintStep,
+  typeDimensions,
+  typeWeight,
+} from './labelOrder';
 import { openPrint } from './printHistory';
-import { signIn } from './phone';
-import { tap } from './reach';
+import { signIn, typeKeys } from './phone';
+import { reach, tap } from './reach';
 
 const HISTORY_USER = demoAccount(GENERATED_HISTORY_USER);
 const DEMO = demoAccount('demo.shipper');
@@ -127,6 +145,27 @@ function boxOf(locator: Locator) {
   });
 }
 
+/** The box once it has stopped moving: screens and sheets slide in. */
+async function settledBoxOf(locator: Locator) {
+  let before = await boxOf(locator);
+  for (;;) {
+    await locator.page().evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+    const now = await boxOf(locator);
+    if (JSON.stringify(now) === JSON.stringify(before)) return now;
+    before = now;
+  }
+}
+
+/** The box of the line drawn under a kit row: the element after the row. */
+function underlineOf(row: Locator) {
+  return row.evaluate((node) => {
+    const line = node.nextElementSibling;
+    if (!line) return undefined;
+    const { left, right, bottom } = line.getBoundingClientRect();
+    return { left, right, bottom };
+  });
+}
+
 test('print details draw no text over another, and keep the drop-off export inside the window', async ({
   page,
 }) => {
@@ -226,9 +265,24 @@ test('a label road at phone size: print step, result and USPS certification hold
   await expect(visible(page, PrintIds.PREVIEW_IMAGE).first()).toBeVisible();
   await expectTidy(page, 'label print step');
   expect(await textsAtTheEdges(visible(page, PrintIds.SUMMARY))).toEqual([]);
+  // The option rows and the card headings start where the texts in the cards do.
+  const textLeft = async (text: string) =>
+    (await boxOf(page.getByText(text, { exact: true }).filter({ visible: true }))).left;
+  const column = await textLeft(PrintT.SHIP_TO);
+  for (const text of [PrintT.PRINT_ON, PrintT.SHIP_DATE, PrintT.SUMMARY, PrintT.SENDER_DETAILS])
+    expect(await textLeft(text), text).toBe(column);
 
-  await tap(page, page.getByRole('tab', { name: PrintIds.DOWNLOAD_TAB, exact: true }), 'Download');
+  // A link is underlined under its text alone.
+  await tap(page, page.getByTestId(PrintIds.DROP_OFF_TAB), 'Drop-off');
+  const link = visible(page, PrintIds.VIEW_ELIGIBLE_LINK);
+  const linkText = await boxOf(link.getByText(new RegExp(`^${PrintT.VIEW_ELIGIBLE}`)));
+  expect((await boxOf(link)).right - linkText.right).toBeLessThanOrEqual(1);
+
+  await tap(page, page.getByTestId(PrintIds.DOWNLOAD_TAB), 'Download');
   await tap(page, visible(page, PrintIds.PRINT_LABEL), 'Download Label');
+  // The sheet's last button keeps the kit's spacing from the window's bottom edge.
+  const confirm = await settledBoxOf(visible(page, PrintIds.CONFIRM_PRINT_LABEL));
+  expect(SMALL_PHONE_VIEWPORT.height - confirm.bottom).toBeGreaterThanOrEqual(SPACING.PADDING.LG);
   await tap(page, visible(page, PrintIds.CONFIRM_PRINT_LABEL), 'Confirm');
   await expect(visible(page, ResultIds.DONE)).toBeVisible({ timeout: 30_000 });
   await expectTidy(page, 'label result');
@@ -245,4 +299,127 @@ test('a label road at phone size: print step, result and USPS certification hold
   await tap(page, page.getByText(StatusT.CERTIFY_CHECK), 'the certification sentence');
   await expect(page.getByRole('checkbox', { name: StatusT.CERTIFY_CHECK })).toBeChecked();
   await expect(visible(page, StatusIds.CERTIFY)).toBeEnabled();
+});
+
+test('the selected tab draws its icon and title where the others have theirs', async ({ page }) => {
+  await signIn(page, DEMO.username, DEMO.password);
+  const titles = [TabBarTestIds.HISTORY, TabBarTestIds.CREATE, TabBarTestIds.CONTACTS];
+  const tops = () => Promise.all(titles.map(async (id) => (await settledBoxOf(page.getByTestId(id))).top));
+  const onHistory = await tops();
+  await tap(page, page.getByTestId(TabBarTestIds.CONTACTS), 'Contacts tab');
+  await expect(page.getByTestId(TabBarTestIds.CONTACTS_LABEL)).toHaveAttribute('aria-selected', 'true');
+  const onContacts = await tops();
+  expect(new Set([...onHistory, ...onContacts]).size, `title tops ${onHistory} then ${onContacts}`).toBe(1);
+});
+
+test('the back arrow stands at one place on every screen, in a box a finger can hit', async ({ page }) => {
+  test.setTimeout(120_000);
+  const found: string[] = [];
+  const measure = async (screen: string) => {
+    const back = visible(page, HeaderLeftTestIds.BACK);
+    const box = await settledBoxOf(back);
+    const arrow = await boxOf(back.locator('svg'));
+    found.push(
+      `${screen}: arrow at ${Math.round(arrow.left)}, box ${Math.round(box.right - box.left)}x${Math.round(box.bottom - box.top)}`,
+    );
+    return { box, arrow };
+  };
+  await signIn(page, DEMO.username, DEMO.password);
+  await tap(page, page.getByTestId(TabBarTestIds.CONTACTS), 'Contacts tab');
+  await tap(page, page.getByTestId(contactRowTestId(0, 'name')), 'first contact');
+  const first = await measure('Contact Details');
+  await tap(page, visible(page, HeaderLeftTestIds.BACK), 'Back');
+  await tap(page, visible(page, ContactsTestIds.ADD), 'Add');
+  await measure('Add contact');
+  await tap(page, visible(page, HeaderLeftTestIds.BACK), 'Back');
+  await openApp(page);
+  await openOrder(page, DEMO);
+  await measure('Create Shipping Label');
+  await fillDomesticRecipient(page);
+  await chooseMyPackaging(page);
+  await typeWeight(page, '2');
+  await chooseRate(page);
+  await typeDimensions(page, '10', '8', '4');
+  await tap(page, page.getByTestId(OrderIds.INSURANCE.ROW), 'Insurance');
+  await measure('Insurance');
+  await typeKeys(page, page.getByTestId(InsuranceTestIds.INPUT), '100');
+  await expect(page.getByTestId(InsuranceTestIds.COST)).not.toHaveText('+$0.00');
+  await tap(page, page.getByTestId(InsuranceTestIds.ADD_ENABLED), 'Add');
+  await measure('Insurance terms');
+
+  const boxes = found.join('; ');
+  expect(new Set(found.map((line) => line.split(': ')[1])).size, boxes).toBe(1);
+  expect(first.box.right - first.box.left, boxes).toBeGreaterThanOrEqual(SPACING.TOUCH_TARGET);
+  expect(first.box.bottom - first.box.top, boxes).toBeGreaterThanOrEqual(SPACING.TOUCH_TARGET);
+});
+
+test('the Groups and Cost Code lines run where the fields above have theirs', async ({ page }) => {
+  await signIn(page, DEMO.username, DEMO.password);
+  await tap(page, page.getByTestId(TabBarTestIds.CONTACTS), 'Contacts tab');
+  await tap(page, visible(page, ContactsTestIds.ADD), 'Add');
+  const email = await boxOf(visible(page, EditContactTestIds.EMAIL));
+  for (const row of [
+    page.getByRole('button', { name: EditContactTexts.GROUPS }).filter({ visible: true }),
+    visible(page, EditContactTestIds.COST_CODE),
+  ]) {
+    const line = await underlineOf(row);
+    expect(line && [line.left, line.right]).toEqual([email.left, email.right]);
+  }
+});
+
+test('the State picker of the address edit lines up with the City and ZIP fields', async ({ page }) => {
+  await openOrder(page, DEMO);
+  await tap(page, page.getByTestId(AddressCardTestIds.BOTTOM_FIELD), 'Ship To');
+  await tap(page, page.getByTestId(RecipientIds.ADDRESS), 'Address');
+  await page.keyboard.type('72 Linden');
+  await tap(
+    page,
+    visible(page, RecipientIds.SUGGESTION_ROW).filter({ hasText: '72 Linden Ave' }),
+    'suggestion',
+  );
+  await tap(page, visible(page, RecipientIds.EDIT_ADDRESS), 'Edit address');
+  const city = await boxOf(visible(page, EditAddressTestIds.CITY));
+  const zip = await boxOf(visible(page, EditAddressTestIds.ZIP));
+  const state = await underlineOf(visible(page, EditAddressTestIds.STATE));
+  expect(state?.left).toBe(city.left);
+  // The field's line is its input's bottom border; the row's is the line under it.
+  expect(Math.abs((state?.bottom ?? 0) - zip.bottom)).toBeLessThanOrEqual(1);
+});
+
+test('the date-range band runs unbroken along a week row', async ({ page }) => {
+  await signIn(page, HISTORY_USER.username, HISTORY_USER.password);
+  await tap(page, page.getByTestId(PrintHistoryTestIds.FILTERS_BUTTON), 'Filters');
+  await tap(page, page.getByTestId(PrintHistoryFilterTestIds.DATE_BUTTON), 'Date Range');
+  // A whole week, Sunday to Saturday, of last month: every day of it lies in the past.
+  const today = new Date();
+  const sunday = new Date(today.getFullYear(), today.getMonth() - 1, 8);
+  sunday.setDate(sunday.getDate() + ((7 - sunday.getDay()) % 7));
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const week = Array.from({ length: 7 }, (_, offset) => {
+    const day = new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + offset);
+    return page.getByTestId(
+      `${DAY_TEST_ID_PREFIX}${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+    );
+  });
+  await reach(page, week[0], 'the Sunday');
+  await tap(page, week[0], 'the Sunday');
+  await tap(page, week[6], 'the Saturday');
+  // Where each day's band colour reaches, left and right.
+  const reaches = await Promise.all(
+    week.map((cell) =>
+      cell.evaluate((node) => {
+        const filled = [node, ...Array.from(node.querySelectorAll('div'))].filter((el) => {
+          const colour = getComputedStyle(el).backgroundColor;
+          return colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent';
+        });
+        const boxes = filled.map((el) => el.getBoundingClientRect());
+        return [Math.min(...boxes.map((b) => b.left)), Math.max(...boxes.map((b) => b.right))];
+      }),
+    ),
+  );
+  const gaps = reaches.slice(1).map(([left], index) => left - (reaches[index]?.[1] ?? left));
+  expect(
+    gaps.every((gap) => gap <= 0.5),
+    `gaps between days: ${gaps}`,
+  ).toBe(true);
 });

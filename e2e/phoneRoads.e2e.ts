@@ -119,7 +119,7 @@ test('a USPS label with insurance and an extra service, its rate chosen in the r
   await tap(page, page.getByTestId(OrderIds.CONTINUE));
   await expect(page.getByTestId(OrderIds.SCREEN)).toBeHidden();
 
-  await tap(page, page.getByLabel(PrintIds.DOWNLOAD_TAB, { exact: true }));
+  await tap(page, page.getByTestId(PrintIds.DOWNLOAD_TAB));
   await tap(page, page.getByTestId(PrintIds.PRINT_LABEL));
   const confirm = page.getByTestId(PrintIds.CONFIRM_PRINT_LABEL);
   await expect(confirm).toHaveText(`${PrintT.CONFIRM}${total}`);

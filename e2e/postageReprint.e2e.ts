@@ -184,7 +184,7 @@ async function expectEnvelopeReprintScreen(page: Page, size: EnvelopeSize) {
 }
 
 async function chooseEnvelopeDownload(page: Page) {
-  await tap(page, page.getByLabel(EnvelopeIds.DOWNLOAD_TAB).filter({ visible: true }));
+  await tap(page, page.getByTestId(EnvelopeIds.DOWNLOAD_TAB).filter({ visible: true }));
   await expect(visible(page, EnvelopeIds.PRINT_ENVELOPE)).toHaveText(
     `${EnvelopeTexts.DOWNLOAD}${EnvelopeTexts.POSTAGE}`,
   );

@@ -39,7 +39,7 @@ function dollars(text: string): number {
 async function printStep(page: Page, account: DemoAccount, paper: keyof typeof PAPER = 'letter') {
   const total = await orderToPrintStep(page, account, USPS_RATE);
   await expect(page.getByTestId(Ids.PREVIEW_IMAGE).filter({ visible: true }).first()).toBeVisible();
-  await tap(page, page.getByLabel(Ids.DOWNLOAD_TAB));
+  await tap(page, page.getByTestId(Ids.DOWNLOAD_TAB));
   await tap(page, page.getByTestId(Ids.PRINT_ON_ROW));
   await tap(page, page.getByTestId(paperTitleTestId(PAPER[paper].title)));
   await expect(page.getByTestId(Ids.PRINT_ON_ROW)).toContainText(PAPER[paper].title);

@@ -55,7 +55,7 @@ async function openReprint(page: Page, labelId: number): Promise<void> {
   await tap(page, visible(page, Ids.REPRINT_MODAL_REPRINT));
   await expect(page.getByRole('heading', { name: 'Reprint Shipping Label' })).toBeVisible();
   await expect(visible(page, PrintIds.PREVIEW_IMAGE).first()).toBeVisible();
-  const download = page.getByRole('tab', { name: PrintIds.DOWNLOAD_TAB, exact: true });
+  const download = page.getByTestId(PrintIds.DOWNLOAD_TAB);
   await tap(page, download);
   await expect(download).toHaveAttribute('aria-selected', 'true');
 }

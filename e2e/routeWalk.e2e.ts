@@ -63,11 +63,13 @@ import { ActionSheetTestIds, WebViewModalTestIds } from '../src/ui/kitTestIds';
 import { Texts } from '../src/ui/Texts';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { CarriersAndServicesTestIds as RatesListIds } from '../src/rates/CarriersAndServicesTestIds';
+import { DatePickerTestIds } from '../src/rates/DatePickerTexts';
 import { type DemoAccount, demoAccount, openApp, visible } from './app';
 import { expectNoAxeViolations } from './axe';
 import { firstSender } from './labelOrder';
 import { catchPrintedPdfs } from './postageOutput';
 import { fillReached, reach, tap } from './reach';
+import { namesThatAreTestIds } from './testIdNames';
 
 const PHONE = Object.freeze({ width: 390, height: 844 });
 // More than the Add contact form has controls.
@@ -205,7 +207,8 @@ function readLayout(page: Page): Promise<ScreenLayout> {
 
 /**
  * Checks the screen on top as a person meets it: it fits the window or scrolls to its last control,
- * no control lies past the window's sides, the address holds no code or record, and axe finds nothing.
+ * no control lies past the window's sides, the address holds no code or record, no name a screen reader
+ * says is a test id, and axe finds nothing.
  * Faults are gathered, so one walk reports every screen.
  */
 class Walk {
@@ -226,6 +229,8 @@ class Walk {
     for (const fault of layout.outsideWidth) this.faults.push(`${screen}: ${fault}, past the window's sides`);
     for (const fault of layout.unreachable)
       this.faults.push(`${screen}: ${fault}, and nothing scrolls it in`);
+    for (const node of await namesThatAreTestIds(page))
+      this.faults.push(`${screen}: ${node} is named by a test id, not by what it shows or does`);
     for (const [index, name] of layout.lastControls.entries()) {
       try {
         await reach(page, page.locator(`[${LAST_MARK}="${index}"]`), `${screen}: last control ${name}`);
@@ -486,7 +491,12 @@ test('the label order and its screens fit or scroll', async ({ page }) => {
   await expect(visible(page, PrintIds.PRINT_LABEL)).toBeVisible();
   await expect(visible(page, PrintIds.PREVIEW_IMAGE).first()).toBeVisible();
   await walk.check('Print Shipping Label');
-  await tap(page, page.getByLabel(PrintIds.DOWNLOAD_TAB).filter({ visible: true }), 'Download');
+  await tap(page, visible(page, PrintIds.SHIP_DATE_ROW), 'Ship Date');
+  await expect(visible(page, DatePickerTestIds.PANEL)).toBeVisible();
+  await walk.check('Ship date picker');
+  await page.keyboard.press('Escape');
+  await expect(visible(page, DatePickerTestIds.PANEL)).toHaveCount(0);
+  await tap(page, page.getByTestId(PrintIds.DOWNLOAD_TAB).filter({ visible: true }), 'Download');
   await tap(page, visible(page, PrintIds.PRINT_LABEL), 'Print Label');
   await tap(page, visible(page, PrintIds.CONFIRM_PRINT_LABEL), 'Confirm');
   await expect(visible(page, ResultIds.DONE)).toBeVisible({ timeout: 20_000 });
@@ -604,7 +614,7 @@ test('the envelope order, its print steps and its result fit or scroll', async (
   await tap(page, visible(page, EnvelopePrintIds.SECOND_BUTTON), 'Ready to Print');
   await expect(visible(page, EnvelopePrintIds.PREVIEW_IMAGE)).toBeVisible();
   await walk.check('Print Envelope');
-  await tap(page, page.getByLabel(EnvelopePrintIds.DOWNLOAD_TAB).filter({ visible: true }), 'Download');
+  await tap(page, page.getByTestId(EnvelopePrintIds.DOWNLOAD_TAB).filter({ visible: true }), 'Download');
   await tap(page, visible(page, EnvelopePrintIds.PRINT_ENVELOPE), 'Download Postage');
   await walk.check('Confirm Purchase sheet');
   const bought = boughtLabelId(page, ENVELOPES_PATH);
@@ -619,7 +629,7 @@ test('the envelope order, its print steps and its result fit or scroll', async (
   await startReprint(page, walk);
   await expect(page.getByRole('heading', { name: EnvelopePrintTexts.REPRINT_TITLE })).toBeVisible();
   await walk.check('Reprint Envelope');
-  await tap(page, page.getByLabel(EnvelopePrintIds.DOWNLOAD_TAB).filter({ visible: true }), 'Download');
+  await tap(page, page.getByTestId(EnvelopePrintIds.DOWNLOAD_TAB).filter({ visible: true }), 'Download');
   const downloaded = page.waitForEvent('download');
   await tap(page, visible(page, EnvelopePrintIds.PRINT_ENVELOPE), 'Download again');
   await downloaded;
@@ -717,7 +727,7 @@ test('the history, a print, its tracking, its reprint and a refund request fit o
   await tap(page, visible(page, PrintStatusTestIds.REPRINT_MODAL_REPRINT), 'Reprint');
   await expect(page.getByRole('heading', { name: 'Reprint Shipping Label' })).toBeVisible();
   await walk.check('Reprint Shipping Label');
-  await tap(page, page.getByRole('tab', { name: PrintIds.DOWNLOAD_TAB, exact: true }), 'Download');
+  await tap(page, page.getByTestId(PrintIds.DOWNLOAD_TAB), 'Download');
   const downloaded = page.waitForEvent('download');
   await tap(page, visible(page, PrintIds.PRINT_LABEL), 'Reprint Label');
   await downloaded;
@@ -824,7 +834,7 @@ test('an international label order, its customs form and its required forms fit 
 
   await tap(page, visible(page, OrderIds.CONTINUE), 'Continue');
   await expect(visible(page, PrintIds.PRINT_LABEL)).toBeVisible();
-  await tap(page, page.getByLabel(PrintIds.DOWNLOAD_TAB).filter({ visible: true }), 'Download');
+  await tap(page, page.getByTestId(PrintIds.DOWNLOAD_TAB).filter({ visible: true }), 'Download');
   await walk.check('Print Shipping Label, abroad');
   await tap(page, visible(page, PrintIds.PRINT_LABEL), 'Print Label');
   const bought = boughtLabelId(page, LABELS_PATH);
@@ -843,7 +853,7 @@ test('an international label order, its customs form and its required forms fit 
   await tap(page, visible(page, PrintStatusTestIds.REPRINT), 'Reprint');
   await tap(page, visible(page, PrintStatusTestIds.REPRINT_MODAL_REPRINT), 'Reprint');
   await expect(page.getByRole('heading', { name: 'Reprint Shipping Label' })).toBeVisible();
-  await tap(page, page.getByRole('tab', { name: PrintIds.DOWNLOAD_TAB, exact: true }), 'Download');
+  await tap(page, page.getByTestId(PrintIds.DOWNLOAD_TAB), 'Download');
   const downloaded = page.waitForEvent('download');
   await tap(page, visible(page, PrintIds.PRINT_LABEL), 'Reprint Label');
   await downloaded;

@@ -6,6 +6,7 @@ import {
   type ActionSheetHandle,
   COLORSV2,
   FONTSV2,
+  getNamedTestId,
   type IconComponent,
   Icons,
   PressableMLV,
@@ -99,7 +100,12 @@ interface CreateRowProps {
 
 function CreateRow({ Icon, title, description, label, titleTestId, onPress }: CreateRowProps) {
   return (
-    <PressableMLV onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.row}>
+    <PressableMLV
+      onPress={onPress}
+      accessibilityRole="button"
+      {...getNamedTestId(label, title)}
+      style={styles.row}
+    >
       {({ pressed }) => (
         <>
           <View style={[styles.disc, pressed ? undefined : styles.discIdle]}>

@@ -7,6 +7,7 @@ import { UtilsPendo } from '../core/UtilsPendo';
 import {
   COLORSV2,
   FONTSV2,
+  getNamedTestId,
   HorizontalDivider,
   type IconComponent,
   Icons,
@@ -89,11 +90,13 @@ function TabBarItem({ Icon, title, label, titleTestId, isSelected, onPress }: Ta
   const color = isSelected ? COLORSV2.TEXT.PRIMARY.DARK : COLORSV2.TEXT.SECONDARY;
   return (
     <View style={styles.item}>
-      <HorizontalDivider style={isSelected ? styles.selectedDivider : undefined} />
+      <View style={styles.dividerSlot}>
+        <HorizontalDivider style={isSelected ? styles.selectedDivider : undefined} />
+      </View>
       <PressableMLV
         onPress={onPress}
         accessibilityRole="tab"
-        accessibilityLabel={label}
+        {...getNamedTestId(label, title)}
         aria-selected={isSelected}
         hoverColor={COLORSV2.WHITE}
         style={styles.press}
@@ -110,6 +113,8 @@ function TabBarItem({ Icon, title, label, titleTestId, isSelected, onPress }: Ta
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: COLORSV2.WHITE },
   item: { flex: 1 },
+  // As high as the selected line, so that the icon and title stay put when the selection moves.
+  dividerSlot: { height: SELECTED_DIVIDER_HEIGHT },
   selectedDivider: { height: SELECTED_DIVIDER_HEIGHT, backgroundColor: COLORSV2.LOGO },
   press: { alignItems: 'center', paddingVertical: SPACING.PADDING.SM },
 });

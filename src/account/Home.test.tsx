@@ -75,7 +75,7 @@ function focusedNames(navigation: Navigation): string[] {
 }
 
 function isSelected(label: string): boolean {
-  return screen.getByLabelText(label).props.accessibilityState?.selected === true;
+  return screen.getByTestId(label).props.accessibilityState?.selected === true;
 }
 
 // Alerts fade out through their presenter; what counts is which ones are asked to show.

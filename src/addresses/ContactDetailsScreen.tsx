@@ -7,7 +7,7 @@ import {
   Button,
   COLORSV2,
   FONTSV2,
-  getTestId,
+  getNamedTestId,
   HorizontalDivider,
   Icons,
   Loader,
@@ -213,8 +213,7 @@ function ValueCard({ label, value, testId, onCopy }: ValueCardProps) {
         hitSlop={COPY_HIT_SLOP}
         hoverColor={COLORSV2.WHITE}
         accessibilityRole="button"
-        accessibilityLabel={copyButtonTestId(testId)}
-        {...getTestId(copyButtonTestId(testId))}
+        {...getNamedTestId(copyButtonTestId(testId), `${ContactDetailsTexts.COPY} ${label}`)}
       >
         <Icons.CopyIcon width={COPY_ICON_SIZE} height={COPY_ICON_SIZE} />
       </PressableMLV>

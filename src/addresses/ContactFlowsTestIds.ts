@@ -94,6 +94,8 @@ export const ContactDetailsTexts = Object.freeze({
   EMPTY_VALUE: '――',
   EXTENSION: ' Ext. ',
   COPIED: 'Copied',
+  /** Begins the name of each copy button, before the value's label. */
+  COPY: 'Copy',
   EDIT: 'Edit',
   SEND: 'Send To Contact',
   MULTIPLE_MATCHES: 'Multiple Address Matches',

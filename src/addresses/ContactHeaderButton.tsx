@@ -19,7 +19,6 @@ export function ContactHeaderButton({ title, testId, color = COLORSV2.INDIGO._90
       hitSlop={HIT_SLOP}
       hoverColor={COLORSV2.WHITE}
       accessibilityRole="button"
-      accessibilityLabel={testId}
       style={styles.button}
       {...getTestId(testId)}
     >

@@ -111,7 +111,6 @@ function CostCodeRow({ costCode, index, isSelected, onPress }: CostCodeRowProps)
         onPress={onPress}
         selected={isSelected}
         accessibilityRole="button"
-        accessibilityLabel={costCodeRowTestId(index)}
         style={styles.row}
         {...getTestId(costCodeRowTestId(index))}
       >

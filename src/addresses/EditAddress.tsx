@@ -3,11 +3,21 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import type { MainScreenProps } from '../app/ParamLists';
 import type { RouteNames } from '../core/RouteNames';
-import { COLORSV2, getTestId, Icons, SelectItem, SPACING, TextInputSubComponent, Texts } from '../ui';
+import {
+  COLORSV2,
+  ColumnInsetStyles,
+  getTestId,
+  Icons,
+  SelectItem,
+  SPACING,
+  TextInputSubComponent,
+  Texts,
+} from '../ui';
 import { EditAddressTestIds as Ids, fieldErrorTestId } from './AddressFormTestIds';
 import { AddressFormFooter } from './AddressFormFooter';
 import { EditAddressLimits } from './EditAddressRules';
 import { type EditAddressField, useEditAddress } from './useEditAddress';
+import { PICKER_DISPLAY_SIDE_SPACE } from './GroupsPickerDisplay';
 import type { FormScroller } from './FormScroller';
 
 type Props = MainScreenProps<typeof RouteNames.EDIT_ADDRESS>;
@@ -69,6 +79,8 @@ export function EditAddress({ navigation, route }: Props) {
                 RightIcon={<Icons.ArrowDown width={24} height={24} />}
                 showRightIcon
                 bottomUnderline
+                containerStyle={styles.stateRow}
+                dividerStyle={ColumnInsetStyles.none}
                 bottomError
                 error={errors.state !== ''}
                 errorMessage={errors.state || (errors.zip ? ' ' : undefined)}
@@ -152,4 +164,6 @@ const styles = StyleSheet.create({
   },
   pair: { flexDirection: 'row', alignItems: 'flex-end', gap: SPACING.MARGIN.SM },
   half: { flex: 1 },
+  // Its text and line where the fields beside it have theirs.
+  stateRow: { paddingHorizontal: PICKER_DISPLAY_SIDE_SPACE },
 });

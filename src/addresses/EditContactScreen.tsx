@@ -135,7 +135,7 @@ export function EditContactScreen({ navigation, route }: Props) {
               onPress={manualEdit}
               hoverColor={COLORSV2.WHITE}
               accessibilityRole="button"
-              accessibilityLabel={EditContactTestIds.EDIT_ADDRESS}
+              accessibilityLabel={Texts.manualAddAddress}
               style={styles.editIcon}
               {...getTestId(EditContactTestIds.EDIT_ADDRESS)}
             >

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getTestId, SelectItem } from '../ui';
+import { ColumnInsetStyles, getTestId, SelectItem } from '../ui';
 import { PICKER_DISPLAY_SIDE_SPACE } from './GroupsPickerDisplay';
 
 export interface GenericPickerDisplayProps {
@@ -18,6 +18,7 @@ export function GenericPickerDisplay({ label, value, onPress, testId }: GenericP
       value={value}
       bottomUnderline
       containerStyle={styles.row}
+      dividerStyle={ColumnInsetStyles.none}
       onPress={onPress}
       {...getTestId(testId)}
     />

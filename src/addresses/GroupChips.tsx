@@ -14,14 +14,9 @@ const CHIP_TEXT_COLOR = '#2F3437';
 // A contact's groups as chips that wrap onto further rows.
 export function GroupChips({ groups, testId, chipTestId }: Props) {
   return (
-    <View style={styles.chips} accessibilityLabel={testId} {...getTestId(testId)}>
+    <View style={styles.chips} {...getTestId(testId)}>
       {groups.map((group, index) => (
-        <View
-          key={group.id}
-          style={styles.chip}
-          accessibilityLabel={chipTestId(index)}
-          {...getTestId(chipTestId(index))}
-        >
+        <View key={group.id} style={styles.chip} {...getTestId(chipTestId(index))}>
           <TextV2 fontColor={CHIP_TEXT_COLOR} style={styles.chipText}>
             {group.name}
           </TextV2>

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ContactGroup } from '../core/Contact';
 import { RouteNames } from '../core/RouteNames';
-import { SelectItem } from '../ui';
+import { ColumnInsetStyles, SelectItem } from '../ui';
 import { ContactDetailsTestIds, EditContactTexts, groupChipTestId } from './ContactFlowsTestIds';
 import type { GroupsPickerParams } from './contactRouteParams';
 import { GroupChips } from './GroupChips';
@@ -31,6 +31,7 @@ export function GroupsPickerDisplay({
       label={EditContactTexts.GROUPS}
       bottomUnderline
       containerStyle={styles.row}
+      dividerStyle={ColumnInsetStyles.none}
       subContent={
         groups.length > 0 ? (
           <GroupChips groups={groups} testId={ContactDetailsTestIds.GROUPS} chipTestId={groupChipTestId} />

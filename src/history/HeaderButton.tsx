@@ -7,7 +7,7 @@ const HIT_SLOP = 10;
 
 export interface HeaderButtonProps {
   readonly testId: string;
-  /** What a screen reader says; the test id when the button shows only a drawing. */
+  /** What a screen reader says. */
   readonly label: string;
   readonly onPress: () => void;
   readonly style?: StyleProp<ViewStyle>;

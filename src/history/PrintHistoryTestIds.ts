@@ -60,6 +60,8 @@ export function searchTermTestId(index: number): string {
 
 export const PrintHistoryTexts = Object.freeze({
   SEARCH_PLACEHOLDER: 'Search My Prints',
+  /** The name of the button that opens the side drawer. */
+  MENU: 'Menu',
   SEARCH_FOR: 'Search for ',
   PREVIOUS_SEARCHES: 'Previous Searches',
   FILTERS: 'Filters',

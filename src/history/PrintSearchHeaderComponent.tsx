@@ -2,6 +2,7 @@ import { type ComponentRef, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORSV2, getTestId, Icons, SearchInput, SPACING } from '../ui';
+import { HeaderTexts } from '../ui/navigation/headerTestIds';
 import { HeaderButton } from './HeaderButton';
 import { MenuDrawing } from './MenuDrawing';
 import { PrintHistoryTestIds, PrintHistoryTexts } from './PrintHistoryTestIds';
@@ -36,7 +37,7 @@ export function PrintSearchHeaderComponent({
         {isSearching ? (
           <HeaderButton
             testId={PrintHistoryTestIds.SEARCH_BACK}
-            label={PrintHistoryTestIds.SEARCH_BACK}
+            label={HeaderTexts.BACK}
             onPress={search.handleBack}
           >
             <Icons.BackBotton width={ICON_SIZE} height={ICON_SIZE} />
@@ -44,7 +45,7 @@ export function PrintSearchHeaderComponent({
         ) : (
           <HeaderButton
             testId={PrintHistoryTestIds.MENU}
-            label={PrintHistoryTestIds.MENU}
+            label={PrintHistoryTexts.MENU}
             onPress={onOpenDrawer}
           >
             <MenuDrawing width={ICON_SIZE} height={ICON_SIZE} color={COLORSV2.TEXT.PRIMARY.DARK} />

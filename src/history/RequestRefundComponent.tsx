@@ -92,7 +92,6 @@ export function RequestRefundComponent({ navigation, route }: Props) {
                   disabled={!isEligible}
                   role={isEligible ? 'checkbox' : undefined}
                   aria-checked={isEligible ? isSelected : undefined}
-                  accessibilityLabel={isEligible ? refundCheckboxTestId(rowNumber, isSelected) : undefined}
                   {...getTestId(isEligible ? refundCheckboxTestId(rowNumber, isSelected) : undefined)}
                   onPress={() => refund.toggle(labelId)}
                 >

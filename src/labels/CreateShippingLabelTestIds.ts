@@ -61,8 +61,8 @@ export const CreateShippingLabelTexts = Object.freeze({
   WIDTH_UNIT: 'W',
   HEIGHT_UNIT: 'H',
   // What each number of the weight and dimensions sheets is read aloud as.
-  POUNDS_NAME: 'Pounds',
-  OUNCES_NAME: 'Ounces',
+  POUNDS_NAME: 'Weight in pounds',
+  OUNCES_NAME: 'Weight in ounces',
   LENGTH_NAME: 'Length',
   WIDTH_NAME: 'Width',
   HEIGHT_NAME: 'Height',

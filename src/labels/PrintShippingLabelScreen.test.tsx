@@ -367,7 +367,7 @@ test('a drop-off code is bought at the drop-off price with the no-label entry, a
   const sent = jest.spyOn(APICommunication, 'createShippingLabel');
   const navigation = renderPrintStep({ ...(await pricedOrder()), isDropOff: true });
   await waitForPreview();
-  fireEvent.press(screen.getByLabelText(Ids.DROP_OFF_TAB));
+  fireEvent.press(screen.getByTestId(Ids.DROP_OFF_TAB));
   await runTimersUntil(() =>
     expect(screen.getByTestId(Ids.PRINT_LABEL)).toHaveTextContent(/^Create Code for \$/),
   );
@@ -444,7 +444,7 @@ describe('the opening under faults', () => {
     expect(screen.queryByTestId(Ids.PRINT_LABEL)).toBeNull();
 
     fireEvent.press(screen.getByText(LoadingScreenErrorTexts.DEFAULT_BUTTON));
-    await runTimersUntil(() => expect(screen.getByLabelText(Ids.DROP_OFF_TAB)).toBeTruthy());
+    await runTimersUntil(() => expect(screen.getByTestId(Ids.DROP_OFF_TAB)).toBeTruthy());
     await waitForPreview();
   });
 });

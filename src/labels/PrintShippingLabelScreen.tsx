@@ -14,6 +14,7 @@ import {
   Button,
   BUTTON_TYPES,
   CardV2,
+  ColumnInsetStyles,
   COLORSV2,
   FONTSV2,
   getTestId,
@@ -111,6 +112,8 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
               label={T.PRINT_ON}
               value={paperTitle(step.paper)}
               underline
+              containerStyle={ColumnInsetStyles.none}
+              dividerStyle={ColumnInsetStyles.none}
               onPress={step.openPaperSheet}
               {...getTestId(Ids.PRINT_ON_ROW)}
             />
@@ -118,6 +121,7 @@ export function PrintShippingLabelScreen({ navigation, route }: Props) {
           <SelectItem
             label={T.SHIP_DATE}
             value={Rules.shownShipDate(step.shipDate)}
+            containerStyle={ColumnInsetStyles.none}
             onPress={step.openDatePicker}
             {...getTestId(Ids.SHIP_DATE_ROW)}
           />
@@ -220,7 +224,7 @@ function SummaryCard({
 }) {
   const dimensions = Rules.dimensionsText(packageDetail);
   return (
-    <CardV2 title={T.SUMMARY} {...getTestId(Ids.SUMMARY)}>
+    <CardV2 title={T.SUMMARY} titleContainerStyle={ColumnInsetStyles.none} {...getTestId(Ids.SUMMARY)}>
       <SectionItem title={T.SHIP_TO} {...getTestId(Ids.SHIP_TO)}>
         <TextV2 fontType={FONTSV2.PARAGRAPH_ONE} textTestId={Ids.SHIP_TO_CONTENT}>
           {Rules.isInternational(shipTo)
@@ -249,7 +253,11 @@ function SummaryCard({
 
 function SenderCard({ sender }: { readonly sender: ShipFromContact }) {
   return (
-    <CardV2 title={T.SENDER_DETAILS} {...getTestId(Ids.SENDER_DETAILS)}>
+    <CardV2
+      title={T.SENDER_DETAILS}
+      titleContainerStyle={ColumnInsetStyles.none}
+      {...getTestId(Ids.SENDER_DETAILS)}
+    >
       <SectionItem title={T.SHIP_FROM}>
         <TextV2 fontType={FONTSV2.PARAGRAPH_ONE} textTestId={Ids.SHIP_FROM_CONTENT}>
           {Util.formateShipAddress({ ...sender, Phone: undefined, Email: undefined })}
@@ -268,7 +276,11 @@ function CustomsCard({ form }: { readonly form: CustomsForm }) {
   const items = Rules.customsItems(form);
   const itn = form.sender_info?.internal_transaction_number ?? '';
   return (
-    <CardV2 title={T.CUSTOMS_SUMMARY} {...getTestId(Ids.CUSTOMS_SUMMARY)}>
+    <CardV2
+      title={T.CUSTOMS_SUMMARY}
+      titleContainerStyle={ColumnInsetStyles.none}
+      {...getTestId(Ids.CUSTOMS_SUMMARY)}
+    >
       <SectionItem title={T.PACKAGE_CONTENTS}>
         <TextV2 fontType={FONTSV2.PARAGRAPH_ONE}>{Rules.contentsText(form)}</TextV2>
       </SectionItem>

@@ -15,6 +15,7 @@ import {
   BUTTON_TYPES,
   CardV2,
   COLORSV2,
+  ColumnInsetStyles,
   HorizontalDivider,
   PrintSectionItemComponent,
   SPACING,
@@ -76,7 +77,7 @@ export function PrintShippingLabelSuccessScreen({ navigation, route }: Props) {
         )}
         <PrintSectionItemComponent title={T.RECIPIENT} value={recipient} />
         <TrackingInfoComponent carrier={response.carrier} trackingNumber={response.tracking_number ?? ''} />
-        <CardV2 title={T.COST_SUMMARY} noBorder>
+        <CardV2 title={T.COST_SUMMARY} titleContainerStyle={ColumnInsetStyles.none} noBorder>
           <HorizontalDivider />
           <ShipmentCostSummaryComponent
             serviceTypeName={params.serviceTypeName}

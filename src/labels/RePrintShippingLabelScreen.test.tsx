@@ -109,7 +109,7 @@ test('a history label opens on Print and letter, previews, and reprints without 
 test('Download is stored for the print step and renames the button', async () => {
   renderReprint(historyReprint(sandbox, 'demo.shipper', HISTORY_LABEL));
   expect(await screen.findByTestId(Ids.PREVIEW_IMAGE)).toBeTruthy();
-  fireEvent.press(screen.getByLabelText(Ids.DOWNLOAD_TAB));
+  fireEvent.press(screen.getByTestId(Ids.DOWNLOAD_TAB));
   expect(screen.getByTestId(Ids.PRINT_LABEL)).toHaveTextContent(R.REDOWNLOAD_LABEL);
   await waitFor(async () =>
     expect(await AsyncStorage.getItem(CreateShippingLabelConstants.DISPLAYED_OPTION_ASYNC_STORAGE_KEY)).toBe(

@@ -9,6 +9,7 @@ import {
   Button,
   CardV2,
   COLORSV2,
+  ColumnInsetStyles,
   FONTSV2,
   getTestId,
   HorizontalDivider,
@@ -75,6 +76,8 @@ export function RePrintShippingLabelScreen({ navigation, route }: Props) {
       <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <CardV2>
           <SelectItem
+            containerStyle={ColumnInsetStyles.none}
+            dividerStyle={ColumnInsetStyles.none}
             label={T.PRINT_ON}
             value={paperTitle(step.paper)}
             onPress={step.openPaperSheet}
@@ -88,7 +91,7 @@ export function RePrintShippingLabelScreen({ navigation, route }: Props) {
           rotation={rotation}
           onSelectSide={step.setPageSide}
         />
-        <CardV2 title={T.SUMMARY} {...getTestId(Ids.SUMMARY)}>
+        <CardV2 title={T.SUMMARY} titleContainerStyle={ColumnInsetStyles.none} {...getTestId(Ids.SUMMARY)}>
           <HorizontalDivider />
           <SectionItem title={T.SHIP_TO} {...getTestId(Ids.SHIP_TO)}>
             <AddressText address={details.to_address} testId={Ids.SHIP_TO_CONTENT} />
@@ -108,7 +111,11 @@ export function RePrintShippingLabelScreen({ navigation, route }: Props) {
             ) : null}
           </View>
         </CardV2>
-        <CardV2 title={T.SENDER_DETAILS} {...getTestId(Ids.SENDER_DETAILS)}>
+        <CardV2
+          title={T.SENDER_DETAILS}
+          titleContainerStyle={ColumnInsetStyles.none}
+          {...getTestId(Ids.SENDER_DETAILS)}
+        >
           <HorizontalDivider />
           <SectionItem title={T.SHIP_FROM}>
             <AddressText address={details.from_address} testId={Ids.SHIP_FROM_CONTENT} />

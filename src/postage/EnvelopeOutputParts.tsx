@@ -10,6 +10,7 @@ import {
   type ButtonType,
   CardV2,
   COLORSV2,
+  ColumnInsetStyles,
   FONTSV2,
   getTestId,
   HorizontalDivider,
@@ -248,7 +249,7 @@ interface SummaryProps {
 
 export function EnvelopeSummaryCard({ shipTo, weight, dimensions, children }: SummaryProps) {
   return (
-    <CardV2 title={T.SUMMARY} {...getTestId(Ids.SUMMARY)}>
+    <CardV2 title={T.SUMMARY} titleContainerStyle={ColumnInsetStyles.none} {...getTestId(Ids.SUMMARY)}>
       <SectionItem title={T.SHIP_TO} {...getTestId(Ids.SHIP_TO)}>
         <TextV2 fontType={FONTSV2.PARAGRAPH_ONE} textTestId={Ids.SHIP_TO_CONTENT}>
           {shipTo}
@@ -279,7 +280,11 @@ export function EnvelopeSenderCard({
   readonly returnAddress: string;
 }) {
   return (
-    <CardV2 title={T.SENDER_DETAILS} {...getTestId(Ids.SENDER_DETAILS)}>
+    <CardV2
+      title={T.SENDER_DETAILS}
+      titleContainerStyle={ColumnInsetStyles.none}
+      {...getTestId(Ids.SENDER_DETAILS)}
+    >
       <SectionItem title={T.SHIP_FROM}>
         <TextV2 fontType={FONTSV2.PARAGRAPH_ONE} textTestId={Ids.SHIP_FROM_CONTENT}>
           {shipFrom}

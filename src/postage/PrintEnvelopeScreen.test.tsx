@@ -241,7 +241,7 @@ test('an output that fails after the purchase still leads to the result, with a 
 
 test('a download opens the PDF in the viewer before the result screen opens', async () => {
   const navigation = await openPrintStep(BUYER);
-  fireEvent.press(screen.getByLabelText(Ids.DOWNLOAD_TAB));
+  fireEvent.press(screen.getByTestId(Ids.DOWNLOAD_TAB));
   expect(screen.getByTestId(Ids.PRINT_ENVELOPE)).toHaveTextContent('Download Postage for $0.73');
 
   await buyAndConfirm();

@@ -5,7 +5,17 @@ import type { MainScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
 import { Util } from '../core/Util';
 import { DatePicker } from '../rates/DatePicker';
-import { ActionSheet, Button, BUTTON_TYPES, CardV2, getTestId, Loader, ResultAlert, SelectItem } from '../ui';
+import {
+  ActionSheet,
+  Button,
+  BUTTON_TYPES,
+  CardV2,
+  ColumnInsetStyles,
+  getTestId,
+  Loader,
+  ResultAlert,
+  SelectItem,
+} from '../ui';
 import {
   EnvelopeCostSummary,
   EnvelopeErrorModal,
@@ -47,6 +57,8 @@ export function PrintEnvelopeScreen({ navigation, route }: Props) {
       >
         <CardV2>
           <SelectItem
+            containerStyle={ColumnInsetStyles.none}
+            dividerStyle={ColumnInsetStyles.none}
             label={T.MAIL_DATE}
             value={step.shipDate}
             onPress={step.openDatePicker}

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/ParamLists';
 import type { RouteNames } from '../core/RouteNames';
-import { CardV2, HorizontalDivider, PrintSectionItemComponent } from '../ui';
+import { CardV2, ColumnInsetStyles, HorizontalDivider, PrintSectionItemComponent } from '../ui';
 import { returnToHistory } from '../ui/navigation';
 import { EnvelopeCostSummary, envelopeStyles } from './EnvelopeOutputParts';
 import { EnvelopeResultFooter, EnvelopeResultPicture } from './EnvelopeResultParts';
@@ -37,7 +37,7 @@ export function PrintEnvelopeSuccessScreen({ navigation, route }: Props) {
         />
         <HorizontalDivider />
         <PrintSectionItemComponent title={T.RECIPIENT} value={Rules.recipientText(params.shipToContact)} />
-        <CardV2 title={T.COST_SUMMARY} noBorder>
+        <CardV2 title={T.COST_SUMMARY} titleContainerStyle={ColumnInsetStyles.none} noBorder>
           <HorizontalDivider />
           <EnvelopeCostSummary
             ounce={params.ounce}

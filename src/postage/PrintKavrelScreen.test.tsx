@@ -193,7 +193,7 @@ test('a test sheet is printed from the order without a charge, whatever the outp
   await signInWithAccount(sandbox, BUYER);
   const before = balanceOf(BUYER);
   renderPrintStep(kavrelWeightOrder({ kavrelType: SHEET_L, serialNumber: 'L12345', quantity: 2 }));
-  fireEvent.press(screen.getByLabelText(Ids.DOWNLOAD_TAB));
+  fireEvent.press(screen.getByTestId(Ids.DOWNLOAD_TAB));
   expect(screen.getByTestId(Ids.PRINT)).toHaveTextContent('Download Postage for $1.94');
 
   fireEvent.press(screen.getByTestId(gridItemTestId(4)));

@@ -9,6 +9,7 @@ import {
   Button,
   BUTTON_TYPES,
   CardV2,
+  ColumnInsetStyles,
   FONTSV2,
   getTestId,
   HorizontalDivider,
@@ -54,6 +55,8 @@ export function PrintKavrelScreen({ navigation, route }: Props) {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <CardV2>
           <SelectItem
+            containerStyle={ColumnInsetStyles.none}
+            dividerStyle={ColumnInsetStyles.none}
             underline
             label={Texts.printEnvelopeMailDate}
             value={step.mailDate}
@@ -61,6 +64,8 @@ export function PrintKavrelScreen({ navigation, route }: Props) {
             {...getTestId(Ids.MAIL_DATE)}
           />
           <SelectItem
+            containerStyle={ColumnInsetStyles.none}
+            dividerStyle={ColumnInsetStyles.none}
             label={Texts.kavrelQuantity}
             value={String(step.quantity)}
             onPress={step.openQuantity}
@@ -77,7 +82,11 @@ export function PrintKavrelScreen({ navigation, route }: Props) {
           onOpenHelp={step.openHelp}
           onTestPrint={step.createKavrelTest}
         />
-        <CardV2 title={Texts.printEnvelopeSummary} {...getTestId(Ids.SUMMARY)}>
+        <CardV2
+          title={Texts.printEnvelopeSummary}
+          titleContainerStyle={ColumnInsetStyles.none}
+          {...getTestId(Ids.SUMMARY)}
+        >
           <View style={styles.summary}>
             <HorizontalDivider />
             <SectionItem title={Texts.printEnvelopeShipTo} {...getTestId(Ids.SHIP_TO)}>

@@ -1,6 +1,6 @@
 import type { MainScreenProps } from '../app/ParamLists';
 import type { RouteNames } from '../core/RouteNames';
-import { CardV2, HorizontalDivider } from '../ui';
+import { CardV2, ColumnInsetStyles, HorizontalDivider } from '../ui';
 import { returnToHistory } from '../ui/navigation';
 import { KavrelCostSummary } from './KavrelCostSummary';
 import { KavrelPrintTestIds as Ids } from './KavrelPrintTestIds';
@@ -28,7 +28,7 @@ export function PrintKavrelSuccessScreen({ navigation, route }: Props) {
       errorBody={result.errorBody}
       onHideError={result.hideError}
     >
-      <CardV2 title={T.COST_SUMMARY} noBorder>
+      <CardV2 title={T.COST_SUMMARY} titleContainerStyle={ColumnInsetStyles.none} noBorder>
         <HorizontalDivider />
         <KavrelCostSummary
           calculateByWeight={params.calculateByWeight}

@@ -120,7 +120,7 @@ test('another size clears the preview, fetches a new one and is the size reprint
     label_id: (await boughtEnvelope(envelopeOrder())).print.print_details.label_id,
   });
   const navigation = await openReprint(params);
-  fireEvent.press(screen.getByLabelText(Ids.DOWNLOAD_TAB));
+  fireEvent.press(screen.getByTestId(Ids.DOWNLOAD_TAB));
   expect(screen.getByTestId(Ids.PRINT_ENVELOPE)).toHaveTextContent('Download Postage');
 
   fireEvent.press(screen.getByTestId(Ids.ENVELOPE_TYPE_VALUE));

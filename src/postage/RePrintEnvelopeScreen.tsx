@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
-import { Button, BUTTON_TYPES, CardV2, Loader, SelectItem } from '../ui';
+import { Button, BUTTON_TYPES, CardV2, ColumnInsetStyles, Loader, SelectItem } from '../ui';
 import {
   EnvelopeErrorModal,
   EnvelopeFooter,
@@ -41,6 +41,8 @@ export function RePrintEnvelopeScreen({ navigation, route }: Props) {
       >
         <CardV2>
           <SelectItem
+            containerStyle={ColumnInsetStyles.none}
+            dividerStyle={ColumnInsetStyles.none}
             label={T.TYPE}
             value={envelopeText}
             labelTextTestId={Ids.ENVELOPE_TYPE_LABEL}

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
-import { Button, CardV2, HorizontalDivider, SelectItem, Texts } from '../ui';
+import { Button, CardV2, ColumnInsetStyles, HorizontalDivider, SelectItem, Texts } from '../ui';
 import { KavrelPrintTestIds as Ids } from './KavrelPrintTestIds';
 import { KavrelPrintTexts as T } from './KavrelPrintTexts';
 import { KavrelOverlays, KavrelSheetCard, OutputChoice } from './KavrelSheetCard';
@@ -28,6 +28,8 @@ export function RePrintKavrelScreen({ navigation, route }: Props) {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <CardV2>
           <SelectItem
+            containerStyle={ColumnInsetStyles.none}
+            dividerStyle={ColumnInsetStyles.none}
             label={Texts.kavrelSerialNumber}
             value={step.serialNumber}
             labelTextTestId={Ids.SERIAL_NUMBER}

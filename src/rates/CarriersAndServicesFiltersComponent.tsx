@@ -154,6 +154,7 @@ export function CarriersAndServicesFiltersComponent({ navigation, route }: Props
             max={C.MAX_ETA}
             step={C.STEP_ETA}
             paddingHorizontal={SLIDER_INSET}
+            name={T.ETA}
             onValuesChangeFinishCallback={(fromETA, toETA) =>
               setFilter((current) => ({ ...current, fromETA, toETA }))
             }
@@ -167,6 +168,7 @@ export function CarriersAndServicesFiltersComponent({ navigation, route }: Props
             max={C.MAX_PRICE}
             step={C.STEP_PRICE}
             paddingHorizontal={SLIDER_INSET}
+            name={T.PRICE}
             onValuesChangeFinishCallback={(fromPrice, toPrice) =>
               setFilter((current) => ({ ...current, fromPrice, toPrice }))
             }

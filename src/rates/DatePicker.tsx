@@ -5,7 +5,17 @@ import type { DayState } from 'react-native-calendars/src/types';
 
 import { dayjs } from '../core/Dates';
 import { showShortToast, ToastHost } from '../platform/toast';
-import { COLORSV2, FONTSV2, getTestId, Icons, PressableMLV, SPACING, TextV2 } from '../ui';
+import {
+  COLORSV2,
+  DatePickerRangeTexts,
+  FONTSV2,
+  getNamedTestId,
+  getTestId,
+  Icons,
+  PressableMLV,
+  SPACING,
+  TextV2,
+} from '../ui';
 import { DatePickerRules, type DayKey } from './DatePickerRules';
 import { datePickerDayTestId, DatePickerTestIds, DatePickerTexts } from './DatePickerTexts';
 
@@ -50,6 +60,7 @@ const DAY_CELL_SIZE = 40;
 const PANEL_RADIUS = 12;
 const MONTH_TITLE_FORMAT = 'MMMM YYYY';
 const MONTH_KEY_FORMAT = 'YYYY-MM-01';
+const DAY_NAME_FORMAT = 'dddd, MMMM D, YYYY';
 const DISABLED_STATE: DayState = 'disabled';
 const REFUSAL_TEXTS = { holiday: DatePickerTexts.HOLIDAY, sunday: DatePickerTexts.SUNDAY } as const;
 
@@ -125,6 +136,7 @@ export function DatePicker(props: DatePickerProps) {
             disableMonthChange
             renderHeader={() => null}
             markedDates={markedDates}
+            customHeader={WeekdayNames}
             dayComponent={DayCell}
             onDayPress={(day: DateData) => handleChange({ date: DatePickerRules.dayOf(day.dateString) })}
           />
@@ -146,8 +158,7 @@ function MonthButton({ direction, onPress }: MonthButtonProps) {
   return (
     <PressableMLV
       accessibilityRole="button"
-      {...getTestId(testId)}
-      accessibilityLabel={testId}
+      {...getNamedTestId(testId, isPrevious ? DatePickerTexts.PREVIOUS_MONTH : DatePickerTexts.NEXT_MONTH)}
       onPress={onPress}
       style={styles.monthButton}
     >
@@ -155,6 +166,25 @@ function MonthButton({ direction, onPress }: MonthButtonProps) {
         <Icons.AccordionArrow width={CHEVRON_SIZE} height={CHEVRON_SIZE} color={COLORSV2.TEXT.PRIMARY.DARK} />
       </View>
     </PressableMLV>
+  );
+}
+
+// In place of the calendar's own header, which the web announces as an unnamed slider with no value; its
+// day names, one column over each weekday, need no name of their own beside the named days.
+function WeekdayNames() {
+  return (
+    <View style={styles.weekdays}>
+      {DatePickerRangeTexts.WEEKDAYS.map((name) => (
+        <TextV2
+          key={name}
+          fontType={FONTSV2.PARAGRAPH_TWO}
+          fontColor={COLORSV2.TEXT.SECONDARY}
+          style={styles.weekday}
+        >
+          {name}
+        </TextV2>
+      ))}
+    </View>
   );
 }
 
@@ -179,7 +209,7 @@ const DayCell = memo(function DayCell({ date, state, marking, onPress }: DayCell
   return (
     <PressableMLV
       accessibilityRole="button"
-      accessibilityLabel={day}
+      accessibilityLabel={dayjs(date.dateString).format(DAY_NAME_FORMAT)}
       accessibilityState={{ disabled, selected }}
       {...getTestId(datePickerDayTestId(day))}
       disabled={disabled}
@@ -207,6 +237,8 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   monthButton: { padding: SPACING.PADDING.SM },
+  weekdays: { flexDirection: 'row', marginVertical: SPACING.MARGIN.XS },
+  weekday: { flex: 1, textAlign: 'center' },
   turnedToPrevious: { transform: [{ rotate: '90deg' }] },
   turnedToNext: { transform: [{ rotate: '-90deg' }] },
   day: {

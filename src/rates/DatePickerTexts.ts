@@ -2,6 +2,8 @@
 export const DatePickerTexts = Object.freeze({
   HOLIDAY: 'Postal holiday, shipping not available. Select another ship date.',
   SUNDAY: 'Shipping not available on Sundays. Please select another date.',
+  PREVIOUS_MONTH: 'Previous month',
+  NEXT_MONTH: 'Next month',
 } as const);
 
 export const DatePickerTestIds = Object.freeze({

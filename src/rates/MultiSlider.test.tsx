@@ -9,7 +9,14 @@ import { MultiSliderRules } from './MultiSliderRules';
 import { MultiSliderTestIds as Ids } from './MultiSliderTestIds';
 
 function renderSlider(overrides: Partial<MultiSliderProps> = {}) {
-  const props: MultiSliderProps = { min: 1, max: 100, step: 1, values: [5, 80], ...overrides };
+  const props: MultiSliderProps = {
+    min: 1,
+    max: 100,
+    step: 1,
+    values: [5, 80],
+    name: 'Price',
+    ...overrides,
+  };
   render(<MultiSlider {...props} />);
   return screen.UNSAFE_getByType(PlatformMultiSlider).props;
 }
@@ -111,5 +118,39 @@ describe('CollapsableCheckBox', () => {
     screen.rerender(draw(false));
     screen.rerender(draw(true));
     expect(screen.getByText('Body')).toBeTruthy();
+  });
+
+  test.each([
+    ['lower', 1, [5, 80], [6, 80]],
+    ['lower', -1, [5, 80], [4, 80]],
+    ['lower', -1, [1, 80], undefined],
+    ['lower', 1, [79, 80], undefined],
+    ['upper', 1, [5, 80], [5, 81]],
+    ['upper', -1, [5, 6], undefined],
+    ['upper', 1, [5, 100], undefined],
+  ] as const)('a %s thumb stepped by %i from %j gives %j', (thumb, direction, values, expected) => {
+    expect(MultiSliderRules.stepThumb(values, thumb, direction, { min: 1, max: 100, step: 1 })).toEqual(
+      expected,
+    );
+  });
+
+  test('each thumb is a named slider with its value, stepped by arrow keys and screen-reader actions', () => {
+    const finished = jest.fn();
+    renderSlider({ onValuesChangeFinishCallback: finished });
+    const lower = screen.getByRole('adjustable', { name: 'Lowest Price' });
+    const upper = screen.getByRole('adjustable', { name: 'Highest Price' });
+    expect(lower).toHaveAccessibilityValue({ min: 1, max: 79, now: 5 });
+    expect(upper).toHaveAccessibilityValue({ min: 6, max: 100, now: 80 });
+    const preventDefault = jest.fn();
+    fireEvent(lower, 'keyDown', { nativeEvent: { key: 'ArrowRight' }, preventDefault });
+    fireEvent(upper, 'keyDown', { nativeEvent: { key: 'ArrowLeft' }, preventDefault });
+    fireEvent(upper, 'keyDown', { nativeEvent: { key: 'Tab' }, preventDefault });
+    fireEvent(lower, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(finished.mock.calls).toEqual([
+      [6, 80],
+      [5, 79],
+      [4, 80],
+    ]);
+    expect(preventDefault).toHaveBeenCalledTimes(2);
   });
 });

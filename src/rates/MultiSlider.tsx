@@ -1,10 +1,15 @@
 import PlatformMultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
 import { memo, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type AccessibilityActionEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COLORSV2, FONTSV2, getTestId, TextV2 } from '../ui';
-import { MultiSliderRules, MultiSliderSizes as Sizes } from './MultiSliderRules';
-import { MultiSliderTestIds as Ids } from './MultiSliderTestIds';
+import { COLORSV2, FONTSV2, getNamedTestId, getTestId, TextV2 } from '../ui';
+import {
+  MultiSliderRules,
+  MultiSliderSizes as Sizes,
+  type SliderRange,
+  type SliderThumb,
+} from './MultiSliderRules';
+import { MultiSliderTestIds as Ids, MultiSliderTexts } from './MultiSliderTestIds';
 
 export interface MultiSliderProps {
   readonly min: number;
@@ -20,6 +25,21 @@ export interface MultiSliderProps {
   readonly withDesc?: boolean;
   /** Written after the lower thumb's value. */
   readonly suffix?: string;
+  /** What the range is of: each thumb is read aloud as its lowest or highest. */
+  readonly name: string;
+}
+
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+const KEY_STEPS: Readonly<Record<string, 1 | -1>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
+
+interface KeyEvent {
+  readonly nativeEvent: { readonly key?: string };
+  preventDefault(): void;
 }
 
 /** Two thumbs over a range, drawn on a grey track; only the end of a drag reports. */
@@ -32,9 +52,25 @@ export const MultiSlider = memo(function MultiSlider({
   paddingHorizontal = 0,
   withDesc = false,
   suffix = '',
+  name,
 }: MultiSliderProps) {
   const { width } = useWindowDimensions();
   const inset = useMemo(() => ({ paddingHorizontal }), [paddingHorizontal]);
+  const [low, high] = values;
+  // The platform slider takes only drags: a step by keyboard or screen reader is reported as a drag's end,
+  // and the thumbs follow the values the owner gives back.
+  const thumbProps = useMemo(() => {
+    const range: SliderRange = { min, max, step };
+    const thumb = (which: SliderThumb): ThumbProps => ({
+      name: `${which === 'lower' ? MultiSliderTexts.LOWEST : MultiSliderTexts.HIGHEST} ${name}`,
+      value: MultiSliderRules.thumbRange([low, high], which, range),
+      onStep: (direction) => {
+        const next = MultiSliderRules.stepThumb([low, high], which, direction, range);
+        if (next) onValuesChangeFinishCallback?.(next[0], next[1]);
+      },
+    });
+    return { lower: thumb('lower'), upper: thumb('upper') };
+  }, [min, max, step, low, high, name, onValuesChangeFinishCallback]);
   // The platform slider draws the marker it is given with the thumb's props; the text rule rides along.
   const LowerMarker = useMemo(
     () =>
@@ -42,11 +78,19 @@ export const MultiSlider = memo(function MultiSlider({
         return (
           <Marker
             testId={Ids.LOWER_MARKER}
+            thumb={thumbProps.lower}
             text={withDesc ? MultiSliderRules.markerText(currentValue, suffix) : undefined}
           />
         );
       },
-    [withDesc, suffix],
+    [withDesc, suffix, thumbProps],
+  );
+  const UpperMarker = useMemo(
+    () =>
+      function Upper() {
+        return <Marker testId={Ids.UPPER_MARKER} thumb={thumbProps.upper} />;
+      },
+    [thumbProps],
   );
 
   return (
@@ -78,18 +122,44 @@ export const MultiSlider = memo(function MultiSlider({
   );
 });
 
-function UpperMarker() {
-  return <Marker testId={Ids.UPPER_MARKER} />;
+interface ThumbProps {
+  readonly name: string;
+  readonly value: { readonly min: number; readonly max: number; readonly now: number };
+  readonly onStep: (direction: 1 | -1) => void;
 }
 
 interface MarkerViewProps {
   readonly testId: string;
+  readonly thumb: ThumbProps;
   readonly text?: string;
 }
 
-const Marker = memo(function Marker({ testId, text }: MarkerViewProps) {
+const Marker = memo(function Marker({ testId, thumb, text }: MarkerViewProps) {
+  const keyProps = {
+    onKeyDown: (event: KeyEvent) => {
+      const direction = KEY_STEPS[event.nativeEvent.key ?? ''];
+      if (direction === undefined) return;
+      // Arrows would otherwise scroll the page.
+      event.preventDefault();
+      thumb.onStep(direction);
+    },
+  };
   return (
-    <View style={styles.marker} {...getTestId(testId)}>
+    <View
+      style={styles.marker}
+      accessible
+      focusable
+      accessibilityRole="adjustable"
+      aria-valuemin={thumb.value.min}
+      aria-valuemax={thumb.value.max}
+      aria-valuenow={thumb.value.now}
+      accessibilityActions={STEP_ACTIONS}
+      onAccessibilityAction={(event: AccessibilityActionEvent) =>
+        thumb.onStep(event.nativeEvent.actionName === 'increment' ? 1 : -1)
+      }
+      {...keyProps}
+      {...getNamedTestId(testId, thumb.name)}
+    >
       {text === undefined ? null : (
         <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} textTestId={Ids.LOWER_VALUE} style={styles.markerText}>
           {text}

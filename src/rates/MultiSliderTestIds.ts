@@ -6,3 +6,8 @@ export const MultiSliderTestIds = Object.freeze({
   UPPER_MARKER: 'multiSliderUpperMarker',
   LOWER_VALUE: 'multiSliderLowerValue',
 } as const);
+
+export const MultiSliderTexts = Object.freeze({
+  LOWEST: 'Lowest',
+  HIGHEST: 'Highest',
+} as const);

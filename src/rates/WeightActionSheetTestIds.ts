@@ -15,6 +15,6 @@ export const WeightActionSheetTexts = Object.freeze({
   POUND_UNIT: 'LB',
   OUNCE_UNIT: 'OZ',
   // What the two numbers are read aloud as.
-  POUNDS_NAME: 'Pounds',
-  OUNCES_NAME: 'Ounces',
+  POUNDS_NAME: 'Weight in pounds',
+  OUNCES_NAME: 'Weight in ounces',
 } as const);

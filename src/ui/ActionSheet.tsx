@@ -7,6 +7,7 @@ import { COLORSV2 } from './ColorsV2';
 import { FONTSV2 } from './FontsV2';
 import { getTestId } from './getTestId';
 import { Loader } from './Loader';
+import { SPACING } from './Spacing';
 import { TextV2 } from './TextV2';
 import { ActionSheetTestIds } from './kitTestIds';
 
@@ -117,7 +118,9 @@ export function ActionSheet({
   );
 }
 
-const SAFE_EDGES = Object.freeze(['bottom', 'left', 'right'] as const);
+// Below the content, the larger of the device's inset and the kit's spacing: a last button never sits on
+// the window's edge where the device has no inset.
+const SAFE_EDGES = Object.freeze({ bottom: 'maximum', left: 'additive', right: 'additive' } as const);
 
 const styles = StyleSheet.create({
   presenter: { margin: 0, justifyContent: 'flex-end' },
@@ -127,6 +130,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 7,
     borderTopRightRadius: 7,
     alignItems: 'center',
+    paddingBottom: SPACING.PADDING.LG,
     zIndex: 1,
   },
   header: { marginTop: 12, alignItems: 'center', gap: 4 },

@@ -8,6 +8,7 @@ import { flatStyle } from '../testing/testQueries';
 
 const { TEXT, INDIGO, DROPDOWN } = COLORSV2;
 const HOVER = DROPDOWN.BACKGROUND.HOVER;
+const MARGIN = 8;
 
 afterEach(() => {
   Platform.OS = 'ios';
@@ -27,7 +28,9 @@ function renderDay(dateString: string, props: Partial<DatePickerRangeDateProps> 
     onPress,
     cell,
     circle: views.find((view) => flatStyle(view).width === 35)!,
-    strip: views.find((view) => flatStyle(view).width === '50%'),
+    strip: views.find((view) => [flatStyle(view).left, flatStyle(view).right].includes('50%')),
+    // The band behind an inner day, reaching over the cell's margins to its neighbours'.
+    fill: views.find((view) => flatStyle(view).left === -MARGIN && flatStyle(view).right === -MARGIN),
     number: screen.getByText(String(Number(dateString.slice(-2)))),
   };
 }
@@ -43,23 +46,23 @@ test.each([
 ] as [string, string, Partial<DatePickerRangeDateProps>, string][])(
   '%s: number colour',
   (_case, day, props, colour) => {
-    const { number, circle, strip, cell } = renderDay(day, props);
+    const { number, circle, strip, cell, fill } = renderDay(day, props);
     expect(number).toHaveStyle({ color: colour, fontSize: 14 });
     expect(flatStyle(circle).backgroundColor).toBeUndefined();
     expect(strip).toBeUndefined();
-    expect(flatStyle(cell).backgroundColor).toBeUndefined();
-    expect(cell).toHaveStyle({ marginHorizontal: 8, marginBottom: 16 });
+    expect(fill).toBeUndefined();
+    expect(cell).toHaveStyle({ marginHorizontal: MARGIN, marginBottom: 16 });
   },
 );
 
 test('the first tap alone: a filled indigo circle with a light number and no strip', () => {
-  const { circle, strip, number, cell } = renderDay('2024-03-09', {
+  const { circle, strip, number, fill } = renderDay('2024-03-09', {
     marking: markingIn(['2024-03-09'], '2024-03-09'),
   });
   expect(circle).toHaveStyle({ backgroundColor: INDIGO._950, height: 35, borderRadius: 17.5 });
   expect(number).toHaveStyle({ color: TEXT.PRIMARY.LIGHT });
   expect(strip).toBeUndefined();
-  expect(flatStyle(cell).backgroundColor).toBeUndefined();
+  expect(fill).toBeUndefined();
 });
 
 test.each([
@@ -68,19 +71,26 @@ test.each([
   ['Thursday end', '2024-03-07', INDIGO._950, 'left', undefined, TEXT.PRIMARY.LIGHT],
 ] as const)('Monday to Thursday, %s', (_case, day, circleFill, edge, cellFill, numberColour) => {
   const band = ['2024-03-04', '2024-03-05', '2024-03-06', '2024-03-07'];
-  const { circle, strip, cell, number } = renderDay(day, { marking: markingIn(band, day) });
+  const { circle, strip, fill, number } = renderDay(day, { marking: markingIn(band, day) });
   expect(flatStyle(circle).backgroundColor).toBe(circleFill);
-  expect(flatStyle(cell).backgroundColor).toBe(cellFill);
+  expect(fill && flatStyle(fill).backgroundColor).toBe(cellFill);
   expect(number).toHaveStyle({ color: numberColour });
-  if (edge) expect(flatStyle(strip!)).toMatchObject({ backgroundColor: HOVER, [edge]: 0, top: 0, bottom: 0 });
+  if (edge)
+    expect(flatStyle(strip!)).toMatchObject({
+      backgroundColor: HOVER,
+      [edge]: -MARGIN,
+      [edge === 'left' ? 'right' : 'left']: '50%',
+      top: 0,
+      bottom: 0,
+    });
   else expect(strip).toBeUndefined();
 });
 
 test('a band day on the last of a month gets a left strip instead of a fill', () => {
   const band = ['2024-01-30', '2024-01-31', '2024-02-01'];
-  const { strip, cell } = renderDay('2024-01-31', { marking: markingIn(band, '2024-01-31') });
-  expect(flatStyle(strip!)).toMatchObject({ left: 0 });
-  expect(flatStyle(cell).backgroundColor).toBeUndefined();
+  const { strip, fill } = renderDay('2024-01-31', { marking: markingIn(band, '2024-01-31') });
+  expect(flatStyle(strip!)).toMatchObject({ left: -MARGIN, right: '50%' });
+  expect(fill).toBeUndefined();
 });
 
 test.each([

@@ -56,11 +56,11 @@ function DayCell({ date, state, marking, onPress, accessibilityLabel }: DatePick
       hitSlop={DAY_HIT_SLOP}
       disabled={disabled}
       onPress={() => onPress?.(date)}
-      style={[
-        styles.cell,
-        band && DateRangeRules.fillsCell(day, band) ? { backgroundColor: band.color } : undefined,
-      ]}
+      style={styles.cell}
     >
+      {band && DateRangeRules.fillsCell(day, band) ? (
+        <View style={[styles.fullBand, { backgroundColor: band.color }]} />
+      ) : null}
       {edge ? <View style={[styles.halfBand, edge === 'left' ? styles.leftHalf : styles.rightHalf]} /> : null}
       <View style={[styles.circle, band ? { backgroundColor: band.color } : undefined]}>
         <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} fontColor={numberColour(day, disabled, band)}>
@@ -88,21 +88,30 @@ function sameDay(previous: DatePickerRangeDateProps, next: DatePickerRangeDatePr
 export const DatePickerRangeDate = memo(DayCell, sameDay);
 
 const styles = StyleSheet.create({
+  // The cell spans its column less the margins, and the band reaches over the margins to the next cell's,
+  // so that the days of a week row join into one band.
   cell: {
+    alignSelf: 'stretch',
     marginHorizontal: SPACING.MARGIN.XS,
     marginBottom: SPACING.MARGIN.SM,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  fullBand: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: -SPACING.MARGIN.XS,
+    right: -SPACING.MARGIN.XS,
+  },
   halfBand: {
     position: 'absolute',
     top: 0,
     bottom: 0,
-    width: '50%',
     backgroundColor: COLORSV2.DROPDOWN.BACKGROUND.HOVER,
   },
-  leftHalf: { left: 0 },
-  rightHalf: { right: 0 },
+  leftHalf: { left: -SPACING.MARGIN.XS, right: '50%' },
+  rightHalf: { left: '50%', right: -SPACING.MARGIN.XS },
   circle: {
     width: CIRCLE_SIZE,
     height: CIRCLE_SIZE,

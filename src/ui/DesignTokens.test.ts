@@ -52,6 +52,7 @@ test('spacing scales and the token unit', () => {
     MARGIN: { XS: 8, SM: 16, MD: 24, LG: 32, XL: 40 },
     PADDING: { XS: 4, SM: 8, MD: 12, LG: 16, XL: 24 },
     RADIUS: { XS: 4, SM: 8, MD: 16, LG: 24, XL: 32 },
+    TOUCH_TARGET: 44,
   });
   expect(DesignTokens).toEqual({ COLORSV2, FONTSV2, SPACING });
 });

@@ -58,7 +58,9 @@ export function LinkButton({
 }
 
 const styles = StyleSheet.create({
+  // Only as wide as its text and icons, so that the underline runs under them alone.
   link: {
+    alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.PADDING.XS,

@@ -19,6 +19,7 @@ function renderStepper(props: Partial<NumericStepperComponentProps> = {}) {
       testIDInput="lb-input"
       testIDMinus="lb-minus"
       testIDPlus="lb-plus"
+      accessibilityLabel="Weight in pounds"
       {...handlers}
       {...props}
     />,
@@ -157,6 +158,7 @@ test('reads its initial value once and reports focus and blur', () => {
       handleFocus={handleFocus}
       handleBlur={handleBlur}
       testIDInput="lb-input"
+      accessibilityLabel="Weight in pounds"
     />,
   );
   expect(shown()).toHaveProp('value', '2');
@@ -184,7 +186,6 @@ test('the overlay takes no edits and both numbers use the decimal pad with plain
 
 test.each([
   ['ios', { testIDInput: 'oz-input', inputTestId: 'ounces' }, 'testID', 'oz-input'],
-  ['ios', { testIDInput: 'oz-input', inputTestId: 'ounces' }, 'label', 'oz-input'],
   ['android', { testIDInput: 'oz-input', inputTestId: 'ounces' }, 'label', 'oz-input'],
   ['ios', { testIDInput: undefined, inputTestId: 'ounces' }, 'testID', 'ounces'],
   ['android', { testIDInput: undefined, inputTestId: 'ounces' }, 'label', 'ounces'],
@@ -205,6 +206,14 @@ test('on Android the buttons are found by their test ids as labels', () => {
   fireEvent.press(screen.getByLabelText('lb-plus'));
   fireEvent.press(screen.getByLabelText('lb-plus'));
   expect(onChangeValue.mock.calls).toEqual([[2], [3], [4]]);
+});
+
+test.each(['web', 'ios'])('on %s the buttons say what they do to which number', (platform) => {
+  Platform.OS = platform as typeof Platform.OS;
+  const { onChangeValue } = renderStepper({ initialValue: 3 });
+  fireEvent.press(screen.getByRole('button', { name: 'Decrease weight in pounds' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Increase weight in pounds' }));
+  expect(onChangeValue.mock.calls).toEqual([[2], [3]]);
 });
 
 test.each([

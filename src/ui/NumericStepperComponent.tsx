@@ -5,7 +5,7 @@ import { COLORSV2 } from './ColorsV2';
 import { getTestId } from './getTestId';
 import { Icons } from './Icons';
 import { MaskedNumberInput } from './MaskedNumberInput';
-import { STEPPER_BUTTON_LABELS, StepperButton } from './StepperButton';
+import { StepperButton } from './StepperButton';
 import { TextInputStyles } from './TextInputStyles';
 import { TextV2 } from './TextV2';
 
@@ -34,7 +34,7 @@ export interface NumericStepperComponentProps {
   readonly inputTestId?: string;
   readonly testIDInput?: string;
   /** What the number is read aloud as; wins over the test id, which is no name for a person. */
-  readonly accessibilityLabel?: string;
+  readonly accessibilityLabel: string;
   readonly testIDMinus?: string;
   readonly testIDPlus?: string;
 }
@@ -96,8 +96,7 @@ export function NumericStepperComponent({
   const testIds = testIDInput
     ? { ...getTestId(inputTestId), testID: testIDInput, accessibilityLabel: testIDInput }
     : getTestId(inputTestId);
-  const numberTestIds =
-    accessibilityLabel && Platform.OS !== 'android' ? { ...testIds, accessibilityLabel } : testIds;
+  const numberTestIds = Platform.OS !== 'android' ? { ...testIds, accessibilityLabel } : testIds;
 
   const handleChangeText = (typed: string) => {
     const text = acceptStepperText(typed, rules);
@@ -120,7 +119,8 @@ export function NumericStepperComponent({
           disabled={accepted === '' || accepted === '0'}
           backgroundColor={COLORSV2.GREY._100}
           iconColor={COLORSV2.TEXT.PRIMARY.DARK}
-          accessibilityLabel={STEPPER_BUTTON_LABELS.MINUS}
+          direction="decrease"
+          fieldName={accessibilityLabel}
           testId={testIDMinus}
         />
       </View>
@@ -141,7 +141,8 @@ export function NumericStepperComponent({
           onPress={() => step(1)}
           backgroundColor={COLORSV2.GREY._100}
           iconColor={COLORSV2.TEXT.PRIMARY.DARK}
-          accessibilityLabel={STEPPER_BUTTON_LABELS.PLUS}
+          direction="increase"
+          fieldName={accessibilityLabel}
           testId={testIDPlus}
         />
       </View>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { getTestId } from './getTestId';
 import { PressableMLV } from './PressableMLV';
@@ -53,4 +54,24 @@ test.each([true, false])('a radio row checked %s says so to the web as well', (c
     (node) => typeof node.type !== 'string' && 'aria-checked' in node.props,
   );
   expect(drawn.map((node) => node.props['aria-checked'])).toContain(checked);
+});
+
+test.each([
+  ['web', undefined],
+  ['ios', undefined],
+  ['android', 'EditBtn'],
+])('on %s a label that only repeats the test id is kept as %s', (platform, label) => {
+  const os = Platform.OS;
+  Platform.OS = platform as typeof Platform.OS;
+  try {
+    render(
+      <PressableMLV accessibilityRole="button" accessibilityLabel="EditBtn" testID="EditBtn">
+        <TextV2>Edit</TextV2>
+      </PressableMLV>,
+    );
+    // Without a label of its own, the row is named by its text.
+    expect(screen.getByRole('button', { name: 'Edit' }).props.accessibilityLabel).toBe(label);
+  } finally {
+    Platform.OS = os;
+  }
 });

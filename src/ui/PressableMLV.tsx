@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import {
+  Platform,
   Pressable,
   type PressableProps,
   type PressableStateCallbackType,
@@ -48,6 +49,11 @@ export function PressableMLV({
       (pressed || selected) && !readOnly ? [style, highlightOf(hoverColor)] : style,
     [style, selected, readOnly, hoverColor],
   );
+  // A test id is no name for a person: a label that only repeats it gives way to what the row shows.
+  const repeatsTestId =
+    Platform.OS !== 'android' &&
+    pressableProps.testID !== undefined &&
+    pressableProps.accessibilityLabel === pressableProps.testID;
   return (
     <Pressable
       {...(checked === undefined ? {} : { 'aria-checked': checked })}
@@ -56,6 +62,7 @@ export function PressableMLV({
         pressableProps.disabled ? undefined : pressableProps.onPress,
       )}
       {...pressableProps}
+      {...(repeatsTestId ? { accessibilityLabel: undefined } : {})}
       style={styleFor}
     >
       {children}

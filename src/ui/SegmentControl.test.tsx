@@ -32,7 +32,7 @@ const items: SegmentControlItem[] = [
   { id: 3, name: 'Drop-Off', show: false, accessibilityLabel: 'DropOffTab', Icon: Icons.PackageIcon },
 ];
 
-const tab = (label: string) => screen.getByLabelText(label);
+const tab = (label: string) => screen.getByTestId(label);
 
 test.each([
   ['absent', undefined, 'PrintTab', ['printIconChecked', 'downloadIcon']],
@@ -61,7 +61,7 @@ test.each([
 
 test('hidden items are not drawn; drawings take the selection colour', () => {
   render(<SegmentControl controlItems={items} selectedItemId={2} onChange={jest.fn()} />);
-  expect(screen.queryByLabelText('DropOffTab')).toBeNull();
+  expect(screen.queryByTestId('DropOffTab')).toBeNull();
   expect(screen.UNSAFE_getByType(Icons.Share).props).toMatchObject({
     width: 24,
     height: 24,
@@ -104,6 +104,18 @@ test('a disabled item takes no presses; ready drawings stand in without Icon', (
   expect(screen.getByText('two-off')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Two'));
   expect(onChange).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['web', 'Download', 'DownloadTab'],
+  ['ios', 'Download', 'DownloadTab'],
+  ['android', 'DownloadTab', undefined],
+])('on %s a tab is read as %s and found by test id %s', (platform, name, testId) => {
+  Platform.OS = platform as typeof Platform.OS;
+  render(<SegmentControl controlItems={items} onChange={jest.fn()} />);
+  const download = screen.getByRole('tab', { name: 'Download' });
+  expect(download.props.accessibilityLabel).toBe(name);
+  expect(download.props.testID).toBe(testId);
 });
 
 test('on Android the drawing ids are accessibility labels', () => {

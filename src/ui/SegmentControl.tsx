@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORSV2 } from './ColorsV2';
 import { FONTSV2 } from './FontsV2';
-import { getTestId } from './getTestId';
+import { getNamedTestId, getTestId } from './getTestId';
 import type { IconComponent } from './icons/createIcon';
 import { SPACING } from './Spacing';
 import { TextV2 } from './TextV2';
@@ -20,6 +20,7 @@ export interface SegmentControlItem {
   readonly name: string;
   readonly show: boolean;
   readonly disabled?: boolean;
+  /** Android's label for the UI tests, and the test id elsewhere; the name read aloud is `name`. */
   readonly accessibilityLabel?: string;
   readonly Icon?: IconComponent;
   readonly iconId?: string;
@@ -74,7 +75,7 @@ function Segment({ item, selected, onPress }: SegmentProps) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={item.accessibilityLabel ?? item.name}
+      {...getNamedTestId(item.accessibilityLabel, item.name)}
       accessibilityState={{ selected, disabled: !!item.disabled }}
       // The web reads the state only from the aria attributes.
       aria-selected={selected}

@@ -1,13 +1,20 @@
 import { Pressable } from 'react-native';
 
-import { getTestId } from './getTestId';
+import { getNamedTestId } from './getTestId';
 import type { IconComponent } from './icons/createIcon';
 import { TextInputStyles } from './TextInputStyles';
 
 const STEPPER_ICON_SIZE = 38;
 const STEPPER_HIT_SLOP = 10;
 
-export const STEPPER_BUTTON_LABELS = Object.freeze({ MINUS: 'Minus', PLUS: 'Plus' } as const);
+const STEP_VERBS = Object.freeze({ decrease: 'Decrease', increase: 'Increase' } as const);
+
+export type StepDirection = keyof typeof STEP_VERBS;
+
+/** What a stepper button does to its number, said aloud: "Increase weight in pounds". */
+export function stepperButtonName(direction: StepDirection, fieldName: string): string {
+  return `${STEP_VERBS[direction]} ${fieldName.toLowerCase()}`;
+}
 
 export interface StepperButtonProps {
   readonly Icon: IconComponent;
@@ -15,7 +22,9 @@ export interface StepperButtonProps {
   readonly disabled?: boolean;
   readonly backgroundColor: string;
   readonly iconColor: string;
-  readonly accessibilityLabel: string;
+  readonly direction: StepDirection;
+  /** The name of the number the button steps. */
+  readonly fieldName: string;
   readonly testId?: string;
 }
 
@@ -26,14 +35,14 @@ export function StepperButton({
   disabled = false,
   backgroundColor,
   iconColor,
-  accessibilityLabel,
+  direction,
+  fieldName,
   testId,
 }: StepperButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      {...getTestId(testId)}
+      {...getNamedTestId(testId, stepperButtonName(direction, fieldName))}
       hitSlop={STEPPER_HIT_SLOP}
       disabled={disabled}
       onPress={() => onPress()}

@@ -19,13 +19,21 @@ function renderStepper(props: Partial<TextInputComponentProps> = {}) {
     handleFocus: jest.fn(),
     handleBlur: jest.fn(),
   };
-  const view = render(<TextInputComponent inputTestId="poundsInput" subText="LB" {...handlers} {...props} />);
+  const view = render(
+    <TextInputComponent
+      inputTestId="poundsInput"
+      accessibilityLabel="Length"
+      subText="L"
+      {...handlers}
+      {...props}
+    />,
+  );
   return { ...handlers, ...view };
 }
 
 const number = () => screen.getByTestId('poundsInput');
-const minus = () => screen.getByRole('button', { name: 'Minus' });
-const plus = () => screen.getByRole('button', { name: 'Plus' });
+const minus = () => screen.getByRole('button', { name: 'Decrease length' });
+const plus = () => screen.getByRole('button', { name: 'Increase length' });
 
 test.each([
   ['.', ['.', '0.']],
@@ -113,7 +121,7 @@ test.each([
 
 test('shows the unit and takes the keyboard the screen asks for, with plain entry', () => {
   renderStepper({ value: '1', keyboardType: 'decimal-pad' });
-  expect(screen.getByText('LB')).toBeOnTheScreen();
+  expect(screen.getByText('L')).toBeOnTheScreen();
   expect(number().props).toMatchObject({
     keyboardType: 'decimal-pad',
     returnKeyType: 'done',

@@ -5,7 +5,7 @@ import { COLORS } from './Colors';
 import { COLORSV2 } from './ColorsV2';
 import { getNamedTestId } from './getTestId';
 import { Icons } from './Icons';
-import { STEPPER_BUTTON_LABELS, StepperButton } from './StepperButton';
+import { StepperButton } from './StepperButton';
 import { TextInputStyles } from './TextInputStyles';
 import { TextV2 } from './TextV2';
 import { fieldSelectionColor } from './useTextInput';
@@ -24,7 +24,7 @@ export interface TextInputComponentProps {
   readonly subText?: string;
   readonly inputTestId?: string;
   /** What the number is read aloud as: its placeholder "0" names nothing. */
-  readonly accessibilityLabel?: string;
+  readonly accessibilityLabel: string;
   readonly returnKey?: ReturnKeyTypeOptions;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly handleFocus: () => void;
@@ -95,7 +95,8 @@ export function TextInputComponent({
           disabled={EMPTY_NUMBERS.includes(value ?? '')}
           backgroundColor={buttonColor}
           iconColor={iconColor}
-          accessibilityLabel={STEPPER_BUTTON_LABELS.MINUS}
+          direction="decrease"
+          fieldName={accessibilityLabel}
         />
       </View>
       <TextInput
@@ -132,7 +133,8 @@ export function TextInputComponent({
           onPress={onIncrement}
           backgroundColor={buttonColor}
           iconColor={iconColor}
-          accessibilityLabel={STEPPER_BUTTON_LABELS.PLUS}
+          direction="increase"
+          fieldName={accessibilityLabel}
         />
       </View>
     </View>

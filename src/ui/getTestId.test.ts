@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getTestId, testIdPropsFor } from './getTestId';
+import { getNamedTestId, getTestId, testIdPropsFor } from './getTestId';
 
 describe('testIdPropsFor', () => {
   test.each([
@@ -32,4 +32,32 @@ test('getTestId follows the running platform', () => {
   } finally {
     Platform.OS = os;
   }
+});
+
+describe('getNamedTestId', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  test.each([
+    ['web', 'HistoryTab', 'History', { testID: 'HistoryTab', accessibilityLabel: 'History' }],
+    [
+      'ios',
+      'HistoryTab',
+      'History',
+      { testID: 'HistoryTab', viewTag: 'HistoryTab', accessibilityLabel: 'History' },
+    ],
+    [
+      'android',
+      'HistoryTab',
+      'History',
+      { accessible: true, accessibilityLabel: 'HistoryTab', viewTag: 'HistoryTab' },
+    ],
+    ['android', undefined, 'History', { accessibilityLabel: 'History' }],
+    ['web', 'HistoryTab', undefined, { testID: 'HistoryTab' }],
+  ] as const)('on %s, id %s and name %s', (platform, testId, name, expected) => {
+    Platform.OS = platform;
+    expect(getNamedTestId(testId, name)).toEqual(expected);
+  });
 });

@@ -24,9 +24,11 @@ export function getTestId(testId: string | null | undefined): TestIdProps {
 
 /**
  * The test-id properties of a control with a name of its own: Android keeps the test id as its label for
- * the UI tests, every other platform reads the name aloud instead of an id.
+ * the UI tests, every other platform reads the name aloud instead of an id. Without a name, the web and
+ * iOS name the control by what it shows.
  */
 export function getNamedTestId(testId: string | null | undefined, name: string | undefined): TestIdProps {
   const ids = getTestId(testId);
-  return name && Platform.OS !== 'android' ? { ...ids, accessibilityLabel: name } : ids;
+  if (!name || (testId && Platform.OS === 'android')) return ids;
+  return { ...ids, accessibilityLabel: name };
 }

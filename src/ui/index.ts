@@ -17,7 +17,7 @@ export { FONT_FAMILY, FONTSV2, type FontStyleV2, LINE_HEIGHT, SIZE } from './Fon
 export { getNamedTestId, getTestId, type TestIdProps, testIdPropsFor } from './getTestId';
 export { HorizontalDivider, type HorizontalDividerProps } from './HorizontalDivider';
 export { IconButton, type IconButtonProps } from './IconButton';
-export { KitTexts } from './kitTestIds';
+export { DatePickerRangeTexts, KitTexts } from './kitTestIds';
 export { type IconComponent, type IconName, type IconProps, Icons, type IconSize } from './Icons';
 export { DownloadMark } from './icons/kitMarks';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
@@ -66,6 +66,7 @@ export {
   type GenericPickerScreenProps,
 } from './GenericPickerScreen';
 export { CardV2, type CardV2Props } from './CardV2';
+export { ColumnInsetStyles } from './ColumnInset';
 export { CheckboxMLV, type CheckboxMLVProps, getCheckStateStyle } from './CheckboxMLV';
 export { CountBadge, type CountBadgeProps, CountBadgeStyles } from './CountBadge';
 export {

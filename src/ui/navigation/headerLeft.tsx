@@ -47,7 +47,11 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORSV2.BORDER.LIGHT,
   },
   slotWithoutBorder: { borderBottomColor: COLORSV2.WHITE, elevation: 0, shadowOpacity: 0 },
+  // A finger-sized box at the slot's start: the arrow then stands at one place whatever the title's width.
   press: {
+    alignSelf: 'flex-start',
+    width: SPACING.TOUCH_TARGET,
+    height: SPACING.TOUCH_TARGET,
     marginLeft: SPACING.PADDING.LG,
     marginRight: SPACING.PADDING.SM,
     alignItems: 'center',
