@@ -127,7 +127,7 @@ test('the first ship-from address, added from a label order after several matche
   await typeDimensions(page, '10', '8', '4');
   await tap(page, page.getByTestId(OrderIds.CONTINUE));
   await expect(page.getByTestId(PrintIds.PREVIEW_IMAGE).filter({ visible: true }).first()).toBeVisible();
-  await tap(page, page.getByLabel(PrintIds.DOWNLOAD_TAB));
+  await tap(page, page.getByTestId(PrintIds.DOWNLOAD_TAB));
   await tap(page, page.getByTestId(PrintIds.PRINT_LABEL));
   const confirm = page.getByTestId(PrintIds.CONFIRM_PRINT_LABEL);
   await expect(confirm).toHaveText(`${PrintT.CONFIRM}${total}`);
