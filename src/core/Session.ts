@@ -14,6 +14,7 @@ import { Auth0Communication } from './Auth0Communication';
 import type { CommunicationResult } from './CommunicationResult';
 import { Constants } from './baseConstants';
 import { nrCritical } from './CrashReporter';
+import { PurchaseOutcomes } from './PurchaseOutcomes';
 import { AccountCapability, AsyncStorageKeys, CommunicationStatus, LOGIN_STATUS } from './Enums';
 import { DeviceStorage, DeviceStorageKeys } from './DeviceStorage';
 import { deviceHeight, deviceWidth, isIos } from './platformValues';
@@ -219,6 +220,7 @@ export class Session {
     Session.accountInfo = EMPTY_ACCOUNT_INFO;
     Session.accountBalance = EMPTY_ACCOUNT_BALANCE;
     Session.shipFromContacts = [];
+    PurchaseOutcomes.clear();
   }
 
   static setAccountInfo(accountInfo: AccountInfo): void {
