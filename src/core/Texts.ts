@@ -172,7 +172,5 @@ export class Texts extends SignedOutTexts {
     'Your purchase went through after you left its screen. Find it in your print history.';
   static readonly purchaseFailedAwayTitle = 'Purchase Not Made';
   static readonly purchaseFailedAway = 'A purchase you left was not made: ';
-  static readonly refundNotConfirmed =
-    'We could not confirm this refund request, and it may have been received. Look at the print in your print history before you ask again.';
 }
 Object.freeze(Texts);
