@@ -160,7 +160,7 @@ test('a purchase that meets a 500, then a time-out, keeps the order and is bough
   await orderThreeStamps(page, BUYER);
   await armFault(page, { path: KAVREL_PATH, method: 'POST', kind: 'status', status: 500 });
   await confirmPurchase(page);
-  await expect(visible(page, ModalAlertTestIds.BODY)).toHaveText('Sandbox fault 500');
+  await expect(visible(page, ModalAlertTestIds.BODY)).toHaveText(Texts.purchaseNotConfirmed);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await tap(page, visible(page, ModalAlertTestIds.MAIN));
 
