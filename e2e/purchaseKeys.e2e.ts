@@ -15,7 +15,7 @@ import {
   skipToPrintStep,
   buyAtPrintStep,
 } from './envelopeOrder';
-import type { FaultBehaviour } from '../sandbox/faults';
+import type { FaultBehaviour, FaultTarget } from '../sandbox/faults';
 import { armFault, clearFaults, type Fault } from './faults';
 import { confirmPurchase, orderThreeStamps } from './kavrelOrder';
 import { orderToPrintStep } from './labelOrder';
@@ -23,8 +23,9 @@ import { balanceOf } from './ledger';
 import { catchPrintedPdfs } from './postageOutput';
 import { onPhone, signIn, tap } from './phone';
 
-// Each purchase kind buys with its own account, which no other file uses.
+// Each purchase kind buys with its own account, which no other file uses; each worker has its own sandbox.
 onPhone();
+test.describe.configure({ mode: 'parallel' });
 
 interface PurchaseKind {
   readonly name: string;
@@ -156,8 +157,19 @@ test.afterEach(async ({ request }) => {
   await clearFaults(request);
 });
 
-async function arm(page: Page, kind: PurchaseKind, fault: FaultBehaviour) {
+async function arm(page: Page, kind: PurchaseKind, fault: FaultBehaviour & Pick<FaultTarget, 'times'>) {
   await armFault(page, { path: kind.path, method: 'POST', ...fault } as Fault);
+}
+
+/**
+ * The purchase is charged and its connection lost before the answer. The browser sends a request whose
+ * connection was reset once more by itself, so every attempt is dropped until the person is told.
+ */
+async function buyLosingTheAnswer(page: Page, kind: PurchaseKind) {
+  await arm(page, kind, { kind: 'drop', times: 'always' });
+  await kind.buy(page);
+  await expect(page.getByText(Texts.purchaseNotConfirmed)).toBeVisible();
+  await clearFaults(page);
 }
 
 for (const kind of KINDS) {
@@ -167,9 +179,11 @@ for (const kind of KINDS) {
       const change = await kind.open(page);
       const before = await balanceOf(page, kind.account.username);
       // The label waits out the client's time-out; the others lose the connection after the charge.
-      await arm(page, kind, kind.name === 'label' ? { kind: 'lostAnswer' } : { kind: 'drop' });
-      await kind.buy(page);
-      await expect(page.getByText(Texts.purchaseNotConfirmed)).toBeVisible({ timeout: TIME_OUT_ROAD_MS });
+      if (kind.name === 'label') {
+        await arm(page, kind, { kind: 'lostAnswer' });
+        await kind.buy(page);
+        await expect(page.getByText(Texts.purchaseNotConfirmed)).toBeVisible({ timeout: TIME_OUT_ROAD_MS });
+      } else await buyLosingTheAnswer(page, kind);
       expect(await balanceOf(page, kind.account.username)).toBeCloseTo(before + change, 2);
       await kind.dismissNotice(page);
 
@@ -211,9 +225,7 @@ for (const kind of KINDS) {
     }) => {
       const before = await balanceOf(page, kind.account.username);
       const change = await kind.open(page);
-      await arm(page, kind, { kind: 'drop' });
-      await kind.buy(page);
-      await expect(page.getByText(Texts.purchaseNotConfirmed)).toBeVisible();
+      await buyLosingTheAnswer(page, kind);
       expect(await balanceOf(page, kind.account.username)).toBeCloseTo(before + change, 2);
 
       // A reload on the web signs out.
