@@ -172,5 +172,8 @@ export class Texts extends SignedOutTexts {
     'Your purchase went through after you left its screen. Find it in your print history.';
   static readonly purchaseFailedAwayTitle = 'Purchase Not Made';
   static readonly purchaseFailedAway = 'A purchase you left was not made: ';
+  // A call that buys nothing and had no answer: shown in place of the client's own words.
+  static readonly serviceNotReached =
+    'The service could not be reached. Check your connection and try again.';
 }
 Object.freeze(Texts);

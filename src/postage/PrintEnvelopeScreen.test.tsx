@@ -16,6 +16,7 @@ import { readPdf } from '../testing/pdfReadBack';
 import { renderRouteScreen, sandboxForFile } from '../testing/routeScreens';
 import { signInWithAccount } from '../testing/sandboxApp';
 import { armFault } from '../testing/sandboxFaults';
+import { Constants } from '../core/Constants';
 import { Texts } from '../core/Texts';
 import { ActionSheetTestIds, Loader } from '../ui';
 import type { EnvelopeOrderParams } from './EnvelopeRecords';
@@ -327,11 +328,12 @@ test('a purchase left in flight completes, tells the person, and its order shown
 });
 
 describe.each([
-  ['a 500', { kind: 'status', status: 500 }],
-  ['a 200 page that is not the answer', { kind: 'notJson', status: 200, body: '<html>OK</html>' }],
-  ['a time-out', { kind: 'silent' }],
-  ['a refused session', { kind: 'status', status: 401 }],
-] as const)('answered by %s', (_, fault) => {
+  ['a 500', { kind: 'status', status: 500 }, 'Sandbox fault 500'],
+  ['a 200 page that is not the answer', { kind: 'notJson', status: 200, body: '<html>OK</html>' }, 'Error!'],
+  // Never the client's own words.
+  ['a time-out', { kind: 'silent' }, Texts.serviceNotReached],
+  ['a refused session', { kind: 'status', status: 401 }, Constants.UNKNOWN_ERROR],
+] as const)('answered by %s', (_, fault, previewText) => {
   const isLoaderUp = () => screen.UNSAFE_getByType(Loader).props.loading as boolean;
 
   test('the preview leaves the box empty, says so, and the purchase stays possible', async () => {
@@ -341,6 +343,7 @@ describe.each([
     renderRouteScreen(PrintEnvelopeScreen, RouteNames.PRINT_ENVELOPE_SCREEN, envelopeOrder());
     await runTimersUntil(() => expect(isLoaderUp()).toBe(false), CLIENT_TIMEOUT_MS / 100 + 50);
     expect(screen.getByText(T.ERROR)).toBeTruthy();
+    expect(screen.getByText(previewText)).toBeTruthy();
     expect(screen.queryByTestId(Ids.PREVIEW_IMAGE)).toBeNull();
     expect(screen.getByTestId(Ids.PRINT_ENVELOPE)).toBeEnabled();
     expect(logOut).not.toHaveBeenCalled();

@@ -64,7 +64,12 @@ export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelop
     if (!result) return;
     trackCreateEnvelope(PrintOption.PRINT_TEST, order.selectedEnvelope, result);
     if (result.status === CommunicationStatus.Success) setPreviewUrl(Rules.imageHref(result.data));
-    else showError(result.ErrorDescription);
+    else
+      showError(
+        result.status === CommunicationStatus.NetworkError
+          ? Texts.serviceNotReached
+          : result.ErrorDescription,
+      );
   }
 
   useEffect(() => {

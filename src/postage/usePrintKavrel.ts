@@ -112,7 +112,8 @@ export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMove
   }
 
   function showFailure(result: CommunicationResult) {
-    if (result.ErrorDescription) setErrorBody(result.ErrorDescription);
+    if (result.status === CommunicationStatus.NetworkError) setErrorBody(Texts.serviceNotReached);
+    else if (result.ErrorDescription) setErrorBody(result.ErrorDescription);
     setIsErrorVisible(true);
   }
 
