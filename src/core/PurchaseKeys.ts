@@ -87,32 +87,20 @@ export class PurchaseKeys {
     request: unknown,
     send: (idempotencyKey: string) => Promise<CommunicationResult<T>>,
   ): Promise<CommunicationResult<T>> {
-    const slotText = `${kind}:${JSON.stringify(request)}`;
-    const [user, slot] = await Promise.all([PurchaseKeys.currentUser(), digestOf(slotText)]);
-    const key = slot === '' ? PurchaseKeys.openUnkept(slotText) : await PurchaseKeys.open(user, slot);
+    const username = normalizedUser(await DeviceStorage.getItem(AsyncStorageKeys.LOGGEDIN_USERNAME));
+    // Memory only, and per user like the device's keys.
+    const slotText = `${username}\n${kind}:${JSON.stringify(request)}`;
+    const [user, slot] = await Promise.all([digestOf(`user:${username}`), digestOf(slotText)]);
+    const key =
+      user === '' || slot === '' ? PurchaseKeys.openUnkept(slotText) : await PurchaseKeys.open(user, slot);
     const result = await send(key);
     const isSettled = result.purchaseAnswer === 'confirmed' || result.purchaseAnswer === 'refused';
     if (isSettled) {
-      if (slot === '') {
+      if (user === '' || slot === '') {
         if (PurchaseKeys.unkept.get(slotText) === key) PurchaseKeys.unkept.delete(slotText);
       } else await PurchaseKeys.close(user, slot, key);
     }
     return result;
-  }
-
-  /** The key the same purchase would be sent with now; absent when none is open. For tests and checks. */
-  static async openKeyOf(kind: PurchaseKind, request: unknown): Promise<string | undefined> {
-    const [user, slot] = await Promise.all([
-      PurchaseKeys.currentUser(),
-      digestOf(`${kind}:${JSON.stringify(request)}`),
-    ]);
-    const entry = (await PurchaseKeys.stored()).get(user)?.get(slot);
-    return entry && Date.now() - entry.at < PurchaseKeyLimits.LIFETIME_MS ? entry.key : undefined;
-  }
-
-  private static async currentUser(): Promise<string> {
-    const username = await DeviceStorage.getItem(AsyncStorageKeys.LOGGEDIN_USERNAME);
-    return digestOf(`user:${normalizedUser(username)}`);
   }
 
   private static async stored(): Promise<OpenKeys> {
