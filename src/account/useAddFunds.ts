@@ -63,7 +63,9 @@ export function useAddFunds(callback: (() => void) | undefined, outcome: AddFund
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const isConfirmed = useRef(false);
   const payment = useServiceCall(loadPaymentAccountInfo, { runOnMount: [] });
-  const [isPurchasing, setIsPurchasing] = useState(() => PurchaseOutcomes.isInFlight('addFunds', TOP_UP_ORDER));
+  const [isPurchasing, setIsPurchasing] = useState(() =>
+    PurchaseOutcomes.isInFlight('addFunds', TOP_UP_ORDER),
+  );
   const stopWatchingTopUp = useRef<() => void>(() => undefined);
   const { alert, showAlert, hideAlert } = useAlert();
 
@@ -71,7 +73,8 @@ export function useAddFunds(callback: (() => void) | undefined, outcome: AddFund
     nrAddScreenNameAttribute(SCREEN_NAME);
     // Shown again: a top-up made meanwhile shows in the balance; one on its way keeps the loader.
     const watch = PurchaseOutcomes.watch<number>('addFunds', TOP_UP_ORDER, {
-      onKept: setBalance,
+      // The session's balance is the latest, whatever was bought since.
+      onKept: (kept) => setBalance(Session.getAccountBalance().amount_available ?? kept),
       onSettled: () => setIsPurchasing(false),
     });
     stopWatchingTopUp.current = watch.stop;

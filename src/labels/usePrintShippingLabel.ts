@@ -6,7 +6,7 @@ import { Analytics } from '../core/Analytics';
 import { PrintAnalytics } from '../core/PrintAnalytics';
 import { APICommunication } from '../core/APICommunication';
 import type { CommunicationResult } from '../core/CommunicationResult';
-import { CreateShippingLabelConstants } from '../core/Constants';
+import { Constants, CreateShippingLabelConstants } from '../core/Constants';
 import { nrAddScreenNameAttribute, nrRecordMetric } from '../core/CrashReporter';
 import { CommunicationStatus, LabelDisplayedOption, PrintOption } from '../core/Enums';
 import { NotificationUtility } from '../core/NotificationUtility';
@@ -117,7 +117,6 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
   const isBoughtRef = useRef(false);
   const resultLeftBelow = useRef<PrintResultRouteParams | undefined>(undefined);
   const lastRequest = useRef<CreateShippingLabelRequest | undefined>(undefined);
-  const isMounted = useRef(true);
   const stopWatchingPurchase = useRef<() => void>(() => undefined);
   const latest = useRef({ rate, output, paper, pageSide, shipDate });
   latest.current = { rate, output, paper, pageSide, shipDate };
@@ -135,7 +134,6 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
 
   useEffect(() => {
     const pending = timers.current;
-    isMounted.current = true;
     nrAddScreenNameAttribute(SCREEN_NAME);
     // The same order shown again (Forward, a new visit): a purchase of it on its way, or bought meanwhile.
     const watch = PurchaseOutcomes.watch<PrintResultRouteParams>('label', params, {
@@ -157,7 +155,6 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
       if (resultLeftBelow.current) moves.replaceWithSuccess(resultLeftBelow.current);
     });
     return () => {
-      isMounted.current = false;
       pending.forEach(clearTimeout);
       stopListening();
       stopWatchingPurchase.current();
@@ -336,8 +333,8 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     }
     if (result.status !== CommunicationStatus.Success) {
       const failure = Rules.purchaseFailure(result, state.output);
-      if (failure.kind === 'modal') PurchaseNotices.failedAway(failure.body);
-      else PurchaseNotices.notConfirmed();
+      if (failure.kind === 'notConfirmed') PurchaseNotices.notConfirmed();
+      else PurchaseNotices.failedAway(result.ErrorDescription || Constants.ERROR);
       return undefined;
     }
     if (result.data?.account_balance)
