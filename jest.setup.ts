@@ -20,6 +20,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Platform modules whose native side has no Jest implementation.
 jest.mock('./src/platform/secureStore');
 jest.mock('./src/platform/uuid');
+jest.mock('./src/platform/digest');
 jest.mock('./src/platform/crashReporter');
 jest.mock('./src/platform/guides');
 jest.mock('./src/platform/analytics');

@@ -23,6 +23,7 @@ import {
   skipToPrintStep,
 } from './envelopeOrder';
 import { onPhone, signIn, typeInto, tap } from './phone';
+import { Texts } from '../src/core/Texts';
 
 onPhone();
 
@@ -241,7 +242,8 @@ test.describe('envelope postage', () => {
     await armFault(page, { path: ENVELOPES_PATH, method: 'POST', kind: 'status', status: 500, times: 1 });
 
     await buyAtPrintStep(page);
-    await expect(page.getByText('Sandbox fault 500')).toBeVisible();
+    // It may have been bought: the person is sent to the print history, never told it failed.
+    await expect(page.getByText(Texts.purchaseNotConfirmed)).toBeVisible();
     await tap(page, page.getByRole('button', { name: 'OK' }));
     expect(await balanceOf(page, BUYER)).toBe(before);
 

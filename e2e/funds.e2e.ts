@@ -7,6 +7,7 @@ import { openApp, demoAccount } from './app';
 import { armFault, clearFaults } from './faults';
 import { ledgerOf } from './ledger';
 import { onPhone, signIn, typeInto, tap } from './phone';
+import { Texts } from '../src/core/Texts';
 
 onPhone();
 
@@ -62,7 +63,9 @@ test('a top-up whose answer is lost to the time-out, tried again, is charged onc
   // The service takes the top-up, but its answer never reaches the app, which gives up after 30 s.
   await armFault(page, { path: '/orvel/balance/add-funds', method: 'POST', kind: 'lostAnswer' });
   await addAndConfirm(page, 1);
-  await expect(page.getByText(/Timeout/i)).toBeVisible({ timeout: CLIENT_TIME_OUT_MS + 10_000 });
+  await expect(page.getByText(Texts.purchaseNotConfirmed)).toBeVisible({
+    timeout: CLIENT_TIME_OUT_MS + 10_000,
+  });
   expect((await ledgerOf(page, TOP_UP.username)).entries).toHaveLength(before.entries.length + 1);
   await tap(page, page.getByRole('button', { name: 'OK' }));
 

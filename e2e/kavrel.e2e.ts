@@ -160,7 +160,7 @@ test('a purchase that meets a 500, then a time-out, keeps the order and is bough
   await orderThreeStamps(page, BUYER);
   await armFault(page, { path: KAVREL_PATH, method: 'POST', kind: 'status', status: 500 });
   await confirmPurchase(page);
-  await expect(visible(page, ModalAlertTestIds.BODY)).toHaveText('Sandbox fault 500');
+  await expect(visible(page, ModalAlertTestIds.BODY)).toHaveText(Texts.purchaseNotConfirmed);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await tap(page, visible(page, ModalAlertTestIds.MAIN));
 
@@ -178,8 +178,7 @@ test('a purchase that meets a 500, then a time-out, keeps the order and is bough
   await confirmPurchase(page);
   await expect(visible(page, 'successMessage')).toHaveText(PrintTexts.CREATED_MANY);
   expect(await printedPdfs(page)).toHaveLength(1);
-  // The answer lost after the charge is fetched again with the same key: the service charges once.
+  // A 500 says nothing about the charge: every attempt carries the first key, and the service charges once.
   expect(purchaseKeys).toHaveLength(3);
-  expect(purchaseKeys[2]).toBe(purchaseKeys[1]);
-  expect(purchaseKeys[1]).not.toBe(purchaseKeys[0]);
+  expect(new Set(purchaseKeys).size).toBe(1);
 });

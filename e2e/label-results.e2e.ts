@@ -21,7 +21,6 @@ import {
 import { PDFUtilityTexts } from '../src/labels/PDFUtilityTexts';
 import { LabelResultTexts as T } from '../src/labels/LabelResultTexts';
 import { PrintShippingLabelTestIds as PrintIds } from '../src/labels/PrintShippingLabelTestIds';
-import { PrintShippingLabelTexts as PrintT } from '../src/labels/PrintShippingLabelTexts';
 import { UPSTermsTestIds as UpsIds, UPSTermsTexts as UpsT } from '../src/rates/UPSTermsTexts';
 import { Texts } from '../src/ui/Texts';
 import { openApp, type PageProblems, watchPageProblems, demoAccount } from './app';
@@ -50,7 +49,7 @@ const LABELS_PATH = '/orvel/labels';
 const TIMED_OUT = /Timeout of \d+ms exceeded/;
 const UNKNOWN_FORMS = 'Unknown Forms Required';
 const DOWNLOAD_FAILED = PDFUtilityTexts.DOWNLOAD_FAILED;
-const PURCHASE_TIMED_OUT = PrintT.NETWORK_TIMEOUT;
+const PURCHASE_TIMED_OUT = Texts.purchaseNotConfirmed;
 // The client gives up on a silent service after 30 s.
 const TIME_OUT_ROAD_MS = 150_000;
 

@@ -16,6 +16,7 @@ import { openAppForEachTest, orderToPrintStep } from './labelOrder';
 import { balanceOf } from './ledger';
 import { demoAccount, type DemoAccount } from './app';
 import { onPhone, tap } from './phone';
+import { Texts } from '../src/core/Texts';
 
 onPhone();
 
@@ -111,7 +112,7 @@ test('a purchase whose answer is lost is retried with the same key and charged o
   await buy(page, total);
   const loader = page.getByRole('dialog', { name: KitTexts.LOADING });
   await expect(loader).toBeVisible();
-  await expect(page.getByText(T.NETWORK_TIMEOUT)).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByText(Texts.purchaseNotConfirmed)).toBeVisible({ timeout: 60_000 });
   // The service charged the lost purchase; the screen is still the print step, without its loader.
   await expect(loader).toHaveCount(0);
   expect(await balanceOf(request, account.username)).toBeCloseTo(before - dollars(total), 2);

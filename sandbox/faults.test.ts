@@ -197,3 +197,74 @@ test('a lost answer lets the service do the work while the client hears nothing'
   controller.abort();
   await expect(call).rejects.toThrow();
 });
+
+describe('a purchase is committed whether or not its client still waits', () => {
+  const LABEL = {
+    from_address: {
+      name: 'Dana',
+      city: 'Austin',
+      state_province: 'TX',
+      postal_code: '78701',
+      country_code: 'US',
+    },
+    to_address: {
+      name: 'Robin',
+      city: 'Boston',
+      state_province: 'MA',
+      postal_code: '02110',
+      country_code: 'US',
+    },
+    service_type: 'usps_priority_mail',
+    package: { packaging_type: 'package', weight: 20 },
+  };
+  const purchases: readonly (readonly [string, unknown])[] = [
+    ['/orvel/labels', LABEL],
+    ['/orvel/balance/add-funds', { amount: 10, currency: 'usd' }],
+  ];
+  let keys = 0;
+  // Only a charge that never comes waits this long.
+  const CHARGE_WAIT_LIMIT_MS = 3000;
+
+  async function buy(path: string, body: unknown, signal?: AbortSignal): Promise<Response> {
+    keys += 1;
+    return fetch(`${sandbox.url}${path}`, {
+      method: 'POST',
+      signal,
+      headers: {
+        Authorization: `Bearer ${await demoAccessToken(sandbox)}`,
+        'Content-Type': 'application/json',
+        'Idempotency-Key': `committed-${keys}`,
+      },
+      body: JSON.stringify(body),
+    });
+  }
+
+  function balance(): number {
+    return sandbox.state.demoUser().balance.amount_available;
+  }
+
+  test.each(purchases)('a dropped answer of %s still charges', async (path, body) => {
+    const before = balance();
+    armFault(sandbox, { path, method: 'POST', kind: 'drop' });
+    await expect(buy(path, body)).rejects.toThrow();
+    expect(balance()).not.toBe(before);
+  });
+
+  test.each(purchases)(
+    'a slow answer of %s charges before its wait, and its client may leave',
+    async (path, body) => {
+      const before = balance();
+      // Far beyond the test's own time: only a charge made before the wait can be seen.
+      armFault(sandbox, { path, method: 'POST', kind: 'slow', delayMs: 120_000 });
+      const controller = new AbortController();
+      const call = buy(path, body, controller.signal);
+      const givingUpAt = Date.now() + CHARGE_WAIT_LIMIT_MS;
+      while (balance() === before && Date.now() < givingUpAt) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      controller.abort();
+      await expect(call).rejects.toMatchObject({ name: 'AbortError' });
+      expect(balance()).not.toBe(before);
+    },
+  );
+});

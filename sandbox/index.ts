@@ -5,7 +5,7 @@ import path from 'node:path';
 import { FAULT_SWITCH_PATH } from './faults';
 import { registerRoutes } from './routes';
 import { serviceError } from './routes/replies';
-import { faultSwitchReply, holdOpen, playFault } from './server/faultAnswers';
+import { commitsFirst, faultSwitchReply, playAfterCommit, playFault } from './server/faultAnswers';
 import {
   COMMON_HEADERS,
   configuredServerOrigins,
@@ -137,7 +137,8 @@ async function handle(
   const body = () => (bodyRead ??= readBody(request));
 
   const fault = state.faults.take(method, url.pathname);
-  if (fault && fault.kind !== 'lostAnswer') {
+  const afterCommit = fault !== undefined && commitsFirst(fault, method, url.pathname) ? fault : undefined;
+  if (fault && !afterCommit) {
     const played = await playFault(fault, url.pathname, request, response, body);
     if (played === 'answered') return;
     if (played !== 'continue') {
@@ -184,9 +185,10 @@ async function handle(
     },
     state,
   );
-  // The work is done; its answer is withheld until the client gives up.
-  if (fault?.kind === 'lostAnswer') {
-    holdOpen(response);
+  // The work is done, whether or not its client still waits; the fault takes only the answer.
+  if (afterCommit) {
+    const played = await playAfterCommit(afterCommit, reply, request, response);
+    if (played !== 'answered' && !response.destroyed) writeReply(response, played);
     return;
   }
   writeReply(response, reply);

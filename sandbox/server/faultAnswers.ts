@@ -25,14 +25,19 @@ export function holdOpen(response: ServerResponse): void {
   });
 }
 
-function wait(ms: number): Promise<void> {
+/** Waits the time, or less when the given connection closes first (its client has gone). */
+function wait(ms: number, response?: ServerResponse): Promise<void> {
   held += 1;
-  return new Promise((resolve) =>
-    setTimeout(() => {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      response?.off('close', done);
       held -= 1;
       resolve();
-    }, ms),
-  );
+    };
+    const timer = setTimeout(done, ms);
+    response?.once('close', done);
+  });
 }
 
 /** The answer of the fault switch's own route. */
@@ -71,6 +76,46 @@ function defaultErrorBody(pathname: string, status: number): unknown {
   return serviceError(status, status, `Sandbox fault ${status}`).body;
 }
 
+// The purchases: the service commits the charge before it answers, whether or not its client still waits.
+const PURCHASE_ROUTES: readonly string[] = [
+  'POST /orvel/labels',
+  'POST /orvel/envelopes',
+  'POST /orvel/kavrel',
+  'POST /orvel/balance/add-funds',
+];
+
+/** A fault that takes the answer only: the route runs first (a purchase is charged), then the fault plays. */
+export function commitsFirst(fault: Fault, method: string, pathname: string): boolean {
+  if (fault.kind === 'lostAnswer') return true;
+  const isPurchase = PURCHASE_ROUTES.includes(`${method.toUpperCase()} ${pathname}`);
+  return isPurchase && (fault.kind === 'slow' || fault.kind === 'drop');
+}
+
+/**
+ * Plays a fault that commits first on the route's reply: withheld for ever, sent late, or dropped. Resolves
+ * to the reply to send, or to "answered" when the connection was dealt with.
+ */
+export async function playAfterCommit(
+  fault: Fault,
+  reply: SandboxReply,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<SandboxReply | 'answered'> {
+  if (fault.kind === 'lostAnswer') {
+    holdOpen(response);
+    return 'answered';
+  }
+  if (fault.kind === 'slow' || fault.kind === 'drop') {
+    if (fault.delayMs !== undefined) await wait(fault.delayMs, response);
+  }
+  if (fault.kind === 'drop') {
+    request.socket.destroy();
+    response.destroy();
+    return 'answered';
+  }
+  return reply;
+}
+
 /**
  * Plays an armed fault. Resolves to a reply to send, to "answered" when the fault has dealt with the
  * connection itself (dropped it, or keeps it without an answer), or to "continue" for the usual answer.
@@ -86,8 +131,9 @@ export async function playFault(
     holdOpen(response);
     return 'answered';
   }
-  // The route runs first; the caller withholds its answer.
-  if (fault.kind === 'lostAnswer') return 'continue';
+  // The route runs first; the caller plays the fault on its answer.
+  if (fault.kind === 'lostAnswer' || commitsFirst(fault, request.method ?? 'GET', pathname))
+    return 'continue';
   if (fault.delayMs !== undefined) await wait(fault.delayMs);
   switch (fault.kind) {
     case 'slow':

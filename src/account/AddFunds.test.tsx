@@ -8,6 +8,8 @@ import type { MainScreenProps } from '../app/ParamLists';
 import { Analytics } from '../core/Analytics';
 import { APICommunication } from '../core/APICommunication';
 import { Constants } from '../core/Constants';
+import { Texts } from '../core/Texts';
+import { flashMessages } from '../platform/flashMessages';
 import type { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
 import { DISPLAY_BALANCE_STORAGE_KEY } from '../core/Util';
@@ -26,6 +28,10 @@ const WINDOW = {
 };
 
 const ADD_FUNDS_PATH = '/orvel/balance/add-funds';
+const shownMessages = () =>
+  (flashMessages as unknown as { shown(): readonly { description: string }[] })
+    .shown()
+    .map((m) => m.description);
 
 let sandbox: Sandbox;
 
@@ -124,7 +130,9 @@ test('a retry after a lost answer reuses the key, so the top-up is charged once'
     });
   const navigation = renderAddFunds();
   await addAndConfirm();
-  await screen.findByText('Timed out.');
+  // The client's own text never shows: the funds may have been added.
+  await screen.findByText(Texts.purchaseNotConfirmed);
+  expect(screen.queryByText('Timed out.')).toBeNull();
   await addAndConfirm();
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
   expect(keys).toHaveLength(2);
@@ -140,7 +148,7 @@ describe('a top-up whose answer was lost', () => {
     renderAddFunds();
     await addAndConfirm();
     await runTimersUntil(
-      () => expect(screen.getByText(/Timeout of \d+ms exceeded/)).toBeTruthy(),
+      () => expect(screen.getByText(Texts.purchaseNotConfirmed)).toBeTruthy(),
       CLIENT_TIMEOUT_MS / 100 + 50,
     );
     screen.unmount();
@@ -165,18 +173,36 @@ describe('a top-up whose answer was lost', () => {
     expect(ledger.length - chargesBefore).toBe(2);
   });
 
-  test('leaves no key to the next session', async () => {
+  test('keeps its key to the next sign-in of the same user, and to no one else', async () => {
     await signIn('demo.shipper');
     const ledger = ledgerOf(sandbox.state, 'demo.shipper');
     const chargesBefore = ledger.length;
     const addFunds = jest.spyOn(APICommunication, 'addFunds');
     await topUpLost();
+    await signIn('demo.topup');
+    await topUp();
     await signIn('demo.shipper');
     await topUp();
-    const [first, second] = addFunds.mock.calls.map(([, , , key]) => key);
-    expect(second).not.toBe(first);
-    expect(ledger.length - chargesBefore).toBe(2);
+    const [first, other, again] = addFunds.mock.calls.map(([, , , key]) => key);
+    expect(other).not.toBe(first);
+    expect(again).toBe(first);
+    expect(ledger.length - chargesBefore).toBe(1);
   });
+});
+
+test('a top-up left in flight completes, tells the person, and the balance shown next is the new one', async () => {
+  await signIn('demo.shipper');
+  const before = sandbox.state.findUser('demo.shipper')!.balance.amount_available;
+  armFault(sandbox, { path: ADD_FUNDS_PATH, method: 'POST', kind: 'slow', delayMs: 1000 });
+  const navigation = renderAddFunds();
+  await addAndConfirm();
+  await waitFor(() =>
+    expect(sandbox.state.findUser('demo.shipper')!.balance.amount_available).toBe(before + 10),
+  );
+  screen.unmount();
+  await runTimersUntil(() => expect(shownMessages()).toContain(`$10.00${Texts.selectedAmountText}`));
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(Session.getAccountBalance().amount_available).toBe(before + 10);
 });
 
 test('the phone-verification code opens the verification and its retry submits the same amount again', async () => {

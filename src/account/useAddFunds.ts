@@ -7,6 +7,8 @@ import type { CommunicationResult } from '../core/CommunicationResult';
 import { AddFundsConstants, Constants } from '../core/Constants';
 import { nrAddScreenNameAttribute } from '../core/CrashReporter';
 import { PurchaseKeys } from '../core/PurchaseKeys';
+import { PurchaseNotices } from '../core/PurchaseNotices';
+import { PurchaseOutcomes } from '../core/PurchaseOutcomes';
 import { CommunicationStatus } from '../core/Enums';
 import { Session } from '../core/Session';
 import { useServiceCall } from '../core/useServiceCall';
@@ -17,6 +19,8 @@ import { ADD_FUNDS_CURRENCY, AddFundsRules, EMPTY_OTHER_AMOUNT } from './AddFund
 
 const SCREEN_NAME = 'Add Funds';
 const FIRST_CHIP_KEY = AddFundsConstants.POSSIBLE_AMOUNTS[0].key;
+// One top-up at a time: a screen shown again while one is on its way waits for it.
+const TOP_UP_ORDER = 'topUp';
 
 async function loadPaymentAccountInfo(): Promise<CommunicationResult<PaymentAccountInfo>> {
   const result = await new Promise<CommunicationResult>(
@@ -35,6 +39,16 @@ function addFunds(amount: number): Promise<CommunicationResult> {
   );
 }
 
+function isOutcomeUnknown(result: CommunicationResult): boolean {
+  return result.purchaseAnswer === 'unknown' || result.status === CommunicationStatus.NetworkError;
+}
+
+/** The service's text, or ours: the funds may have been added when the outcome is unknown. */
+function failureText(result: CommunicationResult): string {
+  if (isOutcomeUnknown(result)) return Texts.purchaseNotConfirmed;
+  return result.ErrorDescription || Constants.ERROR;
+}
+
 export interface AddFundsOutcome {
   readonly onAdded: () => void;
   readonly onPhoneVerificationRequired: (retry: () => void) => void;
@@ -49,12 +63,22 @@ export function useAddFunds(callback: (() => void) | undefined, outcome: AddFund
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const isConfirmed = useRef(false);
   const payment = useServiceCall(loadPaymentAccountInfo, { runOnMount: [] });
-  const topUp = useServiceCall(addFunds);
-  const isPurchasing = topUp.status === 'loading';
+  const [isPurchasing, setIsPurchasing] = useState(() =>
+    PurchaseOutcomes.isInFlight('addFunds', TOP_UP_ORDER),
+  );
+  const stopWatchingTopUp = useRef<() => void>(() => undefined);
   const { alert, showAlert, hideAlert } = useAlert();
 
   useEffect(() => {
     nrAddScreenNameAttribute(SCREEN_NAME);
+    // Shown again: a top-up made meanwhile shows in the balance; one on its way keeps the loader.
+    const watch = PurchaseOutcomes.watch<number>('addFunds', TOP_UP_ORDER, {
+      // The session's balance is the latest, whatever was bought since.
+      onKept: (kept) => setBalance(Session.getAccountBalance().amount_available ?? kept),
+      onSettled: () => setIsPurchasing(false),
+    });
+    stopWatchingTopUp.current = watch.stop;
+    return () => stopWatchingTopUp.current();
   }, []);
 
   const amount = AddFundsRules.amountOf(selectedKey, otherText);
@@ -86,9 +110,38 @@ export function useAddFunds(callback: (() => void) | undefined, outcome: AddFund
     if (!check()) return;
     setIsSheetOpen(false);
     const submitted = amount;
-    const result = await topUp.run(submitted);
-    if (!result) return;
-    handlePurchaseResponse(result, submitted);
+    setIsPurchasing(true);
+    // The top-up outlives the screen: its answer is handled here, or, with the screen gone, told.
+    stopWatchingTopUp.current = PurchaseOutcomes.run<unknown, number>(
+      'addFunds',
+      TOP_UP_ORDER,
+      () => addFunds(submitted),
+      (result) => {
+        setIsPurchasing(false);
+        handlePurchaseResponse(result, submitted);
+      },
+      (result) => settleAway(result, submitted),
+    );
+  }
+
+  /** The answer came after the screen had gone: the person is told; the new balance shows on its next showing. */
+  function settleAway(result: CommunicationResult, submitted: number): number | undefined {
+    if (result.status === CommunicationStatus.SignedOut) {
+      void Session.logOutUser();
+      return undefined;
+    }
+    if (APICommunication.isSuccessful(result)) {
+      Analytics.trackAddFunds(submitted, true);
+      const newBalance = readAccountBalance(result.data);
+      Session.setAccountBalance(newBalance);
+      PurchaseNotices.madeAway(`${AddFundsRules.amountLabel(submitted)}${Texts.selectedAmountText}`);
+      return newBalance.amount_available;
+    }
+    const error = failureText(result);
+    Analytics.trackAddFunds(submitted, false, error);
+    if (isOutcomeUnknown(result)) PurchaseNotices.notConfirmed();
+    else PurchaseNotices.failedAway(error);
+    return undefined;
   }
 
   function handlePurchaseResponse(result: CommunicationResult, submitted: number) {
@@ -104,13 +157,15 @@ export function useAddFunds(callback: (() => void) | undefined, outcome: AddFund
       outcome.onAdded();
       return;
     }
-    // The service-call hook has signed the user out.
-    if (result.status === CommunicationStatus.SignedOut) return;
+    if (result.status === CommunicationStatus.SignedOut) {
+      void Session.logOutUser();
+      return;
+    }
     if (result.ErrorCode === Constants.PHONE_VERIFICATION_ERROR_CODE) {
       outcome.onPhoneVerificationRequired(() => void handleConfirmPurchase());
       return;
     }
-    const error = result.ErrorDescription || Constants.ERROR;
+    const error = failureText(result);
     Analytics.trackAddFunds(submitted, false, error);
     showAlert(Texts.addfundErrorTitle, error);
   }

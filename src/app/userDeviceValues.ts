@@ -1,14 +1,15 @@
 import { AsyncStorageKeys } from '../core/Enums';
-import { DEVICE_STORAGE_KEYS, DeviceStorage } from '../core/DeviceStorage';
+import { DEVICE_STORAGE_KEYS, DeviceStorage, DeviceStorageKeys } from '../core/DeviceStorage';
 
 // The sign-in itself and the carrier choice that sign-out deliberately keeps belong to the device, not
-// to one user.
+// to one user; the open purchase keys are kept apart per user within their one entry.
 const DEVICE_WIDE_KEYS: readonly string[] = [
   AsyncStorageKeys.REFRESH_TOKEN,
   AsyncStorageKeys.LOGGEDIN_USERNAME,
   AsyncStorageKeys.PENDO_INIT_STATUS,
   AsyncStorageKeys.USER_SELECTED_CARRIER,
   AsyncStorageKeys.DEVICE_VALUES_USER_ID,
+  DeviceStorageKeys.PURCHASE_KEYS,
 ];
 
 /** The device values that belong to the user they were written for. */

@@ -900,12 +900,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Their results say whether the answer settles the charge.
+const PURCHASES: readonly string[] = ['addFunds', 'createShippingLabel', 'createEnvelope', 'createKavrel'];
+
 describe.each(ENDPOINTS.map((row) => [row.name, row] as const))('%s', (_name, row) => {
   test('goes out with its verb, path, query and headers, succeeds in its style and reports its URL', async () => {
     row.before?.();
     const result = await deliveredResult(row.style, row.call);
 
-    expect(result).toEqual({ status: Success, data: row.answer });
+    expect(result).toEqual({
+      status: Success,
+      data: row.answer,
+      ...(PURCHASES.includes(row.name) ? { purchaseAnswer: 'confirmed' } : {}),
+    });
     expect(apiRequests()).toEqual([
       {
         method: row.method,
@@ -1050,7 +1057,12 @@ describe('purchases and their idempotency keys', () => {
     user.balance.amount_available = 1;
     try {
       const result = await deliveredResult('callback', (cb) => A.createShippingLabel(labelRequest(), cb));
-      expect(result).toEqual({ status: Failure, ErrorCode: 4522506, ErrorDescription: expect.any(String) });
+      expect(result).toEqual({
+        status: Failure,
+        ErrorCode: 4522506,
+        ErrorDescription: expect.any(String),
+        purchaseAnswer: 'refused',
+      });
       expect(user.balance.amount_available).toBe(1);
     } finally {
       user.balance.amount_available = saved;
@@ -1340,7 +1352,12 @@ describe('answer readers', () => {
       { status: Success, data: { ok: 1 } },
     ],
     ['an account answer without a body', viaCallback((cb) => A.getAccountInfo(cb)), '', { status: Success }],
-    ['a balance answer without a body', viaCallback((cb) => A.getAccountBalance(cb)), '', { status: Success }],
+    [
+      'a balance answer without a body',
+      viaCallback((cb) => A.getAccountBalance(cb)),
+      '',
+      { status: Success },
+    ],
     [
       'a catalogue answer without a body',
       viaCallback((cb) => A.getCarrierServices(cb)),
@@ -1376,22 +1393,22 @@ describe('answer readers', () => {
       { status: Success, data: PAGE },
     ],
     [
-      'a label bought, its answer a page',
+      'a label bought, its answer a page: not confirmed',
       viaCallback((cb) => A.createShippingLabel(labelRequest(), cb)),
       PAGE,
-      { status: Success },
+      { ...unreadable, purchaseAnswer: 'unknown' },
     ],
     [
-      'an envelope bought, its answer empty of records',
+      'an envelope bought, its answer empty of records: not confirmed',
       settled(() => A.createEnvelope(envelopeRequest)),
       [],
-      { status: Success },
+      { ...unreadable, purchaseAnswer: 'unknown' },
     ],
     [
       'a label bought, its answer readable',
       viaCallback((cb) => A.createShippingLabel(labelRequest(), cb)),
       { label_id: 5, labels: [] },
-      { status: Success, data: { label_id: 5, labels: [] } },
+      { status: Success, data: { label_id: 5, labels: [] }, purchaseAnswer: 'confirmed' },
     ],
   ])('%s', async (_, call, body, expected) => {
     await withLocalServer(
@@ -1407,7 +1424,7 @@ describe('answer readers', () => {
       .filter(
         (entry) => entry.kind === 'error' && entry.report.message === 'Answer body has an unexpected shape',
       );
-    expect(shapeReports).toHaveLength(expected === unreadable ? 1 : 0);
+    expect(shapeReports).toHaveLength(expected.ErrorDescription === unreadable.ErrorDescription ? 1 : 0);
     expect(JSON.stringify(crashReporter.entries())).not.toContain('hotel network');
   });
 });

@@ -23,7 +23,7 @@ import type { CreateEnvelopeRequest, CreateEnvelopeResponse } from '../postage/E
 import type { CreateKavrelRequest, CreateKavrelResponse } from '../postage/KavrelRecords';
 import type { GetRatesRequest, GetUpsGroundEtaRequest } from '../rates/GetRatesRequest';
 import { AppConfiguration } from './AppConfiguration';
-import type { CommunicationResult } from './CommunicationResult';
+import type { CommunicationResult, PurchaseAnswer } from './CommunicationResult';
 import { Constants } from './baseConstants';
 import { ContactsPageSize, type Contact, type ContactsSearchResult } from './Contact';
 import { nrCritical } from './CrashReporter';
@@ -154,10 +154,13 @@ interface Exchange<T> {
   readonly isOutside?: boolean;
   /** Maps a 2xx answer; `processResponse` when absent. */
   readonly mapAnswer?: (response: HttpResponse) => CommunicationResult;
+  /** The result carries `purchaseAnswer`. */
+  readonly isPurchase?: boolean;
 }
 
 const SUCCESS_STATUSES: readonly number[] = [200, 201, 204];
 const UNAUTHORIZED_STATUS = 401;
+const TOO_MANY_REQUESTS_STATUS = 429;
 const DESCRIBED_ERROR_STATUSES: readonly number[] = [400, 500];
 const JSON_TEXT_START = '{';
 const TOKEN_TIMED_OUT: unique symbol = Symbol('token timed out');
@@ -728,6 +731,7 @@ export class APICommunication {
       options: APICommunication.optionsFor(call),
       authenticated: call.authenticated,
       read: call.read,
+      ...(call.isPurchase ? { isPurchase: true } : {}),
     });
   }
 
@@ -781,6 +785,7 @@ export class APICommunication {
 
     let result: CommunicationResult<T>;
     let answered2xx = false;
+    let answer: HttpResponse | undefined;
     try {
       const response = await sendHttpRequest({
         method,
@@ -789,6 +794,7 @@ export class APICommunication {
         body: options.data,
         timeoutMs: Math.max(0, timeoutMs - (Date.now() - startedAt)),
       });
+      answer = response;
       if (isSuccessStatus(response.status)) {
         answered2xx = true;
         result = APICommunication.readAnswer(exchange, response);
@@ -802,7 +808,36 @@ export class APICommunication {
     }
 
     if (!exchange.isOutside) APICommunication.reportCall(options, method, answered2xx, result);
-    return result;
+    return exchange.isPurchase
+      ? { ...result, purchaseAnswer: APICommunication.purchaseAnswerOf(result, answer) }
+      : result;
+  }
+
+  /**
+   * Only the purchase's own answer or the service's refusal settles a purchase. A time-out, a lost
+   * connection, a 5xx, a 429, a 401 and any body that is not the service's say nothing about a charge.
+   */
+  private static purchaseAnswerOf(
+    result: CommunicationResult<unknown>,
+    response: HttpResponse | undefined,
+  ): PurchaseAnswer {
+    if (response === undefined) return 'unknown';
+    const { status, body } = response;
+    if (isSuccessStatus(status)) {
+      return result.status === CommunicationStatus.Success && result.data !== undefined
+        ? 'confirmed'
+        : 'unknown';
+    }
+    const isRefusalStatus =
+      status >= 400 && status < 500 && status !== UNAUTHORIZED_STATUS && status !== TOO_MANY_REQUESTS_STATUS;
+    return isRefusalStatus && APICommunication.isServiceError(body) ? 'refused' : 'unknown';
+  }
+
+  /** The service's error shape: a list of `errors` entries, or a record with its `ErrorCode`. */
+  private static isServiceError(body: unknown): boolean {
+    const entry = firstEntry(body);
+    if (isRecord(entry)) return entry.error_code !== undefined || entry.error_message !== undefined;
+    return isRecord(body) && (body.ErrorCode !== undefined || typeof body.ErrorDescription === 'string');
   }
 
   private static readAnswer<T>(exchange: Exchange<T>, response: HttpResponse): CommunicationResult<T> {

@@ -98,8 +98,11 @@ describe('restore at start', () => {
       expect(await Session.init(jest.fn())).toBe(LOGIN_STATUS.LOGIN_REQUIRED);
       expect(Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).toEqual({
         [AsyncStorageKeys.USER_SELECTED_CARRIER]: CARRIER_CHOICE,
+        // Open purchase keys are kept per user, so that a lost answer is never charged twice.
+        [DeviceStorageKeys.PURCHASE_KEYS]: `value of ${DeviceStorageKeys.PURCHASE_KEYS}`,
       });
       await Util.removeAsyncStorageItem(AsyncStorageKeys.USER_SELECTED_CARRIER);
+      await Util.removeAsyncStorageItem(DeviceStorageKeys.PURCHASE_KEYS);
     },
   );
 
@@ -328,7 +331,9 @@ describe('sign-out', () => {
 
     expect(Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).toEqual({
       [AsyncStorageKeys.USER_SELECTED_CARRIER]: CARRIER_CHOICE,
+      [DeviceStorageKeys.PURCHASE_KEYS]: `value of ${DeviceStorageKeys.PURCHASE_KEYS}`,
     });
+    await Util.removeAsyncStorageItem(DeviceStorageKeys.PURCHASE_KEYS);
     expect(await storedRefreshToken()).toBeNull();
     expect(reset).toHaveBeenLastCalledWith(false);
     expect({

@@ -14,9 +14,9 @@ import { Auth0Communication } from './Auth0Communication';
 import type { CommunicationResult } from './CommunicationResult';
 import { Constants } from './baseConstants';
 import { nrCritical } from './CrashReporter';
-import { PurchaseKeys } from './PurchaseKeys';
+import { PurchaseOutcomes } from './PurchaseOutcomes';
 import { AccountCapability, AsyncStorageKeys, CommunicationStatus, LOGIN_STATUS } from './Enums';
-import { DeviceStorage } from './DeviceStorage';
+import { DeviceStorage, DeviceStorageKeys } from './DeviceStorage';
 import { deviceHeight, deviceWidth, isIos } from './platformValues';
 import { timeAfterSeconds } from './util/time';
 import { UtilsLaunchDarkly } from './UtilsLaunchDarkly';
@@ -179,15 +179,20 @@ export class Session {
     Session.guarded(() => UtilsPendo.endSession());
   }
 
-  /** Empties the key-value store but for the carrier choice, which belongs to the device. */
+  /**
+   * Empties the key-value store but for the carrier choice, which belongs to the device, and the open
+   * purchase keys, which are kept per user so that a purchase whose answer was lost is never charged twice.
+   */
   private static async clearDeviceValues(): Promise<void> {
     const selectedCarrier = await DeviceStorage.getItem(AsyncStorageKeys.USER_SELECTED_CARRIER);
+    const purchaseKeys = await DeviceStorage.getItem(DeviceStorageKeys.PURCHASE_KEYS);
     try {
       await keyValueStore.clear();
     } catch (error) {
       nrCritical(error);
     }
     if (selectedCarrier) await DeviceStorage.setItem(AsyncStorageKeys.USER_SELECTED_CARRIER, selectedCarrier);
+    if (purchaseKeys) await DeviceStorage.setItem(DeviceStorageKeys.PURCHASE_KEYS, purchaseKeys);
   }
 
   private static guarded(step: () => void): void {
@@ -229,7 +234,7 @@ export class Session {
     Session.accountInfo = EMPTY_ACCOUNT_INFO;
     Session.accountBalance = EMPTY_ACCOUNT_BALANCE;
     Session.shipFromContacts = [];
-    PurchaseKeys.clear();
+    PurchaseOutcomes.clear();
   }
 
   static setAccountInfo(accountInfo: AccountInfo): void {

@@ -163,5 +163,17 @@ export class Texts extends SignedOutTexts {
   static readonly reprintModalBody =
     'If you are unable to print on the same envelope, label, or sheet, or you need to modify this print: please cancel and request a refund. Then, start over with new information.';
   static readonly reprintModalButtonMain = 'Reprint';
+  // A purchase whose outcome is unknown may have been charged: never "failed, try again".
+  static readonly purchaseNotConfirmedTitle = 'Purchase Not Confirmed';
+  static readonly purchaseNotConfirmed =
+    'We could not confirm this purchase, and it may have gone through. Look at your print history before you buy again.';
+  static readonly purchaseMadeAwayTitle = 'Purchase Complete';
+  static readonly purchaseMadeAway =
+    'Your purchase went through after you left its screen. Find it in your print history.';
+  static readonly purchaseFailedAwayTitle = 'Purchase Not Made';
+  static readonly purchaseFailedAway = 'A purchase you left was not made: ';
+  // A call that buys nothing and had no answer: shown in place of the client's own words.
+  static readonly serviceNotReached =
+    'The service could not be reached. Check your connection and try again.';
 }
 Object.freeze(Texts);

@@ -102,14 +102,15 @@ describe('storage wrappers', () => {
     expect(await AsyncStorage.getItem(KEY)).toBe('2026-03-05T17:30:00.000Z');
   });
 
-  test('the table holds the 26 distinct device storage keys and the mark of whose values they are', () => {
-    expect(new Set(DEVICE_STORAGE_KEYS).size).toBe(27);
+  test('the table holds the 27 distinct device storage keys and the mark of whose values they are', () => {
+    expect(new Set(DEVICE_STORAGE_KEYS).size).toBe(28);
     expect(DEVICE_STORAGE_KEYS).toEqual(
       expect.arrayContaining([
         'refresh_token',
         'ASYNC_STORAGE_KEY_SHOW_WHATS_NEW_FOR_CONTACTS_2',
         'display_balance',
         'DEVICE_VALUES_USER_ID',
+        'PURCHASE_KEYS',
       ]),
     );
   });

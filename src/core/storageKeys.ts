@@ -5,7 +5,8 @@ import { AsyncStorageKeys } from './Enums';
 
 /**
  * Every key the app keeps on the device. The refresh token lives in secure storage, the rest in the
- * key-value store; sign-out removes all of them but the remembered carrier choice.
+ * key-value store; sign-out removes all of them but the remembered carrier choice and the open purchase
+ * keys, which are kept per user.
  */
 export const DeviceStorageKeys = Object.freeze({
   REFRESH_TOKEN: AsyncStorageKeys.REFRESH_TOKEN,
@@ -36,6 +37,8 @@ export const DeviceStorageKeys = Object.freeze({
   HISTORY_FILTERS: 'HISTORY_FILTERS',
   /** Written by the add-funds screen and read straight from the store by the user-information screen. */
   DISPLAY_BALANCE: 'display_balance',
+  /** Per user, the idempotency keys of purchases still without an answer. */
+  PURCHASE_KEYS: 'PURCHASE_KEYS',
 } as const);
 export type DeviceStorageKey = (typeof DeviceStorageKeys)[keyof typeof DeviceStorageKeys];
 

@@ -126,21 +126,26 @@ test('a full success reads the balance again and goes back with the callback', a
 
 describe('faults', () => {
   test.each([
-    ['a 500', { kind: 'status', status: 500 }, 1],
-    ['a time-out', { kind: 'silent' }, CLIENT_TIMEOUT_MS / 100 + 50],
-  ] as const)('a void answered by %s is reported as a failure, never a success', async (_, fault, steps) => {
-    const prints = historyPrints(USPS_LABEL);
-    armFault(sandbox, { path: `/orvel/labels/${USPS_LABEL}/void`, method: 'PUT', ...fault });
-    const { navigation, onRefundSucess } = renderRefund(prints);
-    await confirm();
-    await runTimersUntil(() => expect(screen.getByTestId(Ids.CLOSE)).toBeTruthy(), steps + 100);
-    expect(screen.getByTestId(Ids.FAILURE_TEXT).props.children).not.toBe('');
+    ['a 500', { kind: 'status', status: 500 }, 1, 'Sandbox fault 500'],
+    ['a time-out', { kind: 'silent' }, CLIENT_TIMEOUT_MS / 100 + 50, T.NOT_CONFIRMED],
+    // The credit is made, but its answer never comes.
+    ['a lost answer', { kind: 'lostAnswer' }, CLIENT_TIMEOUT_MS / 100 + 50, T.NOT_CONFIRMED],
+  ] as const)(
+    'a void answered by %s is reported as a failure, never a success',
+    async (_, fault, steps, text) => {
+      const prints = historyPrints(USPS_LABEL);
+      armFault(sandbox, { path: `/orvel/labels/${USPS_LABEL}/void`, method: 'PUT', ...fault });
+      const { navigation, onRefundSucess } = renderRefund(prints);
+      await confirm();
+      await runTimersUntil(() => expect(screen.getByTestId(Ids.CLOSE)).toBeTruthy(), steps + 100);
+      expect(screen.getByTestId(Ids.FAILURE_TEXT)).toHaveTextContent(text);
 
-    // Every void failed: leaving reports nothing.
-    fireEvent.press(screen.getByTestId(Ids.CLOSE));
-    await runTimersUntil(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(onRefundSucess).not.toHaveBeenCalled();
-  });
+      // Every void failed: leaving reports nothing.
+      fireEvent.press(screen.getByTestId(Ids.CLOSE));
+      await runTimersUntil(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+      expect(onRefundSucess).not.toHaveBeenCalled();
+    },
+  );
 });
 
 test('a void cut short by a sign-out voids nothing more and reports no success', async () => {

@@ -1,5 +1,7 @@
 import { dayjs } from '../core/Dates';
-import { PaymentType, PrintStatus, PrintType } from '../core/Enums';
+import { Constants } from '../core/baseConstants';
+import type { CommunicationResult } from '../core/CommunicationResult';
+import { CommunicationStatus, PaymentType, PrintStatus, PrintType } from '../core/Enums';
 import { Util } from '../core/Util';
 import type { PrintDetails, PrintRecord } from './PrintRecord';
 import { RequestRefundTexts } from './RequestRefundTestIds';
@@ -69,6 +71,15 @@ export class RequestRefundRules {
   /** A tap adds the id at the end, or takes it out. */
   static toggle(selection: readonly LabelId[], labelId: LabelId): LabelId[] {
     return selection.includes(labelId) ? selection.filter((id) => id !== labelId) : [...selection, labelId];
+  }
+
+  /**
+   * The failure sheet's text of a void: the service's message, or "Error!" when it gave none; a void without
+   * an answer (a time-out, a lost connection, another status) may have been made, and says so.
+   */
+  static failureText(result: CommunicationResult): string {
+    if (result.status === CommunicationStatus.NetworkError) return RequestRefundTexts.NOT_CONFIRMED;
+    return result.ErrorDescription || Constants.ERROR;
   }
 
   static carrierName(prints: readonly PrintRecord[], labelId: LabelId): string {

@@ -26,6 +26,9 @@ export const RequestRefundTexts = Object.freeze({
   PAY_ON_USE: 'Pay-On-Use labels are not eligible for a refund.',
   NOT_ELIGIBLE: 'This print is not eligible for a refund.',
   UNKNOWN_CARRIER: 'Unknown',
+  // No answer came: the void may have been made, so this is never the client's own text.
+  NOT_CONFIRMED:
+    'We could not confirm this refund request, and it may have been received. Look at the print in your print history before you ask again.',
 } as const);
 
 export const RequestRefundTestIds = Object.freeze({

@@ -4,7 +4,6 @@ import { readAccountBalance } from '../core/AccountInfo';
 import { Analytics } from '../core/Analytics';
 import { APICommunication } from '../core/APICommunication';
 import type { CommunicationResult } from '../core/CommunicationResult';
-import { Constants } from '../core/Constants';
 import { CommunicationStatus } from '../core/Enums';
 import { Session } from '../core/Session';
 import { useServiceCall } from '../core/useServiceCall';
@@ -113,7 +112,7 @@ export function useRequestRefund({ prints, onRefundSucess, goBack }: RequestRefu
           PrintChanges.recordChange();
           Analytics.trackRefundPrints(carrier, true);
         } else {
-          found.set(labelId, result.ErrorDescription || Constants.ERROR);
+          found.set(labelId, RequestRefundRules.failureText(result));
           Analytics.trackRefundPrints(carrier, false);
         }
       }

@@ -146,7 +146,15 @@ describe('before a purchase is sent', () => {
 
 test.each([
   [{ status: CommunicationStatus.SignedOut }, { kind: 'signOut' }],
-  [{ status: CommunicationStatus.NetworkError, ErrorCode: -999999 }, { kind: 'network' }],
+  [{ status: CommunicationStatus.NetworkError, ErrorCode: -999999 }, { kind: 'notConfirmed' }],
+  [
+    { status: CommunicationStatus.Failure, ErrorCode: 503, purchaseAnswer: 'unknown' as const },
+    { kind: 'notConfirmed' },
+  ],
+  [
+    { status: CommunicationStatus.Failure, ErrorDescription: 'Error!', purchaseAnswer: 'unknown' as const },
+    { kind: 'notConfirmed' },
+  ],
   [{ status: CommunicationStatus.Failure, ErrorCode: 4525577 }, { kind: 'phoneVerification' }],
   [
     { status: CommunicationStatus.Failure, ErrorCode: 1 },

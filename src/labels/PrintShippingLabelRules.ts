@@ -47,7 +47,8 @@ export type PurchaseStep =
 /** How a failed purchase answer is handled. */
 export type PurchaseFailure =
   | { readonly kind: 'signOut' }
-  | { readonly kind: 'network' }
+  /** The label may have been bought: the person looks at the print history before buying again. */
+  | { readonly kind: 'notConfirmed' }
   | { readonly kind: 'phoneVerification' }
   | { readonly kind: 'modal'; readonly title: string; readonly body: string };
 
@@ -323,7 +324,9 @@ export class PrintShippingLabelRules {
 
   static purchaseFailure(result: CommunicationResult, output: number): PurchaseFailure {
     if (result.status === CommunicationStatus.SignedOut) return { kind: 'signOut' };
-    if (result.ErrorCode === Constants.NETWORK_ERROR_CODE) return { kind: 'network' };
+    if (result.purchaseAnswer === 'unknown' || result.ErrorCode === Constants.NETWORK_ERROR_CODE) {
+      return { kind: 'notConfirmed' };
+    }
     if (result.ErrorCode === Constants.PHONE_VERIFICATION_ERROR_CODE) return { kind: 'phoneVerification' };
     return {
       kind: 'modal',

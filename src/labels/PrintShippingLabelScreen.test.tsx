@@ -24,6 +24,7 @@ import type { PrintLabelRouteParams } from './LabelRecords';
 import { PrintShippingLabelScreen } from './PrintShippingLabelScreen';
 import { PrintShippingLabelTestIds as Ids } from './PrintShippingLabelTestIds';
 import { PrintShippingLabelTexts as T } from './PrintShippingLabelTexts';
+import { Texts } from '../core/Texts';
 
 jest.mock('../platform/files');
 jest.mock('../platform/print');
@@ -181,7 +182,7 @@ test('a purchase whose answer is lost is retried with the same key and charged o
   await act(async () => {
     jest.advanceTimersByTime(CLIENT_TIMEOUT_MS);
   });
-  await runTimersUntil(() => expect(shownMessages()).toContain(T.NETWORK_TIMEOUT));
+  await runTimersUntil(() => expect(shownMessages()).toContain(Texts.purchaseNotConfirmed));
   await waitFor(() => expect(balanceOf('demo.shipper')).toBeCloseTo(before - price, 2));
   expect(navigation.replace).not.toHaveBeenCalled();
 
@@ -199,7 +200,7 @@ test('a lost answer keeps its key beyond the screen: the same label bought anew 
   sandbox.state.requestLog.length = 0;
   await buyAndConfirm();
   await runTimersUntil(
-    () => expect(shownMessages()).toContain(T.NETWORK_TIMEOUT),
+    () => expect(shownMessages()).toContain(Texts.purchaseNotConfirmed),
     CLIENT_TIMEOUT_MS / 100 + 50,
   );
   expect(balanceOf('demo.shipper')).toBeCloseTo(before - price, 2);
@@ -213,6 +214,30 @@ test('a lost answer keeps its key beyond the screen: the same label bought anew 
   await buyAndConfirm();
   await runTimersUntil(() => expect(navigation.replace).toHaveBeenCalled());
   expect(purchasesSent().map((entry) => entry.idempotencyKey)).toEqual([lostKey]);
+  expect(balanceOf('demo.shipper')).toBeCloseTo(before - price, 2);
+});
+
+test('a purchase left in flight completes, tells the person, and its order shown again goes to its result', async () => {
+  const { price, before } = await openPrintStepAsShipper();
+  armFault(sandbox, { path: LABELS_PATH, method: 'POST', kind: 'slow', delayMs: 1000 });
+  sandbox.state.requestLog.length = 0;
+  await buyAndConfirm();
+  await waitFor(() => expect(purchasesSent()).toHaveLength(1));
+  // Back, while the purchase is on its way.
+  screen.unmount();
+  await runTimersUntil(() => expect(shownMessages()).toContain(Texts.purchaseMadeAway));
+  expect(balanceOf('demo.shipper')).toBeCloseTo(before - price, 2);
+  expect(printPdfFile).not.toHaveBeenCalled();
+
+  // Forward: the order is bought, and nothing offers it again.
+  const navigation = renderPrintStep(await pricedOrder());
+  await runTimersUntil(() =>
+    expect(navigation.replace).toHaveBeenCalledWith(
+      RouteNames.PRINT_SHIPPING_LABEL_SUCCESS_SCREEN,
+      expect.objectContaining({ labelResponse: expect.objectContaining({ label_id: expect.any(Number) }) }),
+    ),
+  );
+  expect(purchasesSent()).toHaveLength(1);
   expect(balanceOf('demo.shipper')).toBeCloseTo(before - price, 2);
 });
 
@@ -349,17 +374,33 @@ test('a balance below the price opens add funds with the label cost, and sends n
   expect(sandbox.state.requestLog.filter((entry) => entry.path === LABELS_PATH)).toHaveLength(0);
 });
 
-test('a failure with the service description shows it and keeps the screen', async () => {
+test("the service's refusal shows its description and keeps the screen", async () => {
   await signIn('demo.shipper');
   const navigation = renderPrintStep(await pricedOrder());
   await waitForPreview();
-  armFault(sandbox, { path: LABELS_PATH, method: 'POST', kind: 'status', status: 500 });
+  armFault(sandbox, { path: LABELS_PATH, method: 'POST', kind: 'status', status: 400 });
 
   await buyAndConfirm();
   await runTimersUntil(() => expect(screen.getByText('Unable to Print Label')).toBeTruthy());
-  expect(screen.getByText('Sandbox fault 500')).toBeTruthy();
+  expect(screen.getByText('Sandbox fault 400')).toBeTruthy();
   expect(navigation.replace).not.toHaveBeenCalled();
   expect(screen.getByTestId(Ids.PRINT_LABEL)).toBeTruthy();
+});
+
+test.each([
+  ['a 500', { kind: 'status', status: 500 }],
+  ['a 200 page that is not the answer', { kind: 'notJson', status: 200, body: '<html>OK</html>' }],
+] as const)('%s is not confirmed: never a failure, never bought', async (_, fault) => {
+  await signIn('demo.shipper');
+  const navigation = renderPrintStep(await pricedOrder());
+  await waitForPreview();
+  armFault(sandbox, { path: LABELS_PATH, method: 'POST', ...fault });
+
+  await buyAndConfirm();
+  await runTimersUntil(() => expect(shownMessages()).toContain(Texts.purchaseNotConfirmed));
+  expect(screen.queryByText('Unable to Print Label')).toBeNull();
+  expect(navigation.replace).not.toHaveBeenCalled();
+  expect(screen.getByTestId(Ids.PRINT_LABEL)).toBeEnabled();
 });
 
 test('a drop-off code is bought at the drop-off price with the no-label entry, and outputs nothing', async () => {

@@ -42,7 +42,6 @@ export const PrintShippingLabelTexts = Object.freeze({
   UNABLE_TO: 'Unable to ',
   NO_LABEL_ANSWER:
     'Your label was bought, but the service sent nothing to print. Find it in your print history.',
-  NETWORK_TIMEOUT: 'Label creation failed due to a network timeout. Please try again.',
   BUTTON_BY_OUTPUT: Object.freeze({
     [LabelDisplayedOption.PRINT]: 'Print Label',
     [LabelDisplayedOption.DOWNLOAD]: 'Download Label',

@@ -6,12 +6,14 @@ import { Analytics } from '../core/Analytics';
 import { PrintAnalytics } from '../core/PrintAnalytics';
 import { APICommunication } from '../core/APICommunication';
 import type { CommunicationResult } from '../core/CommunicationResult';
-import { CreateShippingLabelConstants } from '../core/Constants';
+import { Constants, CreateShippingLabelConstants } from '../core/Constants';
 import { nrAddScreenNameAttribute, nrRecordMetric } from '../core/CrashReporter';
 import { CommunicationStatus, LabelDisplayedOption, PrintOption } from '../core/Enums';
 import { NotificationUtility } from '../core/NotificationUtility';
 import { Session } from '../core/Session';
 import { PurchaseKeys } from '../core/PurchaseKeys';
+import { PurchaseNotices } from '../core/PurchaseNotices';
+import { PurchaseOutcomes } from '../core/PurchaseOutcomes';
 import { usePurchaseConfirmation } from '../core/usePurchaseConfirmation';
 import { useServiceCall } from '../core/useServiceCall';
 import { Util } from '../core/Util';
@@ -107,7 +109,6 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
   const [errorModal, setErrorModal] = useState({ title: '', body: '' });
   const preview = useServiceCall(createLabel);
   const reRate = useServiceCall(getRates);
-  const purchase = useServiceCall(buyLabel);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const confirmation = usePurchaseConfirmation();
   const isPurchasing = useRef(false);
@@ -116,6 +117,7 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
   const isBoughtRef = useRef(false);
   const resultLeftBelow = useRef<PrintResultRouteParams | undefined>(undefined);
   const lastRequest = useRef<CreateShippingLabelRequest | undefined>(undefined);
+  const stopWatchingPurchase = useRef<() => void>(() => undefined);
   const latest = useRef({ rate, output, paper, pageSide, shipDate });
   latest.current = { rate, output, paper, pageSide, shipDate };
 
@@ -133,6 +135,19 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
   useEffect(() => {
     const pending = timers.current;
     nrAddScreenNameAttribute(SCREEN_NAME);
+    // The same order shown again (Forward, a new visit): a purchase of it on its way, or bought meanwhile.
+    const watch = PurchaseOutcomes.watch<PrintResultRouteParams>('label', params, {
+      onKept: showBought,
+      onSettled: () => {
+        isPurchasing.current = false;
+        setIsLoading(false);
+      },
+    });
+    stopWatchingPurchase.current = watch.stop;
+    if (watch.isInFlight) {
+      isPurchasing.current = true;
+      setIsLoading(true);
+    }
     void loadLabelData();
     // Shown again under the forms screen after the purchase (a step back in the browser's history,
     // which takes no back action): the bought label goes on to its result instead.
@@ -142,12 +157,14 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     return () => {
       pending.forEach(clearTimeout);
       stopListening();
+      stopWatchingPurchase.current();
     };
     // Opening runs once; coming back from a detour keeps the screen as it was.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   async function loadLabelData() {
+    if (isBoughtRef.current) return;
     setIsLoading(true);
     const [storedOutput, storedPaper, storedDate] = await Promise.all([
       Util.getAsyncStorageItem(DISPLAYED_OPTION_KEY),
@@ -172,7 +189,8 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
       is_test_label: true,
     };
     const result = await preview.run(request);
-    setIsLoading(false);
+    // A purchase of this order on its way keeps the loader.
+    if (!isPurchasing.current) setIsLoading(false);
     if (!result) return;
     trackCreateLabel(PrintOption.PRINT_TEST, routeRate, result);
     if (result.status !== CommunicationStatus.Success) return;
@@ -185,7 +203,7 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
       routeRate.carrier,
       Rules.dropOffRatesRequest(params, routeRate, new Date()),
     );
-    setIsLoading(false);
+    if (!isPurchasing.current) setIsLoading(false);
     if (!result) return;
     if (result.status !== CommunicationStatus.Success) {
       setDropOffRate(undefined);
@@ -277,11 +295,72 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
     );
     lastRequest.current = request;
     isPurchasing.current = true;
-    const result = await purchase.run(request);
+    // The purchase outlives the screen: its answer is handled here, or, with the screen gone, told.
+    stopWatchingPurchase.current = PurchaseOutcomes.run<LabelResponse, PrintResultRouteParams>(
+      'label',
+      params,
+      () => buyLabel(request),
+      (result) => settlePurchase(result, state, request),
+      (result) => settleAway(result, state, request),
+    );
+  }
+
+  function settlePurchase(
+    result: CommunicationResult<LabelResponse>,
+    state: typeof latest.current,
+    request: CreateShippingLabelRequest,
+  ) {
     isPurchasing.current = false;
-    if (!result) return;
+    if (result.status === CommunicationStatus.SignedOut) {
+      setIsLoading(false);
+      void Session.logOutUser();
+      return;
+    }
     if (result.status === CommunicationStatus.Success) handlePurchased(result, state, request);
     else handlePurchaseFailure(result, state.output);
+  }
+
+  /** The answer came after the screen had gone: the person is told, and a bought label is kept for its order. */
+  function settleAway(
+    result: CommunicationResult<LabelResponse>,
+    state: typeof latest.current,
+    request: CreateShippingLabelRequest,
+  ): PrintResultRouteParams | undefined {
+    trackCreateLabel(PrintOption.PRINT_ACTUAL, routeRate, result);
+    if (result.status === CommunicationStatus.SignedOut) {
+      void Session.logOutUser();
+      return undefined;
+    }
+    if (result.status !== CommunicationStatus.Success) {
+      const failure = Rules.purchaseFailure(result, state.output);
+      if (failure.kind === 'notConfirmed') PurchaseNotices.notConfirmed();
+      else PurchaseNotices.failedAway(result.ErrorDescription || Constants.ERROR);
+      return undefined;
+    }
+    if (result.data?.account_balance)
+      Session.setAccountBalance(readAccountBalance(result.data.account_balance));
+    const response = Rules.purchasedResponse(result.data, state.rate);
+    PrintAnalytics.trackPrintEventsShippingLabel(
+      params,
+      response,
+      state.pageSide,
+      state.rate,
+      request,
+      state.paper,
+    );
+    PurchaseNotices.madeAway();
+    return Rules.resultParams(params, response, state);
+  }
+
+  /** The label was bought while this order's screen was away: it goes on to its result, which prints again. */
+  function showBought(resultParams: PrintResultRouteParams) {
+    isBoughtRef.current = true;
+    setIsBought(true);
+    setIsLoading(false);
+    if (Rules.hasForms(resultParams.labelResponse)) {
+      resultLeftBelow.current = resultParams;
+      moves.openRequiredForms(resultParams);
+    } else moves.replaceWithSuccess(resultParams);
   }
 
   function handlePurchased(
@@ -340,10 +419,8 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
       switch (failure.kind) {
         case 'signOut':
           return;
-        case 'network':
-          later(PrintStepTiming.NOTICE_DELAY_MS, () =>
-            NotificationUtility.raiseErrorMessage(T.NETWORK_TIMEOUT),
-          );
+        case 'notConfirmed':
+          later(PrintStepTiming.NOTICE_DELAY_MS, () => PurchaseNotices.notConfirmed());
           return;
         case 'phoneVerification':
           moves.openPhoneVerification(() => void handleCreateLabel());

@@ -16,6 +16,8 @@ import { readPdf } from '../testing/pdfReadBack';
 import { renderRouteScreen, sandboxForFile } from '../testing/routeScreens';
 import { signInWithAccount } from '../testing/sandboxApp';
 import { armFault } from '../testing/sandboxFaults';
+import { Constants } from '../core/Constants';
+import { Texts } from '../core/Texts';
 import { ActionSheetTestIds, Loader } from '../ui';
 import type { EnvelopeOrderParams } from './EnvelopeRecords';
 import { PrintEnvelopeScreen } from './PrintEnvelopeScreen';
@@ -298,11 +300,40 @@ test('closing the confirmation by its backdrop buys nothing; confirming the next
   expect(sentPurchases()).toHaveLength(1);
 });
 
+test("the service's refusal shows its own message", async () => {
+  await openPrintStep(BUYER);
+  armFault(sandbox(), { path: ENVELOPES_PATH, method: 'POST', kind: 'status', status: 400 });
+  await buyAndConfirm();
+  await runTimersUntil(() => expect(screen.getByText('Sandbox fault 400')).toBeTruthy());
+});
+
+test('a purchase left in flight completes, tells the person, and its order shown again goes to its result', async () => {
+  const before = balanceOf(BUYER);
+  await openPrintStep(BUYER);
+  armFault(sandbox(), { path: ENVELOPES_PATH, method: 'POST', kind: 'slow', delayMs: 1000 });
+  await buyAndConfirm();
+  await waitFor(() => expect(sentPurchases()).toHaveLength(1));
+  screen.unmount();
+  await runTimersUntil(() => expect(shownMessages()).toContain(Texts.purchaseMadeAway));
+  expect(balanceOf(BUYER)).toBeCloseTo(before - PRICE, 2);
+
+  const navigation = renderRouteScreen(
+    PrintEnvelopeScreen,
+    RouteNames.PRINT_ENVELOPE_SCREEN,
+    envelopeOrder(),
+  );
+  await runTimersUntil(() => expect(successParams(navigation).labelId).toEqual(expect.any(Number)));
+  expect(sentPurchases()).toHaveLength(1);
+  expect(balanceOf(BUYER)).toBeCloseTo(before - PRICE, 2);
+});
+
 describe.each([
-  ['a 500', { kind: 'status', status: 500 }],
-  ['a time-out', { kind: 'silent' }],
-  ['a refused session', { kind: 'status', status: 401 }],
-] as const)('answered by %s', (_, fault) => {
+  ['a 500', { kind: 'status', status: 500 }, 'Sandbox fault 500'],
+  ['a 200 page that is not the answer', { kind: 'notJson', status: 200, body: '<html>OK</html>' }, 'Error!'],
+  // Never the client's own words.
+  ['a time-out', { kind: 'silent' }, Texts.serviceNotReached],
+  ['a refused session', { kind: 'status', status: 401 }, Constants.UNKNOWN_ERROR],
+] as const)('answered by %s', (_, fault, previewText) => {
   const isLoaderUp = () => screen.UNSAFE_getByType(Loader).props.loading as boolean;
 
   test('the preview leaves the box empty, says so, and the purchase stays possible', async () => {
@@ -312,6 +343,7 @@ describe.each([
     renderRouteScreen(PrintEnvelopeScreen, RouteNames.PRINT_ENVELOPE_SCREEN, envelopeOrder());
     await runTimersUntil(() => expect(isLoaderUp()).toBe(false), CLIENT_TIMEOUT_MS / 100 + 50);
     expect(screen.getByText(T.ERROR)).toBeTruthy();
+    expect(screen.getByText(previewText)).toBeTruthy();
     expect(screen.queryByTestId(Ids.PREVIEW_IMAGE)).toBeNull();
     expect(screen.getByTestId(Ids.PRINT_ENVELOPE)).toBeEnabled();
     expect(logOut).not.toHaveBeenCalled();
@@ -327,6 +359,8 @@ describe.each([
     await buyAndConfirm();
     await runTimersUntil(() => expect(isLoaderUp()).toBe(false), CLIENT_TIMEOUT_MS / 100 + 50);
     expect(screen.getByText(T.ERROR)).toBeTruthy();
+    // It may have been bought: never the client's own text, never "try again".
+    expect(screen.getByText(Texts.purchaseNotConfirmed)).toBeTruthy();
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(balanceOf(BUYER)).toBe(before);
     expect(screen.getByTestId(Ids.PRINT_ENVELOPE)).toHaveTextContent('Print Postage for $0.73');

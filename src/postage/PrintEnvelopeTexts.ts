@@ -62,6 +62,4 @@ export const PrintEnvelopeTexts = Object.freeze({
     'Your envelope postage was purchased, but it could not be printed or downloaded. Use Reprint to try again.',
   NO_IMAGE_NOTICE:
     'Your envelope postage was purchased, but its image did not arrive. Use Reprint to fetch it again.',
-  NETWORK_NOTICE:
-    'The purchase could not be confirmed. Check your connection and try again; you will not be charged twice.',
 } as const);

@@ -10,6 +10,7 @@ import { Session } from '../core/Session';
 import type * as FilesMock from '../platform/__mocks__/files';
 import * as files from '../platform/files';
 import { flashMessages } from '../platform/flashMessages';
+import { Texts } from '../core/Texts';
 import { printPdfFile } from '../platform/print';
 import { runTimersUntil } from '../testing/fakeTimers';
 import { kavrelOrder, kavrelWeightOrder, SHEET_L } from '../testing/kavrelOrders';
@@ -230,34 +231,60 @@ test('a print that fails after the purchase still leads to the result screen, wi
 });
 
 describe('the purchase under faults', () => {
-  test('a 500 shows the service text, takes the loader down and keeps the order; nothing is charged', async () => {
+  test("the service's refusal shows its text, takes the loader down and keeps the order", async () => {
     await signInWithAccount(sandbox, BUYER);
     const before = balanceOf(BUYER);
     const navigation = renderPrintStep(kavrelOrder());
     fireEvent.press(screen.getByTestId(gridItemTestId(2)));
-    armFault(sandbox, { path: KAVREL_PATH, method: 'POST', kind: 'status', status: 500 });
+    armFault(sandbox, { path: KAVREL_PATH, method: 'POST', kind: 'status', status: 400 });
 
     await buyAndConfirm();
-    await runTimersUntil(() => expect(screen.getByText('Sandbox fault 500')).toBeTruthy());
+    await runTimersUntil(() => expect(screen.getByText('Sandbox fault 400')).toBeTruthy());
     expect(isLoaderUp()).toBe(false);
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(balanceOf(BUYER)).toBe(before);
+  });
 
-    // A later refusal without a description (a refused session) keeps the text shown before.
-    fireEvent.press(screen.getByText('OK'));
-    await runTimersUntil(() => expect(screen.queryByText('Sandbox fault 500')).toBeNull());
-    clearFaults(sandbox);
-    armFault(sandbox, {
-      path: KAVREL_PATH,
-      method: 'POST',
-      kind: 'status',
-      status: 401,
-    });
+  test.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a refused session', { kind: 'status', status: 401 }],
+    ['a 200 page that is not the answer', { kind: 'notJson', status: 200, body: '<html>OK</html>' }],
+  ] as const)('%s says the sheet may have been bought, and is never shown as bought', async (_, fault) => {
+    await signInWithAccount(sandbox, BUYER);
+    const navigation = renderPrintStep(kavrelOrder());
+    armFault(sandbox, { path: KAVREL_PATH, method: 'POST', ...fault });
     const logOut = jest.spyOn(Session, 'logOutUser');
+
     await buyAndConfirm();
-    await runTimersUntil(() => expect(screen.getByText('Sandbox fault 500')).toBeTruthy());
+    await runTimersUntil(() => expect(screen.getByText(Texts.purchaseNotConfirmed)).toBeTruthy());
+    expect(isLoaderUp()).toBe(false);
+    expect(navigation.replace).not.toHaveBeenCalled();
     // This screen shows a refused session as a failure; it does not sign out.
     expect(logOut).not.toHaveBeenCalled();
+  });
+
+  test('a purchase left in flight completes, tells the person, and its order shown again goes to its result', async () => {
+    await signInWithAccount(sandbox, BUYER);
+    const before = balanceOf(BUYER);
+    renderPrintStep(kavrelOrder());
+    armFault(sandbox, { path: KAVREL_PATH, method: 'POST', kind: 'slow', delayMs: 1000 });
+    sandbox.state.requestLog.length = 0;
+    await buyAndConfirm();
+    await waitFor(() => expect(purchasesSent()).toHaveLength(1));
+    screen.unmount();
+    await runTimersUntil(() => expect(shownMessages()).toContain(Texts.purchaseMadeAway));
+    expect(balanceOf(BUYER)).toBeCloseTo(before - 2.19, 2);
+    expect(printedPdfs).toHaveLength(0);
+
+    const navigation = renderPrintStep(kavrelOrder());
+    await runTimersUntil(() =>
+      expect(navigation.replace).toHaveBeenCalledWith(
+        RouteNames.PRINT_KAVREL_SUCCESS_SCREEN,
+        expect.objectContaining({ labelId: expect.any(Number) }),
+      ),
+    );
+    expect(purchasesSent()).toHaveLength(1);
+    expect(balanceOf(BUYER)).toBeCloseTo(before - 2.19, 2);
   });
 
   test('an answer lost to the time-out is bought again with the same key and charged once', async () => {

@@ -8,6 +8,9 @@ import { CommunicationStatus, LabelDisplayedOption, PrintOption } from '../core/
 import { NotificationUtility } from '../core/NotificationUtility';
 import { Session } from '../core/Session';
 import { PurchaseKeys } from '../core/PurchaseKeys';
+import { PurchaseNotices } from '../core/PurchaseNotices';
+import { PurchaseOutcomes } from '../core/PurchaseOutcomes';
+import { Texts } from '../core/Texts';
 import { usePurchaseConfirmation } from '../core/usePurchaseConfirmation';
 import { useServiceCall } from '../core/useServiceCall';
 import { createEnvelope, outputEnvelope } from './envelopeCalls';
@@ -30,6 +33,10 @@ function buyEnvelope(request: CreateEnvelopeRequest): Promise<CommunicationResul
   return PurchaseKeys.send('envelope', request, (key) => createEnvelope(request, key));
 }
 
+function isOutcomeUnknown(result: CommunicationResult): boolean {
+  return result.purchaseAnswer === 'unknown' || result.status === CommunicationStatus.NetworkError;
+}
+
 /** The print step: preview, mail date, output, test print and the purchase. */
 export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelopeMoves) {
   const [shipmentCost] = useState(() => Rules.shownShipmentCost(order));
@@ -37,15 +44,16 @@ export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelop
   const [shipDate, setShipDate] = useState(() => Rules.mailDate(new Date()));
   const [previewUrl, setPreviewUrl] = useState('');
   const [isDatePickerOpen, setIsDatePickerOpen] = useState(false);
-  const [isBuying, setIsBuying] = useState(false);
+  // A purchase of this order still on its way from an earlier showing keeps the loader.
+  const [isBuying, setIsBuying] = useState(() => PurchaseOutcomes.isInFlight('envelope', order));
   const [isErrorVisible, setIsErrorVisible] = useState(false);
   const [errorBody, setErrorBody] = useState<string>(Constants.UNKNOWN_ERROR);
   const preview = useServiceCall(createEnvelope);
-  const purchase = useServiceCall(buyEnvelope);
   const { isPrinting, printSample } = useSamplePrint();
   const confirmation = usePurchaseConfirmation();
   const isPurchasing = useRef(false);
   const isMounted = useRef(true);
+  const stopWatchingPurchase = useRef<() => void>(() => undefined);
 
   function showError(body: string | undefined) {
     if (body) setErrorBody(body);
@@ -56,15 +64,37 @@ export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelop
     if (!result) return;
     trackCreateEnvelope(PrintOption.PRINT_TEST, order.selectedEnvelope, result);
     if (result.status === CommunicationStatus.Success) setPreviewUrl(Rules.imageHref(result.data));
-    else showError(result.ErrorDescription);
+    else
+      showError(
+        result.status === CommunicationStatus.NetworkError
+          ? Texts.serviceNotReached
+          : result.ErrorDescription,
+      );
   }
 
   useEffect(() => {
     isMounted.current = true;
+    // The same order shown again: a purchase of it on its way, or bought meanwhile.
+    let isBought = false;
+    const watch = PurchaseOutcomes.watch<PrintEnvelopeSuccessParams>('envelope', order, {
+      onKept: (resultParams) => {
+        isBought = true;
+        moves.replaceWithSuccess(resultParams);
+      },
+      onSettled: endPurchase,
+    });
+    stopWatchingPurchase.current = watch.stop;
+    isPurchasing.current = watch.isInFlight;
+    if (isBought) {
+      return () => {
+        isMounted.current = false;
+      };
+    }
     const request = Rules.createEnvelopeRequest(order, shipDate, Rules.isTestPreview(order));
     void preview.run(request).then(handlePreview);
     return () => {
       isMounted.current = false;
+      stopWatchingPurchase.current();
     };
     // The preview is fetched once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -74,29 +104,46 @@ export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelop
     if (picked) setShipDate(Rules.mailDate(picked));
   }
 
-  async function buy() {
-    if (isPurchasing.current) return;
-    isPurchasing.current = true;
-    setIsBuying(true);
-    const request = Rules.createEnvelopeRequest(order, shipDate, false);
-    const result = await purchase.run(request);
-    if (!result) {
-      isPurchasing.current = false;
-      return;
-    }
-    if (result.status === CommunicationStatus.Success) {
-      await handlePurchased(request, result);
-    } else {
-      handlePurchaseFailure(result);
-    }
+  function endPurchase() {
     isPurchasing.current = false;
     if (isMounted.current) setIsBuying(false);
   }
 
-  async function handlePurchased(
+  function buy() {
+    if (isPurchasing.current) return;
+    isPurchasing.current = true;
+    setIsBuying(true);
+    const request = Rules.createEnvelopeRequest(order, shipDate, false);
+    const chosenOutput = output;
+    // The purchase outlives the screen: its answer is handled here, or, with the screen gone, told.
+    stopWatchingPurchase.current = PurchaseOutcomes.run<CreateEnvelopeResponse, PrintEnvelopeSuccessParams>(
+      'envelope',
+      order,
+      () => buyEnvelope(request),
+      (result) => void settlePurchase(request, result, chosenOutput),
+      (result) => settleAway(request, result, chosenOutput),
+    );
+  }
+
+  async function settlePurchase(
     request: CreateEnvelopeRequest,
     result: CommunicationResult<CreateEnvelopeResponse>,
+    chosenOutput: number,
   ) {
+    if (result.status === CommunicationStatus.Success) {
+      await handlePurchased(request, result, chosenOutput);
+    } else {
+      handlePurchaseFailure(result);
+    }
+    endPurchase();
+  }
+
+  /** What the purchase left behind: the balance, the reports and the result screen's parameters. */
+  function recordPurchase(
+    request: CreateEnvelopeRequest,
+    result: CommunicationResult<CreateEnvelopeResponse>,
+    chosenOutput: number,
+  ): PrintEnvelopeSuccessParams {
     const data = result.data;
     trackCreateEnvelope(PrintOption.PRINT_ACTUAL, order.selectedEnvelope, result);
     if (data)
@@ -104,18 +151,41 @@ export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelop
     if (order.includePostage && data?.account_balance) {
       Session.setAccountBalance(readAccountBalance(data.account_balance));
     }
-    const imageUrl = Rules.imageHref(data);
-    const chosenOutput = output;
-    const resultParams: PrintEnvelopeSuccessParams = {
+    return {
       labelId: Rules.labelIdOf(data),
       shipToContact: order.shipToContact,
       ounce: order.ounce,
       displayedOption: chosenOutput,
       selectedEnvelope: order.selectedEnvelope,
-      imageUrl,
+      imageUrl: Rules.imageHref(data),
       advancedOptions: order.advancedOptions,
       shipmentCost,
     };
+  }
+
+  /** The answer came after the screen had gone: the person is told, and a bought envelope is kept for its order. */
+  function settleAway(
+    request: CreateEnvelopeRequest,
+    result: CommunicationResult<CreateEnvelopeResponse>,
+    chosenOutput: number,
+  ): PrintEnvelopeSuccessParams | undefined {
+    if (result.status === CommunicationStatus.Success) {
+      PurchaseNotices.madeAway();
+      return recordPurchase(request, result, chosenOutput);
+    }
+    trackCreateEnvelope(PrintOption.PRINT_ACTUAL, order.selectedEnvelope, result);
+    if (isOutcomeUnknown(result)) PurchaseNotices.notConfirmed();
+    else PurchaseNotices.failedAway(result.ErrorDescription || Constants.UNKNOWN_ERROR);
+    return undefined;
+  }
+
+  async function handlePurchased(
+    request: CreateEnvelopeRequest,
+    result: CommunicationResult<CreateEnvelopeResponse>,
+    chosenOutput: number,
+  ) {
+    const resultParams = recordPurchase(request, result, chosenOutput);
+    const imageUrl = resultParams.imageUrl;
     // Bought postage is never offered again: a missing picture or a failed output still leads on.
     if (imageUrl === '') {
       NotificationUtility.raiseErrorMessage(T.NO_IMAGE_NOTICE);
@@ -132,9 +202,8 @@ export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelop
       moves.openAddFunds(Rules.totalText(shipmentCost), T.ADD_FUNDS_MESSAGE, NOTHING);
       return;
     }
-    showError(
-      result.status === CommunicationStatus.NetworkError ? (failure.body ?? T.NETWORK_NOTICE) : failure.body,
-    );
+    // The envelope may have been bought: never "failed, try again" while money may be taken.
+    showError(isOutcomeUnknown(result) ? Texts.purchaseNotConfirmed : failure.body);
   }
 
   return {

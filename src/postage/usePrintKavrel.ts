@@ -10,6 +10,9 @@ import { CommunicationStatus, LabelDisplayedOption, PrintOption } from '../core/
 import { NotificationUtility } from '../core/NotificationUtility';
 import { Session } from '../core/Session';
 import { PurchaseKeys } from '../core/PurchaseKeys';
+import { PurchaseNotices } from '../core/PurchaseNotices';
+import { PurchaseOutcomes } from '../core/PurchaseOutcomes';
+import { Texts } from '../core/Texts';
 import { usePurchaseConfirmation } from '../core/usePurchaseConfirmation';
 import { useServiceCall } from '../core/useServiceCall';
 import { UtilsPendo } from '../core/UtilsPendo';
@@ -36,27 +39,47 @@ function buyKavrel(request: CreateKavrelRequest): Promise<CommunicationResult<Cr
   return PurchaseKeys.send('kavrel', request, (key) => createKavrelResult(request, key));
 }
 
+function isOutcomeUnknown(result: CommunicationResult): boolean {
+  return result.purchaseAnswer === 'unknown' || result.status === CommunicationStatus.NetworkError;
+}
+
 /** The Kavrel print step: the output, mail date, quantity and start cell, the test sheet and the purchase. */
 export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMoves, now: Date) {
   const { kavrelType } = params;
   const [output, setOutput] = useState<number>(LabelDisplayedOption.PRINT);
   const [mailDate, setMailDate] = useState(() => Rules.today(now));
   const [sheet, setSheet] = useState(() => KavrelSheetRules.withStart(0, params.quantity, kavrelType));
-  const [isLoading, setIsLoading] = useState(false);
+  // A purchase of this order still on its way from an earlier showing keeps the loader.
+  const [isLoading, setIsLoading] = useState(() => PurchaseOutcomes.isInFlight('kavrel', params));
   const [isDatePickerOpen, setIsDatePickerOpen] = useState(false);
   const [isQuantityOpen, setIsQuantityOpen] = useState(false);
   const [isHelpOpen, setIsHelpOpen] = useState(false);
   const [isErrorVisible, setIsErrorVisible] = useState(false);
   const [errorBody, setErrorBody] = useState(Constants.UNKNOWN_ERROR);
   const testPrint = useServiceCall(createKavrelResult);
-  const purchase = useServiceCall(buyKavrel);
   const isPurchasing = useRef(false);
+  const stopWatchingPurchase = useRef<() => void>(() => undefined);
   const confirmation = usePurchaseConfirmation();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    // The same order shown again: a purchase of it on its way, or bought meanwhile.
+    const watch = PurchaseOutcomes.watch<PrintKavrelSuccessParams>('kavrel', params, {
+      onKept: moves.replaceWithSuccess,
+      onSettled: () => {
+        isPurchasing.current = false;
+        setIsLoading(false);
+      },
+    });
+    stopWatchingPurchase.current = watch.stop;
+    isPurchasing.current = watch.isInFlight;
+    return () => {
+      pending.forEach(clearTimeout);
+      stopWatchingPurchase.current();
+    };
+    // Watched once, at the opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const selection: PrintSelection = { start: sheet.start, quantity: sheet.quantity, mailDate };
@@ -89,7 +112,8 @@ export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMove
   }
 
   function showFailure(result: CommunicationResult) {
-    if (result.ErrorDescription) setErrorBody(result.ErrorDescription);
+    if (result.status === CommunicationStatus.NetworkError) setErrorBody(Texts.serviceNotReached);
+    else if (result.ErrorDescription) setErrorBody(result.ErrorDescription);
     setIsErrorVisible(true);
   }
 
@@ -142,21 +166,42 @@ export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMove
     );
   }
 
-  async function createKavrel() {
+  function createKavrel() {
     if (isPurchasing.current) return;
     isPurchasing.current = true;
     setIsLoading(true);
     const bought = selection;
+    const chosenOutput = output;
     const request = Rules.request(params, bought, false);
-    const result = await purchase.run(request);
+    // The purchase outlives the screen: its answer is handled here, or, with the screen gone, told.
+    stopWatchingPurchase.current = PurchaseOutcomes.run<CreateKavrelResponse, PrintKavrelSuccessParams>(
+      'kavrel',
+      params,
+      () => buyKavrel(request),
+      (result) => settlePurchase(request, result, bought, chosenOutput),
+      (result) => settleAway(request, result, bought, chosenOutput),
+    );
+  }
+
+  function settlePurchase(
+    request: CreateKavrelRequest,
+    result: CommunicationResult<CreateKavrelResponse>,
+    bought: PrintSelection,
+    chosenOutput: number,
+  ) {
     isPurchasing.current = false;
-    if (!result) return;
     if (result.status === CommunicationStatus.Success) {
-      handlePurchased(request, result.data, bought);
+      handlePurchased(request, result.data, bought, chosenOutput);
       return;
     }
     setIsLoading(false);
     track(PrintOption.PRINT_ACTUAL, result);
+    if (isOutcomeUnknown(result)) {
+      // The sheet may have been bought: never "failed, try again" while money may be taken.
+      setErrorBody(Texts.purchaseNotConfirmed);
+      setIsErrorVisible(true);
+      return;
+    }
     if (Rules.isInsufficientFunds(result.ErrorCode, Session.canUserCanAddFunds())) {
       moves.openAddFunds(`$${Rules.orderTotal(params, bought.quantity)}`, T.ADD_FUNDS_MESSAGE, NO_OP);
       return;
@@ -164,11 +209,30 @@ export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMove
     showFailure(result);
   }
 
-  function handlePurchased(
+  /** The answer came after the screen had gone: the person is told, and a bought sheet is kept for its order. */
+  function settleAway(
+    request: CreateKavrelRequest,
+    result: CommunicationResult<CreateKavrelResponse>,
+    bought: PrintSelection,
+    chosenOutput: number,
+  ): PrintKavrelSuccessParams | undefined {
+    if (result.status === CommunicationStatus.Success) {
+      PurchaseNotices.madeAway();
+      return recordPurchase(request, result.data, bought, chosenOutput);
+    }
+    track(PrintOption.PRINT_ACTUAL, result);
+    if (isOutcomeUnknown(result)) PurchaseNotices.notConfirmed();
+    else PurchaseNotices.failedAway(result.ErrorDescription || Constants.UNKNOWN_ERROR);
+    return undefined;
+  }
+
+  /** What the purchase left behind: the balance, the reports and the result screen's parameters. */
+  function recordPurchase(
     request: CreateKavrelRequest,
     data: CreateKavrelResponse | undefined,
     bought: PrintSelection,
-  ) {
+    chosenOutput: number,
+  ): PrintKavrelSuccessParams {
     track(PrintOption.PRINT_ACTUAL, { status: CommunicationStatus.Success });
     const answer = Rules.purchased(data);
     if (data) {
@@ -183,10 +247,10 @@ export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMove
     }
     if (data?.account_balance) Session.setAccountBalance(readAccountBalance(data.account_balance));
     const { row, column } = KavrelSheetRules.gridPosition(bought.start, kavrelType.cols);
-    const next: PrintKavrelSuccessParams = {
+    return {
       labelId: answer.label_id,
       shippingOptions: params.shippingOptions,
-      displayedOption: output,
+      displayedOption: chosenOutput,
       calculateByWeight: params.calculateByWeight,
       isInternational: params.isInternational,
       ounce: params.ounce,
@@ -201,17 +265,26 @@ export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMove
       serialNumber: params.serialNumber,
       kavrelType,
     };
+  }
+
+  function handlePurchased(
+    request: CreateKavrelRequest,
+    data: CreateKavrelResponse | undefined,
+    bought: PrintSelection,
+    chosenOutput: number,
+  ) {
+    const next = recordPurchase(request, data, bought, chosenOutput);
     const leave = () => {
       setIsLoading(false);
       moves.replaceWithSuccess(next);
     };
     // Bought postage is never offered again: a failed output still leads to the result, which prints again.
-    if (answer.imageUrl === '') {
+    if (next.imageUrl === '') {
       NotificationUtility.raiseErrorMessage(T.NO_SHEET_ANSWER);
       leave();
       return;
     }
-    outputKavrelSheet(answer.imageUrl, output, leave, () => {
+    outputKavrelSheet(next.imageUrl, chosenOutput, leave, () => {
       NotificationUtility.raiseErrorMessage(T.OUTPUT_FAILED);
       leave();
     });
@@ -246,7 +319,7 @@ export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMove
     openConfirmSheet: confirmation.openConfirmSheet,
     closeConfirmSheet: confirmation.closeConfirmSheet,
     confirmPurchase: confirmation.confirmPurchase,
-    handleConfirmSheetClosed: () => confirmation.handleConfirmSheetClosed(() => void createKavrel()),
+    handleConfirmSheetClosed: () => confirmation.handleConfirmSheetClosed(createKavrel),
     createKavrelTest: () => void createKavrelTest(),
     hideError: () => setIsErrorVisible(false),
   };

@@ -25,6 +25,8 @@ export interface EndpointCall<T> {
   readonly timeout?: number;
   /** Adds the "Idempotency-Key" header. */
   readonly idempotencyKey?: string;
+  /** A purchase: its result says whether the answer settles the charge (`purchaseAnswer`). */
+  readonly isPurchase?: boolean;
   readonly authenticated: boolean;
   readonly read: BodyReader<T>;
 }
@@ -81,12 +83,11 @@ export function recordWith<T>(field: string): BodyReader<T> {
 }
 
 /**
- * A purchase answer. Once the service has taken the money the purchase counts as made: a body that is
- * missing or unreadable gives "Success" without data (the result screen shows a notice), never a failure
- * that would invite buying again.
+ * A purchase answer: a record with the given field. Anything else on a 2xx (a proxy's page, nothing)
+ * does not say the purchase was made; the client gives it as unconfirmed, never as bought.
  */
 export function purchaseAnswer<T>(field: string): BodyReader<T> {
-  return (body) => (isRecord(body) && body[field] !== undefined ? (body as T) : undefined);
+  return recordWith<T>(field);
 }
 
 // ---- Values in the address.

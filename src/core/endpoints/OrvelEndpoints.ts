@@ -46,7 +46,7 @@ export const OrvelEndpoints = Object.freeze({
   carrierServices: () => orvel('get', '/carrier-services', readOptionalRecord),
 
   addFunds: (request: AddFundsRequest, idempotencyKey: string) =>
-    orvel('post', '/balance/add-funds', readRecord, { data: request, idempotencyKey }),
+    orvel('post', '/balance/add-funds', readRecord, { data: request, idempotencyKey, isPurchase: true }),
 
   /** Every carrier when the carrier is absent, empty or "ALL". */
   rates: (carrier: string | undefined, request: GetRatesRequest) => {
@@ -62,18 +62,24 @@ export const OrvelEndpoints = Object.freeze({
     orvel('post', '/addresses/validate', readList, { data: addresses }),
 
   createShippingLabel: (request: CreateShippingLabelRequest, idempotencyKey: string) =>
-    orvel('post', '/labels', purchaseAnswer<LabelResponse>('label_id'), { data: request, idempotencyKey }),
+    orvel('post', '/labels', purchaseAnswer<LabelResponse>('label_id'), {
+      data: request,
+      idempotencyKey,
+      isPurchase: true,
+    }),
 
   createEnvelope: (request: CreateEnvelopeRequest, idempotencyKey: string) =>
     orvel('post', '/envelopes', purchaseAnswer<CreateEnvelopeResponse>('label_id'), {
       data: request,
       idempotencyKey,
+      isPurchase: true,
     }),
 
   createKavrel: (request: CreateKavrelRequest, idempotencyKey: string) =>
     orvel('post', '/kavrel', purchaseAnswer<CreateKavrelResponse>('label_id'), {
       data: request,
       idempotencyKey,
+      isPurchase: true,
     }),
 
   reprintLabel: (labelId: NumericId, idempotencyKey: string): PreparedCall<LabelResponse> => {
