@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, openAppForEachTest } from './fixtures';
 
 import { GENERATED_HISTORY_USER } from '../sandbox/printHistoryGenerator';
 import { AddFundsTestIds, amountChipTestId } from '../src/account/AddFundsTestIds';
@@ -27,7 +27,7 @@ import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { CarriersAndServicesTexts as RatesT } from '../src/rates/CarriersAndServicesTestIds';
 import { Texts } from '../src/ui/Texts';
 import { DatePickerRangeTexts } from '../src/ui/kitTestIds';
-import { demoAccount, openApp, visible } from './app';
+import { demoAccount, visible } from './app';
 import { expectNoAxeViolations, SMALL_PHONE_VIEWPORT } from './axe';
 import {
   chooseMyPackaging,
@@ -58,9 +58,7 @@ async function tabTo(page: Page, control: Locator, name: string) {
   throw new Error(`Tab never reaches "${name}"`);
 }
 
-test.beforeEach(async ({ page }) => {
-  await openApp(page);
-});
+openAppForEachTest();
 
 test('the page has one main landmark, and Add Funds states which amount is chosen', async ({ page }) => {
   await signIn(page, DEMO.username, DEMO.password);

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from './fixtures';
 
 import { FAULT_SWITCH_PATH, type ArmedFault, type Fault } from '../sandbox/faults';
 import { appUrl } from './app';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, openAppForEachTest } from './fixtures';
 
 import { readFileSync } from 'node:fs';
 
@@ -24,9 +24,9 @@ import { PrintShippingLabelTestIds as PrintIds } from '../src/labels/PrintShippi
 import { PrintShippingLabelTexts as PrintT } from '../src/labels/PrintShippingLabelTexts';
 import { UPSTermsTestIds as UpsIds, UPSTermsTexts as UpsT } from '../src/rates/UPSTermsTexts';
 import { Texts } from '../src/ui/Texts';
-import { openApp, type PageProblems, watchPageProblems, demoAccount } from './app';
+import { demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
-import { armFault, clearFaults } from './faults';
+import { armFault } from './faults';
 import { balanceOf } from './ledger';
 import {
   chooseMyPackaging,
@@ -54,18 +54,7 @@ const PURCHASE_TIMED_OUT = PrintT.NETWORK_TIMEOUT;
 // The client gives up on a silent service after 30 s.
 const TIME_OUT_ROAD_MS = 150_000;
 
-let problems: PageProblems = { pageErrors: [], consoleWarnings: [] };
-
-test.beforeEach(async ({ page }) => {
-  problems = watchPageProblems(page);
-  await openApp(page);
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-  expect(problems.pageErrors).toEqual([]);
-  expect(problems.consoleWarnings).toEqual([]);
-});
+openAppForEachTest();
 
 /** Buys the order from the print step as a PDF download. */
 async function buy(page: Page) {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, openAppForEachTest } from './fixtures';
 
 import { GENERATED_HISTORY_USER } from '../sandbox/printHistoryGenerator';
 import { DetailedHistoryPrints } from '../sandbox/routes/labelDetails';
@@ -17,7 +17,7 @@ import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { CarrierLogoTestIds } from '../src/rates/CarrierLogoTestIds';
 import { Texts } from '../src/ui/Texts';
 import { DatePickerRangeTexts } from '../src/ui/kitTestIds';
-import { demoAccount, openApp, visible } from './app';
+import { demoAccount, visible } from './app';
 import { SMALL_PHONE_VIEWPORT } from './axe';
 import { openOrder, orderToPrintStep } from './labelOrder';
 import { openPrint } from './printHistory';
@@ -37,9 +37,7 @@ const DAY_TEST_ID_PREFIX = 'datePickerRangeDay_';
 
 test.use({ viewport: SMALL_PHONE_VIEWPORT });
 
-test.beforeEach(async ({ page }) => {
-  await openApp(page);
-});
+openAppForEachTest();
 
 /**
  * Every pair of shown text lines drawn over each other within one scrolling area. Lines of different
