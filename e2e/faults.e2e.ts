@@ -5,14 +5,17 @@ import { SignInTestIds } from '../src/account/SignInTestIds';
 import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { demoAccount, openApp } from './app';
 import { armFault } from './faults';
-import { onPhone, signInAs, tap } from './phone';
+import { onPhone, typeInto, tap } from './phone';
 
 onPhone();
 
 const DEMO = demoAccount(accounts.users[0]!.username);
 
-function signIn(page: Page) {
-  return signInAs(page, DEMO, { toHome: false });
+// Types over what the form still holds: the second sign-in comes after a failed one.
+async function signIn(page: Page) {
+  await typeInto(page, page.getByTestId(SignInTestIds.USERNAME_INPUT), DEMO.username);
+  await typeInto(page, page.getByTestId(SignInTestIds.PASSWORD_INPUT), DEMO.password);
+  await tap(page, page.getByTestId(SignInTestIds.SIGN_IN_ENABLED));
 }
 
 test.beforeEach(async ({ page }) => {
