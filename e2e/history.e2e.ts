@@ -66,14 +66,23 @@ test.describe('on a working service', () => {
   test('pages the history to its end', async ({ page }) => {
     await expect(page.getByTestId(ids.DAY_TITLE).first()).toHaveText('Today');
     let requests = 1;
+    let pending = 0;
     page.on('request', (request) => {
-      if (isHistoryRequest(request)) requests += 1;
+      if (!isHistoryRequest(request)) return;
+      requests += 1;
+      pending += 1;
     });
+    const settled = (request: Request) => {
+      if (isHistoryRequest(request)) pending -= 1;
+    };
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
     const list = page.getByTestId(ids.LIST);
     // Flinging to the bottom again and again loads one page of 50 after another.
     while (!(await page.getByTestId(ids.END_MARK).isVisible())) {
       await wheelOver(page, list, 20_000);
-      await page.waitForTimeout(100);
+      // The page a fling asked for has come before the count is read.
+      await expect.poll(() => pending).toBe(0);
       expect(requests).toBeLessThanOrEqual(Math.ceil(GENERATED_PRINT_COUNT / PAGE_SIZE));
     }
     await expect(page.getByTestId(ids.END_MARK)).toHaveText(PrintHistoryTexts.END);
