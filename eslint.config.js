@@ -79,7 +79,9 @@ module.exports = defineConfig([
   {
     // A promise nobody awaits or handles loses its rejection: above all in the purchase and session code.
     files: ['src/**/*.{ts,tsx}'],
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: path.dirname(module.filename) } },
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: path.dirname(module.filename) },
+    },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',

@@ -129,7 +129,6 @@ describe('extra services', () => {
     expect(CatalogueRules.offersSundayDelivery([undefined, rule])).toBe(true);
     expect(CatalogueRules.allowsNoLabelDropOff(undefined)).toBe(false);
   });
-
 });
 
 describe('tracking options', () => {
