@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -73,6 +74,17 @@ module.exports = defineConfig([
           message: 'Use the kit components of src/ui.',
         },
       ],
+    },
+  },
+  {
+    // A promise nobody awaits or handles loses its rejection: above all in the purchase and session code.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: path.dirname(module.filename) },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { AccountLockedTestIds, AccountLockedTexts } from '../src/account/AccountLockedTestIds';
 import { Texts } from '../src/core/Texts';

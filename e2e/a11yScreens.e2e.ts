@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, openAppForEachTest } from './fixtures';
 
 import { GENERATED_HISTORY_USER } from '../sandbox/printHistoryGenerator';
 import { AddFundsTestIds, amountChipTestId } from '../src/account/AddFundsTestIds';
@@ -33,7 +33,7 @@ import { CarriersAndServicesFiltersTexts as FilterT } from '../src/rates/Carrier
 import { MultiSliderTexts } from '../src/rates/MultiSliderTestIds';
 import { Texts } from '../src/ui/Texts';
 import { DatePickerRangeTexts } from '../src/ui/kitTestIds';
-import { demoAccount, openApp, visible } from './app';
+import { demoAccount, visible } from './app';
 import { expectNoAxeViolations, SMALL_PHONE_VIEWPORT } from './axe';
 import {
   chooseMyPackaging,
@@ -64,9 +64,7 @@ async function tabTo(page: Page, control: Locator, name: string) {
   throw new Error(`Tab never reaches "${name}"`);
 }
 
-test.beforeEach(async ({ page }) => {
-  await openApp(page);
-});
+openAppForEachTest();
 
 test('the page has one main landmark, and Add Funds states which amount is chosen', async ({ page }) => {
   await signIn(page, DEMO.username, DEMO.password);

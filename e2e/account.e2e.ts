@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, openAppForEachTest, test, type Page } from './fixtures';
 
 import securityQuestions from '../sandbox/fixtures/security-questions.json';
-import { SECURITY_QUESTIONS_RESET_PATH } from '../sandbox/routes/orvel';
 import { AccountLockedTestIds } from '../src/account/AccountLockedTestIds';
 import { SecurityQuestionsTestIds } from '../src/account/SecurityQuestionsTestIds';
 import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
@@ -10,9 +9,9 @@ import { NavigationTestIds } from '../src/app/NavigationTestIds';
 import { HeaderLeftTestIds } from '../src/ui/navigation/headerTestIds';
 import { KitTexts } from '../src/ui/kitTestIds';
 import { Texts } from '../src/ui/Texts';
-import { appUrl, openApp, type PageProblems, watchPageProblems, demoAccount } from './app';
+import { appUrl, demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
-import { armFault, clearFaults } from './faults';
+import { armFault } from './faults';
 import { onPhone, signIn, tap, typeCredentials, typeInto } from './phone';
 
 onPhone();
@@ -45,21 +44,7 @@ async function expectEmptySignIn(page: Page) {
   await expect(page.getByTestId(SignInTestIds.PASSWORD_INPUT)).toHaveValue('');
 }
 
-let problems: PageProblems = { pageErrors: [], consoleWarnings: [] };
-
-test.beforeEach(async ({ page, request }) => {
-  // A test that saves this account's questions must not take the gate away from the next one.
-  const reset = await request.delete(appUrl(`${SECURITY_QUESTIONS_RESET_PATH}/${NEW_SHIPPER.username}`));
-  expect(reset.ok()).toBe(true);
-  problems = watchPageProblems(page);
-  await openApp(page);
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-  expect(problems.pageErrors).toEqual([]);
-  expect(problems.consoleWarnings).toEqual([]);
-});
+openAppForEachTest();
 
 test('the demo account signs in and reaches the signed-in stack', async ({ page }) => {
   await signIn(page, DEMO.username, DEMO.password);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { AddressDialogTestIds, ShipToAddressTestIds as Ids } from '../src/addresses/AddressFormTestIds';
 import { AddressDialogTexts } from '../src/addresses/AddressDialogTexts';
@@ -7,7 +7,7 @@ import { SignInTestIds } from '../src/account/SignInTestIds';
 import { ShipFromListTestIds } from '../src/addresses/ContactFlowsTestIds';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { openApp, demoAccount } from './app';
-import { armFault, clearFaults } from './faults';
+import { armFault } from './faults';
 import { onPhone, signIn, typeInto, typeKeys, tap } from './phone';
 
 onPhone();
@@ -54,10 +54,6 @@ async function openShipFromForm(page: Page): Promise<void> {
   await tap(page, page.getByTestId(ShipFromListTestIds.ADD_NEW));
   await expect(formSave(page)).toBeVisible();
 }
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-});
 
 test('a recipient picked from the suggestions with several matches is handed back marked', async ({
   page,

@@ -1,10 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, openAppForEachTest } from './fixtures';
 
 import shipFromContacts from '../sandbox/fixtures/ship-from-contacts.json';
 import { IDENTITY_PROVIDER_BASE } from '../sandbox/routes/identityProvider';
 import { DEFAULT_SETTINGS } from '../sandbox/state';
-import { appUrl, openApp, demoAccount } from './app';
-import { armFault, clearFaults } from './faults';
+import { appUrl, demoAccount } from './app';
+import { armFault } from './faults';
 import { onPhone, typeInto, tap } from './phone';
 
 onPhone();
@@ -66,20 +66,9 @@ function contactOf(list: readonly StoredShipFrom[], contactId: number): StoredSh
   return list.find((contact) => contact.ContactId === contactId);
 }
 
-let pageErrors: string[] = [];
-
 test.describe.configure({ mode: 'serial' });
 
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await openApp(page);
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-  expect(pageErrors).toEqual([]);
-});
+openAppForEachTest();
 
 test('the first sign-in stores the unconfirmed ship-from addresses cleansed, and a start after a reload checks only what is still unconfirmed', async ({
   page,

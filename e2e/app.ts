@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './fixtures';
 
 import accounts from '../sandbox/fixtures/accounts.json';
 
@@ -40,24 +40,4 @@ export function visible(page: Page, testId: string) {
 
 export async function openApp(page: Page, route = '/'): Promise<void> {
   await page.goto(appUrl(route));
-}
-
-export interface PageProblems {
-  readonly pageErrors: string[];
-  readonly consoleWarnings: string[];
-}
-
-const BROWSER_FAILED_ANSWER_LINE = 'Failed to load resource:';
-
-/** Collects the page's uncaught errors and console warnings and errors, for a test to expect none. */
-export function watchPageProblems(page: Page): PageProblems {
-  const problems: PageProblems = { pageErrors: [], consoleWarnings: [] };
-  page.on('pageerror', (error) => problems.pageErrors.push(error.message));
-  page.on('console', (message) => {
-    // The browser's own line for every refused answer is not a warning of the app's.
-    if (message.text().startsWith(BROWSER_FAILED_ANSWER_LINE)) return;
-    if (message.type() === 'warning' || message.type() === 'error')
-      problems.consoleWarnings.push(message.text());
-  });
-  return problems;
 }

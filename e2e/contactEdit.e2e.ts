@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, openAppForEachTest, test } from './fixtures';
 
 import addressBook from '../sandbox/fixtures/address-book.json';
 import {
@@ -7,7 +7,7 @@ import {
   groupChipTestId,
 } from '../src/addresses/ContactFlowsTestIds';
 import { contactRowTestId } from '../src/addresses/ContactsTexts';
-import { demoAccount, openApp, type PageProblems, watchPageProblems } from './app';
+import { demoAccount } from './app';
 import { openContactsTab } from './contactsTab';
 import { onPhone, tap, typeInto } from './phone';
 
@@ -19,16 +19,7 @@ const EDITOR = demoAccount('demo.contactedit');
 const STORED = addressBook['demo.contactedit'].Contacts[0];
 const CONTACTS_PATH = '/webapps/contacts';
 
-let problems: PageProblems;
-
-test.beforeEach(async ({ page }) => {
-  problems = watchPageProblems(page);
-  await openApp(page);
-});
-
-test.afterEach(() => {
-  expect(problems).toEqual({ pageErrors: [], consoleWarnings: [] });
-});
+openAppForEachTest();
 
 test('an address suggestion chosen while editing a contact changes only the address', async ({ page }) => {
   await openContactsTab(page, EDITOR);

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { IDENTITY_PROVIDER_BASE } from '../sandbox/routes/identityProvider';
 import { DEFAULT_SETTINGS } from '../sandbox/state';
@@ -18,7 +18,7 @@ import { contactRowTestId, ContactsTestIds } from '../src/addresses/ContactsText
 import { ShipAddressConstants } from '../src/core/Constants';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { appUrl, openApp, demoAccount } from './app';
-import { armFault, clearFaults } from './faults';
+import { armFault } from './faults';
 import { fillNewContact, openContactsTab } from './contactsTab';
 import { onPhone, signIn, typeInto, tap } from './phone';
 
@@ -31,18 +31,9 @@ const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
 
 const DEMO = demoAccount('demo.shipper');
 
-let pageErrors: string[] = [];
-
 test.beforeEach(async ({ page, context }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp(page);
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-  expect(pageErrors).toEqual([]);
 });
 
 test('a new contact with a group and a cost code is found in the tab, copied and sent a label', async ({

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, openAppForEachTest } from './fixtures';
 
 import { DROP_OFF_CODE_IMAGE, DROP_OFF_CODE_SIDE } from '../sandbox/routes/postageImages';
 import { NoLabelDropOffTexts as DropOffT } from '../src/history/NoLabelDropOffTestIds';
@@ -8,8 +8,8 @@ import { LabelResultTestIds as ResultIds } from '../src/labels/LabelResultTestId
 import { LabelResultTexts as ResultT } from '../src/labels/LabelResultTexts';
 import { PrintShippingLabelTestIds as Ids } from '../src/labels/PrintShippingLabelTestIds';
 import { PrintShippingLabelTexts as T } from '../src/labels/PrintShippingLabelTexts';
-import { demoAccount, openApp, type PageProblems, visible, watchPageProblems } from './app';
-import { clearFaults } from './faults';
+import { demoAccount, visible } from './app';
+
 import { orderToPrintStep } from './labelOrder';
 import { balanceOf } from './ledger';
 import { onPhone, tap } from './phone';
@@ -25,17 +25,7 @@ const CODE_PICTURE = new RegExp(`/${DROP_OFF_CODE_IMAGE}\\.png$`);
 
 onPhone();
 
-let problems: PageProblems;
-
-test.beforeEach(async ({ page }) => {
-  problems = watchPageProblems(page);
-  await openApp(page);
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-  expect(problems).toEqual({ pageErrors: [], consoleWarnings: [] });
-});
+openAppForEachTest();
 
 /** The drop-off code on screen: its picture is the service's code, loaded in full. */
 async function expectCode(page: Page) {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, openAppForEachTest } from './fixtures';
 
 import { AddFundsTestIds } from '../src/account/AddFundsTestIds';
 import { TabBarTestIds, CreateMenuTestIds } from '../src/account/HomeTestIds';
@@ -9,9 +9,9 @@ import { CreateEnvelopeTexts as T } from '../src/postage/CreateEnvelopeTexts';
 import { PrintEnvelopeTestIds as PIds, resultReprintTestId } from '../src/postage/PrintEnvelopeTestIds';
 import { PrintEnvelopeTexts as PT } from '../src/postage/PrintEnvelopeTexts';
 import { EnvelopeSizes } from '../src/postage/EnvelopeSizes';
-import { openApp, type PageProblems, watchPageProblems, demoAccount, visible } from './app';
+import { demoAccount, visible } from './app';
 import { expectNoAxeViolations } from './axe';
-import { armFault, clearFaults } from './faults';
+import { armFault } from './faults';
 import { balanceOf } from './ledger';
 import {
   buyAtPrintStep,
@@ -32,18 +32,7 @@ const DEMO = demoAccount('demo.shipper');
 // The sandbox's First-Class letter: 0.73 for the first ounce and 0.24 for each further one.
 const TWO_OUNCES = '$0.97';
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await openApp(page);
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-  expect(pageErrors).toEqual([]);
-});
+openAppForEachTest();
 
 /** The header back button of the screen on top; screens under it stay in the page. */
 function backButton(page: Page) {
@@ -152,16 +141,6 @@ function purchasesAnswered(page: Page) {
 }
 
 test.describe('envelope postage', () => {
-  let problems: PageProblems;
-
-  test.beforeEach(({ page }) => {
-    problems = watchPageProblems(page);
-  });
-
-  test.afterEach(() => {
-    expect(problems.consoleWarnings).toEqual([]);
-  });
-
   test('buys a downloaded envelope: the balance drops by the price, the PDF is the envelope, Redownload gives it again', async ({
     page,
   }) => {

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, type Download, type Page } from '@playwright/test';
+import { expect, type Download, type Page } from './fixtures';
 
 import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
 import { CreateEnvelopeTestIds as Ids } from '../src/postage/CreateEnvelopeTestIds';

@@ -1,16 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import accounts from '../sandbox/fixtures/accounts.json';
 import { SignInTestIds } from '../src/account/SignInTestIds';
 import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { demoAccount, openApp } from './app';
-import { armFault, clearFaults } from './faults';
+import { armFault } from './faults';
 import { onPhone, typeInto, tap } from './phone';
 
 onPhone();
 
 const DEMO = demoAccount(accounts.users[0]!.username);
 
+// Types over what the form still holds: the second sign-in comes after a failed one.
 async function signIn(page: Page) {
   await typeInto(page, page.getByTestId(SignInTestIds.USERNAME_INPUT), DEMO.username);
   await typeInto(page, page.getByTestId(SignInTestIds.PASSWORD_INPUT), DEMO.password);
@@ -20,10 +21,6 @@ async function signIn(page: Page) {
 test.beforeEach(async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toBeVisible();
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
 });
 
 test('a failing account call at sign-in shows a message, takes the loader down and keeps the user name', async ({

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from './fixtures';
 
 import { FAULT_SWITCH_PATH, type ArmedFault, type Fault } from '../sandbox/faults';
 import { appUrl } from './app';
@@ -11,8 +11,8 @@ function requestOf(from: Page | APIRequestContext): APIRequestContext {
 
 /**
  * Arms a fault on the sandbox behind the app, e.g. `await armFault(page, { path: '/orvel/account',
- * kind: 'status', status: 500 })`; see sandbox/faults.ts for every kind. One sandbox serves all the files a worker runs:
- * call `clearFaults` in `afterEach` so that an unused fault cannot reach the next test.
+ * kind: 'status', status: 500 })`; see sandbox/faults.ts for every kind. The fixture's reset before each test
+ * clears what a test left armed.
  */
 export async function armFault(from: Page | APIRequestContext, fault: Fault): Promise<ArmedFault> {
   const answer = await requestOf(from).post(appUrl(FAULT_SWITCH_PATH), { data: fault });

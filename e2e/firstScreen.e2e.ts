@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { SignInTestIds } from '../src/account/SignInTestIds';
 import { appUrl, demoAccount, openApp } from './app';
@@ -42,16 +42,21 @@ test("the sign-in screen's icons are drawn as shapes", async ({ page }) => {
   }
 });
 
-test("a sign-in's alert still shows, and closes, when the modal library's chunk cannot be fetched", async ({
-  page,
-}) => {
-  await page.route(/\/modalLibraryChunk-[0-9a-f]+\.js$/, (route) => route.abort());
-  const demo = demoAccount('demo.shipper');
-  await openApp(page);
-  await signIn(page, demo.username, 'Not-The-Password-42!');
-  await expect(page.getByTestId(SignInTestIds.DIALOG_TITLE)).toHaveText('Unable to Sign In');
-  await expect(page.getByRole('dialog', { name: 'Unable to Sign In' })).toBeVisible();
-  await tap(page, page.getByTestId(SignInTestIds.DIALOG_OK));
-  await expect(page.getByTestId(SignInTestIds.DIALOG_TITLE)).toHaveCount(0);
-  await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveValue(demo.username);
+test.describe('without the modal library', () => {
+  // The aborted chunk is the browser's own failed load, not the app's.
+  test.use({ expectedConsole: ['Failed to load resource: net::ERR_FAILED'] });
+
+  test("a sign-in's alert still shows, and closes, when the modal library's chunk cannot be fetched", async ({
+    page,
+  }) => {
+    await page.route(/\/modalLibraryChunk-[0-9a-f]+\.js$/, (route) => route.abort());
+    const demo = demoAccount('demo.shipper');
+    await openApp(page);
+    await signIn(page, demo.username, 'Not-The-Password-42!');
+    await expect(page.getByTestId(SignInTestIds.DIALOG_TITLE)).toHaveText('Unable to Sign In');
+    await expect(page.getByRole('dialog', { name: 'Unable to Sign In' })).toBeVisible();
+    await tap(page, page.getByTestId(SignInTestIds.DIALOG_OK));
+    await expect(page.getByTestId(SignInTestIds.DIALOG_TITLE)).toHaveCount(0);
+    await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveValue(demo.username);
+  });
 });

@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, openAppForEachTest } from './fixtures';
 
 import { AddFundsTestIds, amountChipTestId } from '../src/account/AddFundsTestIds';
 import { DrawerTestIds } from '../src/account/HomeTestIds';
 import { EnterCodeTestIds, PhoneVerificationTestIds } from '../src/account/VerificationTestIds';
-import { openApp, demoAccount } from './app';
-import { armFault, clearFaults } from './faults';
+import { demoAccount } from './app';
+import { armFault } from './faults';
 import { ledgerOf } from './ledger';
 import { onPhone, signIn, typeInto, tap } from './phone';
 import { Texts } from '../src/core/Texts';
@@ -16,13 +16,7 @@ const TOP_UP = demoAccount('demo.topup');
 const UNVERIFIED = demoAccount('demo.unverified');
 const CLIENT_TIME_OUT_MS = 30_000;
 
-test.beforeEach(async ({ page }) => {
-  await openApp(page);
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-});
+openAppForEachTest();
 
 async function openAddFundsFromDrawer(page: Page) {
   await tap(page, page.getByTestId(DrawerTestIds.MENU));

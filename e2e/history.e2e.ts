@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, test, openAppForEachTest } from './fixtures';
 
 import { GENERATED_HISTORY_USER, GENERATED_PRINT_COUNT } from '../sandbox/printHistoryGenerator';
 import { checkboxGroupLabelTestId } from '../src/rates/CheckboxGroupTestIds';
@@ -9,8 +9,8 @@ import {
   printRowTestIds,
   sortOptionTestId,
 } from '../src/history/PrintHistoryTestIds';
-import { openApp, demoAccount } from './app';
-import { armFault, clearFaults } from './faults';
+import { demoAccount } from './app';
+import { armFault } from './faults';
 import { onPhone, signIn, typeInto, tap } from './phone';
 
 onPhone();
@@ -32,8 +32,6 @@ function shownDate(key: string): string {
   const [year, month, day] = key.split('-');
   return `${month}/${day}/${year}`;
 }
-
-let pageErrors: string[] = [];
 
 function isHistoryRequest(request: Request): boolean {
   return request.method() === 'POST' && new URL(request.url()).pathname === PRINTS_PATH;
@@ -57,16 +55,7 @@ function signInToHistory(page: Page): Promise<void> {
   return signIn(page, HISTORY_USER.username, HISTORY_USER.password);
 }
 
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await openApp(page);
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-  expect(pageErrors).toEqual([]);
-});
+openAppForEachTest();
 
 test.describe('on a working service', () => {
   test.beforeEach(async ({ page }) => {
@@ -77,14 +66,23 @@ test.describe('on a working service', () => {
   test('pages the history to its end', async ({ page }) => {
     await expect(page.getByTestId(ids.DAY_TITLE).first()).toHaveText('Today');
     let requests = 1;
+    let pending = 0;
     page.on('request', (request) => {
-      if (isHistoryRequest(request)) requests += 1;
+      if (!isHistoryRequest(request)) return;
+      requests += 1;
+      pending += 1;
     });
+    const settled = (request: Request) => {
+      if (isHistoryRequest(request)) pending -= 1;
+    };
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
     const list = page.getByTestId(ids.LIST);
     // Flinging to the bottom again and again loads one page of 50 after another.
     while (!(await page.getByTestId(ids.END_MARK).isVisible())) {
       await wheelOver(page, list, 20_000);
-      await page.waitForTimeout(100);
+      // The page a fling asked for has come before the count is read.
+      await expect.poll(() => pending).toBe(0);
       expect(requests).toBeLessThanOrEqual(Math.ceil(GENERATED_PRINT_COUNT / PAGE_SIZE));
     }
     await expect(page.getByTestId(ids.END_MARK)).toHaveText(PrintHistoryTexts.END);

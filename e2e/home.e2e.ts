@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, openAppForEachTest } from './fixtures';
 
 import { LARGE_ADDRESS_BOOK_SIZE, LARGE_ADDRESS_BOOK_USER } from '../sandbox/fixtures/generatedAddressBook';
 import {
@@ -15,9 +15,9 @@ import { CreateShippingLabelTestIds } from '../src/labels/CreateShippingLabelTes
 import { CreateEnvelopeTestIds } from '../src/postage/CreateEnvelopeTestIds';
 import { CreateKavrelTestIds } from '../src/postage/KavrelTestIds';
 import { ModalAlertTestIds } from '../src/ui/kitTestIds';
-import { openApp, demoAccount } from './app';
+import { demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
-import { armFault, clearFaults } from './faults';
+import { armFault } from './faults';
 import { onPhone, signIn, typeInto, tap } from './phone';
 
 onPhone();
@@ -38,18 +38,7 @@ function contactsSearches(page: Page, settled: (body: unknown) => boolean = () =
   );
 }
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await openApp(page);
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-  expect(pageErrors).toEqual([]);
-});
+openAppForEachTest();
 
 test('the tabs switch between the history and contacts tabs', async ({ page }) => {
   await signIn(page, DEMO.username, DEMO.password);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { CountryPickerTestIds } from '../src/addresses/PickerTestIds';
 import {
@@ -18,7 +18,7 @@ import { stampedCells } from '../src/testing/kavrelSheetReadBack';
 import { CarriersAndServicesTestIds as RatesListIds } from '../src/rates/CarriersAndServicesTestIds';
 import { Texts } from '../src/ui/Texts';
 import { ModalAlertTestIds } from '../src/ui/kitTestIds';
-import { openApp, type PageProblems, watchPageProblems, demoAccount, visible } from './app';
+import { openApp, demoAccount, visible } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import { catchPrintedPdfs, printedPdfs } from './postageOutput';
@@ -39,18 +39,9 @@ const BUYER = demoAccount('demo.kavrel');
 const RATES_PATH = '/orvel/rates';
 const KAVREL_PATH = '/orvel/kavrel';
 
-let problems: PageProblems = { pageErrors: [], consoleWarnings: [] };
-
 test.beforeEach(async ({ page }) => {
-  problems = watchPageProblems(page);
   await catchPrintedPdfs(page);
   await openApp(page);
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-  expect(problems.pageErrors).toEqual([]);
-  expect(problems.consoleWarnings).toEqual([]);
 });
 
 test('a Kavrel order by fixed amount is priced from the First-Class letter and goes to the print step', async ({

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, openAppForEachTest } from './fixtures';
 
 import { TabBarTestIds, CreateMenuTestIds } from '../src/account/HomeTestIds';
 import { ShipAddressConstants } from '../src/core/Constants';
@@ -8,8 +8,8 @@ import {
 } from '../src/labels/CreateShippingLabelTestIds';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { Texts } from '../src/ui/Texts';
-import { openApp, demoAccount } from './app';
-import { armFault, clearFaults } from './faults';
+import { demoAccount } from './app';
+import { armFault } from './faults';
 import {
   chooseMyPackaging,
   chooseRate,
@@ -30,20 +30,9 @@ const TIME_OUT_ROAD_MS = 120_000;
 const DEMO = demoAccount('demo.shipper');
 const SENDER_LINE = senderLine(firstSender(DEMO.username));
 
-let pageErrors: string[] = [];
-
 onPhone();
 
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await openApp(page);
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-  expect(pageErrors).toEqual([]);
-});
+openAppForEachTest();
 
 test('the order opens with the remembered ship-from; Continue marks what is still missing', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, openAppForEachTest } from './fixtures';
 
 import { readFileSync } from 'node:fs';
 
@@ -23,9 +23,9 @@ import { LabelResultTexts as T } from '../src/labels/LabelResultTexts';
 import { PrintShippingLabelTestIds as PrintIds } from '../src/labels/PrintShippingLabelTestIds';
 import { UPSTermsTestIds as UpsIds, UPSTermsTexts as UpsT } from '../src/rates/UPSTermsTexts';
 import { Texts } from '../src/ui/Texts';
-import { openApp, type PageProblems, watchPageProblems, demoAccount } from './app';
+import { demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
-import { armFault, clearFaults } from './faults';
+import { armFault } from './faults';
 import { balanceOf } from './ledger';
 import {
   chooseMyPackaging,
@@ -53,18 +53,7 @@ const PURCHASE_TIMED_OUT = Texts.purchaseNotConfirmed;
 // The client gives up on a silent service after 30 s.
 const TIME_OUT_ROAD_MS = 150_000;
 
-let problems: PageProblems = { pageErrors: [], consoleWarnings: [] };
-
-test.beforeEach(async ({ page }) => {
-  problems = watchPageProblems(page);
-  await openApp(page);
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-  expect(problems.pageErrors).toEqual([]);
-  expect(problems.consoleWarnings).toEqual([]);
-});
+openAppForEachTest();
 
 /** Buys the order from the print step as a PDF download. */
 async function buy(page: Page) {

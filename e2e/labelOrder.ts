@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 
 import shipFromContacts from '../sandbox/fixtures/ship-from-contacts.json';
 import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
@@ -11,9 +11,8 @@ import {
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { CarriersAndServicesTestIds as RatesListIds } from '../src/rates/CarriersAndServicesTestIds';
 import { InsuranceTermsTestIds, InsuranceTestIds } from '../src/rates/InsuranceTestIds';
-import { type DemoAccount, openApp } from './app';
-import { clearFaults } from './faults';
-import { signIn, typeInto, typeKeys, tap } from './phone';
+import { type DemoAccount } from './app';
+import { signInAs, typeInto, typeKeys, tap } from './phone';
 
 type ShipFromFixture = (typeof shipFromContacts)['demo.shipper'][number];
 
@@ -31,8 +30,7 @@ export function senderLine(sender: ShipFromFixture): string {
 
 /** Signs in with a remembered ship-from contact, as the ship-from list leaves it, and opens the order. */
 export async function openOrder(page: Page, account: DemoAccount) {
-  await signIn(page, account.username, account.password);
-  await expect(page.getByTestId(TabBarTestIds.CREATE)).toBeVisible();
+  await signInAs(page, account);
   const sender = firstSender(account.username);
   await page.evaluate(
     ([key, id]) => window.localStorage.setItem(key, id),
@@ -122,21 +120,4 @@ export async function orderToPrintStep(page: Page, account: DemoAccount, rowText
   await tap(page, page.getByTestId(Ids.CONTINUE));
   await expect(page.getByTestId(Ids.SCREEN)).toBeHidden();
   return total;
-}
-
-/**
- * Opens the app before each test of the file; after each, clears the sandbox's faults and expects no
- * uncaught error of the page.
- */
-export function openAppForEachTest(): void {
-  let pageErrors: string[] = [];
-  test.beforeEach(async ({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await openApp(page);
-  });
-  test.afterEach(async ({ request }) => {
-    await clearFaults(request);
-    expect(pageErrors).toEqual([]);
-  });
 }

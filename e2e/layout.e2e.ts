@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, openAppForEachTest } from './fixtures';
 
 import { GENERATED_HISTORY_USER } from '../sandbox/printHistoryGenerator';
 import { DetailedHistoryPrints } from '../sandbox/routes/labelDetails';
@@ -55,9 +55,7 @@ const DAY_TEST_ID_PREFIX = 'datePickerRangeDay_';
 
 test.use({ viewport: SMALL_PHONE_VIEWPORT });
 
-test.beforeEach(async ({ page }) => {
-  await openApp(page);
-});
+openAppForEachTest();
 
 /**
  * Every pair of shown text lines drawn over each other within one scrolling area. Lines of different

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from './fixtures';
 
 import { LEDGER_PATH } from '../sandbox/routes/accountAccess';
 import { appUrl } from './app';

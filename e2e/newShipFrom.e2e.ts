@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, openAppForEachTest, test, type Page, type Request } from './fixtures';
 
 import { CreateMenuTestIds, TabBarTestIds } from '../src/account/HomeTestIds';
 import { AddressDialogTestIds, ShipToAddressTestIds as FormIds } from '../src/addresses/AddressFormTestIds';
@@ -11,7 +11,7 @@ import { CreateEnvelopeTestIds as EnvelopeIds } from '../src/postage/CreateEnvel
 import { PrintEnvelopeTexts as EnvelopeT } from '../src/postage/PrintEnvelopeTexts';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { KitTexts } from '../src/ui/kitTestIds';
-import { demoAccount, openApp, type PageProblems, visible, watchPageProblems } from './app';
+import { demoAccount, visible } from './app';
 import { buyAtPrintStep, chooseDownload, ENVELOPE, skipToPrintStep } from './envelopeOrder';
 import { clearFaults } from './faults';
 import {
@@ -33,16 +33,10 @@ const LABEL_BUYER = demoAccount('demo.newfromlabel');
 const PHONE = '5125550134';
 const USPS_RATE = /^Ground Advantage/;
 
-let problems: PageProblems;
-
-test.beforeEach(async ({ page }) => {
-  problems = watchPageProblems(page);
-  await openApp(page);
-});
+openAppForEachTest();
 
 test.afterEach(async ({ request }) => {
   await clearFaults(request);
-  expect(problems).toEqual({ pageErrors: [], consoleWarnings: [] });
 });
 
 interface NewSender {

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request, openAppForEachTest } from './fixtures';
 
 import ratesFixture from '../sandbox/fixtures/rates.json';
 import { ShipToAddressTestIds as RecipientIds } from '../src/addresses/AddressFormTestIds';
@@ -14,7 +14,7 @@ import {
 } from '../src/rates/ExtraServicesTexts';
 import { HeaderLeftTestIds, MainStackHeaderTestIds } from '../src/ui/navigation/headerTestIds';
 import { ModalAlertTestIds } from '../src/ui/kitTestIds';
-import { openApp, demoAccount } from './app';
+import { demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import {
@@ -38,18 +38,7 @@ const CERTIFIED_MAIL_FEE = ratesFixture.advanced_option_fees.certified_mail;
 // The client gives up on a silent service after 30 s.
 const TIME_OUT_ROAD_MS = 45_000;
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await openApp(page);
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-  expect(pageErrors).toEqual([]);
-});
+openAppForEachTest();
 
 const cents = (money: string | null) => Math.round(Number((money ?? '').replace('$', '')) * 100);
 const dollars = (amount: number) => `$${(amount / 100).toFixed(2)}`;

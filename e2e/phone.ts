@@ -1,6 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 
+import { TabBarTestIds } from '../src/account/HomeTestIds';
 import { SignInTestIds } from '../src/account/SignInTestIds';
+import type { DemoAccount } from './app';
 import { fillReached, reach as reachByScrolling, tap as tapReached, type ScreenPoint } from './reach';
 
 /** The phone every screen is drawn for. */
@@ -54,4 +56,14 @@ export async function typeCredentials(page: Page, username: string, password: st
 export async function signIn(page: Page, username: string, password: string): Promise<void> {
   await typeCredentials(page, username, password);
   await tapReached(page, page.getByTestId(SignInTestIds.SIGN_IN_ENABLED), 'Sign In');
+}
+
+/** Signs in as a demo account; unless told otherwise, waits for the home tabs, which some accounts never reach. */
+export async function signInAs(
+  page: Page,
+  account: DemoAccount,
+  { toHome = true }: { readonly toHome?: boolean } = {},
+): Promise<void> {
+  await signIn(page, account.username, account.password);
+  if (toHome) await expect(page.getByTestId(TabBarTestIds.CREATE)).toBeVisible();
 }

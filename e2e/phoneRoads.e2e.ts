@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 
 import ratesFixture from '../sandbox/fixtures/rates.json';
 import { ContactDetailsTestIds, EditContactTestIds } from '../src/addresses/ContactFlowsTestIds';
@@ -21,7 +21,7 @@ import {
 } from '../src/rates/ExtraServicesTexts';
 import { stampedCells } from '../src/testing/kavrelSheetReadBack';
 import { readPdf } from '../src/testing/pdfReadBack';
-import { demoAccount, openApp, type PageProblems, visible, watchPageProblems } from './app';
+import { demoAccount, openApp, visible } from './app';
 import { fillNewContact, openContactsTab } from './contactsTab';
 import {
   buyAtPrintStep,
@@ -31,7 +31,7 @@ import {
   orderToTestPrint,
   skipToPrintStep,
 } from './envelopeOrder';
-import { clearFaults } from './faults';
+
 import { confirmPurchase, orderThreeStamps } from './kavrelOrder';
 import {
   addInsurance,
@@ -58,17 +58,9 @@ const INSURED = 120;
 const cents = (money: string | null) => Math.round(Number((money ?? '').replace('$', '')) * 100);
 const dollars = (amount: number) => `$${(amount / 100).toFixed(2)}`;
 
-let problems: PageProblems;
-
 test.beforeEach(async ({ page }) => {
-  problems = watchPageProblems(page);
   await catchPrintedPdfs(page);
   await openApp(page);
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-  expect(problems).toEqual({ pageErrors: [], consoleWarnings: [] });
 });
 
 /** Whether something inside the element scrolls because its content is taller than it. */

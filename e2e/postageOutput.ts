@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './fixtures';
 
 // What the app sends to the printer, caught in the page for the tests to read back.
 

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Download, type Page, type Response } from '@playwright/test';
+import { expect, test, type Download, type Page, type Response } from './fixtures';
 
 import { ENVELOPE_FACES } from '../sandbox/routes/postageImages';
 import { PrintHistoryTestIds as HistoryIds } from '../src/history/PrintHistoryTestIds';
@@ -27,7 +27,7 @@ import { PrintEnvelopeTexts as EnvelopeTexts } from '../src/postage/PrintEnvelop
 import { stampedCells } from '../src/testing/kavrelSheetReadBack';
 import { readPdf } from '../src/testing/pdfReadBack';
 import { ModalAlertTestIds } from '../src/ui/kitTestIds';
-import { type DemoAccount, demoAccount, openApp, type PageProblems, watchPageProblems, visible } from './app';
+import { type DemoAccount, demoAccount, openApp, visible } from './app';
 import { expectNoAxeViolations } from './axe';
 import { armFault, clearFaults } from './faults';
 import { balanceOf } from './ledger';
@@ -59,17 +59,9 @@ const SHEET_COLUMNS = 4;
 // Each road buys its print first.
 test.describe.configure({ timeout: 90_000 });
 
-let problems: PageProblems;
-
 test.beforeEach(async ({ page }) => {
-  problems = watchPageProblems(page);
   await catchPrintedPdfs(page);
   await openApp(page);
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-  expect(problems).toEqual({ pageErrors: [], consoleWarnings: [] });
 });
 
 /** The answer to the purchase itself (not to a sample or a preview) on a postage path. */

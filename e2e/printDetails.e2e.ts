@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 import { GENERATED_HISTORY_USER } from '../sandbox/printHistoryGenerator';
 import { DetailedHistoryPrints, SURCHARGED_LABEL_SERVICE_COST } from '../sandbox/routes/labelDetails';
@@ -10,9 +10,9 @@ import {
 } from '../src/history/PrintStatusTestIds';
 import { LabelResultTestIds as ResultIds } from '../src/labels/LabelResultTestIds';
 import { LoadingScreenErrorTestIds, LoadingScreenErrorTexts } from '../src/ui/kitTestIds';
-import { openApp, type PageProblems, watchPageProblems, demoAccount, visible } from './app';
+import { openApp, demoAccount, visible } from './app';
 import { expectNoAxeViolations } from './axe';
-import { armFault, clearFaults } from './faults';
+import { armFault } from './faults';
 import { openPrint } from './printHistory';
 import { onPhone, signIn, tap } from './phone';
 
@@ -22,23 +22,15 @@ const HISTORY_USER = demoAccount(GENERATED_HISTORY_USER);
 const BACK_BUTTON = 'backBtn';
 const labelDetailsPath = (labelId: number) => `/reports/labels/${labelId}`;
 
-let problems: PageProblems;
-
 async function backToHistory(page: Page): Promise<void> {
   await tap(page, visible(page, BACK_BUTTON));
   await expect(visible(page, Ids.SCREEN)).toHaveCount(0);
 }
 
 test.beforeEach(async ({ page }) => {
-  problems = watchPageProblems(page);
   await openApp(page);
   await signIn(page, HISTORY_USER.username, HISTORY_USER.password);
   await expect(page.getByTestId(HistoryIds.SCREEN)).toBeVisible();
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-  expect(problems).toEqual({ pageErrors: [], consoleWarnings: [] });
 });
 
 test('opens a label, an envelope and a Kavrel print from the history and shows their details', async ({

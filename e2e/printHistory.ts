@@ -1,4 +1,4 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Page, type Request } from './fixtures';
 
 import { PrintHistoryTestIds as HistoryIds } from '../src/history/PrintHistoryTestIds';
 import { typeInto, tap } from './phone';

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, openAppForEachTest } from './fixtures';
 
 import { LABEL_IMAGE_SIZE, LABEL_IMAGES_PATH } from '../sandbox/routes/labels';
 import { LabelResultTestIds as ResultIds } from '../src/labels/LabelResultTestIds';
@@ -12,7 +12,7 @@ import { readPdf } from '../src/testing/pdfReadBack';
 import { KitTexts } from '../src/ui/kitTestIds';
 import { backgroundBehind } from './axe';
 import { armFault } from './faults';
-import { openAppForEachTest, orderToPrintStep } from './labelOrder';
+import { orderToPrintStep } from './labelOrder';
 import { balanceOf } from './ledger';
 import { demoAccount, type DemoAccount } from './app';
 import { onPhone, tap } from './phone';

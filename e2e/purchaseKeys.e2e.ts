@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { AddFundsTestIds, amountChipTestId } from '../src/account/AddFundsTestIds';
 import { DrawerTestIds } from '../src/account/HomeTestIds';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, openAppForEachTest } from './fixtures';
 
 import { CarrierType } from '../src/core/Enums';
 import { CreateShippingLabelTestIds as OrderIds } from '../src/labels/CreateShippingLabelTestIds';
@@ -21,13 +21,7 @@ import { KitTexts, LoadingScreenErrorTexts } from '../src/ui/kitTestIds';
 import { Texts } from '../src/ui/Texts';
 import { expectNoAxeViolations } from './axe';
 import { armFault } from './faults';
-import {
-  chooseMyPackaging,
-  fillDomesticRecipient,
-  openAppForEachTest,
-  openOrder,
-  typeWeight,
-} from './labelOrder';
+import { chooseMyPackaging, fillDomesticRecipient, openOrder, typeWeight } from './labelOrder';
 import { demoAccount } from './app';
 import { onPhone, tap } from './phone';
 

@@ -1,4 +1,4 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from './fixtures';
 
 /** A point of the window, in CSS pixels from its top-left corner. */
 export interface ScreenPoint {

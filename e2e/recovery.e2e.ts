@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import accounts from '../sandbox/fixtures/accounts.json';
 import recovery from '../sandbox/fixtures/account-recovery.json';
@@ -15,7 +15,7 @@ import { SignInTestIds } from '../src/account/SignInTestIds';
 import { Texts } from '../src/ui/Texts';
 import { appUrl, openApp } from './app';
 import { expectNoAxeViolations } from './axe';
-import { armFault, clearFaults } from './faults';
+import { armFault } from './faults';
 import { onPhone, typeInto, tap } from './phone';
 
 onPhone();
@@ -28,10 +28,6 @@ const NEW_PASSWORD = 'Harbour-Lights-2027';
 test.beforeEach(async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toBeVisible();
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
 });
 
 async function temporaryPassword(page: Page): Promise<string> {

@@ -1,13 +1,13 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, test } from './fixtures';
 
 import { VOID_REFUSALS, VOIDS_PATH } from '../sandbox/routes/refunds';
 import { PrintHistoryTestIds, PrintHistoryTexts } from '../src/history/PrintHistoryTestIds';
 import { PrintStatusTestIds, PrintStatusTexts } from '../src/history/PrintStatusTestIds';
 import { RequestRefundTestIds as Ids, RequestRefundTexts as T } from '../src/history/RequestRefundTestIds';
 import { HeaderLeftTestIds } from '../src/ui/navigation/headerTestIds';
-import { appUrl, openApp, watchPageProblems, type PageProblems, demoAccount, visible } from './app';
+import { appUrl, openApp, demoAccount, visible } from './app';
 import { expectNoAxeViolations } from './axe';
-import { armFault, clearFaults } from './faults';
+import { armFault } from './faults';
 import { onPhone, signIn, reach, tap } from './phone';
 
 onPhone();
@@ -52,18 +52,9 @@ async function confirmRefund(page: Page, { twice = false } = {}): Promise<void> 
   await page.mouse.dblclick(at.x, at.y);
 }
 
-let problems: PageProblems;
-
 test.beforeEach(async ({ page }) => {
-  problems = watchPageProblems(page);
   await openApp(page);
   await signIn(page, USER.username, USER.password);
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-  expect(problems.pageErrors).toEqual([]);
-  expect(problems.consoleWarnings).toEqual([]);
 });
 
 test('three prints refunded from the history: the refused one is reported, the others credited once', async ({

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 import { FIRST_GENERATED_LABEL_ID, GENERATED_HISTORY_USER } from '../sandbox/printHistoryGenerator';
 import { DetailedHistoryPrints } from '../sandbox/routes/labelDetails';
@@ -15,9 +15,9 @@ import { PrintShippingLabelTestIds as PrintIds } from '../src/labels/PrintShippi
 import { PrintShippingLabelTexts as PrintT } from '../src/labels/PrintShippingLabelTexts';
 import { readPdf } from '../src/testing/pdfReadBack';
 import { KitTexts, ModalAlertTestIds } from '../src/ui/kitTestIds';
-import { demoAccount, openApp, type PageProblems, watchPageProblems, visible } from './app';
+import { demoAccount, openApp, visible } from './app';
 import { expectNoAxeViolations } from './axe';
-import { armFault, clearFaults } from './faults';
+import { armFault } from './faults';
 import { balanceOf } from './ledger';
 import { openPrint } from './printHistory';
 import { onPhone, signIn, tap } from './phone';
@@ -34,18 +34,10 @@ const HISTORY_ACCOUNT = demoAccount(GENERATED_HISTORY_USER);
 const REPRINTED = `${ResultT.YOUR}${ResultT.SHIPPING_LABEL}${ResultT.WAS_REPRINTED}`;
 const reprintPath = (labelId: number) => `/orvel/labels/${labelId}`;
 
-let problems: PageProblems;
-
 test.beforeEach(async ({ page }) => {
-  problems = watchPageProblems(page);
   await openApp(page);
   await signIn(page, HISTORY_ACCOUNT.username, HISTORY_ACCOUNT.password);
   await expect(page.getByTestId(HistoryIds.SCREEN)).toBeVisible();
-});
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-  expect(problems).toEqual({ pageErrors: [], consoleWarnings: [] });
 });
 
 /** From the print's status card through the reprint warning to the reprint screen, set to download. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, openAppForEachTest } from './fixtures';
 
 import { FIRST_GENERATED_LABEL_ID, GENERATED_HISTORY_USER } from '../sandbox/printHistoryGenerator';
 import recovery from '../sandbox/fixtures/account-recovery.json';
@@ -64,10 +64,11 @@ import { Texts } from '../src/ui/Texts';
 import { AddressCardTestIds } from '../src/rates/AddressCardTestIds';
 import { CarriersAndServicesTestIds as RatesListIds } from '../src/rates/CarriersAndServicesTestIds';
 import { DatePickerTestIds } from '../src/rates/DatePickerTexts';
-import { type DemoAccount, demoAccount, openApp, visible } from './app';
+import { demoAccount, openApp, visible } from './app';
 import { expectNoAxeViolations } from './axe';
 import { firstSender } from './labelOrder';
 import { catchPrintedPdfs } from './postageOutput';
+import { signInAs } from './phone';
 import { fillReached, reach, tap } from './reach';
 import { namesThatAreTestIds } from './testIdNames';
 
@@ -278,19 +279,9 @@ async function waitForStillScreen(page: Page): Promise<void> {
   }
 }
 
-/** Signs in through the form; by default waits for the home tabs, which some accounts never reach. */
-async function signIn(page: Page, account: DemoAccount, { toHome = true } = {}): Promise<void> {
-  await fillReached(page, page.getByTestId(SignInTestIds.USERNAME_INPUT), 'Username', account.username);
-  await fillReached(page, page.getByTestId(SignInTestIds.PASSWORD_INPUT), 'Password', account.password);
-  await tap(page, page.getByTestId(SignInTestIds.SIGN_IN_ENABLED), 'Sign In');
-  if (toHome) await expect(page.getByTestId(TabBarTestIds.CREATE)).toBeVisible();
-}
-
 const back = (page: Page, from: string) => tap(page, visible(page, 'backBtn'), `Back from ${from}`);
 
-test.beforeEach(async ({ page }) => {
-  await openApp(page);
-});
+openAppForEachTest();
 
 test('the signed-out screens fit or scroll to their last control', async ({ page }) => {
   const walk = new Walk(page);
@@ -339,7 +330,7 @@ test('the signed-out screens fit or scroll to their last control', async ({ page
 
 test('the home tabs, the create menu and the drawer fit or scroll', async ({ page }) => {
   const walk = new Walk(page);
-  await signIn(page, SHIPPER);
+  await signInAs(page, SHIPPER);
   await walk.check('History tab');
   await tap(page, page.getByTestId(TabBarTestIds.CONTACTS), 'Contacts tab');
   await expect(page.getByTestId(contactRowTestId(0, 'name'))).toBeVisible();
@@ -369,7 +360,7 @@ test('the home tabs, the create menu and the drawer fit or scroll', async ({ pag
 
 test('the contact screens fit or scroll', async ({ page }) => {
   const walk = new Walk(page);
-  await signIn(page, SHIPPER);
+  await signInAs(page, SHIPPER);
   await tap(page, page.getByTestId(TabBarTestIds.CONTACTS), 'Contacts tab');
   await tap(page, page.getByTestId(contactRowTestId(0, 'name')), 'first contact');
   await walk.check('Contact Details');
@@ -387,7 +378,7 @@ test('the contact screens fit or scroll', async ({ page }) => {
 
 // Signed in as the buyer with the first sender chosen, as the order remembers it.
 async function openLabelOrder(page: Page): Promise<void> {
-  await signIn(page, BUYER);
+  await signInAs(page, BUYER);
   await page.evaluate(
     ([key, id]) => window.localStorage.setItem(key, id),
     [ShipAddressConstants.SELECTED_CONTACT_ID, String(firstSender(BUYER.username).ContactId)],
@@ -535,7 +526,7 @@ async function expectTab(page: Page, tab: keyof typeof TAB_SCREENS) {
 }
 
 test("the browser's Back and Forward move the tabs and the address together", async ({ page }) => {
-  await signIn(page, SHIPPER);
+  await signInAs(page, SHIPPER);
   await expectTab(page, 'History');
   await tap(page, page.getByTestId(TabBarTestIds.CONTACTS), 'Contacts tab');
   await expectTab(page, 'Contacts');
@@ -588,7 +579,7 @@ test('the envelope order, its print steps and its result fit or scroll', async (
   const walk = new Walk(page);
   await catchPrintedPdfs(page);
   await openApp(page);
-  await signIn(page, ENVELOPE_BUYER);
+  await signInAs(page, ENVELOPE_BUYER);
   await tap(page, page.getByTestId(TabBarTestIds.CREATE), 'Create');
   await tap(page, page.getByTestId(CreateMenuTestIds.ENVELOPE), 'Envelope');
   await expect(page.getByRole('heading', { name: EnvelopeTexts.TITLE })).toBeVisible();
@@ -642,7 +633,7 @@ test('the Kavrel order, its serial, its print step and its result fit or scroll'
   const walk = new Walk(page);
   await catchPrintedPdfs(page);
   await openApp(page);
-  await signIn(page, KAVREL_BUYER);
+  await signInAs(page, KAVREL_BUYER);
   await tap(page, page.getByTestId(TabBarTestIds.CREATE), 'Create');
   await tap(page, page.getByTestId(CreateMenuTestIds.KAVREL), 'Kavrel');
   await expect(page.getByRole('heading', { name: 'Create Kavrel' })).toBeVisible();
@@ -698,7 +689,7 @@ test('the history, a print, its tracking, its reprint and a refund request fit o
   page,
 }) => {
   const walk = new Walk(page);
-  await signIn(page, HISTORY_READER);
+  await signInAs(page, HISTORY_READER);
   await expect(visible(page, PrintHistoryTestIds.LIST)).toBeVisible();
   await walk.check('History tab, a long list');
   await tap(page, visible(page, PrintHistoryTestIds.FILTERS_BUTTON), 'Filters');
@@ -738,11 +729,11 @@ test('the history, a print, its tracking, its reprint and a refund request fit o
 
 test('the accounts that stop before the home tabs see screens that fit or scroll', async ({ page }) => {
   const walk = new Walk(page);
-  await signIn(page, LOCKED, { toHome: false });
+  await signInAs(page, LOCKED, { toHome: false });
   await expect(visible(page, AccountLockedTestIds.TITLE)).toBeVisible();
   await walk.check('Account Locked');
   await tap(page, visible(page, AccountLockedTestIds.SIGN_OUT), 'Sign Out');
-  await signIn(page, NEW_SHIPPER, { toHome: false });
+  await signInAs(page, NEW_SHIPPER, { toHome: false });
   await expect(page.getByRole('heading', { name: 'Set Security Questions' })).toBeVisible();
   await walk.check('Set Security Questions');
   await tap(page, visible(page, SecurityQuestionsTestIds.FIRST_QUESTION), 'Security question 1');
@@ -752,7 +743,7 @@ test('the accounts that stop before the home tabs see screens that fit or scroll
 
 test('the store and the phone verification fit or scroll', async ({ page }) => {
   const walk = new Walk(page);
-  await signIn(page, UNVERIFIED);
+  await signInAs(page, UNVERIFIED);
   await tap(page, visible(page, DrawerTestIds.MENU), 'Menu');
   await tap(page, page.getByTestId(DrawerTestIds.STORE), 'Molvane Store');
   await expect(visible(page, WebViewModalTestIds.CLOSE)).toBeVisible();
@@ -865,7 +856,7 @@ test('an international label order, its customs form and its required forms fit 
 test('on a form taller than the window, each field the keyboard moves to is scrolled into view', async ({
   page,
 }) => {
-  await signIn(page, SHIPPER);
+  await signInAs(page, SHIPPER);
   await tap(page, page.getByTestId(TabBarTestIds.CONTACTS), 'Contacts tab');
   await tap(page, visible(page, ContactsTestIds.ADD), 'Add');
   await tap(page, visible(page, EditContactTestIds.FULL_NAME), 'Full Name');

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { SignInTestIds } from '../src/account/SignInTestIds';
 import { NavigationTestIds } from '../src/app/NavigationTestIds';

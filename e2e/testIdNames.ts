@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Page } from './fixtures';
 
 const SRC = path.resolve(__dirname, '..', 'src');
 // The modules that hold the app's test-id records; they import no React Native.

@@ -1,6 +1,6 @@
 import { armFault, clearFaults } from '../src/testing/sandboxFaults';
 import { FAULT_PAGE_503, FAULT_SWITCH_PATH, type Fault } from './faults';
-import { startSandbox, type Sandbox } from './index';
+import { requestsHeldByFaults, startSandbox, type Sandbox } from './index';
 import { demoAccessToken, requestTokens } from './testClient';
 
 let sandbox: Sandbox;
@@ -191,9 +191,15 @@ test('a lost answer lets the service do the work while the client hears nothing'
     },
     body: JSON.stringify({ amount: 10, currency: 'usd' }),
   });
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  // Charged, though no answer has come.
+  let answered = false;
+  call.then(
+    () => (answered = true),
+    () => undefined,
+  );
+  // Held after the work is done: charged, though no answer has come.
+  while (requestsHeldByFaults() === 0) await new Promise((resolve) => setImmediate(resolve));
   expect(user.balance.amount_available).toBe(before + 10);
+  expect(answered).toBe(false);
   controller.abort();
   await expect(call).rejects.toThrow();
 });

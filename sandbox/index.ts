@@ -17,9 +17,9 @@ import {
 import { bodyRefusal, parseBody, readBody, tooLarge, TOO_LARGE } from './server/requestBody';
 import { Router, type SandboxReply } from './server/router';
 import { serveStatic } from './server/staticFiles';
-import { SandboxState, type LoggedRequest, type SandboxSettings } from './state';
+import { SANDBOX_RESET_PATH, SandboxState, type LoggedRequest, type SandboxSettings } from './state';
 
-export { SandboxState } from './state';
+export { SANDBOX_RESET_PATH, SandboxState } from './state';
 export type { DemoUser, LoggedRequest, SandboxSettings } from './state';
 export { FAULT_SWITCH_PATH } from './faults';
 export type { ArmedFault, Fault } from './faults';
@@ -43,6 +43,7 @@ export interface SandboxOptions {
 export interface Sandbox {
   /** Base URL, without a trailing slash. */
   readonly url: string;
+  /** The state now served: a reset replaces it with a fresh one. */
   readonly state: SandboxState;
   stop(): Promise<void>;
 }
@@ -53,7 +54,12 @@ const UNEXPECTED_ERROR = serviceError(500, 500, 'The service could not complete 
 
 export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const offset = options.startedAt === undefined ? 0 : options.startedAt - Date.now();
-  const state = new SandboxState(options.settings, offset === 0 ? Date.now : () => Date.now() + offset);
+  const clock = offset === 0 ? Date.now : () => Date.now() + offset;
+  let state = new SandboxState(options.settings, clock);
+  // A fresh state keeps the first one's start, so the fixture dates stay where they were.
+  const reset = () => {
+    state = new SandboxState(options.settings, clock, state.startedAt);
+  };
   const router = new Router();
   registerRoutes(router);
   const distDir = options.distDir ?? path.resolve(__dirname, '..', 'dist');
@@ -63,7 +69,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   let hosts: ReadonlySet<string> = new Set();
 
   const server = createServer((request, response) => {
-    handle(router, state, { distDir, pagePolicy, hosts }, request, response).catch((error: unknown) => {
+    handle(router, state, { distDir, pagePolicy, hosts, reset }, request, response).catch((error: unknown) => {
       // The cause goes to the console only: its text can show the sandbox's internals.
       console.error('sandbox: unexpected error', error);
       if (!response.headersSent) writeReply(response, UNEXPECTED_ERROR);
@@ -80,7 +86,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
 
   return {
     url: `http://${host}:${address.port}`,
-    state,
+    get state() {
+      return state;
+    },
     stop: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
@@ -95,6 +103,8 @@ interface WebBuild {
   readonly pagePolicy: string;
   /** The `Host` names it answers. */
   readonly hosts: ReadonlySet<string>;
+  /** Replaces the state with one seeded afresh from the fixtures. */
+  readonly reset: () => void;
 }
 
 async function handle(
@@ -119,6 +129,13 @@ async function handle(
       body: ROBOTS_TXT,
       headers: { 'Content-Type': 'text/plain; charset=utf-8' },
     });
+    return;
+  }
+
+  if (url.pathname === SANDBOX_RESET_PATH) {
+    await readBody(request);
+    if (method === 'POST') web.reset();
+    writeReply(response, method === 'POST' ? { status: 204 } : { status: 405, body: 'Method Not Allowed' });
     return;
   }
 

@@ -24,6 +24,9 @@ function signIn(): Promise<string> {
   return demoAccessToken(sandbox);
 }
 
+// The service's error shape for a call without a live sign-in.
+const UNAUTHORIZED = { errors: [{ error_code: '401', error_message: 'Unauthorized' }] };
+
 describe.each(['/orvel/account', '/orvel/balance', '/orvel/carrier-services'])('GET %s', (route) => {
   test('refuses a call without a valid bearer token', async () => {
     for (const headers of [
@@ -33,6 +36,7 @@ describe.each(['/orvel/account', '/orvel/balance', '/orvel/carrier-services'])('
     ] as Record<string, string>[]) {
       const answer = await fetch(`${sandbox.url}${route}`, { headers });
       expect(answer.status).toBe(401);
+      expect(await answer.json()).toEqual(UNAUTHORIZED);
     }
   });
 
@@ -41,6 +45,7 @@ describe.each(['/orvel/account', '/orvel/balance', '/orvel/carrier-services'])('
       headers: { Authorization: `Bearer ${await signIn()}` },
     });
     expect(answer.status).toBe(200);
+    await answer.json();
   });
 });
 
@@ -52,6 +57,7 @@ test('an access token stops working once it has expired', async () => {
       headers: { Authorization: `Bearer ${token}` },
     });
     expect(answer.status).toBe(401);
+    expect(await answer.json()).toEqual(UNAUTHORIZED);
   } finally {
     sandbox.state.settings.accessTokenLifetimeSeconds = 86_400;
   }
@@ -88,6 +94,7 @@ describe('the web build', () => {
   test('an unknown API path is a 404, not the app', async () => {
     const answer = await fetch(`${sandbox.url}/orvel/no-such-endpoint`);
     expect(answer.status).toBe(404);
+    expect(await answer.text()).toBe('Not Found');
   });
 });
 
@@ -117,6 +124,7 @@ describe('same origin only', () => {
       headers: { Origin: 'http://elsewhere.example', 'Access-Control-Request-Method': 'GET' },
     });
     for (const answer of [page, api, preflight]) {
+      await answer.arrayBuffer();
       expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
       expect(answer.headers.get('access-control-allow-origin')).toBeNull();
     }
@@ -135,6 +143,7 @@ describe('same origin only', () => {
       body: JSON.stringify({ method: 'GET', path: '/orvel/balance', kind: 'status', status: 503 }),
     });
     expect(answer.status).toBe(status);
+    await answer.json();
     expect(sandbox.state.faults.list()).toHaveLength(status === 201 ? 1 : 0);
     sandbox.state.faults.clear();
   });

@@ -110,6 +110,12 @@ interface RememberedAnswer {
   readonly reply: { readonly status: number; readonly body?: unknown };
 }
 
+/**
+ * Sandbox only: POST puts every account back as the fixtures seed it (balances, phones, contacts, prints,
+ * terms, sessions and armed faults), so that browser tests never depend on the ones that ran before them.
+ */
+export const SANDBOX_RESET_PATH = '/sandbox/reset';
+
 const FIRST_NEW_ID = 1_000;
 const REQUEST_LOG_LIMIT = 1_000;
 
@@ -152,10 +158,14 @@ export class SandboxState {
   private readonly purchases = new Map<string, RememberedAnswer>();
   private lastId = FIRST_NEW_ID;
 
-  constructor(settings: Partial<SandboxSettings> = {}, now: () => number = Date.now) {
+  constructor(
+    settings: Partial<SandboxSettings> = {},
+    now: () => number = Date.now,
+    startedAt: number = now(),
+  ) {
     this.settings = { ...DEFAULT_SETTINGS, ...settings };
     this.now = now;
-    this.startedAt = now();
+    this.startedAt = startedAt;
     for (const user of withDatesFrom(accountsFixture.users, this.startedAt) as DemoUser[]) {
       this.users.set(user.username, user);
     }

@@ -107,3 +107,57 @@ describe('npm start', () => {
     }
   });
 });
+
+describe('the reset switch', () => {
+  const ledgerOf = async (username: string) => {
+    const answer = await fetch(`${sandbox.url}/orvel/sandbox/ledger/${username}`);
+    return (await answer.json()) as { entries: unknown[]; balance: { amount_available: number } };
+  };
+
+  const resetSandbox = () => fetch(`${sandbox.url}/sandbox/reset`, { method: 'POST' });
+
+  test('puts balances, ledgers, keys, faults and sessions back as seeded', async () => {
+    await resetSandbox();
+    const user = sandbox.state.demoUser();
+    const seeded = user.balance.amount_available;
+    const token = await demoAccessToken(sandbox);
+    const body = JSON.stringify({ amount: 7, currency: 'usd' });
+    const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+    const addFunds = (key: string) =>
+      fetch(`${sandbox.url}/orvel/balance/add-funds`, {
+        method: 'POST',
+        headers: { ...headers, 'Idempotency-Key': key },
+        body,
+      });
+    expect((await addFunds('key-reset')).status).toBe(200);
+    sandbox.state.faults.arm({ path: '/orvel/account', kind: 'status', status: 500, times: 'always' });
+    expect((await ledgerOf(user.username)).entries).not.toEqual([]);
+
+    expect((await resetSandbox()).status).toBe(204);
+
+    const ledger = await ledgerOf(user.username);
+    expect(ledger.entries).toEqual([]);
+    expect(ledger.balance.amount_available).toBe(seeded);
+    expect(sandbox.state.demoUser().balance.amount_available).toBe(seeded);
+    expect(sandbox.state.faults.list()).toEqual([]);
+    // The old sign-in is gone, and the same key buys again rather than replaying the first answer.
+    expect(sandbox.state.userForAccessToken(token)).toBeUndefined();
+    const again = await fetch(`${sandbox.url}/orvel/balance/add-funds`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${await demoAccessToken(sandbox)}`,
+        'Content-Type': 'application/json',
+        'Idempotency-Key': 'key-reset',
+      },
+      body,
+    });
+    await again.text();
+    expect(sandbox.state.demoUser().balance.amount_available).toBeCloseTo(seeded + 7, 2);
+  });
+
+  test('answers only POST', async () => {
+    const answer = await fetch(`${sandbox.url}/sandbox/reset`);
+    await answer.text();
+    expect(answer.status).toBe(405);
+  });
+});

@@ -15,6 +15,7 @@ import { Session } from '../core/Session';
 import { DISPLAY_BALANCE_STORAGE_KEY } from '../core/Util';
 import { UtilsSignOut } from '../core/UtilsSignOut';
 import { guides } from '../platform/guides';
+import { allAnswered } from '../testing/answers';
 import { OVERLAY_FADE_MS, settleAnimations } from '../testing/fakeTimers';
 import { closedPortUrl, pointAppAtSandbox } from '../testing/sandboxApp';
 import { TEST_WINDOW, signedInSandboxForFile } from '../testing/signedInSandbox';
@@ -287,7 +288,7 @@ describe('side drawer', () => {
     pointAppAtSandbox(home.sandbox, { ORVEL_SERVER_DOMAIN: await closedPortUrl() });
     try {
       await press(DrawerTestIds.STORE);
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await allAnswered();
       expect(screen.getByTestId(WebViewModalTestIds.URL)).toHaveTextContent('');
       expect(shownAlerts()).toEqual([]);
     } finally {

@@ -150,12 +150,12 @@ test('"Forgot Password" opens the questions for the trimmed user name', async ()
 });
 
 async function temporaryPasswordFor(username: string, answers: readonly [string, string]): Promise<string> {
-  const started = await new Promise((resolve) =>
+  const started = await new Promise((resolve, reject) => {
     APICommunication.setCodewords(
       { Username: username, Codeword1: answers[0], Codeword2: answers[1] },
       resolve,
-    ),
-  );
+    ).catch(reject);
+  });
   expect(started).toMatchObject({ status: 'Success' });
   const answer = await fetch(`${sandbox.url}${MAILBOX_PATH}/${username}`);
   return ((await answer.json()) as { temporaryPassword: string }).temporaryPassword;

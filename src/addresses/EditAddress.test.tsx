@@ -94,7 +94,9 @@ test('the state comes from the picker and a sixth ZIP digit brings a hyphen', ()
   const [route, pickerParams] = navigation.navigate.mock.calls[0];
   expect(route).toBe(RouteNames.STATE_PICKER_SCREEN);
   expect(pickerParams.selectedState).toBeUndefined();
-  act(() => pickerParams.onStateSelect({ abbreviation: 'OH', name: 'Ohio' }));
+  act(() => {
+    pickerParams.onStateSelect({ abbreviation: 'OH', name: 'Ohio' });
+  });
   expect(screen.queryByText('Please select a state.')).toBeNull();
 });
 

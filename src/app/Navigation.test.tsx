@@ -26,6 +26,7 @@ import { NavigationRootLimits } from './useNavigationRoot';
 import { Session } from '../core/Session';
 import { Util } from '../core/Util';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
+import { allAnswered } from '../testing/answers';
 import { armFault, clearFaults } from '../testing/sandboxFaults';
 import { OVERLAY_FADE_MS, settleAnimations } from '../testing/fakeTimers';
 
@@ -128,11 +129,8 @@ async function start(route: string): Promise<ReturnType<typeof render>> {
   return view;
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, NavigationRootLimits.SPLASH_HIDE_DELAY_MS * 3));
-  });
-}
+/** Lets every request the start made be answered, and what the root does with the answers run. */
+const settle = allAnswered;
 
 function screenViews(): string[] {
   return analytics

@@ -14,7 +14,3 @@ export function isRecordList(value: unknown): value is readonly UnknownRecord[] 
 export function isText(value: unknown): value is string {
   return typeof value === 'string';
 }
-
-export function isNonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}

@@ -15,5 +15,3 @@ export interface PrintHistoryFilters {
   readonly advanced_options_no_label_is_drop_off?: boolean;
   readonly [other: string]: unknown;
 }
-
-export const NO_FILTERS: PrintHistoryFilters = Object.freeze({});

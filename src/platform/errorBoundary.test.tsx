@@ -8,15 +8,20 @@ function Broken(): never {
 }
 
 test('reports a render error below it and raises it again', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React logs the caught error; the next test keeps the console's own guard.
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const onError = jest.fn();
-  expect(() =>
-    render(
-      <AppErrorBoundary onError={onError}>
-        <Broken />
-      </AppErrorBoundary>,
-    ),
-  ).toThrow('render failed');
+  try {
+    expect(() =>
+      render(
+        <AppErrorBoundary onError={onError}>
+          <Broken />
+        </AppErrorBoundary>,
+      ),
+    ).toThrow('render failed');
+  } finally {
+    consoleError.mockRestore();
+  }
   expect(onError).toHaveBeenCalledTimes(1);
   expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'render failed' }));
 });

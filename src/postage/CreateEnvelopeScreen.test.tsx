@@ -14,6 +14,7 @@ import { ShipAddressConstants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
 import { Util } from '../core/Util';
 import { pointAppAtSandbox, signInWithAccount } from '../testing/sandboxApp';
+import { allAnswered } from '../testing/answers';
 import { armFault, clearFaults } from '../testing/sandboxFaults';
 import { TEST_WINDOW } from '../testing/signedInSandbox';
 import { LoadingScreenErrorTestIds } from '../ui';
@@ -93,10 +94,8 @@ function ratesSent() {
   return sandbox.state.requestLog.filter((entry) => entry.path === RATES_PATH);
 }
 
-/** Lets an answer that has arrived reach the screen. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-}
+/** Lets every answer asked for reach the screen. */
+const settle = allAnswered;
 
 /** The params the screen opened a route with, the last time. */
 function paramsOf<T>(navigation: { navigate: jest.Mock }, route: string): T {
@@ -343,9 +342,12 @@ test('an answer to a superseded re-rate is dropped', async () => {
   const { navigation } = renderEntry({ initialShipToAddress: RECIPIENT });
   await priced(ONE_OUNCE);
   armFault(sandbox, { path: RATES_PATH, method: 'POST', kind: 'slow', delayMs: 1000 });
+  sandbox.state.clearRequestLog();
   chooseExtraServices(navigation, [{ option: 'certified_mail' }]);
   chooseExtraServices(navigation, []);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  await waitFor(() => expect(ratesSent()).not.toHaveLength(0));
+  // The slow answer to the first has come too, and changed nothing.
+  await allAnswered();
   expect(total()).toHaveTextContent(ONE_OUNCE);
 });
 

@@ -44,9 +44,9 @@ afterAll(() => sandbox.stop());
 async function signIn(storedContactId: string) {
   await Session.logOutUser();
   await Session.init(jest.fn());
-  const signedIn = await new Promise((resolve) =>
-    Session.authenticateUser('demo.shipper', sandbox.state.demoUser().password, resolve),
-  );
+  const signedIn = await new Promise((resolve, reject) => {
+    Session.authenticateUser('demo.shipper', sandbox.state.demoUser().password, resolve).catch(reject);
+  });
   expect(signedIn).toMatchObject({ status: 'Success' });
   await Util.setAsyncStorageItem(
     Util.ASYNC_STORAGE_KEY_CARRIERS_SERVICES,

@@ -64,9 +64,15 @@ async function boughtEnvelope(order: EnvelopeOrderParams): Promise<RePrintEnvelo
   return historyReprint(sandbox(), BUYER, result.data!.label_id);
 }
 
+// On the fake clock, which stands still while the preview's answer is on its way: findBy would move it on by
+// its own steps meanwhile, so a slow answer would meet the app's time-out.
+function previewShown() {
+  return runTimersUntil(() => expect(screen.getByTestId(Ids.PREVIEW_IMAGE)).toBeTruthy());
+}
+
 async function openReprint(params: RePrintEnvelopeParams) {
   const navigation = renderRouteScreen(RePrintEnvelopeScreen, RouteNames.REPRINT_ENVELOPE_SCREEN, params);
-  expect(await screen.findByTestId(Ids.PREVIEW_IMAGE)).toBeTruthy();
+  await previewShown();
   return navigation;
 }
 
@@ -132,7 +138,7 @@ test('another size clears the preview, fetches a new one and is the size reprint
   created.mockClear();
   act(() => picker.handleSelection(GREETING));
   expect(screen.queryByTestId(Ids.PREVIEW_IMAGE)).toBeNull();
-  expect(await screen.findByTestId(Ids.PREVIEW_IMAGE)).toBeTruthy();
+  await previewShown();
   expect(created.mock.calls[0][0].physical_details.envelope_type).toBe('EnvelopeGreeting');
   expect(screen.getByTestId(Ids.DIMENSIONS_CONTENT)).toHaveTextContent('#A9, 5.75" x 8.75"');
 

@@ -37,7 +37,6 @@ export type CreateKavrelNavigation = Pick<
 
 export const CREATE_KAVREL_SCREEN_NAME = 'CreateKavrelScreen';
 export const MODE_BY_WEIGHT = 0;
-export const MODE_FIXED_AMOUNT = 1;
 const START_OUNCES = 1;
 const START_QUANTITY = 1;
 const USPS_FILTER_CARRIER = 'usps';

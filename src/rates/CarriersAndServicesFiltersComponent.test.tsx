@@ -85,9 +85,13 @@ test('a slider dragged back to its full range still writes both ends; the untouc
   const [eta, price] = screen.UNSAFE_getAllByType(PlatformMultiSlider);
   expect(eta.props).toMatchObject({ min: C.MIN_ETA, max: C.MAX_ETA, values: [C.MIN_ETA, C.MAX_ETA] });
   expect(price.props).toMatchObject({ min: C.MIN_PRICE, max: C.MAX_PRICE });
-  act(() => eta.props.onValuesChangeFinish([2, 4]));
+  act(() => {
+    eta.props.onValuesChangeFinish([2, 4]);
+  });
   expect(screen.getByText('2 - 4 Days')).toBeTruthy();
-  act(() => eta.props.onValuesChangeFinish([C.MIN_ETA, C.MAX_ETA]));
+  act(() => {
+    eta.props.onValuesChangeFinish([C.MIN_ETA, C.MAX_ETA]);
+  });
   await act(async () => fireEvent.press(screen.getByTestId(Ids.APPLY)));
   expect(handleApplyLocalFilters).toHaveBeenCalledWith({ packageTypes: [], fromETA: 1, toETA: 5 });
 });

@@ -90,22 +90,10 @@ test('coverage of the second rule counts for the list filter but not for the eff
       getShipmentRuleAndOption('usps', 'usps_priority_mail', 'package', catalogue),
     ),
   ]);
-  expect([CatalogueRules.coverageTier(listCoverage), CatalogueRules.coverageTier(detailsCoverage)]).toEqual([
-    100, 0,
-  ]);
+  expect([listCoverage, detailsCoverage]).toEqual([100, 0]);
   expect(CatalogueRules.insuranceOptionsMap({ ALL: first, DOCUMENTS: {} })).toEqual({
     ALL: first.insurance_options,
   });
-});
-
-test.each([
-  [99.99, 0],
-  [100, 100],
-  [199, 100],
-  [200, 200],
-  [500, 200],
-])('coverage %d is tier %d', (coverage, tier) => {
-  expect(CatalogueRules.coverageTier(coverage)).toBe(tier);
 });
 
 describe('extra services', () => {
@@ -140,35 +128,6 @@ describe('extra services', () => {
     expect(CatalogueRules.allowsNoLabelDropOff(rule)).toBe(true);
     expect(CatalogueRules.offersSundayDelivery([undefined, rule])).toBe(true);
     expect(CatalogueRules.allowsNoLabelDropOff(undefined)).toBe(false);
-  });
-
-  const certified = option('certified_mail');
-  const returnReceipt = option('return_receipt', {
-    requires_one_of: [[{ option: 'certified_mail' }], { option: 'registered_mail' }, null],
-  });
-  const onlyIgnored = option('restricted_delivery', { requires_one_of: [[{ option: 'pay_on_use' }]] });
-  const fragile = option('fragile', {
-    incompatible_options: {
-      advanced_options: [{ option: 'hazardous_materials' }],
-      delivery_confirmation_options: [{ delivery_confirmation_type: 'signature' }],
-    },
-  });
-  test.each<[string, AdvancedOption, string[], string, boolean]>([
-    ['a requirement not met', returnReceipt, [], 'none', false],
-    ['a requirement met by any list of the pool', returnReceipt, ['registered_mail'], 'none', true],
-    ['a pool of ignored codes never blocks', onlyIgnored, [], 'none', true],
-    ['a chosen incompatible option blocks', fragile, ['hazardous_materials'], 'none', false],
-    ['the tracking type blocks, in any case', fragile, [], 'SIGNATURE', false],
-    ['nothing in the way', fragile, ['certified_mail'], 'tracking', true],
-    ['no rules at all', certified, [], '', true],
-  ])('%s', (_name, candidate, chosen, tracking, available) => {
-    expect(
-      CatalogueRules.isExtraServiceAvailable(
-        candidate,
-        chosen.map((code) => ({ option: code })),
-        tracking,
-      ),
-    ).toBe(available);
   });
 });
 

@@ -15,14 +15,12 @@ const CONTENT = CarriersAndServicesConstants.SHIPMENT_CONTENT_TYPE;
 // The order in which the effective rule is taken from the kinds of contents.
 const EFFECTIVE_RULE_ORDER = [CONTENT.ALL, CONTENT.NON_DOCUMENTS, CONTENT.DOCUMENTS] as const;
 
-export const COVERAGE_TIER = Object.freeze({ NONE: 0, HUNDRED: 100, TWO_HUNDRED: 200 } as const);
-
 const ADDITIONAL_HANDLING: AdvancedOption = Object.freeze({
   option: AdvancedOptionType.ADDITIONAL_HANDLING_SURCHARGE.toLowerCase(),
   option_name: 'Additional Handling',
 });
 
-/** A chosen extra service as far as the availability rules read it. */
+/** A chosen extra service as far as the tracking rules read it. */
 export interface ChosenOption {
   readonly option: string;
 }
@@ -78,13 +76,6 @@ export class CatalogueRules {
       }
     }
     return largest;
-  }
-
-  /** 100 up to 200 is the $100 tier, 200 or more the $200 tier. */
-  static coverageTier(coverage: number): number {
-    if (coverage >= COVERAGE_TIER.TWO_HUNDRED) return COVERAGE_TIER.TWO_HUNDRED;
-    if (coverage >= COVERAGE_TIER.HUNDRED) return COVERAGE_TIER.HUNDRED;
-    return COVERAGE_TIER.NONE;
   }
 
   static offersSundayDelivery(rules: readonly (ShipmentRuleAndOption | undefined)[]): boolean {
@@ -157,31 +148,5 @@ export class CatalogueRules {
     options: Readonly<Record<string, DeliveryConfirmationOption>>,
   ): DeliveryConfirmationOption | undefined {
     return options[CarriersAndServicesConstants.NONE] ?? options[CarriersAndServicesConstants.TRACKING];
-  }
-
-  /**
-   * An extra service can be chosen when one of the options it requires is chosen (its lists read as one
-   * set, less the ignored codes) and nothing chosen or the tracking type excludes it.
-   */
-  static isExtraServiceAvailable(
-    option: AdvancedOption,
-    chosen: readonly ChosenOption[],
-    trackingType: string,
-  ): boolean {
-    const chosenCodes = chosen.map((choice) => upper(choice.option));
-    if (option.requires_one_of !== undefined) {
-      const required = option.requires_one_of
-        .flatMap((entry) => (entry === null ? [] : Array.isArray(entry) ? entry : [entry]))
-        .map((entry) => upper(entry.option))
-        .filter((code) => !ExtraServicesConstants.IGNORED_ADVANCED_OPTIONS.includes(code));
-      if (required.length > 0 && !required.some((code) => chosenCodes.includes(code))) return false;
-    }
-    const incompatible = option.incompatible_options;
-    if ((incompatible?.advanced_options ?? []).some((entry) => chosenCodes.includes(upper(entry.option)))) {
-      return false;
-    }
-    return !(incompatible?.delivery_confirmation_options ?? []).some(
-      (entry) => upper(entry.delivery_confirmation_type) === upper(trackingType),
-    );
   }
 }

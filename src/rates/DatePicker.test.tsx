@@ -98,7 +98,9 @@ test('changing the month never closes the picker and shows no toast', () => {
 
 test('the back action asks to close without a selection', () => {
   const given = renderPicker();
-  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  act(() => {
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+  });
   expect(given.onRequestClose).toHaveBeenCalledTimes(1);
   expect(given.onSelect).not.toHaveBeenCalled();
 });

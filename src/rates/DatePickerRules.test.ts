@@ -26,14 +26,3 @@ test('a day late in the evening is tested by its own date', () => {
   expect(DatePickerRules.isHoliday(new Date(2024, 5, 19, 23, 59, 30), 'usps')).toBe(true);
   expect(DatePickerRules.isHoliday(new Date(2024, 5, 18, 23, 59, 30), 'usps')).toBe(false);
 });
-
-test.each<[string, string, string, boolean]>([
-  ['today', '2024-06-17', '2024-06-24', true],
-  ['the sixth day after today', '2024-06-23', '2024-06-24', true],
-  ['the seventh day after today', '2024-06-24', '2024-06-24', false],
-  ['the day before today', '2024-06-16', '2024-06-24', false],
-  ['today when the window ends today', '2024-06-17', '2024-06-17', false],
-])('%s is in the window: %s', (_name, key, max, inWindow) => {
-  const today = new Date(2024, 5, 17, 9, 30);
-  expect(DatePickerRules.isInWindow(key, today, day(max))).toBe(inWindow);
-});

@@ -75,10 +75,4 @@ export class DatePickerRules {
   static lastSelectableDay(maxDate: Date): DayKey {
     return dayjs(maxDate).subtract(1, 'day').format(DAY_KEY_FORMAT);
   }
-
-  /** Whether a day lies in the window, compared as calendar days. */
-  static isInWindow(day: DayKey, minDate: Date | undefined, maxDate: Date): boolean {
-    const afterMin = minDate === undefined || day >= DatePickerRules.dayKey(minDate);
-    return afterMin && day <= DatePickerRules.lastSelectableDay(maxDate);
-  }
 }

@@ -7,6 +7,7 @@ import { type AdvancedOption, readCarrierServices } from '../core/CarrierService
 import { ExtraServicesConstants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
 import { ACTION_SHEET_SLIDE_MS, MODAL_ALERT_V2_ANIMATION_MS } from '../ui';
+import { allAnswered } from '../testing/answers';
 import { armFault, clearFaults } from '../testing/sandboxFaults';
 import { signedInSandboxForFile, TEST_WINDOW } from '../testing/signedInSandbox';
 import type { SelectedExtraService } from './AdvancedRequestOptions';
@@ -173,12 +174,14 @@ test('in the sheet only the latest amount is priced; a failed price leaves no co
   armFault(live.sandbox, { path: RATES_PATH, kind: 'slow', delayMs: 600 });
   await act(async () => fireEvent.changeText(input, '$ 100'));
   await act(async () => fireEvent.changeText(input, '$ 250'));
-  await settle(1000);
+  // Both prices have come, the slow first one last.
+  await allAnswered();
   expect(textOf(Ids.AMOUNT_COST)).toBe('$13.95');
   expect(ratesCalls()).toBe(2);
 
   armFault(live.sandbox, { path: RATES_PATH, kind: 'status', status: 500 });
   await act(async () => fireEvent.changeText(input, '$ 300'));
+  await allAnswered();
   await settle(MODAL_ALERT_V2_ANIMATION_MS * 2);
   expect(screen.getByText('Error')).toBeTruthy();
   expect(textOf(Ids.AMOUNT_COST)).toBe('$0.00');

@@ -1,5 +1,3 @@
-import { setTimeout as realWait } from 'node:timers/promises';
-
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +10,7 @@ import { InsuranceComponent } from './Insurance';
 import { InsuranceTermsAndConditionsComponent } from './InsuranceTermsAndConditions';
 import { InsuranceTestIds as Ids, InsuranceTermsTestIds as TermsIds } from './InsuranceTestIds';
 import type { InsuranceParams, InsuranceTermsParams } from './routeParams';
+import { allAnswered } from '../testing/answers';
 import { runOnFakeAnimationTimers } from '../testing/fakeTimers';
 
 // Kit fades, slides and floating labels run on fake time, so none of their frames lands after a test.
@@ -75,12 +74,13 @@ function renderInsurance(params: Partial<InsuranceParams> = {}) {
 }
 
 const cost = () => screen.getByTestId(Ids.COST).props.children as string;
-// More than the second of quiet typing on the fake clock, then real time for a price call to reach the sandbox.
-const settle = () =>
-  act(async () => {
+// More than the second of quiet typing on the fake clock, then every price call it made, answered.
+async function settle() {
+  act(() => {
     jest.advanceTimersByTime(1300);
-    await realWait(200);
   });
+  await allAnswered();
+}
 
 test('keys typed within a second are priced once, for the last amount', async () => {
   renderInsurance();

@@ -58,9 +58,13 @@ describe('MultiSlider', () => {
   test('only the end of a drag reports, lower value first', () => {
     const finished = jest.fn();
     const props = renderSlider({ onValuesChangeFinishCallback: finished });
-    act(() => props.onValuesChange?.([7, 80]));
+    act(() => {
+      props.onValuesChange?.([7, 80]);
+    });
     expect(finished).not.toHaveBeenCalled();
-    act(() => props.onValuesChangeFinish([7, 60]));
+    act(() => {
+      props.onValuesChangeFinish([7, 60]);
+    });
     expect(finished).toHaveBeenCalledWith(7, 60);
   });
 });

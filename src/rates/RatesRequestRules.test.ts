@@ -162,21 +162,6 @@ describe('buildGetRatesRequest', () => {
     advanced_options: { fragile: true },
   };
 
-  test('single-option pricing sends exactly one option, priced now', () => {
-    expect(RatesRequestRules.forOptionPricing(handed, 'collect_on_delivery', { amount: 250 }, NOW)).toEqual({
-      ...handed,
-      ship_date: NOW.toISOString(),
-      advanced_options: { collect_on_delivery: { amount: 250 } },
-    });
-  });
-
-  test('insurance pricing replaces the insured value with the option’s provider and currency', () => {
-    expect(RatesRequestRules.forInsurancePricing(handed, 75, insurance('Cordane'), NOW).insurance).toEqual({
-      insurance_provider: 'Cordane',
-      insured_value: { amount: 75, currency: 'usd' },
-    });
-  });
-
   test.each([
     ['without a form customs is null', undefined, null],
     ['with a form its origins are cut', customs, RatesRequestRules.customsForRates(customs)],

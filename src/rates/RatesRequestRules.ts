@@ -153,30 +153,6 @@ export class RatesRequestRules {
     };
   }
 
-  /** The handed request, pricing the typed insured value with the option's provider and currency. */
-  static forInsurancePricing(
-    request: GetRatesRequest,
-    amount: number,
-    option: InsuranceOption,
-    now: Date,
-  ): GetRatesRequest {
-    return {
-      ...request,
-      ship_date: now.toISOString(),
-      insurance: RatesRequestRules.insuranceFor(amount, option),
-    };
-  }
-
-  /** The handed request, pricing one extra service alone. */
-  static forOptionPricing(
-    request: GetRatesRequest,
-    optionKey: string,
-    optionValue: unknown,
-    now: Date,
-  ): GetRatesRequest {
-    return { ...request, ship_date: now.toISOString(), advanced_options: { [optionKey]: optionValue } };
-  }
-
   /** The order's request, priced for a drop-off without a printed label. */
   static forDropOffPricing(
     request: GetRatesRequest,

@@ -87,7 +87,9 @@ test('a refused confirmation keeps the sheet open and a later swipe submits noth
   expect(onPreSubmitSuccessful).toHaveBeenCalledWith(0, 40);
   expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
 
-  act(() => screen.UNSAFE_getByType(Modal).props.onSwipeComplete());
+  act(() => {
+    screen.UNSAFE_getByType(Modal).props.onSwipeComplete();
+  });
   expect(given.onClose).toHaveBeenCalledTimes(1);
   rerender(<WeightActionSheet {...given} show={false} />);
   await advance(ACTION_SHEET_SLIDE_MS * 2);

@@ -10,6 +10,7 @@ import { RATES_FROM, RATES_TO } from '../testing/rateAddresses';
 import { pointAppAtSandbox } from '../testing/sandboxApp';
 import type { GetRatesRequest } from './GetRatesRequest';
 import { loadShippingRates, type ShippingRatesQuery } from './loadShippingRates';
+import { ExtraServicesRules } from './ExtraServicesRules';
 import { RatesRequestRules } from './RatesRequestRules';
 import type { ShippingRate } from './ShippingRate';
 
@@ -156,7 +157,7 @@ describe('pricing one service', () => {
 
   test('one extra service is priced on its own fee code; the drop-off is priced as no_label_drop_off', async () => {
     const base = request({ serviceType: 'ups_2nd_day_air' });
-    const single = RatesRequestRules.forOptionPricing(base, 'saturday_delivery', true, NOW);
+    const single = ExtraServicesRules.pricingRequest(base, 'saturday_delivery', [], NOW);
     const withOption = (await priced(single)).data as ShippingRate[];
     const plain = (await priced(base)).data as ShippingRate[];
     const fee = withOption[0].shipment_cost.cost_details?.find(

@@ -31,10 +31,28 @@ function answerOnItsWay(): boolean {
   return openRequests() > requestsHeldByFaults();
 }
 
+function holds(check: () => void): boolean {
+  try {
+    check();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Lets every answer on its way arrive, inside act, with the clock standing still. */
+function answersIn(): Promise<void> {
+  return act(async () => {
+    while (answerOnItsWay()) await realWait(10);
+  });
+}
+
 /**
  * Moves the fake clock on in small steps, letting real I/O (a sandbox on loopback) run between them,
- * until the check passes; the last failure is thrown when it never does. The clock stands still while
- * an answer is on its way, so a slow machine never brings the app's own time-outs on sooner.
+ * until the check passes with no answer on its way; the last failure is thrown when it never does. The
+ * clock stands still while an answer is on its way, so a slow machine never brings the app's own
+ * time-outs on sooner, and an answer still coming when the check first holds lands inside act, checked
+ * too, not after the test.
  */
 export async function runTimersUntil(check: () => void, steps = 300): Promise<void> {
   for (let step = 0; step < steps; step += 1) {
@@ -43,13 +61,11 @@ export async function runTimersUntil(check: () => void, steps = 300): Promise<vo
       jest.advanceTimersByTime(100);
       await realWait(10);
     });
-    try {
-      check();
-      return;
-    } catch {
-      // Not yet: the next step may bring it.
-    }
+    if (!holds(check)) continue;
+    await answersIn();
+    if (holds(check)) return;
   }
+  await answersIn();
   check();
 }
 

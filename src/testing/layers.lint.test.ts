@@ -1,22 +1,34 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { ESLint } from 'eslint';
+import { ESLint, type Linter } from 'eslint';
 
-// The lint rules that keep the layers apart, tried on small files placed where app code would be.
-const root = path.resolve(__dirname, '../..');
+// The lint rules that keep the layers apart, tried on small files laid out as app code would be, in a
+// folder of their own outside the project: the type check, the lint and Jest never meet them.
+const root = mkdtempSync(path.join(tmpdir(), 'layers-lint-'));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
 // Jest cannot run ESLint's own dynamic import of the config file, so the config is handed over.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require('../../eslint.config.js') as ESLint.Options['overrideConfig'];
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+const config = require('../../eslint.config.js') as Linter.Config[];
+// The promise rules need the project's types, which these files are no part of; the layer rules do not.
+const withoutTypes: Linter.Config = {
+  files: ['**/*.{ts,tsx}'],
+  languageOptions: { parserOptions: { projectService: false } },
+  rules: {
+    '@typescript-eslint/no-floating-promises': 'off',
+    '@typescript-eslint/no-misused-promises': 'off',
+  },
+};
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: [...config, withoutTypes] });
 
 // The file is written for the time of the check: the cycle rule reads files from disk.
 async function ruleIdsOf(code: string, file: string): Promise<(string | null)[]> {
-  const { dir, name, ext } = path.parse(file);
-  const filePath = path.join(root, dir, `${name}${process.pid}${ext}`);
+  const filePath = path.join(root, file);
+  mkdirSync(path.dirname(filePath), { recursive: true });
   writeFileSync(filePath, code);
   try {
     const [result] = await eslint.lintFiles([filePath]);
@@ -85,7 +97,8 @@ test.each(['Pressable', 'TouchableOpacity', 'Text'])('a screen drawing a raw %s 
 describe('an import cycle', () => {
   let folder: string;
   beforeAll(() => {
-    folder = mkdtempSync(path.join(root, 'src/core/lintCycle-'));
+    folder = path.join(root, 'src/core/lintCycle');
+    mkdirSync(folder, { recursive: true });
     writeFileSync(path.join(folder, 'a.ts'), "import { b } from './b';\nexport const a = () => b;\n");
     writeFileSync(path.join(folder, 'b.ts'), "import { a } from './a';\nexport const b = () => a;\n");
   });

@@ -61,13 +61,19 @@ export async function signInToSandbox(
 export async function signInWithAccount(sandbox: Sandbox, username: string): Promise<void> {
   await Session.logOutUser();
   await Session.init(() => undefined);
-  const signedIn = await new Promise<CommunicationResult>((resolve) =>
-    Session.authenticateUser(username, sandbox.state.findUser(username)?.password ?? '', resolve),
-  );
+  const signedIn = await new Promise<CommunicationResult>((resolve, reject) => {
+    Session.authenticateUser(username, sandbox.state.findUser(username)?.password ?? '', resolve).catch(
+      reject,
+    );
+  });
   if (signedIn.status !== CommunicationStatus.Success) throw new Error(`${username} could not sign in`);
   const [account, balance] = await Promise.all([
-    new Promise<CommunicationResult>((resolve) => APICommunication.getAccountInfo(resolve)),
-    new Promise<CommunicationResult>((resolve) => APICommunication.getAccountBalance(resolve)),
+    new Promise<CommunicationResult>((resolve, reject) => {
+      APICommunication.getAccountInfo(resolve).catch(reject);
+    }),
+    new Promise<CommunicationResult>((resolve, reject) => {
+      APICommunication.getAccountBalance(resolve).catch(reject);
+    }),
   ]);
   Session.setAccountInfo((account.data as { account: object }).account);
   Session.setAccountBalance(balance.data as object);

@@ -65,9 +65,16 @@ describe('looks by state', () => {
     expect(screen.getByTestId('cityError')).toHaveStyle({ color: TEXT.ERROR, fontSize: 14 });
     expect(lineColor()).toBe(TEXT.ERROR);
     rerender(
-      <TextInputSubComponent label="City" labelTestId="cityLabel" inputTestId="cityInput" errortext="" />,
+      <TextInputSubComponent
+        label="City"
+        labelTestId="cityLabel"
+        inputTestId="cityInput"
+        errortext=""
+        inputErrorTextTestId="cityError"
+      />,
     );
     expect(screen.queryByTestId('cityError')).toBeNull();
+    expect(screen.queryByText('Please enter a city')).toBeNull();
     expect(lineColor()).toBe(INDIGO._950);
   });
 });

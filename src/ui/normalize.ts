@@ -7,7 +7,7 @@ import {
   scaleToScreen,
 } from './normalizeBase';
 
-export { SCREEN_HEIGHT, SCREEN_WIDTH } from './normalizeBase';
+export { SCREEN_HEIGHT } from './normalizeBase';
 
 const TABLET_SCALE = 0.5;
 

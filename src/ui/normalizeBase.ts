@@ -25,7 +25,6 @@ export const REFERENCE_PHONE_REQUIRED: ReferenceScreen = Object.freeze({
 });
 
 // The window taken at start-up: later rotation or window changes rescale nothing.
-export const SCREEN_WIDTH = deviceProfile().width;
 export const SCREEN_HEIGHT = deviceProfile().height;
 
 export function scaleToScreen(

@@ -14,7 +14,6 @@ export {
   returnToHistory,
   returnToHistoryOptions,
 } from './mainStackHeaders';
-export { placeholderRoute, titledPlaceholder } from './placeholderRoute';
 export { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 export { BOUNDED_CARD, commonHeaderOptions, noBorderHeaderStyle, WHITE_CARD } from './stackHeaderOptions';
 export {
