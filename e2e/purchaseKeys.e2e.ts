@@ -5,6 +5,7 @@ import { DrawerTestIds } from '../src/account/HomeTestIds';
 import { Texts } from '../src/core/Texts';
 import { LabelResultTexts as ResultT } from '../src/labels/LabelResultTexts';
 import { PrintShippingLabelTestIds as LabelIds } from '../src/labels/PrintShippingLabelTestIds';
+import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { KavrelPrintTexts } from '../src/postage/KavrelPrintTexts';
 import { PrintEnvelopeTexts as EnvelopeT } from '../src/postage/PrintEnvelopeTexts';
 import { demoAccount, openApp, visible, type DemoAccount } from './app';
@@ -83,7 +84,7 @@ const KINDS: readonly PurchaseKind[] = [
     open: async (page) => {
       const total = await orderToPrintStep(page, demoAccount('demo.keys.label'), USPS_RATE);
       await expect(visible(page, LabelIds.PREVIEW_IMAGE).first()).toBeVisible();
-      await tap(page, page.getByLabel(LabelIds.DOWNLOAD_TAB));
+      await tap(page, page.getByTestId(LabelIds.DOWNLOAD_TAB));
       return -dollars(total);
     },
     buy: async (page) => {
@@ -249,3 +250,19 @@ for (const kind of KINDS) {
     });
   });
 }
+
+test('a label bought after its print step was left: a tap on its notice opens the print history', async ({
+  page,
+}) => {
+  const [label] = KINDS;
+  await label.open(page);
+  await arm(page, label, { kind: 'slow', delayMs: SLOW_ANSWER_MS });
+  const sent = page.waitForRequest((request) => new URL(request.url()).pathname === label.path);
+  await label.buy(page);
+  await sent;
+  await page.goBack();
+  const notice = page.getByText(Texts.purchaseMadeAway);
+  await expect(notice).toBeVisible({ timeout: SLOW_ANSWER_MS + 10_000 });
+  await tap(page, notice, 'the purchase notice');
+  await expect(visible(page, PrintHistoryTestIds.LIST)).toBeVisible();
+});

@@ -484,6 +484,8 @@ test('the label order and its screens fit or scroll', async ({ page }) => {
   await walk.check('Print Shipping Label');
   await tap(page, visible(page, PrintIds.SHIP_DATE_ROW), 'Ship Date');
   await expect(visible(page, DatePickerTestIds.PANEL)).toBeVisible();
+  // The picker is a dialog to a screen reader once its opening has ended.
+  await expect(page.getByRole('dialog')).toBeVisible();
   await walk.check('Ship date picker');
   await page.keyboard.press('Escape');
   await expect(visible(page, DatePickerTestIds.PANEL)).toHaveCount(0);

@@ -134,7 +134,7 @@ export function useAddFunds(callback: (() => void) | undefined, outcome: AddFund
       Analytics.trackAddFunds(submitted, true);
       const newBalance = readAccountBalance(result.data);
       Session.setAccountBalance(newBalance);
-      PurchaseNotices.madeAway(`${AddFundsRules.amountLabel(submitted)}${Texts.selectedAmountText}`);
+      PurchaseNotices.fundsAddedAway(`${AddFundsRules.amountLabel(submitted)}${Texts.selectedAmountText}`);
       return newBalance.amount_available;
     }
     const error = failureText(result);

@@ -1,11 +1,19 @@
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { memo, useRef } from 'react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+  StackActions,
+} from '@react-navigation/native';
+import { memo, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { AuthStackNavigator } from '../account/AuthStackNavigator';
 import { Loader } from '../ui/Loader';
 import { NoticeAlert } from '../ui/NoticeAlert';
 import { Analytics } from '../core/Analytics';
+import { PurchaseNotices } from '../core/PurchaseNotices';
+import { RouteNames } from '../core/RouteNames';
 import { UtilsPendo } from '../core/UtilsPendo';
 import { NavigationTestIds } from './NavigationTestIds';
 // The signed-in stacks load after the sign-in screen has painted: the first chunk holds only what it draws.
@@ -35,21 +43,31 @@ const ERROR_TEST_IDS = Object.freeze({
 
 const WEB_HISTORY = Platform.OS === 'web' ? WEB_LINKING : undefined;
 
+const navigationRef = createNavigationContainerRef();
+
+// The history tab under the drawer, as a purchase's Done goes back to it.
+const TO_PRINT_HISTORY = StackActions.popTo(RouteNames.DRAWER_NAVIGATION, {
+  screen: RouteNames.HOME,
+  params: { screen: RouteNames.MY_PRINTS, params: {} },
+});
+
 /** The root under the app: restores the session, loads the account and picks one of the three stacks. */
 export function Navigation() {
   const { isSignedIn, isAccountLocked, isLoading, errorModal, hideErrorModal } = useNavigationRoot();
   const handleStateChange = useScreenViewReports();
+  usePrintHistoryOpener(isSignedIn && !isAccountLocked);
 
   return (
     // A route name that the current stack lacks is resolved by the nested navigator that has it.
-    <NavigationContainer onStateChange={handleStateChange} linking={WEB_HISTORY} navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={handleStateChange}
+      linking={WEB_HISTORY}
+      navigationInChildEnabled
+    >
       <Loader loading={isLoading} />
       <RootStack isSignedIn={isSignedIn} isAccountLocked={isAccountLocked} />
-      <NoticeAlert
-        alert={errorModal}
-        onClose={hideErrorModal}
-        testIds={ERROR_TEST_IDS}
-      />
+      <NoticeAlert alert={errorModal} onClose={hideErrorModal} testIds={ERROR_TEST_IDS} />
     </NavigationContainer>
   );
 }
@@ -77,4 +95,16 @@ function useScreenViewReports(): (state: NavigationState | undefined) => void {
     UtilsPendo.trackScreenEvent(name);
     lastRouteName.current = name;
   };
+}
+
+// A notice of a print bought after its screen had gone opens the print history, while the signed-in stack
+// is the one shown.
+function usePrintHistoryOpener(isMainStackShown: boolean): void {
+  useEffect(() => {
+    if (!isMainStackShown) return;
+    PurchaseNotices.setPrintHistoryOpener(() => {
+      if (navigationRef.isReady()) navigationRef.dispatch(TO_PRINT_HISTORY);
+    });
+    return () => PurchaseNotices.setPrintHistoryOpener(undefined);
+  }, [isMainStackShown]);
 }

@@ -4,6 +4,9 @@ import { Texts } from './Texts';
 /** Long enough to be read: these say where money may have gone. */
 export const PURCHASE_NOTICE_MS = 6000;
 
+// Set by the navigation root while the signed-in stack is shown.
+let openPrintHistory: (() => void) | undefined;
+
 /** What the person is told of a purchase whose outcome is unknown, or that ended after its screen had gone. */
 export const PurchaseNotices = Object.freeze({
   notConfirmed(): void {
@@ -16,7 +19,25 @@ export const PurchaseNotices = Object.freeze({
     });
   },
 
-  madeAway(description: string = Texts.purchaseMadeAway): void {
+  /** The way to the print history that a bought print's notice opens; undefined while signed out. */
+  setPrintHistoryOpener(open: (() => void) | undefined): void {
+    openPrintHistory = open;
+  },
+
+  /** A print bought after its screen had gone: a tap on the notice opens the print history. */
+  printMadeAway(): void {
+    flashMessages.show({
+      title: Texts.purchaseMadeAwayTitle,
+      description: Texts.purchaseMadeAway,
+      kind: 'success',
+      icon: 'success',
+      durationMs: PURCHASE_NOTICE_MS,
+      onPress: openPrintHistory,
+    });
+  },
+
+  /** Funds added after their screen had gone. */
+  fundsAddedAway(description: string): void {
     flashMessages.show({
       title: Texts.purchaseMadeAwayTitle,
       description,

@@ -169,7 +169,7 @@ export class Texts extends SignedOutTexts {
     'We could not confirm this purchase, and it may have gone through. Look at your print history before you buy again.';
   static readonly purchaseMadeAwayTitle = 'Purchase Complete';
   static readonly purchaseMadeAway =
-    'Your purchase went through after you left its screen. Find it in your print history.';
+    'Your purchase went through after you left its screen. Tap here to see it in your print history.';
   static readonly purchaseFailedAwayTitle = 'Purchase Not Made';
   static readonly purchaseFailedAway = 'A purchase you left was not made: ';
   // A call that buys nothing and had no answer: shown in place of the client's own words.

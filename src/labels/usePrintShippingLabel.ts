@@ -348,7 +348,7 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
       request,
       state.paper,
     );
-    PurchaseNotices.madeAway();
+    PurchaseNotices.printMadeAway();
     return Rules.resultParams(params, response, state);
   }
 

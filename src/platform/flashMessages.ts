@@ -14,6 +14,8 @@ export interface FlashMessage {
   readonly icon: FlashMessageIcon;
   /** Hidden automatically after this long. */
   readonly durationMs: number;
+  /** What a tap on the message opens, if anything. */
+  readonly onPress?: () => void;
 }
 
 export interface FlashMessages {
@@ -39,5 +41,6 @@ export const flashMessages: FlashMessages = {
       // The browser has no native animation driver, which the message's slide asks for.
       animated: Platform.OS !== 'web',
       duration: message.durationMs,
+      onPress: message.onPress,
     }),
 };

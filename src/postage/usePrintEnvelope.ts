@@ -170,7 +170,7 @@ export function usePrintEnvelope(order: EnvelopeOrderParams, moves: PrintEnvelop
     chosenOutput: number,
   ): PrintEnvelopeSuccessParams | undefined {
     if (result.status === CommunicationStatus.Success) {
-      PurchaseNotices.madeAway();
+      PurchaseNotices.printMadeAway();
       return recordPurchase(request, result, chosenOutput);
     }
     trackCreateEnvelope(PrintOption.PRINT_ACTUAL, order.selectedEnvelope, result);

@@ -217,7 +217,7 @@ export function usePrintKavrel(params: PrintKavrelParams, moves: PrintKavrelMove
     chosenOutput: number,
   ): PrintKavrelSuccessParams | undefined {
     if (result.status === CommunicationStatus.Success) {
-      PurchaseNotices.madeAway();
+      PurchaseNotices.printMadeAway();
       return recordPurchase(request, result.data, bought, chosenOutput);
     }
     track(PrintOption.PRINT_ACTUAL, result);
