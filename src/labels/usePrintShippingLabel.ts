@@ -337,6 +337,17 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
       else PurchaseNotices.failedAway(result.ErrorDescription || Constants.ERROR);
       return undefined;
     }
+    const response = recordPurchase(result, state, request);
+    PurchaseNotices.printMadeAway();
+    return Rules.resultParams(params, response, state);
+  }
+
+  /** What every bought label does, on its screen or away from it: the new balance and the print events. */
+  function recordPurchase(
+    result: CommunicationResult<LabelResponse>,
+    state: typeof latest.current,
+    request: CreateShippingLabelRequest,
+  ): LabelResponse {
     if (result.data?.account_balance)
       Session.setAccountBalance(readAccountBalance(result.data.account_balance));
     const response = Rules.purchasedResponse(result.data, state.rate);
@@ -348,8 +359,7 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
       request,
       state.paper,
     );
-    PurchaseNotices.printMadeAway();
-    return Rules.resultParams(params, response, state);
+    return response;
   }
 
   /** The label was bought while this order's screen was away: it goes on to its result, which prints again. */
@@ -378,20 +388,10 @@ export function usePrintShippingLabel(params: PrintLabelRouteParams, moves: Prin
         carrierType: result.data?.carrier,
       }),
     );
-    if (result.data?.account_balance)
-      Session.setAccountBalance(readAccountBalance(result.data.account_balance));
     // A label bought is never offered again: an answer without a body still leads on, with a notice.
     if (!result.data) NotificationUtility.raiseErrorMessage(T.NO_LABEL_ANSWER);
-    const response = Rules.purchasedResponse(result.data, state.rate);
+    const response = recordPurchase(result, state, request);
     const resultParams = Rules.resultParams(params, response, state);
-    PrintAnalytics.trackPrintEventsShippingLabel(
-      params,
-      response,
-      state.pageSide,
-      state.rate,
-      request,
-      state.paper,
-    );
     Util.printLabel(
       state.output,
       state.paper,
