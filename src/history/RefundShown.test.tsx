@@ -59,18 +59,22 @@ function renderHistory() {
   return navigation;
 }
 
-/** The row ids of the history row showing this recipient. */
+/** The history row showing this recipient. Row ids count from 0 in each day's group, so they can repeat. */
 function rowOf(name: string) {
   const names = screen.queryAllByTestId(/^item-\d+-name$/);
   const found = names.find((node) => within(node).queryByText(name) !== null);
   if (!found) throw new Error(`no history row shows ${name}`);
-  return printRowTestIds(Number(/^item-(\d+)-name$/.exec(String(found.props.testID))?.[1]));
+  const ids = printRowTestIds(Number(/^item-(\d+)-name$/.exec(String(found.props.testID))?.[1]));
+  let row = found.parent;
+  while (row && row.props.testID !== ids.ROW) row = row.parent;
+  if (!row) throw new Error(`the row of ${name} has no ${ids.ROW}`);
+  return { name: found, status: () => within(row).getByTestId(ids.STATUS_TEXT) };
 }
 
 async function refundFromDetails(name: string, beforeConfirm: () => void = () => undefined) {
   await runTimersUntil(() => expect(rowOf(name)).toBeTruthy());
-  expect(screen.getByTestId(rowOf(name).STATUS_TEXT)).toHaveTextContent('Printed');
-  fireEvent.press(screen.getByTestId(rowOf(name).NAME));
+  expect(rowOf(name).status()).toHaveTextContent('Printed');
+  fireEvent.press(rowOf(name).name);
   await runTimersUntil(() => expect(screen.getByTestId(PrintStatusTestIds.REFUND)).toBeOnTheScreen());
   expect(screen.getByTestId(PrintStatusTestIds.HEADER_STATUS)).toHaveTextContent('Printed');
 
@@ -94,9 +98,7 @@ test('after a refund the details and the list show it pending and offer no secon
   fireEvent.press(screen.getByTestId(PrintStatusTestIds.REFUND_NOTICE_OK));
 
   await act(async () => navigation.goBack());
-  await runTimersUntil(() =>
-    expect(screen.getByTestId(rowOf(REFUNDED_NAME).STATUS_TEXT)).toHaveTextContent('Refund Pending'),
-  );
+  await runTimersUntil(() => expect(rowOf(REFUNDED_NAME).status()).toHaveTextContent('Refund Pending'));
   expect(screen.getByTestId(PrintHistoryTestIds.LIST)).toBeOnTheScreen();
 });
 
@@ -110,7 +112,5 @@ test('details that cannot be read again stay as they were, and the list still sh
   fireEvent.press(screen.getByTestId(PrintStatusTestIds.REFUND_NOTICE_OK));
 
   await act(async () => navigation.goBack());
-  await runTimersUntil(() =>
-    expect(screen.getByTestId(rowOf(OTHER_REFUNDED_NAME).STATUS_TEXT)).toHaveTextContent('Refund Pending'),
-  );
+  await runTimersUntil(() => expect(rowOf(OTHER_REFUNDED_NAME).status()).toHaveTextContent('Refund Pending'));
 });
