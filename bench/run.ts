@@ -36,7 +36,8 @@ const FLOOR_PROJECT = path.join(WORK, 'floor-project');
 const API_OUT = path.join(WORK, 'api.json');
 const HISTORY_OUT = path.join(WORK, 'history.json');
 const LABEL_OUT = path.join(WORK, 'label-page.json');
-const RESULTS = path.join(ROOT, 'bench', 'results.json');
+// BENCH_RESULTS writes the figures elsewhere, e.g. for a second run in the same clone.
+const RESULTS = process.env.BENCH_RESULTS ?? path.join(ROOT, 'bench', 'results.json');
 const BUDGETS = path.join(ROOT, 'bench', 'budgets.json');
 
 const SIGN_IN_FIELD = 'usernameInput';

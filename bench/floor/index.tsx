@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { Button, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -48,7 +48,18 @@ async function signInCalls(): Promise<void> {
   await catalogue;
 }
 
-function SignedOut({ onSignedIn }: { readonly onSignedIn: () => void }) {
+function SignedOut({
+  onSignedIn,
+  onPainted,
+}: {
+  readonly onSignedIn: () => void;
+  readonly onPainted: () => void;
+}) {
+  // The signed-in chunk once this screen has painted (the navigator draws it after a first layout).
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(onPainted, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [onPainted]);
   return (
     <View style={{ flex: 1 }} testID="floorReady">
       <Button title="Sign in" testID="floorSignIn" onPress={() => void signInCalls().then(onSignedIn)} />
@@ -59,13 +70,10 @@ function SignedOut({ onSignedIn }: { readonly onSignedIn: () => void }) {
 function Floor() {
   const [SignedIn, setSignedIn] = useState<{ readonly component: ComponentType } | undefined>(undefined);
   const [isSignedIn, setIsSignedIn] = useState(false);
-  // The signed-in chunk once the first screen has painted.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => void loadSignedIn().then((chunk) => setSignedIn({ component: chunk.default })), 0),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const fetchSignedIn = useCallback(
+    () => void loadSignedIn().then((chunk) => setSignedIn({ component: chunk.default })),
+    [],
+  );
   const Home = isSignedIn ? SignedIn?.component : undefined;
   return (
     <SafeAreaProvider>
@@ -75,7 +83,7 @@ function Floor() {
         ) : (
           <SignedOutStack.Navigator>
             <SignedOutStack.Screen name="SignIn" options={{ headerShown: false }}>
-              {() => <SignedOut onSignedIn={() => setIsSignedIn(true)} />}
+              {() => <SignedOut onSignedIn={() => setIsSignedIn(true)} onPainted={fetchSignedIn} />}
             </SignedOutStack.Screen>
           </SignedOutStack.Navigator>
         )}
