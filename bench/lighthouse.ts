@@ -98,7 +98,8 @@ export async function auditPage(url: string, workDir: string): Promise<PageAudit
         chromium.process.kill();
         await exited;
       }
-      rmSync(profile, { recursive: true, force: true });
+      // Chromium's helpers may still be closing files in it for a moment.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
     }
   }
   const figure = (key: keyof PageAudit) => median(runs.map((run) => run[key]));

@@ -326,11 +326,9 @@ async function audits(budgets: Budgets): Promise<Row[]> {
     const label = 'sign-in page audit (mobile, default throttling)';
     return [
       {
-        figure: `${label}: performance score`,
+        ...auditFailed(budgets),
         app: appAudit.performance,
         floor: floorAudit.performance,
-        unit: '',
-        minimum: budgets.signInAuditPerformance,
       },
       {
         figure: `${label}: first contentful paint`,
@@ -361,6 +359,16 @@ async function audits(budgets: Budgets): Promise<Row[]> {
     await app.stop();
     await floor.stop();
   }
+}
+
+function auditFailed(budgets: Budgets): Row {
+  return {
+    figure: 'sign-in page audit (mobile, default throttling): performance score',
+    app: undefined,
+    floor: undefined,
+    unit: '',
+    minimum: budgets.signInAuditPerformance,
+  };
 }
 
 function printChunks(title: string, files: ScriptsFetched): void {
@@ -461,7 +469,11 @@ async function main(): Promise<void> {
     renderRow!,
     { ...labelRow!, budget: budgets.labelPage },
     ...(await inTheBrowser(budgets)),
-    ...(await audits(budgets)),
+    ...(await audits(budgets).catch((failure: unknown) => {
+      // The other figures still print; the audit's budget shows as failed.
+      console.error(`the audit failed: ${String(failure)}`);
+      return [auditFailed(budgets)];
+    })),
   );
 
   const table = rows.map((row) => {
@@ -527,6 +539,7 @@ main()
     process.exitCode = 1;
   })
   .finally(() => {
-    if (process.env.BENCH_KEEP_WORK === undefined) rmSync(WORK, { recursive: true, force: true });
-    else console.log(`Builds kept in ${WORK}`);
+    if (process.env.BENCH_KEEP_WORK === undefined) {
+      rmSync(WORK, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    } else console.log(`Builds kept in ${WORK}`);
   });
