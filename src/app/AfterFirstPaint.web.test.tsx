@@ -66,15 +66,20 @@ test('the chunk is fetched after the paint, and run only once the page is idle a
   expect(await view.findByText('flash host')).toBeOnTheScreen();
   // A later keystroke runs nothing again.
   dispatch('keydown');
+  await act(async () => jest.runOnlyPendingTimers());
   expect(run).toHaveBeenCalledTimes(1);
 });
 
 test.each(['focusin', 'keydown', 'input', 'pointerdown'])(
-  'a %s on the page runs the chunk at once, before it has arrived, and the idle time then runs nothing',
+  'a %s on the page runs the chunk next, before it has arrived, and the idle time then runs nothing',
   async (event) => {
     render(<AfterFirstPaint />);
     afterThePaint();
-    await act(async () => dispatch(event));
+    dispatch(event);
+    dispatch(event);
+    // The event itself is handled first; then the chunk runs, once.
+    expect(run).not.toHaveBeenCalled();
+    await act(async () => jest.runOnlyPendingTimers());
     expect(run).toHaveBeenCalledTimes(1);
     await act(async () => arrive());
     expect(idleCallbacks).toHaveLength(0);

@@ -21,8 +21,13 @@ export function AfterFirstPaint() {
     let hasStarted = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let idle: number | undefined;
+    let soon: ReturnType<typeof setTimeout> | undefined;
+    // Not inside the person's event: it is handled and drawn first.
+    const runSoon = () => {
+      soon ??= setTimeout(run, 0);
+    };
     const stopListening = () =>
-      FIRST_INPUT_EVENTS.forEach((name) => document.removeEventListener(name, run, true));
+      FIRST_INPUT_EVENTS.forEach((name) => document.removeEventListener(name, runSoon, true));
     function run() {
       if (hasStarted) return;
       hasStarted = true;
@@ -33,7 +38,7 @@ export function AfterFirstPaint() {
         })
         .catch(() => undefined);
     }
-    FIRST_INPUT_EVENTS.forEach((name) => document.addEventListener(name, run, true));
+    FIRST_INPUT_EVENTS.forEach((name) => document.addEventListener(name, runSoon, true));
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         // The modal library first: it is small, and the sign-in's own alerts need it.
@@ -51,6 +56,7 @@ export function AfterFirstPaint() {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
       if (idle !== undefined) cancelIdleCallback(idle);
+      if (soon !== undefined) clearTimeout(soon);
     };
   }, []);
   return Host ? <Host.component position="top" /> : null;
