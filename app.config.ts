@@ -94,7 +94,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { supportsTablet: true, bundleIdentifier: 'com.molvane.mobile' },
   android: { package: 'com.molvane.mobile' },
-  web: { bundler: 'metro', output: 'single' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    description: 'Sign in to your Molvane account to buy and print postage from your prepaid balance.',
+  },
   plugins: ['expo-secure-store', 'expo-font'],
   extra: {
     ...runtimeConfiguration(),

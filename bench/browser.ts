@@ -6,6 +6,7 @@ import {
   type BrowserContextOptions,
   chromium,
   type Page,
+  type Request,
 } from '@playwright/test';
 
 /** A mid-range phone: 4× slower CPU, and for the network figures 4G at 40 ms and 9 Mbps down. */
@@ -21,7 +22,7 @@ const WAIT_MS = 60_000;
 
 export type Network = 'loopback' | 'throttled';
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
@@ -33,11 +34,16 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-// Records, in the page's own clock, the frame after the element with the test id first appears.
+// Records, in the page's own clock, when the frame that first shows the element with the test id has been
+// drawn: the second animation frame after it appears starts once the first has been painted. What the page
+// starts fetching after the first of the two (e.g. from its own after-paint callbacks) is not needed for it.
 function paintWatcher(testId: string): string {
   return `(() => {
     const selector = '[data-testid="${testId}"]';
-    const mark = () => requestAnimationFrame(() => { window.__benchPaint = performance.now(); });
+    const mark = () => requestAnimationFrame(() => {
+      window.__benchShown = performance.now();
+      requestAnimationFrame(() => { window.__benchPaint = performance.now(); });
+    });
     const observer = new MutationObserver(() => {
       if (window.__benchPaint === undefined && document.querySelector(selector)) { observer.disconnect(); mark(); }
     });
@@ -79,12 +85,12 @@ export async function phoneContext(
 export interface FirstPaint {
   /** Milliseconds from navigation to the first paint of the test id. */
   readonly paintMs: number;
-  /** The paths of the scripts whose fetch started before that paint, in the order they started. */
-  readonly scriptsBeforePaint: readonly string[];
+  /** The paths of the files (scripts, fonts, ...) whose fetch started before that paint, in that order. */
+  readonly fetchedBeforePaint: readonly string[];
 }
 
 // A fetch that started before the paint but ends after it still counts: it is given this long to end.
-const LATE_SCRIPT_MS = 500;
+const LATE_FETCH_MS = 500;
 
 export async function firstPaint(
   browser: Browser,
@@ -106,21 +112,68 @@ export async function firstPaint(
       },
     );
     const paintMs = await page.evaluate(() => (window as unknown as { __benchPaint: number }).__benchPaint);
-    await page.waitForTimeout(LATE_SCRIPT_MS);
-    const scriptsBeforePaint = await page.evaluate(
-      (paint) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= paint && /\.js$/.test(new URL(entry.name).pathname))
-          .sort((a, b) => a.startTime - b.startTime)
-          .map((entry) => new URL(entry.name).pathname),
-      paintMs,
-    );
-    return { paintMs, scriptsBeforePaint };
+    await page.waitForTimeout(LATE_FETCH_MS);
+    const fetchedBeforePaint = await page.evaluate(() => {
+      const shown = (window as unknown as { __benchShown: number }).__benchShown;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= shown)
+        .sort((a, b) => a.startTime - b.startTime)
+        .map((entry) => new URL(entry.name).pathname);
+    });
+    return { paintMs, fetchedBeforePaint };
   } finally {
     await context.close();
   }
 }
+
+const QUIET_MS = 500;
+const QUIET_WAIT_MS = 30_000;
+
+/**
+ * Until nothing has been in flight for half a second and the page's thread has had nothing to do: what the
+ * page fetches and runs behind what it shows is done by then.
+ */
+export async function untilQuiet(page: Page): Promise<void> {
+  // What was asked for before this point is covered by the network's first quiet spell.
+  await page.waitForLoadState('networkidle');
+  const pending = new Set<Request>();
+  let lastActivity = Date.now();
+  const started = (request: Request) => {
+    pending.add(request);
+    lastActivity = Date.now();
+  };
+  const ended = (request: Request) => {
+    pending.delete(request);
+    lastActivity = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    const deadline = Date.now() + QUIET_WAIT_MS;
+    while (Date.now() < deadline) {
+      await page.evaluate(
+        () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5_000 })),
+      );
+      if (pending.size === 0 && Date.now() - lastActivity >= QUIET_MS) return;
+      await page.waitForTimeout(QUIET_MS / 5);
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
+/**
+ * When the press comes: after a quiet page, as after a person has typed (what the page fetches and runs
+ * behind its first screen is done by then); or as soon as the fields are filled, as a password manager
+ * fills them.
+ */
+export type PressMode = 'quiet' | 'filled';
+
+export const PRESS_MODES: readonly PressMode[] = ['quiet', 'filled'];
 
 export interface Road {
   readonly url: string;
@@ -132,24 +185,54 @@ export interface Road {
   readonly arrivalSelector: string;
 }
 
+/** What a page took over the network, by kind. */
+export interface BytesTaken {
+  readonly total: number;
+  readonly script: number;
+  readonly fonts: number;
+  readonly api: number;
+  readonly other: number;
+}
+
 export interface RoadTime {
-  /** Milliseconds from the press to the first paint of what it leads to. */
+  /** Milliseconds from the press to the drawn frame of what it leads to. */
   readonly ms: number;
   /** The paths of the service calls made on the way, in the order they were made. */
   readonly calls: readonly string[];
+  /** Everything the page took from its address until, after the press, it was quiet again. */
+  readonly bytes: BytesTaken;
 }
+
+// Runs in the page: the bytes of the page itself and of every fetch it made, by kind.
+const BYTES_TAKEN = `(() => {
+  const kinds = { total: 0, script: 0, fonts: 0, api: 0, other: 0 };
+  const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+  for (const entry of entries) {
+    const path = new URL(entry.name).pathname;
+    const kind = /\\.js$/.test(path) ? 'script'
+      : /\\.(woff2?|ttf|otf)$/.test(path) ? 'fonts'
+      : ['fetch', 'xmlhttprequest'].includes(entry.initiatorType) ? 'api'
+      : 'other';
+    kinds[kind] += entry.transferSize;
+    kinds.total += entry.transferSize;
+  }
+  return kinds;
+})()`;
 
 /** The press and what it leads to; undefined when that never shows. */
 export async function roadTime(
   browser: Browser,
   road: Road,
   network: Network,
+  mode: PressMode,
 ): Promise<RoadTime | undefined> {
   const { context, page } = await phoneContext(browser, network);
   try {
     if (road.initScript !== undefined) await page.addInitScript(road.initScript);
-    await page.goto(road.url);
+    await page.goto(road.url, { waitUntil: 'commit' });
     await road.prepare(page);
+    await page.getByTestId(road.pressTestId).waitFor({ timeout: WAIT_MS });
+    if (mode === 'quiet') await untilQuiet(page);
     // Playwright installs its own page-side script on its first wait in the page; that happens here, not
     // inside the measured stretch, where it would hold the page's thread for tens of milliseconds.
     await page.waitForFunction(() => true);
@@ -160,10 +243,13 @@ export async function roadTime(
         const observer = new MutationObserver(() => {
           if (!document.querySelector(arrival)) return;
           observer.disconnect();
-          requestAnimationFrame(() => {
-            const end = performance.now();
-            Object.assign(window, { __benchRoadStart: start, __benchRoad: end - start });
-          });
+          // The second frame starts once the first, which shows the arrival, has been drawn.
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const end = performance.now();
+              Object.assign(window, { __benchRoadStart: start, __benchRoad: end - start });
+            }),
+          );
         });
         observer.observe(document, { childList: true, subtree: true, attributes: true });
         target?.click();
@@ -192,8 +278,11 @@ export async function roadTime(
         .sort((a, b) => a.startTime - b.startTime)
         .map((entry) => new URL(entry.name).pathname);
     });
-    return { ms, calls };
-  } catch {
+    await untilQuiet(page);
+    const bytes = (await page.evaluate(BYTES_TAKEN)) as BytesTaken;
+    return { ms, calls, bytes };
+  } catch (failure) {
+    console.error(`the road at ${road.url} (${mode}) did not arrive: ${String(failure)}`);
     return undefined;
   } finally {
     await context.close();

@@ -19,24 +19,35 @@ function run(
 }
 
 /** The app's web build, as `npm start` serves it. */
-export function buildApp(outDir: string): void {
+export function buildApp(outDir: string, env: Readonly<Record<string, string>> = {}): void {
   rmSync(outDir, { recursive: true, force: true });
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], ROOT);
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], ROOT, env);
 }
 
+// The app's files the floor draws with, at the same places as in the app.
+const FLOOR_BORROWS = ['src/platform/recyclingList.web.tsx'];
+
 /**
- * The floor: a project of its own beside the app's, holding only `bench/floor/`, built by the
- * same Expo and Metro from the same installed packages.
+ * The floor: a project of its own beside the app's, holding only `bench/floor/` and the app's list
+ * wrapper, built by the same Expo and Metro from the same installed packages.
  */
-export function buildFloor(workDir: string, outDir: string): void {
+export function buildFloor(
+  workDir: string,
+  outDir: string,
+  env: Readonly<Record<string, string>> = {},
+): void {
   rmSync(workDir, { recursive: true, force: true });
   mkdirSync(workDir, { recursive: true });
-  cpSync(path.join(ROOT, 'bench', 'floor'), workDir, { recursive: true });
+  cpSync(path.join(ROOT, 'bench', 'floor'), path.join(workDir, 'bench', 'floor'), { recursive: true });
+  for (const file of FLOOR_BORROWS) {
+    mkdirSync(path.dirname(path.join(workDir, file)), { recursive: true });
+    cpSync(path.join(ROOT, file), path.join(workDir, file));
+  }
   cpSync(path.join(ROOT, 'babel.config.js'), path.join(workDir, 'babel.config.js'));
   cpSync(path.join(ROOT, 'jest'), path.join(workDir, 'jest'), { recursive: true });
   writeFileSync(
     path.join(workDir, 'package.json'),
-    JSON.stringify({ name: 'floor', private: true, main: 'index.tsx' }),
+    JSON.stringify({ name: 'floor', private: true, main: 'bench/floor/index.tsx' }),
   );
   writeFileSync(
     path.join(workDir, 'app.json'),
@@ -44,7 +55,7 @@ export function buildFloor(workDir: string, outDir: string): void {
   );
   linkPackages(path.join(ROOT, 'node_modules'), path.join(workDir, 'node_modules'));
   rmSync(outDir, { recursive: true, force: true });
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], workDir);
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], workDir, env);
 }
 
 // Hard links make a real folder in a moment on one file system; elsewhere a link to the folder serves.

@@ -35,8 +35,26 @@ export interface ScriptsFetched {
   readonly gzipBytes: number;
 }
 
-/** The build's files behind the script paths a page fetched, and their sizes added up. */
+const SCRIPT = /\.js$/;
+const FONT = /\.(woff2?|ttf|otf)$/;
+
+/** The build's files behind the script paths among those a page fetched, and their sizes added up. */
 export function scriptsFetched(distDir: string, paths: readonly string[]): ScriptsFetched {
+  return filesFetched(
+    distDir,
+    paths.filter((pathname) => SCRIPT.test(pathname)),
+  );
+}
+
+/** The same for the font files: served as they are, so their gzip figure is of no use. */
+export function fontsFetched(distDir: string, paths: readonly string[]): ScriptsFetched {
+  return filesFetched(
+    distDir,
+    paths.filter((pathname) => FONT.test(pathname)),
+  );
+}
+
+function filesFetched(distDir: string, paths: readonly string[]): ScriptsFetched {
   const chunks = [...new Set(paths)].map((pathname): Chunk => {
     const content = readFileSync(path.join(distDir, ...pathname.split('/').filter(Boolean)));
     return { name: path.basename(pathname), bytes: content.length, gzipBytes: gzipSync(content).length };

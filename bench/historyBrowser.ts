@@ -9,6 +9,7 @@ import { startSandbox } from '../sandbox';
 import { GENERATED_HISTORY_USER, generatePrintHistory } from '../sandbox/printHistoryGenerator';
 import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { phoneContext } from './browser';
+import { benchPort } from './ports';
 import { ROOT } from './build';
 import type { FloorEntry } from './floor/historyFloor';
 
@@ -106,19 +107,29 @@ export async function historyGrouping(browser: Browser): Promise<HistoryGrouping
   }
 }
 
-async function loadRows(page: Page, rows: number): Promise<void> {
+const LOADING_WHEEL_PX = 50_000;
+const LOADING_WHEEL_WAIT_MS = 200;
+
+async function loadingWheel(page: Page, listTestId: string): Promise<void> {
+  await page.getByTestId(listTestId).hover();
+  await page.mouse.wheel(0, LOADING_WHEEL_PX);
+  await page.waitForTimeout(LOADING_WHEEL_WAIT_MS);
+}
+
+/** Wheels down the app's list until its pages hold the rows; answers how many wheel steps that took. */
+async function loadRows(page: Page, rows: number): Promise<number> {
   let requests = 0;
   page.on('request', (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname === '/reports/prints') requests += 1;
   });
-  const list = page.getByTestId(PrintHistoryTestIds.LIST);
   const deadline = Date.now() + WAIT_MS;
+  let steps = 0;
   while (requests < Math.ceil(rows / PAGE_SIZE) && Date.now() < deadline) {
-    await list.hover();
-    await page.mouse.wheel(0, 50_000);
-    await page.waitForTimeout(200);
+    await loadingWheel(page, PrintHistoryTestIds.LIST);
+    steps += 1;
   }
   await page.getByTestId(PrintHistoryTestIds.MORE_LOADING).waitFor({ state: 'detached' });
+  return steps;
 }
 
 // From the list's top, one fling step per frame, as fast as a finger moves, through the loaded rows.
@@ -149,9 +160,21 @@ function flungPrints() {
   return generatePrintHistory(Date.now(), SCROLLED_ROWS + 2 * PAGE_SIZE);
 }
 
+/**
+ * Both lists are measured warm and alike: the floor's list gets the wheel steps the app's list took to
+ * load its pages, then each is flung through once unmeasured, then once measured.
+ */
+async function warmFling(page: Page, listTestId: string): Promise<HistoryScrollFigures> {
+  await fling(page, listTestId);
+  return fling(page, listTestId);
+}
+
 /** Frames drawn and dropped while the wheel flings the signed-in history tab through its loaded rows. */
-async function appScroll(browser: Browser, appDist: string): Promise<HistoryScrollFigures> {
-  const sandbox = await startSandbox({ port: 0, distDir: appDist });
+async function appScroll(
+  browser: Browser,
+  appDist: string,
+): Promise<{ readonly figures: HistoryScrollFigures; readonly loadingSteps: number }> {
+  const sandbox = await startSandbox({ port: benchPort(), distDir: appDist });
   const user = sandbox.state.findUser(GENERATED_HISTORY_USER);
   if (!user) throw new Error(`the sandbox has no ${GENERATED_HISTORY_USER}`);
   sandbox.state.dataOf(user).prints = flungPrints();
@@ -163,8 +186,8 @@ async function appScroll(browser: Browser, appDist: string): Promise<HistoryScro
     await page.getByTestId('passwordInput').fill(account.password);
     await page.getByTestId('signInButton_enabled').click();
     await page.getByTestId(PrintHistoryTestIds.LIST).waitFor({ timeout: WAIT_MS });
-    await loadRows(page, SCROLLED_ROWS);
-    return await fling(page, PrintHistoryTestIds.LIST);
+    const loadingSteps = await loadRows(page, SCROLLED_ROWS);
+    return { figures: await warmFling(page, PrintHistoryTestIds.LIST), loadingSteps };
   } finally {
     await context.close();
     await sandbox.stop();
@@ -197,15 +220,20 @@ function floorEntries(prints: ReturnType<typeof generatePrintHistory>): FloorEnt
   return entries;
 }
 
-/** The same fling over the floor's plain rows. */
-async function floorScroll(browser: Browser, floorDist: string): Promise<HistoryScrollFigures> {
-  const sandbox = await startSandbox({ port: 0, distDir: floorDist });
+/** The same fling over the floor's plain rows in the app's list wrapper. */
+async function floorScroll(
+  browser: Browser,
+  floorDist: string,
+  loadingSteps: number,
+): Promise<HistoryScrollFigures> {
+  const sandbox = await startSandbox({ port: benchPort(), distDir: floorDist });
   const { context, page } = await phoneContext(browser, 'loopback');
   try {
     await page.addInitScript(`window.__floorHistory = ${JSON.stringify(floorEntries(flungPrints()))};`);
     await page.goto(`${sandbox.url}/#history`);
     await page.getByTestId(FLOOR_LIST).waitFor({ timeout: WAIT_MS });
-    return await fling(page, FLOOR_LIST);
+    for (let step = 0; step < loadingSteps; step += 1) await loadingWheel(page, FLOOR_LIST);
+    return await warmFling(page, FLOOR_LIST);
   } finally {
     await context.close();
     await sandbox.stop();
@@ -221,8 +249,9 @@ export async function historyScroll(
   const app: HistoryScrollFigures[] = [];
   const floor: HistoryScrollFigures[] = [];
   for (let run = 0; run < FLING_RUNS; run += 1) {
-    app.push(await appScroll(browser, appDist));
-    floor.push(await floorScroll(browser, floorDist));
+    const appRun = await appScroll(browser, appDist);
+    app.push(appRun.figures);
+    floor.push(await floorScroll(browser, floorDist, appRun.loadingSteps));
   }
   return { app: medianFling(app), floor: medianFling(floor) };
 }

@@ -30,7 +30,7 @@ const { savedFiles } = files as unknown as typeof FilesMock;
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
+  sandbox = await startSandbox({ port: Number(process.env.BENCH_LABEL_PORT ?? 0) });
   pointAppAtSandbox(sandbox);
 });
 

@@ -13,6 +13,7 @@ import {
 import { demoAccount } from '../e2e/app';
 import { startSandbox } from '../sandbox';
 import { benchContext } from './browser';
+import { benchPort } from './ports';
 import { CreateShippingLabelTestIds as OrderIds } from '../src/labels/CreateShippingLabelTestIds';
 import { LabelResultTestIds } from '../src/labels/LabelResultTestIds';
 import { PrintShippingLabelTestIds as PrintIds } from '../src/labels/PrintShippingLabelTestIds';
@@ -95,7 +96,7 @@ async function oneRun(browser: Browser, url: string) {
 }
 
 export async function labelPurchaseRoad(browser: Browser, appDist: string): Promise<LabelRoadFigures> {
-  const sandbox = await startSandbox({ port: 0, distDir: appDist });
+  const sandbox = await startSandbox({ port: benchPort(), distDir: appDist });
   const runs: { toPrintStep: number; toBought: number; toPdf: number }[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {

@@ -1,30 +1,43 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import accounts from '../sandbox/fixtures/accounts.json';
 import { startSandbox } from '../sandbox';
 import { TabBarTestIds } from '../src/account/HomeTestIds';
-import { firstPaint, launchBrowser, type Network, roadTime } from './browser';
+import {
+  type BytesTaken,
+  firstPaint,
+  launchBrowser,
+  type Network,
+  PRESS_MODES,
+  type PressMode,
+  roadTime,
+} from './browser';
 import { buildApp, buildFloor, ROOT } from './build';
-import { readBundle, scriptsFetched, type ScriptsFetched } from './bundle';
+import { fontsFetched, readBundle, scriptsFetched, type ScriptsFetched } from './bundle';
 import { historyGrouping, historyScroll } from './historyBrowser';
 import { labelPurchaseRoad } from './labelRoadBrowser';
+import { auditPage } from './lighthouse';
+import { benchPort } from './ports';
 
 // BENCH_RUNS shortens a trial run; the figures in the README come from the default.
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// Builds stay outside the repository, where Metro's crawl of the app never meets them.
-const WORK = path.join(tmpdir(), `molvane-bench-${path.basename(ROOT)}`);
+// Each run builds into a folder of its own (under BENCH_WORK_DIR, or the system's temporary folder), so
+// two runs on one machine never meet; outside the repository, where Metro's crawl of the app never meets
+// them. The folder goes once the run ends.
+const WORK = mkdtempSync(path.join(process.env.BENCH_WORK_DIR ?? tmpdir(), 'molvane-bench-'));
 const APP_DIST = path.join(WORK, 'app-dist');
 const FLOOR_DIST = path.join(WORK, 'floor-dist');
 const FLOOR_PROJECT = path.join(WORK, 'floor-project');
 const API_OUT = path.join(WORK, 'api.json');
 const HISTORY_OUT = path.join(WORK, 'history.json');
 const LABEL_OUT = path.join(WORK, 'label-page.json');
-const RESULTS = path.join(ROOT, 'bench', 'results.json');
+// BENCH_RESULTS writes the figures elsewhere, e.g. for a second run in the same clone.
+const RESULTS = process.env.BENCH_RESULTS ?? path.join(ROOT, 'bench', 'results.json');
 const BUDGETS = path.join(ROOT, 'bench', 'budgets.json');
 
 const SIGN_IN_FIELD = 'usernameInput';
@@ -37,13 +50,18 @@ interface Budgets {
   readonly signInFirstPaintThrottled: number;
   /** The gzip bytes of every script fetched before the sign-in screen's first paint. */
   readonly scriptBeforeFirstPaintGzip: number;
+  /** Both press modes, on loopback and on 4G. */
   readonly signInToHome: number;
+  /** Everything the page takes from its address until the signed-in home is idle. */
+  readonly bytesUntilHomeIdle: number;
   readonly historyFlingDroppedFrames: number;
   readonly apiClient: number;
   /** Milliseconds, not a ratio: the history's day grouping of 5,000 prints in the throttled browser. */
   readonly historyGroupingMs: number;
   /** Our label pages against the same pages made with bare pdf-lib calls. */
   readonly labelPage: number;
+  /** A score from 0 to 100, not a ratio: the audit tool's performance score of the sign-in page. */
+  readonly signInAuditPerformance: number;
 }
 
 interface Row {
@@ -54,6 +72,8 @@ interface Row {
   readonly budget?: number;
   /** A limit on the app's own figure instead of on its ratio to the floor. */
   readonly absoluteBudget?: number;
+  /** A least value of the app's own figure (a score). */
+  readonly minimum?: number;
 }
 
 function median(values: readonly number[]): number | undefined {
@@ -69,72 +89,48 @@ function ratio(row: Row): number | undefined {
 
 /**
  * A ratio budget reads "the app's figure ≤ budget × the floor's", so a floor of 0 still has a verdict
- * (the app must be 0 too) where the ratio itself is undefined.
+ * (the app must be 0 too) where the ratio itself is undefined. A figure the run could not take fails.
  */
 function verdictOf(row: Row): '' | 'pass' | 'FAIL' {
-  if (row.app === undefined) return '';
+  const hasBudget = row.absoluteBudget !== undefined || row.minimum !== undefined || row.budget !== undefined;
+  if (!hasBudget) return '';
+  if (row.app === undefined) return 'FAIL';
+  if (row.minimum !== undefined) return row.app >= row.minimum ? 'pass' : 'FAIL';
   if (row.absoluteBudget !== undefined) return row.app <= row.absoluteBudget ? 'pass' : 'FAIL';
-  if (row.budget === undefined || row.floor === undefined) return '';
-  return row.app <= row.budget * row.floor ? 'pass' : 'FAIL';
+  if (row.floor === undefined) return 'FAIL';
+  return row.app <= row.budget! * row.floor ? 'pass' : 'FAIL';
+}
+
+interface Side<T> {
+  readonly app: T;
+  readonly floor: T;
 }
 
 interface StartUp {
   readonly paint: Row;
-  readonly road: Row;
-  /** Script paths fetched before the first paint, over all runs. */
-  readonly scripts: { readonly app: readonly string[]; readonly floor: readonly string[] };
+  readonly roads: readonly Row[];
+  /** Paths fetched before the first paint, over all runs. */
+  readonly beforePaint: Side<readonly string[]>;
   /** The service calls of the last sign-in of each. */
-  readonly calls: { readonly app: readonly string[]; readonly floor: readonly string[] };
+  readonly calls: Side<readonly string[]>;
+  /** What each page took until the signed-in home was idle, each run pressed after a quiet page. */
+  readonly bytes: Side<readonly BytesTaken[]>;
 }
 
 // The account whose sign-in makes the fewest calls beyond the floor's four: it has no ship-from addresses
 // to check, so the check a web sign-in makes (the page's start leaves no device values behind) is one call.
 const ROAD_ACCOUNT = 'demo.noaddresses';
 
-const QUIET_MS = 500;
-const QUIET_WAIT_MS = 30_000;
-
-// A person takes seconds to type a user name and a password; what the page fetches and runs behind its
-// first screen meanwhile is done before the press. The press waits until nothing has been in flight for a
-// while and the page's thread has had nothing to do: the signed-in chunk is evaluated some time after its
-// fetch, and only then are the later font faces asked for.
-async function whileTyping(page: Page): Promise<void> {
-  // What was asked for before this point is covered by the network's first quiet spell.
-  await page.waitForLoadState('networkidle');
-  const pending = new Set<Request>();
-  let lastActivity = Date.now();
-  const started = (request: Request) => {
-    pending.add(request);
-    lastActivity = Date.now();
-  };
-  const ended = (request: Request) => {
-    pending.delete(request);
-    lastActivity = Date.now();
-  };
-  page.on('request', started);
-  page.on('requestfinished', ended);
-  page.on('requestfailed', ended);
-  try {
-    const deadline = Date.now() + QUIET_WAIT_MS;
-    while (Date.now() < deadline) {
-      await page.evaluate(
-        () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5_000 })),
-      );
-      if (pending.size === 0 && Date.now() - lastActivity >= QUIET_MS) return;
-      await page.waitForTimeout(QUIET_MS / 5);
-    }
-  } finally {
-    page.off('request', started);
-    page.off('requestfinished', ended);
-    page.off('requestfailed', ended);
-  }
-}
+const PRESS_LABEL: Readonly<Record<PressMode, string>> = {
+  quiet: 'pressed after a quiet page',
+  filled: 'pressed once the fields are filled',
+};
 
 async function startUp(network: Network): Promise<StartUp> {
   const demo = accounts.users.find((user) => user.username === ROAD_ACCOUNT)!;
   const password = demo.password;
-  const app = await startSandbox({ port: 0, distDir: APP_DIST });
-  const floor = await startSandbox({ port: 0, distDir: FLOOR_DIST });
+  const app = await startSandbox({ port: benchPort(), distDir: APP_DIST });
+  const floor = await startSandbox({ port: benchPort(), distDir: FLOOR_DIST });
   const floorSignIn = `window.__floorSignIn = ${JSON.stringify({
     username: demo.username,
     password,
@@ -143,53 +139,60 @@ async function startUp(network: Network): Promise<StartUp> {
   })};`;
   const browser = await launchBrowser();
   const paints = { app: [] as number[], floor: [] as number[] };
-  const roads = { app: [] as number[], floor: [] as number[] };
-  const scripts = { app: new Set<string>(), floor: new Set<string>() };
+  const roads = Object.fromEntries(
+    PRESS_MODES.map((mode) => [mode, { app: [] as number[], floor: [] as number[] }]),
+  ) as Record<PressMode, { app: number[]; floor: number[] }>;
+  const beforePaint = { app: new Set<string>(), floor: new Set<string>() };
   const calls = { app: [] as readonly string[], floor: [] as readonly string[] };
+  const bytes = { app: [] as BytesTaken[], floor: [] as BytesTaken[] };
   try {
     // Alternating, so that a slow spell of the machine weighs on both.
     for (let run = 0; run < RUNS; run += 1) {
       const appPaint = await firstPaint(browser, `${app.url}/`, SIGN_IN_FIELD, network);
       paints.app.push(appPaint.paintMs);
-      appPaint.scriptsBeforePaint.forEach((script) => scripts.app.add(script));
+      appPaint.fetchedBeforePaint.forEach((file) => beforePaint.app.add(file));
       const floorPaint = await firstPaint(browser, `${floor.url}/`, FLOOR_READY, network);
       paints.floor.push(floorPaint.paintMs);
-      floorPaint.scriptsBeforePaint.forEach((script) => scripts.floor.add(script));
-      const signedIn = await roadTime(
-        browser,
-        {
-          url: `${app.url}/`,
-          prepare: async (page: Page) => {
-            await page.getByTestId(SIGN_IN_FIELD).fill(demo.username);
-            await page.getByTestId('passwordInput').fill(password);
-            await whileTyping(page);
+      floorPaint.fetchedBeforePaint.forEach((file) => beforePaint.floor.add(file));
+      for (const mode of PRESS_MODES) {
+        const signedIn = await roadTime(
+          browser,
+          {
+            url: `${app.url}/`,
+            prepare: async (page: Page) => {
+              await page.getByTestId(SIGN_IN_FIELD).fill(demo.username);
+              await page.getByTestId('passwordInput').fill(password);
+            },
+            pressTestId: 'signInButton_enabled',
+            arrivalSelector: HOME_SELECTOR,
           },
-          pressTestId: 'signInButton_enabled',
-          arrivalSelector: HOME_SELECTOR,
-        },
-        network,
-      );
-      if (signedIn !== undefined) {
-        roads.app.push(signedIn.ms);
-        calls.app = signedIn.calls;
-      }
-      const second = await roadTime(
-        browser,
-        {
-          url: `${floor.url}/#signin`,
-          initScript: floorSignIn,
-          prepare: async (page: Page) => {
-            await page.getByTestId(FLOOR_READY).waitFor();
-            await whileTyping(page);
+          network,
+          mode,
+        );
+        if (signedIn !== undefined) {
+          roads[mode].app.push(signedIn.ms);
+          calls.app = signedIn.calls;
+          if (mode === 'quiet') bytes.app.push(signedIn.bytes);
+        }
+        const second = await roadTime(
+          browser,
+          {
+            url: `${floor.url}/`,
+            initScript: floorSignIn,
+            prepare: async (page: Page) => {
+              await page.getByTestId(FLOOR_READY).waitFor();
+            },
+            pressTestId: 'floorSignIn',
+            arrivalSelector: '[data-testid="floorHome"]',
           },
-          pressTestId: 'floorSignIn',
-          arrivalSelector: '[data-testid="floorHome"]',
-        },
-        network,
-      );
-      if (second !== undefined) {
-        roads.floor.push(second.ms);
-        calls.floor = second.calls;
+          network,
+          mode,
+        );
+        if (second !== undefined) {
+          roads[mode].floor.push(second.ms);
+          calls.floor = second.calls;
+          if (mode === 'quiet') bytes.floor.push(second.bytes);
+        }
       }
     }
   } finally {
@@ -205,14 +208,15 @@ async function startUp(network: Network): Promise<StartUp> {
       floor: median(paints.floor),
       unit: 'ms',
     },
-    road: {
-      figure: `sign-in to home${label}`,
-      app: median(roads.app),
-      floor: median(roads.floor),
+    roads: PRESS_MODES.map((mode) => ({
+      figure: `sign-in to home, ${PRESS_LABEL[mode]}${label}`,
+      app: median(roads[mode].app),
+      floor: median(roads[mode].floor),
       unit: 'ms',
-    },
-    scripts: { app: [...scripts.app], floor: [...scripts.floor] },
+    })),
+    beforePaint: { app: [...beforePaint.app], floor: [...beforePaint.floor] },
     calls,
+    bytes,
   };
 }
 
@@ -224,6 +228,8 @@ function jestFigures(): Row[] {
       BENCH_API_OUT: API_OUT,
       BENCH_HISTORY_OUT: HISTORY_OUT,
       BENCH_LABEL_OUT: LABEL_OUT,
+      BENCH_API_PORT: String(benchPort()),
+      BENCH_LABEL_PORT: String(benchPort()),
     },
     stdio: 'inherit',
   });
@@ -237,7 +243,12 @@ function jestFigures(): Row[] {
   };
   const label = JSON.parse(readFileSync(LABEL_OUT, 'utf8')) as { utilityMs: number; bareMs: number };
   return [
-    { figure: 'API client, 2,000 calls', app: api.clientMs, floor: api.bareMs, unit: 'ms' },
+    {
+      figure: 'API client, 2,000 calls (alternating blocks)',
+      app: api.clientMs,
+      floor: api.bareMs,
+      unit: 'ms',
+    },
     {
       figure: 'history grouping, 5,000 prints (Jest)',
       app: history.groupingMs,
@@ -275,7 +286,7 @@ async function inTheBrowser(budgets: Budgets): Promise<Row[]> {
         absoluteBudget: budgets.historyGroupingMs,
       },
       {
-        figure: `history fling, ${scroll.app.rows} rows (4× CPU): frames dropped of ${scroll.app.frames} / ${scroll.floor.frames}`,
+        figure: `history fling, ${scroll.app.rows} rows, warm (4× CPU): frames dropped of ${scroll.app.frames} / ${scroll.floor.frames}`,
         app: scroll.app.droppedFrames,
         floor: scroll.floor.droppedFrames,
         unit: 'frames',
@@ -305,10 +316,65 @@ async function inTheBrowser(budgets: Budgets): Promise<Row[]> {
   }
 }
 
-function printScripts(title: string, scripts: ScriptsFetched): void {
+/** The audit tool's figures for the sign-in page of the app and of the floor. */
+async function audits(budgets: Budgets): Promise<Row[]> {
+  const app = await startSandbox({ port: benchPort(), distDir: APP_DIST });
+  const floor = await startSandbox({ port: benchPort(), distDir: FLOOR_DIST });
+  try {
+    const appAudit = await auditPage(`${app.url}/`, WORK);
+    const floorAudit = await auditPage(`${floor.url}/`, WORK);
+    const label = 'sign-in page audit (mobile, default throttling)';
+    return [
+      {
+        ...auditFailed(budgets),
+        app: appAudit.performance,
+        floor: floorAudit.performance,
+      },
+      {
+        figure: `${label}: first contentful paint`,
+        app: appAudit.firstContentfulPaintMs,
+        floor: floorAudit.firstContentfulPaintMs,
+        unit: 'ms',
+      },
+      {
+        figure: `${label}: largest contentful paint`,
+        app: appAudit.largestContentfulPaintMs,
+        floor: floorAudit.largestContentfulPaintMs,
+        unit: 'ms',
+      },
+      {
+        figure: `${label}: total blocking time`,
+        app: appAudit.totalBlockingTimeMs,
+        floor: floorAudit.totalBlockingTimeMs,
+        unit: 'ms',
+      },
+      {
+        figure: `${label}: accessibility / best practices / SEO`,
+        app: undefined,
+        floor: undefined,
+        unit: `${appAudit.accessibility} / ${appAudit.bestPractices} / ${appAudit.seo}`,
+      },
+    ];
+  } finally {
+    await app.stop();
+    await floor.stop();
+  }
+}
+
+function auditFailed(budgets: Budgets): Row {
+  return {
+    figure: 'sign-in page audit (mobile, default throttling): performance score',
+    app: undefined,
+    floor: undefined,
+    unit: '',
+    minimum: budgets.signInAuditPerformance,
+  };
+}
+
+function printChunks(title: string, files: ScriptsFetched): void {
   console.log(title);
   console.table(
-    scripts.chunks.map((chunk) => ({ chunk: chunk.name, bytes: chunk.bytes, gzip: chunk.gzipBytes })),
+    files.chunks.map((chunk) => ({ file: chunk.name, bytes: chunk.bytes, gzip: chunk.gzipBytes })),
   );
 }
 
@@ -316,36 +382,86 @@ function format(value: number | undefined, digits = 0): string {
   return value === undefined ? 'n/a' : value.toFixed(digits);
 }
 
+/** The rows of the bytes a page took until the signed-in home was idle: the total, then each kind. */
+function bytesRows(bytes: Side<readonly BytesTaken[]>, budget: number): Row[] {
+  const of = (side: readonly BytesTaken[], kind: keyof BytesTaken) => median(side.map((run) => run[kind]));
+  const row = (kind: keyof BytesTaken, figure: string): Row => ({
+    figure,
+    app: of(bytes.app, kind),
+    floor: of(bytes.floor, kind),
+    unit: 'bytes',
+  });
+  return [
+    { ...row('total', 'bytes until the signed-in home is idle'), budget },
+    row('script', '  of which scripts'),
+    row('fonts', '  of which fonts'),
+    row('api', '  of which service calls'),
+    row('other', '  of which the page and the rest'),
+  ];
+}
+
 async function main(): Promise<void> {
   mkdirSync(WORK, { recursive: true });
   const budgets = JSON.parse(readFileSync(BUDGETS, 'utf8')) as Budgets;
-  buildApp(APP_DIST);
-  buildFloor(FLOOR_PROJECT, FLOOR_DIST);
+  // Metro's caches go with the run's folder: another run's `--clear` never empties them midway.
+  const buildEnv = { TMPDIR: path.join(WORK, 'tmp') };
+  mkdirSync(buildEnv.TMPDIR, { recursive: true });
+  buildApp(APP_DIST, buildEnv);
+  buildFloor(FLOOR_PROJECT, FLOOR_DIST, buildEnv);
 
   const appBundle = readBundle(APP_DIST);
-  const loopback = await startUp('loopback');
-  const throttled = await startUp('throttled');
-  const appScripts = scriptsFetched(APP_DIST, [...loopback.scripts.app, ...throttled.scripts.app]);
-  const floorScripts = scriptsFetched(FLOOR_DIST, [...loopback.scripts.floor, ...throttled.scripts.floor]);
-  const rows: Row[] = [
-    { ...loopback.paint, budget: budgets.signInFirstPaint },
-    { ...loopback.road, budget: budgets.signInToHome },
-    { ...throttled.paint, budget: budgets.signInFirstPaintThrottled },
-    { ...throttled.road, budget: budgets.signInToHome },
-    {
-      figure: 'script before first paint',
-      app: appScripts.bytes,
-      floor: floorScripts.bytes,
-      unit: 'bytes',
-    },
-    {
-      figure: 'script before first paint, gzip',
-      app: appScripts.gzipBytes,
-      floor: floorScripts.gzipBytes,
-      unit: 'bytes',
-      budget: budgets.scriptBeforeFirstPaintGzip,
-    },
-  ];
+  const rows: Row[] = [];
+  const beforePaintScripts: Side<ScriptsFetched>[] = [];
+  const beforePaintFonts: Side<ScriptsFetched>[] = [];
+  let loopbackRun: StartUp | undefined;
+  for (const network of ['loopback', 'throttled'] as const) {
+    const run = await startUp(network);
+    loopbackRun ??= run;
+    const label = network === 'loopback' ? '' : ' (4G)';
+    const scripts = {
+      app: scriptsFetched(APP_DIST, run.beforePaint.app),
+      floor: scriptsFetched(FLOOR_DIST, run.beforePaint.floor),
+    };
+    const fonts = {
+      app: fontsFetched(APP_DIST, run.beforePaint.app),
+      floor: fontsFetched(FLOOR_DIST, run.beforePaint.floor),
+    };
+    beforePaintScripts.push(scripts);
+    beforePaintFonts.push(fonts);
+    rows.push(
+      {
+        ...run.paint,
+        budget: network === 'loopback' ? budgets.signInFirstPaint : budgets.signInFirstPaintThrottled,
+      },
+      ...run.roads.map((road) => ({ ...road, budget: budgets.signInToHome })),
+      {
+        figure: `script before first paint${label}`,
+        app: scripts.app.bytes,
+        floor: scripts.floor.bytes,
+        unit: 'bytes',
+      },
+      {
+        figure: `script before first paint, gzip${label}`,
+        app: scripts.app.gzipBytes,
+        floor: scripts.floor.gzipBytes,
+        unit: 'bytes',
+        budget: budgets.scriptBeforeFirstPaintGzip,
+      },
+      {
+        figure: `fonts before first paint${label}`,
+        app: fonts.app.bytes,
+        floor: fonts.floor.bytes,
+        unit: 'bytes',
+      },
+      {
+        figure: `script gzip and fonts before first paint${label}`,
+        app: scripts.app.gzipBytes + fonts.app.bytes,
+        floor: scripts.floor.gzipBytes + fonts.floor.bytes,
+        unit: 'bytes',
+      },
+    );
+  }
+  rows.push(...bytesRows(loopbackRun!.bytes, budgets.bytesUntilHomeIdle));
   const [apiRow, groupingRow, renderRow, labelRow] = jestFigures();
   rows.push(
     { ...apiRow!, budget: budgets.apiClient },
@@ -353,6 +469,11 @@ async function main(): Promise<void> {
     renderRow!,
     { ...labelRow!, budget: budgets.labelPage },
     ...(await inTheBrowser(budgets)),
+    ...(await audits(budgets).catch((failure: unknown) => {
+      // The other figures still print; the audit's budget shows as failed.
+      console.error(`the audit failed: ${String(failure)}`);
+      return [auditFailed(budgets)];
+    })),
   );
 
   const table = rows.map((row) => {
@@ -360,27 +481,32 @@ async function main(): Promise<void> {
     const verdict = verdictOf(row);
     return {
       figure: row.figure,
-      app: `${format(row.app)} ${row.unit}`,
-      floor: `${format(row.floor)} ${row.unit}`,
+      app: row.app === undefined && row.floor === undefined ? row.unit : `${format(row.app)} ${row.unit}`,
+      floor: row.app === undefined && row.floor === undefined ? '' : `${format(row.floor)} ${row.unit}`,
       ratio: format(shown, 2),
       budget:
-        row.absoluteBudget !== undefined
-          ? `≤ ${row.absoluteBudget} ${row.unit}`
-          : row.budget === undefined
-            ? ''
-            : `≤ ${row.budget}`,
+        row.minimum !== undefined
+          ? `≥ ${row.minimum}`
+          : row.absoluteBudget !== undefined
+            ? `≤ ${row.absoluteBudget} ${row.unit}`
+            : row.budget === undefined
+              ? ''
+              : `≤ ${row.budget}`,
       verdict,
     };
   });
   console.table(table);
-  printScripts('Scripts fetched before the first paint, app:', appScripts);
-  printScripts('Scripts fetched before the first paint, floor:', floorScripts);
-  const beforePaint = new Set(appScripts.chunks.map((chunk) => chunk.name));
+  const [loopbackScripts] = beforePaintScripts;
+  const [loopbackFonts] = beforePaintFonts;
+  printChunks('Scripts fetched before the first paint, app:', loopbackScripts!.app);
+  printChunks('Scripts fetched before the first paint, floor:', loopbackScripts!.floor);
+  printChunks('Fonts fetched before the first paint, app:', loopbackFonts!.app);
+  const beforePaint = new Set(loopbackScripts!.app.chunks.map((chunk) => chunk.name));
   const later = [appBundle.main, ...appBundle.others].filter((chunk) => !beforePaint.has(chunk.name));
   console.log('Chunks fetched after the first paint or on demand:');
   console.table(later.map((chunk) => ({ chunk: chunk.name, bytes: chunk.bytes, gzip: chunk.gzipBytes })));
-  console.log(`Sign-in calls, app: ${loopback.calls.app.join(' ')}`);
-  console.log(`Sign-in calls, floor: ${loopback.calls.floor.join(' ')}`);
+  console.log(`Sign-in calls, app: ${loopbackRun!.calls.app.join(' ')}`);
+  console.log(`Sign-in calls, floor: ${loopbackRun!.calls.floor.join(' ')}`);
   const load = loadavg().map((value) => value.toFixed(2));
   console.log(`Load average at the end: ${load.join(' ')} (${cpus().length} cores)`);
 
@@ -393,9 +519,12 @@ async function main(): Promise<void> {
         loadAverage: load,
         rows,
         table,
-        scriptsBeforeFirstPaint: { app: appScripts.chunks, floor: floorScripts.chunks },
+        beforeFirstPaint: {
+          scripts: { app: loopbackScripts!.app.chunks, floor: loopbackScripts!.floor.chunks },
+          fonts: { app: loopbackFonts!.app.chunks, floor: loopbackFonts!.floor.chunks },
+        },
         chunksLater: later,
-        signInCalls: loopback.calls,
+        signInCalls: loopbackRun!.calls,
       },
       null,
       2,
@@ -404,7 +533,13 @@ async function main(): Promise<void> {
   console.log(`Written: ${path.relative(ROOT, RESULTS)}`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-});
+main()
+  .catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  })
+  .finally(() => {
+    if (process.env.BENCH_KEEP_WORK === undefined) {
+      rmSync(WORK, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    } else console.log(`Builds kept in ${WORK}`);
+  });

@@ -32,6 +32,40 @@ test('the page starts with one script; the modal library and the signed-in code 
     ]);
 });
 
+test("the page preloads the sign-in screen's WOFF2 faces from its HTML and fetches no other face before sign-in", async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\.(woff2?|ttf|otf)$/.test(pathname)) fonts.push(pathname);
+  });
+  await openApp(page);
+  await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toBeVisible();
+
+  const html = await (await page.request.get(appUrl('/'))).text();
+  expect(html).toMatch(/<meta name="description" content="[^"]{20,}">/);
+  const preloaded = [
+    ...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2"/g),
+  ].map((match) => match[1]!);
+  expect(preloaded).toHaveLength(4);
+  // Every face the kit names is declared, so that a later screen's text finds its face when drawn.
+  expect(html.match(/@font-face\{/g)?.length).toBeGreaterThan(20);
+  await page.waitForLoadState('networkidle');
+  expect([...new Set(fonts)].sort()).toEqual([...preloaded].sort());
+  // The preloaded files are the ones the screen draws with: each serves a face now loaded.
+  const loaded = await page.evaluate(() =>
+    [...(document.fonts as unknown as Iterable<FontFace>)]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/"/g, '')),
+  );
+  expect(loaded).toEqual(expect.arrayContaining(['Figtree-Regular', 'SourceSansPro-Regular']));
+
+  // A character beyond the Latin set brings the whole file of the face it is drawn in.
+  await page.getByTestId(SignInTestIds.USERNAME_INPUT).fill('\u0141ukasz');
+  await expect.poll(() => fonts.filter((font) => !preloaded.includes(font)).length).toBeGreaterThan(0);
+});
+
 test("the sign-in screen's icons are drawn as shapes", async ({ page }) => {
   await openApp(page);
   for (const testId of [SignInTestIds.LOGO, SignInTestIds.SHOW_PASSWORD]) {

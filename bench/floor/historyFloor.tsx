@@ -1,7 +1,13 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, Text, View } from 'react-native';
 
-// The history's floor: the same entries as the app's list, as plain text rows in the same list library.
+// The app's own list wrapper (the bench copies it in beside the floor), so that the floor's list does what
+// the app's list does for every row: how far it draws ahead, how cells are placed, the scroller's layer.
+import { FlashList } from '../../src/platform/recyclingList';
+
+// The history's floor: the same entries as the app's list, as plain text rows, in the app's list with the
+// settings the app's history list gives it (src/history/PrintHistoryList.tsx), less its own handlers.
+const SCROLL_EVENT_THROTTLE_MS = 16;
+const END_REACHED_THRESHOLD = 0.16;
 export type FloorEntry =
   | { readonly key: string; readonly day: string }
   | {
@@ -40,6 +46,9 @@ export default function HistoryFloor() {
         renderItem={Row}
         keyExtractor={(item) => item.key}
         getItemType={(item) => ('day' in item ? 'day' : 'print')}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
       />
     </View>
   );

@@ -1,17 +1,19 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { Button, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The floor the app is measured against: the same navigators around blank screens, nothing else.
-const Stack = createStackNavigator();
+// The floor the app is measured against: the app's first screen is one screen of a stack (its header
+// hidden), and its signed-in stack (drawer and tabs) is a chunk fetched once that screen has painted. The
+// floor does the same around blank screens, and nothing else.
+const SignedOutStack = createStackNavigator();
 
 // Its history list loads only at its own address, so the list library stays out of the first chunk.
 const HistoryFloor = lazy(() => import(/* chunk */ './historyFloor'));
+
+const loadSignedIn = () => import(/* chunk */ './signedInFloor');
 
 interface FloorSignIn {
   readonly username: string;
@@ -45,49 +47,19 @@ async function signInCalls(): Promise<void> {
   await (await fetch('/orvel/balance', { headers })).json();
   await catalogue;
 }
-const Drawer = createDrawerNavigator();
-const Tabs = createBottomTabNavigator();
 
-function Blank({ testID }: { readonly testID?: string }) {
-  return <View style={{ flex: 1 }} testID={testID} />;
-}
-
-// The first paint's floor: the same navigators around a blank first tab.
-function FirstTab() {
-  return <Blank testID="floorReady" />;
-}
-
-function HomeTab() {
-  return <Blank testID="floorHome" />;
-}
-
-/** The drawer around the tabs, the first of which is `First`, as the app's signed-in stack holds them. */
-function drawerAround(First: ComponentType) {
-  function TabsScreen() {
-    return (
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="First" component={First} />
-        <Tabs.Screen name="Other" component={Blank} />
-      </Tabs.Navigator>
-    );
-  }
-  return function DrawerScreen() {
-    return (
-      <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="Home" component={TabsScreen} />
-      </Drawer.Navigator>
-    );
-  };
-}
-
-const FirstPaintDrawer = drawerAround(FirstTab);
-const SignedInDrawer = drawerAround(HomeTab);
-
-// The sign-in road's floor, as the app's root does it: a signed-out stack of one screen, then, once the calls
-// have answered, the signed-in stack with the drawer and the tabs in its place.
-const SignedOutStack = createStackNavigator();
-
-function SignedOut({ onSignedIn }: { readonly onSignedIn: () => void }) {
+function SignedOut({
+  onSignedIn,
+  onPainted,
+}: {
+  readonly onSignedIn: () => void;
+  readonly onPainted: () => void;
+}) {
+  // The signed-in chunk once this screen has painted (the navigator draws it after a first layout).
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(onPainted, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [onPainted]);
   return (
     <View style={{ flex: 1 }} testID="floorReady">
       <Button title="Sign in" testID="floorSignIn" onPress={() => void signInCalls().then(onSignedIn)} />
@@ -95,19 +67,23 @@ function SignedOut({ onSignedIn }: { readonly onSignedIn: () => void }) {
   );
 }
 
-function SignInRoad() {
-  const [isSignedIn, setSignedIn] = useState(false);
+function Floor() {
+  const [SignedIn, setSignedIn] = useState<{ readonly component: ComponentType } | undefined>(undefined);
+  const [isSignedIn, setIsSignedIn] = useState(false);
+  const fetchSignedIn = useCallback(
+    () => void loadSignedIn().then((chunk) => setSignedIn({ component: chunk.default })),
+    [],
+  );
+  const Home = isSignedIn ? SignedIn?.component : undefined;
   return (
     <SafeAreaProvider>
       <NavigationContainer>
-        {isSignedIn ? (
-          <Stack.Navigator>
-            <Stack.Screen name="Drawer" component={SignedInDrawer} options={{ headerShown: false }} />
-          </Stack.Navigator>
+        {Home ? (
+          <Home />
         ) : (
           <SignedOutStack.Navigator>
             <SignedOutStack.Screen name="SignIn" options={{ headerShown: false }}>
-              {() => <SignedOut onSignedIn={() => setSignedIn(true)} />}
+              {() => <SignedOut onSignedIn={() => setIsSignedIn(true)} onPainted={fetchSignedIn} />}
             </SignedOutStack.Screen>
           </SignedOutStack.Navigator>
         )}
@@ -116,8 +92,7 @@ function SignInRoad() {
   );
 }
 
-function Floor() {
-  if (window.location.hash === '#signin') return <SignInRoad />;
+function Root() {
   if (window.location.hash === '#history') {
     return (
       <SafeAreaProvider>
@@ -127,15 +102,7 @@ function Floor() {
       </SafeAreaProvider>
     );
   }
-  return (
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Drawer" component={FirstPaintDrawer} options={{ headerShown: false }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
+  return <Floor />;
 }
 
-registerRootComponent(Floor);
+registerRootComponent(Root);

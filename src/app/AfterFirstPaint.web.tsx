@@ -1,38 +1,62 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { loadLaterFonts } from '../platform/fonts';
 import { preloadModalLibrary } from '../ui/modalLibrary';
-import { preloadSignedIn } from './signedInChunk';
+import { prefetchSignedInChunk, preloadSignedIn } from './signedInChunk';
 
 type FlashHost = ComponentType<{ position: 'top' }>;
 
+// A person about to type: running the chunk then makes it ready by the press.
+const FIRST_INPUT_EVENTS = ['focusin', 'keydown', 'input', 'pointerdown'] as const;
+
 /**
- * On the web the signed-in chunk is fetched once the first screen has painted, while the person types,
- * and the flash-message host it holds is drawn when it has arrived (only signed-in screens show messages).
- * A failed fetch is left to the stack's own load, which shows it.
+ * Once the first screen has painted, the signed-in chunk is fetched; its modules run only when the page
+ * is next idle after it has arrived, or as soon as the person starts on the form, so that running them
+ * never holds the first screen's input. The flash-message host it holds is drawn once run (only
+ * signed-in screens show messages). A failed fetch is left to the stack's own load, which shows it.
  */
 export function AfterFirstPaint() {
   const [Host, setHost] = useState<{ readonly component: FlashHost } | undefined>(undefined);
   useEffect(() => {
     let isMounted = true;
+    let hasStarted = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let idle: number | undefined;
+    let soon: ReturnType<typeof setTimeout> | undefined;
+    // Not inside the person's event: it is handled and drawn first.
+    const runSoon = () => {
+      soon ??= setTimeout(run, 0);
+    };
+    const stopListening = () =>
+      FIRST_INPUT_EVENTS.forEach((name) => document.removeEventListener(name, runSoon, true));
+    function run() {
+      if (hasStarted) return;
+      hasStarted = true;
+      stopListening();
+      preloadSignedIn()
+        .then((host) => {
+          if (isMounted) setHost({ component: host as FlashHost });
+        })
+        .catch(() => undefined);
+    }
+    FIRST_INPUT_EVENTS.forEach((name) => document.addEventListener(name, runSoon, true));
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         // The modal library first: it is small, and the sign-in's own alerts need it.
         void preloadModalLibrary();
-        preloadSignedIn()
-          .then((host) => {
-            if (isMounted) setHost({ component: host as FlashHost });
-          })
+        prefetchSignedInChunk()
           .catch(() => undefined)
-          // The faces only later screens draw come after the code, which the sign-in waits for.
-          .finally(() => void loadLaterFonts());
+          .then(() => {
+            if (isMounted && !hasStarted) idle = requestIdleCallback(run);
+          });
       }, 0);
     });
     return () => {
       isMounted = false;
+      stopListening();
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+      if (soon !== undefined) clearTimeout(soon);
     };
   }, []);
   return Host ? <Host.component position="top" /> : null;

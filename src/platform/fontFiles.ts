@@ -13,6 +13,7 @@ import { Figtree_800ExtraBold_Italic } from '@expo-google-fonts/figtree/800Extra
 import { Figtree_900Black } from '@expo-google-fonts/figtree/900Black';
 import { Figtree_900Black_Italic } from '@expo-google-fonts/figtree/900Black_Italic';
 
+import FACES from './fontFaceFiles.json';
 import { Font, FONT_FAMILY } from './fontFaces';
 
 /** A packaged face file: an asset number on the phones, the file's address in the browser build. */
@@ -68,14 +69,9 @@ export const FACE_FILES: Readonly<Record<FaceName, FontFile>> = Object.freeze({
   [Font.SemiBoldAndroid]: SourceSansPro_600SemiBold,
 });
 
-// The faces the sign-in screen draws with: the first paint waits for these only.
-export const FIRST_SCREEN_FACE_NAMES: readonly FaceName[] = [
-  FONT_FAMILY.Regular,
-  FONT_FAMILY.SemiBold,
-  Font.Regular,
-  Font.SemiBold,
-  Font.SemiBoldAndroid,
-];
+// The faces the sign-in screen draws with: the first paint waits for these only. The browser build's
+// page preloads the same ones (web/webFonts.js reads the same table).
+export const FIRST_SCREEN_FACE_NAMES: readonly FaceName[] = FACES.firstScreen as FaceName[];
 
 /** The faces of a table that the first screen draws (`isFirst`), or the others. */
 export function facesWhere<T>(faces: Readonly<Record<string, T>>, isFirst: boolean): Record<string, T> {

@@ -2,37 +2,22 @@
 import { Font, FONT_FAMILY } from './fontFaces';
 import { crashReporter } from './crashReporter';
 
-interface AddedFace {
-  readonly family: string;
-  readonly source: string;
-  readonly display: string | undefined;
-}
-
-// The browser's font objects: each face records how it was made, and its load answers as told.
-function installFontApi(failingFamily?: string): AddedFace[] {
-  const added: AddedFace[] = [];
-  class FakeFontFace {
-    constructor(
-      readonly family: string,
-      readonly source: string,
-      readonly descriptors: { display?: string },
-    ) {}
-    load() {
-      return this.family === failingFamily
-        ? Promise.reject(new Error(`${this.family} failed`))
-        : Promise.resolve(this);
-    }
-  }
+// The page's fonts as the browser keeps them: each load of a family is recorded, and answers its face,
+// or none for the failing family (a file that did not arrive).
+function installFontApi(failingFamily?: string): string[] {
+  const asked: string[] = [];
   Object.assign(globalThis, {
-    FontFace: FakeFontFace,
     document: {
       fonts: {
-        add: (face: FakeFontFace) =>
-          added.push({ family: face.family, source: face.source, display: face.descriptors.display }),
+        load: (font: string) => {
+          const family = /"(.+)"/.exec(font)?.[1] ?? '';
+          asked.push(family);
+          return Promise.resolve(family === failingFamily ? [] : [{ family }]);
+        },
       },
     },
   });
-  return added;
+  return asked;
 }
 
 type Testing = typeof import('@testing-library/react-native');
@@ -48,22 +33,17 @@ function loadFonts(): typeof import('./fonts.web') & Pick<Testing, 'renderHook' 
 }
 
 afterEach(() => {
-  Reflect.deleteProperty(globalThis, 'FontFace');
   Reflect.deleteProperty(globalThis, 'document');
 });
 
-test("the first screen's faces load first, swapped in from their files; the later ones only when asked", async () => {
-  const added = installFontApi();
-  const { useAppFonts, loadLaterFonts, FIRST_SCREEN_FONT_FACES, renderHook, waitFor } = loadFonts();
+test("ready once the first screen's faces have arrived; no other face is asked for", async () => {
+  const asked = installFontApi();
+  const { useAppFonts, FIRST_SCREEN_FACE_NAMES, renderHook, waitFor } = loadFonts();
   const { result } = renderHook(() => useAppFonts());
   await waitFor(() => expect(result.current).toBe('ready'));
-  const first = Object.keys(FIRST_SCREEN_FONT_FACES);
-  expect(added.map((face) => face.family)).toEqual(first);
-  expect(added.every((face) => face.display === 'swap' && /^url\(".+"\)$/.test(face.source))).toBe(true);
-  await loadLaterFonts();
-  expect(new Set(added.map((face) => face.family))).toEqual(
-    new Set([...Object.values(FONT_FAMILY), ...Object.values(Font)]),
-  );
+  expect(asked).toEqual([...FIRST_SCREEN_FACE_NAMES]);
+  expect(asked).toEqual(expect.arrayContaining([FONT_FAMILY.Regular, FONT_FAMILY.SemiBold, Font.Regular]));
+  expect(asked).not.toContain(FONT_FAMILY.Bold);
 });
 
 test('a first face that fails leaves the text in the fallback face and is reported', async () => {
@@ -72,6 +52,9 @@ test('a first face that fails leaves the text in the fallback face and is report
   const { result } = renderHook(() => useAppFonts());
   await waitFor(() => expect(result.current).toBe('failed'));
   expect(crashReporter.entries()).toContainEqual(
-    expect.objectContaining({ level: 'critical', report: { message: `${FONT_FAMILY.SemiBold} failed` } }),
+    expect.objectContaining({
+      level: 'critical',
+      report: { message: `the font face ${FONT_FAMILY.SemiBold} did not load` },
+    }),
   );
 });

@@ -1,27 +1,21 @@
 import { useEffect, useState } from 'react';
 
 import { crashReporter } from './crashReporter';
-import { FACE_FILES, facesWhere, type FontFile } from './fontFiles';
+import FACES from './fontFaceFiles.json';
 
-// The browser's own font loading: each face joins the document with `swap`, so text still on its way
-// shows in the fallback face, never invisible. The build hands each face file over as its address.
+// The browser's fonts: the page's HTML declares every face (WOFF2, `swap`) and preloads the first
+// screen's (web/webFonts.js), so the browser fetches any other face only when a screen first draws text
+// in it. Here the app only learns whether the first screen's faces arrived.
 
-export const FIRST_SCREEN_FONT_FACES = Object.freeze(facesWhere(FACE_FILES, true));
-export const LATER_FONT_FACES = Object.freeze(facesWhere(FACE_FILES, false));
+export const FIRST_SCREEN_FACE_NAMES: readonly string[] = Object.freeze([...FACES.firstScreen]);
 
 export type AppFontsStatus = 'loading' | 'ready' | 'failed';
 
-// The set's own `add` is declared with the iterable DOM types, which this project leaves out.
-type AddableFontSet = FontFaceSet & { add(face: FontFace): void };
-
-function loadFaces(faces: Readonly<Record<string, FontFile>>): Promise<void> {
-  return Promise.all(
-    Object.entries(faces).map(([name, file]) => {
-      const face = new FontFace(name, `url("${String(file)}")`, { display: 'swap' });
-      (document.fonts as AddableFontSet).add(face);
-      return face.load();
-    }),
-  ).then(() => undefined);
+// A face the page does not declare, or whose file failed, answers no face.
+function loadFace(name: string): Promise<void> {
+  return document.fonts.load(`1em "${name}"`).then((faces) => {
+    if (faces.length === 0) throw new Error(`the font face ${name} did not load`);
+  });
 }
 
 function reportFailure(failure: unknown): void {
@@ -31,20 +25,13 @@ function reportFailure(failure: unknown): void {
 }
 
 let firstFaces: Promise<void> | undefined;
-let laterFaces: Promise<void> | undefined;
-
-/** The faces only later screens use; asked for once, after the signed-in code (src/app/AfterFirstPaint.web.tsx). */
-export function loadLaterFonts(): Promise<void> {
-  laterFaces ??= loadFaces(LATER_FONT_FACES).catch(reportFailure);
-  return laterFaces;
-}
 
 // The root is drawn at once whatever this says; on 'failed' text stays in the fallback face.
 export function useAppFonts(): AppFontsStatus {
   const [status, setStatus] = useState<AppFontsStatus>('loading');
   useEffect(() => {
     let isMounted = true;
-    firstFaces ??= loadFaces(FIRST_SCREEN_FONT_FACES);
+    firstFaces ??= Promise.all(FIRST_SCREEN_FACE_NAMES.map(loadFace)).then(() => undefined);
     firstFaces.then(
       () => {
         if (isMounted) setStatus('ready');

@@ -30,8 +30,9 @@ function openLink(_event: unknown, href: string): void {
 
 const RENDERERS_PROPS = Object.freeze({ a: { onPress: openLink } });
 
-// The renderer is large: it is evaluated with the first document drawn.
-const RenderHtml = lazy(() => import('./htmlRenderer'));
+// The renderer is large: it is evaluated with the first document drawn, and on the web fetched then, as a
+// chunk of its own.
+const RenderHtml = lazy(() => import(/* chunk */ './htmlRenderer'));
 
 /** Nothing shows until the renderer has loaded; callers keep their own spinner for the document. */
 export function HtmlView({ html, contentWidth, tagsStyles }: HtmlViewProps) {

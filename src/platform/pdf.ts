@@ -41,7 +41,8 @@ export function pngSize(bytes: Uint8Array): PixelSize | undefined {
 
 /** One PDF with the pages in order. */
 export async function composePdf(pages: readonly PdfPage[]): Promise<Uint8Array> {
-  const { PDFDocument, degrees } = await import('./pdfLibrary');
+  // A chunk of its own on the web, fetched on the first print: no screen needs it to be drawn.
+  const { PDFDocument, degrees } = await import(/* chunk */ './pdfLibrary');
   const document = await PDFDocument.create();
   for (const spec of pages) {
     const page = document.addPage([spec.width, spec.height]);
