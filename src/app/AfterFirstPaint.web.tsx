@@ -43,7 +43,8 @@ export function AfterFirstPaint() {
       timer = setTimeout(() => {
         // The modal library first: it is small, and the sign-in's own alerts need it.
         void preloadModalLibrary();
-        prefetchSignedInChunk()
+        // A failed prefetch still leads to the idle run, whose own import asks again and reports.
+        void prefetchSignedInChunk()
           .catch(() => undefined)
           .then(() => {
             if (isMounted && !hasStarted) idle = requestIdleCallback(run);
