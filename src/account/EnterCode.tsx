@@ -4,8 +4,17 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import type { MainScreenProps } from '../app/ParamLists';
 import { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
-import { openDialer } from '../platform/dialer';
-import { Button, COLORS, COLORSV2, FONTSV2, LinkButton, SPACING, Texts, TextV2 } from '../ui';
+import {
+  Button,
+  COLORS,
+  COLORSV2,
+  FONTSV2,
+  InlinePhoneLink,
+  LinkButton,
+  SPACING,
+  Texts,
+  TextV2,
+} from '../ui';
 import { CheckedField } from './CheckedField';
 import { PhoneVerificationLimits, PhoneVerificationRules } from './PhoneVerificationRules';
 import { ScreenOverlays } from './ScreenOverlays';
@@ -67,16 +76,7 @@ export function EnterCode({ navigation, route }: Props) {
           textTestId={Ids.SUPPORT_TEXT}
         >
           {`${Texts.havingTrobleReceivingYourCode} `}
-          <TextV2
-            fontType={FONTSV2.PARAGRAPH_TWO}
-            fontColor={COLORSV2.TEXT.LINK}
-            accessibilityRole="link"
-            textTestId={Ids.SUPPORT_NUMBER}
-            style={styles.inlineLink}
-            onPress={() => openDialer(Texts.FraudSupportNumber)}
-          >
-            {Texts.FraudSupportNumber}
-          </TextV2>
+          <InlinePhoneLink phoneNumber={Texts.FraudSupportNumber} testId={Ids.SUPPORT_NUMBER} />
           {Texts.between6am6pm}
         </TextV2>
         <Button
@@ -98,7 +98,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: SPACING.PADDING.LG, gap: SPACING.MARGIN.SM },
   centred: { textAlign: 'center' },
   // A link inside running text is underlined: its colour alone does not set it apart.
-  inlineLink: { textDecorationLine: 'underline' },
   resendLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   footer: { padding: SPACING.PADDING.LG },
   submit: { marginTop: SPACING.MARGIN.SM },

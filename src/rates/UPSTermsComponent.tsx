@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '../app/ParamLists';
 import { Constants } from '../core/Constants';
 import type { RouteNames } from '../core/RouteNames';
-import { openDialer } from '../platform/dialer';
 import {
   Button,
   BUTTON_TYPES,
@@ -12,6 +11,7 @@ import {
   getTestId,
   HorizontalDivider,
   Icons,
+  InlinePhoneLink,
   Loader,
   ModalAlertV2,
   PressableMLV,
@@ -117,16 +117,7 @@ function UPSTermsNoticeModal({
             textTestId={Ids.REFERENCE}
           >
             {`${T.CONTACT_SUPPORT} `}
-            <TextV2
-              fontType={FONTSV2.PARAGRAPH_TWO}
-              fontColor={COLORSV2.TEXT.LINK}
-              accessibilityRole="link"
-              textTestId={Ids.SUPPORT_PHONE}
-              style={styles.inlineLink}
-              onPress={() => openDialer(phone)}
-            >
-              {phone}
-            </TextV2>
+            <InlinePhoneLink phoneNumber={phone} testId={Ids.SUPPORT_PHONE} />
             {` ${T.SUPPORT_HOURS}${Rules.extractUpsId(notice.text)}`}
           </TextV2>
         </View>
@@ -146,5 +137,4 @@ const styles = StyleSheet.create({
   notice: { gap: SPACING.MARGIN.XS },
   centred: { textAlign: 'center' },
   // A link inside running text is underlined: its colour alone does not set it apart.
-  inlineLink: { textDecorationLine: 'underline' },
 });

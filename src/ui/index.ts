@@ -20,6 +20,7 @@ export { IconButton } from './IconButton';
 export { type IconComponent, Icons } from './Icons';
 export { DownloadMark } from './icons/kitMarks';
 export { DatePickerRangeTexts } from './kitTestIds';
+export { InlinePhoneLink } from './InlinePhoneLink';
 export { LinkButton } from './LinkButton';
 export { Loader } from './Loader';
 export { alertTextTestId, ModalAlert } from './ModalAlert';
