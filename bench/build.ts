@@ -4,6 +4,13 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
 
+// The app's own page maker, run in Node as Metro's config runs it, for the floor's page.
+function buildPage(publicDir: string): void {
+  const script = `require(${JSON.stringify(path.join(ROOT, 'web', 'webFonts.js'))})
+    .buildWebFonts(process.argv[1], process.argv[2])`;
+  run(process.execPath, ['-e', script, ROOT, publicDir], ROOT);
+}
+
 function run(
   command: string,
   args: readonly string[],
@@ -29,7 +36,9 @@ const FLOOR_BORROWS = ['src/platform/recyclingList.web.tsx'];
 
 /**
  * The floor: a project of its own beside the app's, holding only `bench/floor/` and the app's list
- * wrapper, built by the same Expo and Metro from the same installed packages.
+ * wrapper, built by the same Expo and Metro from the same installed packages. Its page is made as the
+ * app's is (web/webFonts.js from the app's web/index.html), so it declares the same faces and preloads
+ * the same first-screen files, which the floor's form draws with.
  */
 export function buildFloor(
   workDir: string,
@@ -44,6 +53,7 @@ export function buildFloor(
     cpSync(path.join(ROOT, file), path.join(workDir, file));
   }
   cpSync(path.join(ROOT, 'babel.config.js'), path.join(workDir, 'babel.config.js'));
+  buildPage(path.join(workDir, 'public'));
   cpSync(path.join(ROOT, 'jest'), path.join(workDir, 'jest'), { recursive: true });
   writeFileSync(
     path.join(workDir, 'package.json'),

@@ -41,7 +41,9 @@ const RESULTS = process.env.BENCH_RESULTS ?? path.join(ROOT, 'bench', 'results.j
 const BUDGETS = path.join(ROOT, 'bench', 'budgets.json');
 
 const SIGN_IN_FIELD = 'usernameInput';
+// The floor's username and password fields.
 const FLOOR_READY = 'floorReady';
+const FLOOR_PASSWORD = 'floorPassword';
 // The signed-in home: its tab bar, drawn with the home's first frame.
 const HOME_SELECTOR = `[data-testid="${TabBarTestIds.HISTORY}"]`;
 
@@ -179,8 +181,10 @@ async function startUp(network: Network): Promise<StartUp> {
           {
             url: `${floor.url}/`,
             initScript: floorSignIn,
+            // The person's own part, as on the app's form.
             prepare: async (page: Page) => {
-              await page.getByTestId(FLOOR_READY).waitFor();
+              await page.getByTestId(FLOOR_READY).fill(demo.username);
+              await page.getByTestId(FLOOR_PASSWORD).fill(password);
             },
             pressTestId: 'floorSignIn',
             arrivalSelector: '[data-testid="floorHome"]',

@@ -1,13 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
-import { type ComponentType, lazy, Suspense, useCallback, useEffect, useState } from 'react';
-import { Button, View } from 'react-native';
+import { type ComponentType, lazy, type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
+import * as ReactNative from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The floor the app is measured against: the app's first screen is one screen of a stack (its header
-// hidden), and its signed-in stack (drawer and tabs) is a chunk fetched once that screen has painted. The
-// floor does the same around blank screens, and nothing else.
+// hidden) that draws the sign-in form, and its signed-in stack (drawer and tabs) is a chunk fetched once
+// that screen has painted. The floor draws the same form (the logo, two labelled fields with the
+// password's eye, the button, two links and the version) with plain components in the four faces the
+// app's form draws with (its page declares and preloads them as the app's does), and its signed-in stack
+// around blank screens, and nothing else.
 const SignedOutStack = createStackNavigator();
 
 // Its history list loads only at its own address, so the list library stays out of the first chunk.
@@ -48,6 +52,42 @@ async function signInCalls(): Promise<void> {
   await catalogue;
 }
 
+// react-native-web's element factory, with which the app draws its icons as the browser's own SVG.
+const { unstable_createElement } = ReactNative as unknown as {
+  readonly unstable_createElement: (tag: string, props: Readonly<Record<string, unknown>>) => ReactNode;
+};
+
+// The app's logo, as the browser's own SVG, at the app's size.
+function Logo() {
+  return unstable_createElement('svg', {
+    width: 144,
+    height: 48,
+    viewBox: '0 0 96 32',
+    children: [
+      unstable_createElement('rect', { key: 'mark', width: 32, height: 32, rx: 8, fill: '#1f3a5f' }),
+      unstable_createElement('rect', { key: 'a', x: 38, y: 8, width: 52, height: 4, rx: 2, fill: '#1f3a5f' }),
+      unstable_createElement('rect', {
+        key: 'b',
+        x: 38,
+        y: 14,
+        width: 40,
+        height: 4,
+        rx: 2,
+        fill: '#1f3a5f',
+      }),
+      unstable_createElement('rect', {
+        key: 'c',
+        x: 38,
+        y: 20,
+        width: 28,
+        height: 4,
+        rx: 2,
+        fill: '#1f3a5f',
+      }),
+    ],
+  });
+}
+
 function SignedOut({
   onSignedIn,
   onPainted,
@@ -55,15 +95,55 @@ function SignedOut({
   readonly onSignedIn: () => void;
   readonly onPainted: () => void;
 }) {
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [isMasked, setIsMasked] = useState(true);
   // The signed-in chunk once this screen has painted (the navigator draws it after a first layout).
   useEffect(() => {
     const frame = requestAnimationFrame(() => setTimeout(onPainted, 0));
     return () => cancelAnimationFrame(frame);
   }, [onPainted]);
   return (
-    <View style={{ flex: 1 }} testID="floorReady">
-      <Button title="Sign in" testID="floorSignIn" onPress={() => void signInCalls().then(onSignedIn)} />
-    </View>
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.logo}>
+        <Logo />
+      </View>
+      <Text style={styles.label}>Username</Text>
+      <TextInput
+        testID="floorReady"
+        style={styles.field}
+        value={username}
+        onChangeText={setUsername}
+        autoComplete="username"
+      />
+      <Text style={styles.label}>Password</Text>
+      <View>
+        <TextInput
+          testID="floorPassword"
+          style={styles.field}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={isMasked}
+          autoComplete="current-password"
+        />
+        <Pressable style={styles.eye} onPress={() => setIsMasked((masked) => !masked)}>
+          <Text style={styles.strong}>{isMasked ? 'Show' : 'Hide'}</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        testID="floorSignIn"
+        role="button"
+        style={styles.button}
+        onPress={() => void signInCalls().then(onSignedIn)}
+      >
+        <Text style={styles.buttonText}>Sign In</Text>
+      </Pressable>
+      <View style={styles.links}>
+        <Text style={styles.label}>Forgot Username</Text>
+        <Text style={styles.label}>Forgot Password</Text>
+      </View>
+      <Text style={[styles.label, styles.version]}>1.0.0 (1)</Text>
+    </ScrollView>
   );
 }
 
@@ -106,3 +186,22 @@ function Root() {
 }
 
 registerRootComponent(Root);
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 16 },
+  logo: { alignItems: 'center', marginTop: 40, marginBottom: 56 },
+  label: { fontFamily: 'Figtree-Regular' },
+  strong: { fontFamily: 'SourceSansPro-Semibold' },
+  field: {
+    fontFamily: 'SourceSansPro-Regular',
+    borderWidth: 1,
+    borderColor: '#888',
+    padding: 12,
+    marginBottom: 16,
+  },
+  button: { alignItems: 'center', padding: 12, backgroundColor: '#1f3a5f' },
+  buttonText: { fontFamily: 'Figtree-SemiBold', color: '#fff' },
+  eye: { position: 'absolute', top: 0, right: 0, padding: 12 },
+  links: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  version: { marginTop: 'auto', alignSelf: 'flex-end' },
+});

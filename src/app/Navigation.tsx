@@ -12,7 +12,7 @@ import { AuthStackNavigator } from '../account/AuthStackNavigator';
 import { Loader } from '../ui/Loader';
 import { NoticeAlert } from '../ui/NoticeAlert';
 import { Analytics } from '../core/Analytics';
-import { PurchaseNotices } from '../core/PurchaseNotices';
+import { PrintHistoryOpener } from '../core/PrintHistoryOpener';
 import { RouteNames } from '../core/RouteNames';
 import { UtilsPendo } from '../core/UtilsPendo';
 import { NavigationTestIds } from './NavigationTestIds';
@@ -102,9 +102,9 @@ function useScreenViewReports(): (state: NavigationState | undefined) => void {
 function usePrintHistoryOpener(isMainStackShown: boolean): void {
   useEffect(() => {
     if (!isMainStackShown) return;
-    PurchaseNotices.setPrintHistoryOpener(() => {
+    PrintHistoryOpener.set(() => {
       if (navigationRef.isReady()) navigationRef.dispatch(TO_PRINT_HISTORY);
     });
-    return () => PurchaseNotices.setPrintHistoryOpener(undefined);
+    return () => PrintHistoryOpener.set(undefined);
   }, [isMainStackShown]);
 }

@@ -1,11 +1,9 @@
 import { flashMessages } from '../platform/flashMessages';
+import { PrintHistoryOpener } from './PrintHistoryOpener';
 import { Texts } from './Texts';
 
 /** Long enough to be read: these say where money may have gone. */
 export const PURCHASE_NOTICE_MS = 6000;
-
-// Set by the navigation root while the signed-in stack is shown.
-let openPrintHistory: (() => void) | undefined;
 
 /** What the person is told of a purchase whose outcome is unknown, or that ended after its screen had gone. */
 export const PurchaseNotices = Object.freeze({
@@ -21,7 +19,7 @@ export const PurchaseNotices = Object.freeze({
 
   /** The way to the print history that a bought print's notice opens; undefined while signed out. */
   setPrintHistoryOpener(open: (() => void) | undefined): void {
-    openPrintHistory = open;
+    PrintHistoryOpener.set(open);
   },
 
   /** A print bought after its screen had gone: a tap on the notice opens the print history. */
@@ -32,7 +30,7 @@ export const PurchaseNotices = Object.freeze({
       kind: 'success',
       icon: 'success',
       durationMs: PURCHASE_NOTICE_MS,
-      onPress: openPrintHistory,
+      onPress: PrintHistoryOpener.get(),
     });
   },
 
