@@ -22,6 +22,7 @@ import { SignedOutTexts } from '../core/SignedOutTexts';
 import { getTestId } from '../ui/getTestId';
 import { KitTexts } from '../ui/kitTestIds';
 import { RouteNames } from '../core/RouteNames';
+import { preloadSignInGate } from './signInGate';
 import { SignInTestIds } from './SignInTestIds';
 import { useSignIn } from './useSignIn';
 
@@ -59,6 +60,12 @@ export function SignIn({ navigation }: Props) {
   useEffect(() => {
     nrAddScreenNameAttribute(SCREEN_NAME);
   }, []);
+
+  // The request goes first; the gate's code is readied while the service answers.
+  function submit() {
+    form.handleSubmitBtnPress();
+    preloadSignInGate();
+  }
 
   function openRecovery(routeName: RecoveryRoute) {
     form.clearValidations();
@@ -111,7 +118,7 @@ export function SignIn({ navigation }: Props) {
               handleBlur={() => setIsPasswordFocused(false)}
               errortext={form.passwordError}
               autoComplete="current-password"
-              onSubmitEditing={form.handleSubmitBtnPress}
+              onSubmitEditing={submit}
               inputTestId={SignInTestIds.PASSWORD_INPUT}
               inputErrorTextTestId={SignInTestIds.PASSWORD_ERROR}
             />
@@ -126,7 +133,7 @@ export function SignIn({ navigation }: Props) {
             text={SignedOutTexts.SignInBtn}
             disabled={!form.canSubmit}
             editable={!form.canSubmit}
-            onPress={form.handleSubmitBtnPress}
+            onPress={submit}
             buttonTestId={form.canSubmit ? SignInTestIds.SIGN_IN_ENABLED : SignInTestIds.SIGN_IN_DISABLED}
             style={styles.signInButton}
           />

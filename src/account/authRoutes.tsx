@@ -3,16 +3,15 @@ import { RouteNames } from '../core/RouteNames';
 import { SignedOutTexts } from '../core/SignedOutTexts';
 import { routeComponent, type StackRoute } from '../ui/navigation/StackRoute';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { GenericPickerRoute } from './GenericPickerRoute';
-import { SecurityQuestions } from './SecurityQuestions';
 import { SignIn } from './SignIn';
+import { GenericPickerScreen, SecurityQuestionsScreen } from './signInGate';
 
 type Route = StackRoute<keyof AuthStackParamList & string>;
 
 const FORGOT_USERNAME_TITLE = 'Forgot Username';
 
-// The signed-out stack's screens, all in the first chunk; those other than sign-in and its gate are
-// evaluated on their first opening.
+// The signed-out stack's screens, all in the first chunk; those other than sign-in are evaluated on their
+// first opening, the gate's on the first press of Sign In.
 export const authRoutes: readonly Route[] = [
   { name: RouteNames.SIGN_IN, component: routeComponent(SignIn), options: { headerShown: false } },
   {
@@ -49,12 +48,12 @@ export const authRoutes: readonly Route[] = [
   },
   {
     name: RouteNames.SECURITY_QUESTIONS,
-    component: routeComponent(SecurityQuestions),
+    component: SecurityQuestionsScreen,
     options: { title: 'Set Security Questions' },
   },
   {
     name: RouteNames.GENERIC_PICKER_SCREEN,
-    component: routeComponent(GenericPickerRoute),
+    component: GenericPickerScreen,
     options: { title: 'Select Item' },
   },
 ];
