@@ -70,7 +70,7 @@ async function oneRun(browser: Browser, url: string) {
       .waitFor({ timeout: WAIT_MS });
     const toPrintStep = performance.now() - started;
 
-    await page.getByLabel(PrintIds.DOWNLOAD_TAB).click();
+    await page.getByTestId(PrintIds.DOWNLOAD_TAB).click();
     await page.getByTestId(PrintIds.PRINT_LABEL).click();
     const confirm = page.getByTestId(PrintIds.CONFIRM_PRINT_LABEL);
     await confirm.waitFor({ timeout: WAIT_MS });

@@ -14,10 +14,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // around blank screens, and nothing else.
 const SignedOutStack = createStackNavigator();
 
-// Its history list loads only at its own address, so the list library stays out of the first chunk.
-const HistoryFloor = lazy(() => import(/* chunk */ './historyFloor'));
-
 const loadSignedIn = () => import(/* chunk */ './signedInFloor');
+
+// Its history list loads only at its own address, so the list library stays out of the first chunk. It is
+// drawn where the app draws its list: in the home's first tab, under the stack, the drawer and the tabs.
+const HistoryHome = lazy(() =>
+  Promise.all([loadSignedIn(), import(/* chunk */ './historyFloor')]).then(([signedIn, history]) => ({
+    default: signedIn.signedInFloorWith(history.default),
+  })),
+);
 
 interface FloorSignIn {
   readonly username: string;
@@ -176,9 +181,11 @@ function Root() {
   if (window.location.hash === '#history') {
     return (
       <SafeAreaProvider>
-        <Suspense fallback={null}>
-          <HistoryFloor />
-        </Suspense>
+        <NavigationContainer>
+          <Suspense fallback={null}>
+            <HistoryHome />
+          </Suspense>
+        </NavigationContainer>
       </SafeAreaProvider>
     );
   }
