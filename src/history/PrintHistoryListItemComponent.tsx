@@ -71,10 +71,7 @@ export const PrintHistoryListItemComponent = memo(function PrintHistoryListItemC
     shown.current = print;
   }, [print]);
   const open = useCallback(() => onOpen(shown.current), [onOpen]);
-  const toggle = useCallback(
-    () => toggleItem(String(shown.current.print_details.label_id)),
-    [toggleItem],
-  );
+  const toggle = useCallback(() => toggleItem(String(shown.current.print_details.label_id)), [toggleItem]);
 
   const details = print.print_details;
   const ids = printRowTestIds(index);
