@@ -94,3 +94,21 @@ test('a drop-off shows the QR drawing, a selected row the check; a tap opens, a 
   expect(screen.UNSAFE_queryByType(Icons.QRPrint)).toBeNull();
   expect(screen.UNSAFE_queryByType(Icons.CheckBlueFill)).not.toBeNull();
 });
+
+test('a row the list hands another print opens and ticks the print it now shows', () => {
+  const toggleItem = jest.fn();
+  const onOpen = jest.fn();
+  const first = printOf({});
+  const next = printOf({ label_id: 78, tracking_number: '9400222' });
+  const row = (print: PrintRecord) => (
+    <PrintHistoryListItemComponent print={print} toggleItem={toggleItem} onOpen={onOpen} index={3} />
+  );
+  render(row(first));
+  screen.rerender(row(next));
+  expect(screen.getByTestId(ids.TRACKING)).toHaveTextContent('9400222');
+  fireEvent.press(screen.getByTestId(ids.ROW));
+  fireEvent(screen.getByTestId(ids.ROW), 'longPress');
+  fireEvent.press(screen.getByTestId(ids.LOGO));
+  expect(onOpen.mock.calls).toEqual([[next]]);
+  expect(toggleItem.mock.calls).toEqual([['78'], ['78']]);
+});

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nrAddScreenNameAttribute } from '../core/CrashReporter';
@@ -7,6 +7,7 @@ import { Util } from '../core/Util';
 import {
   COLORSV2,
   FONTSV2,
+  type FontStyleV2,
   type IconComponent,
   Icons,
   getTestId,
@@ -14,7 +15,7 @@ import {
   SPACING,
   TextV2,
 } from '../ui';
-import { PrintHistoryRules } from './PrintHistoryRules';
+import { PrintHistoryRules, type StatusTagLook } from './PrintHistoryRules';
 import { printRowTestIds } from './PrintHistoryTestIds';
 import type { PrintRecord } from './PrintRecord';
 import { StatusTag } from './StatusTag';
@@ -62,16 +63,22 @@ export const PrintHistoryListItemComponent = memo(function PrintHistoryListItemC
     nrAddScreenNameAttribute(SCREEN_NAME);
   }, []);
 
+  // The list hands a row another print as it scrolls. Its press handlers read the print it shows from
+  // here, so they stay the same functions and the parts that show the same thing as before (the icon, a
+  // status or carrier) are not drawn again.
+  const shown = useRef(print);
+  useLayoutEffect(() => {
+    shown.current = print;
+  }, [print]);
+  const open = useCallback(() => onOpen(shown.current), [onOpen]);
+  const toggle = useCallback(() => toggleItem(String(shown.current.print_details.label_id)), [toggleItem]);
+
   const details = print.print_details;
   const ids = printRowTestIds(index);
   const status = PrintHistoryRules.statusOf(details);
   const effectiveType = Util.getPrintTypeId(details);
   const [name, tracking, place] = Util.getPrintLines(print);
-  const typeIcon = TYPE_ICONS[PrintHistoryRules.iconKey(details, effectiveType)];
   const look = PrintHistoryRules.statusTagLook(status);
-  const labelId = String(details.label_id);
-  const open = useCallback(() => onOpen(print), [onOpen, print]);
-  const toggle = useCallback(() => toggleItem(labelId), [toggleItem, labelId]);
 
   return (
     <PressableMLV
@@ -81,42 +88,26 @@ export const PrintHistoryListItemComponent = memo(function PrintHistoryListItemC
       onPress={open}
       onLongPress={toggle}
     >
-      <PressableMLV
-        {...getTestId(ids.LOGO)}
-        role="checkbox"
-        aria-checked={checked}
-        accessibilityLabel={SELECT_PRINT_LABEL}
-        style={checked ? LOGO_CHECKED : styles.logo}
-        onPress={toggle}
-      >
-        {checked ? (
-          <Icons.CheckBlueFill width={LOGO_SIZE} height={LOGO_SIZE} />
-        ) : typeIcon ? (
-          <typeIcon.Icon
-            width={typeIcon.width}
-            height={typeIcon.height}
-            color={COLORSV2.TEXT.PRIMARY.DARK}
-            style={typeIcon.shift ? styles.shifted : undefined}
-          />
-        ) : null}
-      </PressableMLV>
+      <TypeLogo
+        testId={ids.LOGO}
+        checked={checked}
+        iconKey={PrintHistoryRules.iconKey(details, effectiveType)}
+        onToggle={toggle}
+      />
       <View style={styles.titles}>
-        {name ? (
-          <TextV2 fontType={FONTSV2.PARAGRAPH_ONE_BOLD} textTestId={ids.NAME}>
-            {name}
-          </TextV2>
-        ) : null}
+        {name ? <Line fontType={FONTSV2.PARAGRAPH_ONE_BOLD} testId={ids.NAME} text={name} /> : null}
         {tracking ? <SecondaryLine testId={ids.TRACKING} text={tracking} /> : null}
         {place ? <SecondaryLine testId={ids.ADDRESS} text={place} /> : null}
       </View>
       <View style={styles.right}>
-        <TextV2 fontType={FONTSV2.PARAGRAPH_TWO_BOLD} textTestId={ids.COST}>
-          {PrintHistoryRules.amountText(print.total_amount)}
-        </TextV2>
-        <StatusTag
+        <Line
+          fontType={FONTSV2.PARAGRAPH_TWO_BOLD}
+          testId={ids.COST}
+          text={PrintHistoryRules.amountText(print.total_amount)}
+        />
+        <RowStatus
           text={PrintHistoryRules.statusDisplayName(details)}
-          wrapperStyle={TAG_WRAPPERS[look]}
-          textStyle={TAG_TEXTS[look]}
+          look={look}
           testId={ids.STATUS}
           textTestId={ids.STATUS_TEXT}
         />
@@ -128,16 +119,81 @@ export const PrintHistoryListItemComponent = memo(function PrintHistoryListItemC
   );
 });
 
+interface TypeLogoProps {
+  readonly testId: string;
+  readonly checked: boolean;
+  readonly iconKey: number;
+  readonly onToggle: () => void;
+}
+
+// The type icon, or the check while the print is ticked.
+const TypeLogo = memo(function TypeLogo({ testId, checked, iconKey, onToggle }: TypeLogoProps) {
+  const typeIcon = TYPE_ICONS[iconKey];
+  return (
+    <PressableMLV
+      {...getTestId(testId)}
+      role="checkbox"
+      aria-checked={checked}
+      accessibilityLabel={SELECT_PRINT_LABEL}
+      style={checked ? LOGO_CHECKED : styles.logo}
+      onPress={onToggle}
+    >
+      {checked ? (
+        <Icons.CheckBlueFill width={LOGO_SIZE} height={LOGO_SIZE} />
+      ) : typeIcon ? (
+        <typeIcon.Icon
+          width={typeIcon.width}
+          height={typeIcon.height}
+          color={COLORSV2.TEXT.PRIMARY.DARK}
+          style={typeIcon.shift ? styles.shifted : undefined}
+        />
+      ) : null}
+    </PressableMLV>
+  );
+});
+
+interface RowStatusProps {
+  readonly text: string;
+  readonly look: StatusTagLook;
+  readonly testId: string;
+  readonly textTestId: string;
+}
+
+const RowStatus = memo(function RowStatus({ text, look, testId, textTestId }: RowStatusProps) {
+  return (
+    <StatusTag
+      text={text}
+      wrapperStyle={TAG_WRAPPERS[look]}
+      textStyle={TAG_TEXTS[look]}
+      testId={testId}
+      textTestId={textTestId}
+    />
+  );
+});
+
 // The type icon also chooses the print for a refund.
 const SELECT_PRINT_LABEL = 'Select print';
 
-function SecondaryLine({ testId, text }: { readonly testId: string; readonly text: string }) {
+interface LineProps {
+  readonly testId: string;
+  readonly text: string;
+}
+
+const Line = memo(function Line({ fontType, testId, text }: LineProps & { readonly fontType: FontStyleV2 }) {
+  return (
+    <TextV2 fontType={fontType} textTestId={testId}>
+      {text}
+    </TextV2>
+  );
+});
+
+const SecondaryLine = memo(function SecondaryLine({ testId, text }: LineProps) {
   return (
     <TextV2 fontType={FONTSV2.PARAGRAPH_TWO} style={styles.secondary} textTestId={testId}>
       {text}
     </TextV2>
   );
-}
+});
 
 const BOLD_LIGHT = {
   fontFamily: FONTSV2.PARAGRAPH_TWO_BOLD.fontFamily,
