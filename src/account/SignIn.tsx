@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 
@@ -52,106 +52,37 @@ const DIALOG_TEST_IDS = Object.freeze({
 
 export function SignIn({ navigation }: Props) {
   const form = useSignIn(() => navigation.navigate(RouteNames.SECURITY_QUESTIONS));
-  const [isUsernameFocused, setIsUsernameFocused] = useState(false);
-  const [isPasswordFocused, setIsPasswordFocused] = useState(false);
-  const [isPasswordMasked, setIsPasswordMasked] = useState(true);
+  const { clearValidations } = form;
 
   useEffect(() => {
     nrAddScreenNameAttribute(SCREEN_NAME);
   }, []);
 
-  function openRecovery(routeName: RecoveryRoute) {
-    form.clearValidations();
-    navigation.navigate(routeName);
-  }
+  const openRecovery = useCallback(
+    (routeName: RecoveryRoute) => {
+      clearValidations();
+      navigation.navigate(routeName);
+    },
+    [clearValidations, navigation],
+  );
 
+  // The fields are drawn apart: the loader and the calls' states coming and going leave them as they are.
   return (
     <View style={styles.screen}>
       <StatusBar backgroundColor={COLORS.WHITE} barStyle="dark-content" />
-      {/* A tap outside a control dismisses the keyboard; taps on controls go through. */}
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        extraScrollHeight={deviceHeight < SHORT_WINDOW_HEIGHT ? SHORT_WINDOW_EXTRA_SCROLL : 0}
-        enableOnAndroid={false}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.logo}>
-          <MolvaneLogo {...getTestId(SignInTestIds.LOGO)} />
-        </View>
-        <View style={styles.fields}>
-          <TextInputSubComponent
-            label={SignedOutTexts.enterUsernameLbl}
-            value={form.username}
-            onChangeText={form.setUsername}
-            isFocused={isUsernameFocused}
-            handleFocus={() => {
-              setIsUsernameFocused(true);
-              form.clearUsernameError();
-            }}
-            handleBlur={() => setIsUsernameFocused(false)}
-            errortext={form.usernameError}
-            autoComplete="username"
-            inputTestId={SignInTestIds.USERNAME_INPUT}
-            inputErrorTextTestId={SignInTestIds.USERNAME_ERROR}
-          />
-          <View style={styles.passwordRow}>
-            <TextInputSubComponent
-              label={SignedOutTexts.enterPasswordLbl}
-              value={form.password}
-              onChangeText={form.setPassword}
-              secureTextEntry={isPasswordMasked}
-              isFocused={isPasswordFocused}
-              handleFocus={() => {
-                setIsPasswordFocused(true);
-                form.clearPasswordError();
-              }}
-              handleBlur={() => setIsPasswordFocused(false)}
-              errortext={form.passwordError}
-              autoComplete="current-password"
-              onSubmitEditing={form.handleSubmitBtnPress}
-              inputTestId={SignInTestIds.PASSWORD_INPUT}
-              inputErrorTextTestId={SignInTestIds.PASSWORD_ERROR}
-            />
-            <PasswordToggle
-              isMasked={isPasswordMasked}
-              onPress={() => setIsPasswordMasked((masked) => !masked)}
-            />
-          </View>
-          <Button
-            primary
-            fullWidth
-            text={SignedOutTexts.SignInBtn}
-            disabled={!form.canSubmit}
-            editable={!form.canSubmit}
-            onPress={form.handleSubmitBtnPress}
-            buttonTestId={form.canSubmit ? SignInTestIds.SIGN_IN_ENABLED : SignInTestIds.SIGN_IN_DISABLED}
-            style={styles.signInButton}
-          />
-          <View style={styles.links}>
-            <LinkButton
-              title={SignedOutTexts.forgotUserNameLbl}
-              hideRightIcon
-              textStyle={FONTSV2.PARAGRAPH_ONE}
-              testId={SignInTestIds.FORGOT_USERNAME}
-              onPress={() => openRecovery(RouteNames.FORGOT_USERNAME)}
-            />
-            <View style={styles.linkDivider} />
-            <LinkButton
-              title={SignedOutTexts.ForgotPasswordLbl}
-              hideRightIcon
-              textStyle={FONTSV2.PARAGRAPH_ONE}
-              testId={SignInTestIds.FORGOT_PASSWORD}
-              onPress={() => openRecovery(RouteNames.FORGOT_PASSWORD)}
-            />
-          </View>
-        </View>
-        <StyledText style={[FONTSV2.PARAGRAPH_TWO, styles.version]}>
-          {`${AppConfiguration.getAppVersionId() ?? ''} (${AppConfiguration.getAppBuildNumber() ?? ''})`}
-        </StyledText>
-      </KeyboardAwareScrollView>
+      <SignInFields
+        username={form.username}
+        password={form.password}
+        usernameError={form.usernameError}
+        passwordError={form.passwordError}
+        canSubmit={form.canSubmit}
+        setUsername={form.setUsername}
+        setPassword={form.setPassword}
+        clearUsernameError={form.clearUsernameError}
+        clearPasswordError={form.clearPasswordError}
+        onSubmit={form.handleSubmitBtnPress}
+        onOpenRecovery={openRecovery}
+      />
       <Loader loading={form.isLoading} />
       <NoticeAlert
         alert={form.dialog}
@@ -161,6 +92,125 @@ export function SignIn({ navigation }: Props) {
     </View>
   );
 }
+
+interface SignInFieldsProps {
+  readonly username: string;
+  readonly password: string;
+  readonly usernameError: string;
+  readonly passwordError: string;
+  readonly canSubmit: boolean;
+  readonly setUsername: (text: string) => void;
+  readonly setPassword: (text: string) => void;
+  readonly clearUsernameError: () => void;
+  readonly clearPasswordError: () => void;
+  readonly onSubmit: () => void;
+  readonly onOpenRecovery: (routeName: RecoveryRoute) => void;
+}
+
+const SignInFields = memo(function SignInFields({
+  username,
+  password,
+  usernameError,
+  passwordError,
+  canSubmit,
+  setUsername,
+  setPassword,
+  clearUsernameError,
+  clearPasswordError,
+  onSubmit,
+  onOpenRecovery,
+}: SignInFieldsProps) {
+  const [isUsernameFocused, setIsUsernameFocused] = useState(false);
+  const [isPasswordFocused, setIsPasswordFocused] = useState(false);
+  const [isPasswordMasked, setIsPasswordMasked] = useState(true);
+
+  return (
+    // A tap outside a control dismisses the keyboard; taps on controls go through.
+    <KeyboardAwareScrollView
+      contentContainerStyle={styles.content}
+      extraScrollHeight={deviceHeight < SHORT_WINDOW_HEIGHT ? SHORT_WINDOW_EXTRA_SCROLL : 0}
+      enableOnAndroid={false}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.logo}>
+        <MolvaneLogo {...getTestId(SignInTestIds.LOGO)} />
+      </View>
+      <View style={styles.fields}>
+        <TextInputSubComponent
+          label={SignedOutTexts.enterUsernameLbl}
+          value={username}
+          onChangeText={setUsername}
+          isFocused={isUsernameFocused}
+          handleFocus={() => {
+            setIsUsernameFocused(true);
+            clearUsernameError();
+          }}
+          handleBlur={() => setIsUsernameFocused(false)}
+          errortext={usernameError}
+          autoComplete="username"
+          inputTestId={SignInTestIds.USERNAME_INPUT}
+          inputErrorTextTestId={SignInTestIds.USERNAME_ERROR}
+        />
+        <View style={styles.passwordRow}>
+          <TextInputSubComponent
+            label={SignedOutTexts.enterPasswordLbl}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry={isPasswordMasked}
+            isFocused={isPasswordFocused}
+            handleFocus={() => {
+              setIsPasswordFocused(true);
+              clearPasswordError();
+            }}
+            handleBlur={() => setIsPasswordFocused(false)}
+            errortext={passwordError}
+            autoComplete="current-password"
+            onSubmitEditing={onSubmit}
+            inputTestId={SignInTestIds.PASSWORD_INPUT}
+            inputErrorTextTestId={SignInTestIds.PASSWORD_ERROR}
+          />
+          <PasswordToggle
+            isMasked={isPasswordMasked}
+            onPress={() => setIsPasswordMasked((masked) => !masked)}
+          />
+        </View>
+        <Button
+          primary
+          fullWidth
+          text={SignedOutTexts.SignInBtn}
+          disabled={!canSubmit}
+          editable={!canSubmit}
+          onPress={onSubmit}
+          buttonTestId={canSubmit ? SignInTestIds.SIGN_IN_ENABLED : SignInTestIds.SIGN_IN_DISABLED}
+          style={styles.signInButton}
+        />
+        <View style={styles.links}>
+          <LinkButton
+            title={SignedOutTexts.forgotUserNameLbl}
+            hideRightIcon
+            textStyle={FONTSV2.PARAGRAPH_ONE}
+            testId={SignInTestIds.FORGOT_USERNAME}
+            onPress={() => onOpenRecovery(RouteNames.FORGOT_USERNAME)}
+          />
+          <View style={styles.linkDivider} />
+          <LinkButton
+            title={SignedOutTexts.ForgotPasswordLbl}
+            hideRightIcon
+            textStyle={FONTSV2.PARAGRAPH_ONE}
+            testId={SignInTestIds.FORGOT_PASSWORD}
+            onPress={() => onOpenRecovery(RouteNames.FORGOT_PASSWORD)}
+          />
+        </View>
+      </View>
+      <StyledText style={[FONTSV2.PARAGRAPH_TWO, styles.version]}>
+        {`${AppConfiguration.getAppVersionId() ?? ''} (${AppConfiguration.getAppBuildNumber() ?? ''})`}
+      </StyledText>
+    </KeyboardAwareScrollView>
+  );
+});
 
 export default SignIn;
 
