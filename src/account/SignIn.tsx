@@ -84,11 +84,7 @@ export function SignIn({ navigation }: Props) {
         onOpenRecovery={openRecovery}
       />
       <Loader loading={form.isLoading} />
-      <NoticeAlert
-        alert={form.dialog}
-        onClose={form.closeDialog}
-        testIds={DIALOG_TEST_IDS}
-      />
+      <NoticeAlert alert={form.dialog} onClose={form.closeDialog} testIds={DIALOG_TEST_IDS} />
     </View>
   );
 }
@@ -120,8 +116,7 @@ const SignInFields = memo(function SignInFields({
   onSubmit,
   onOpenRecovery,
 }: SignInFieldsProps) {
-  const [isUsernameFocused, setIsUsernameFocused] = useState(false);
-  const [isPasswordFocused, setIsPasswordFocused] = useState(false);
+  // Each field keeps its own focus state: a focus that comes or goes redraws that field alone.
   const [isPasswordMasked, setIsPasswordMasked] = useState(true);
 
   return (
@@ -143,12 +138,7 @@ const SignInFields = memo(function SignInFields({
           label={SignedOutTexts.enterUsernameLbl}
           value={username}
           onChangeText={setUsername}
-          isFocused={isUsernameFocused}
-          handleFocus={() => {
-            setIsUsernameFocused(true);
-            clearUsernameError();
-          }}
-          handleBlur={() => setIsUsernameFocused(false)}
+          handleFocus={clearUsernameError}
           errortext={usernameError}
           autoComplete="username"
           inputTestId={SignInTestIds.USERNAME_INPUT}
@@ -160,12 +150,7 @@ const SignInFields = memo(function SignInFields({
             value={password}
             onChangeText={setPassword}
             secureTextEntry={isPasswordMasked}
-            isFocused={isPasswordFocused}
-            handleFocus={() => {
-              setIsPasswordFocused(true);
-              clearPasswordError();
-            }}
-            handleBlur={() => setIsPasswordFocused(false)}
+            handleFocus={clearPasswordError}
             errortext={passwordError}
             autoComplete="current-password"
             onSubmitEditing={onSubmit}
