@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 
@@ -22,8 +22,8 @@ import { SignedOutTexts } from '../core/SignedOutTexts';
 import { getTestId } from '../ui/getTestId';
 import { KitTexts } from '../ui/kitTestIds';
 import { RouteNames } from '../core/RouteNames';
-import { preloadSignInGate } from './signInGate';
 import { SignInTestIds } from './SignInTestIds';
+import { preloadSignInGate } from './signInGate';
 import { useSignIn } from './useSignIn';
 
 export { SignInTestIds } from './SignInTestIds';
@@ -53,121 +53,156 @@ const DIALOG_TEST_IDS = Object.freeze({
 
 export function SignIn({ navigation }: Props) {
   const form = useSignIn(() => navigation.navigate(RouteNames.SECURITY_QUESTIONS));
-  const [isUsernameFocused, setIsUsernameFocused] = useState(false);
-  const [isPasswordFocused, setIsPasswordFocused] = useState(false);
-  const [isPasswordMasked, setIsPasswordMasked] = useState(true);
+  const { clearValidations, handleSubmitBtnPress } = form;
 
   useEffect(() => {
     nrAddScreenNameAttribute(SCREEN_NAME);
   }, []);
 
   // The request goes first; the gate's code is readied while the service answers.
-  function submit() {
-    form.handleSubmitBtnPress();
+  const submit = useCallback(() => {
+    handleSubmitBtnPress();
     preloadSignInGate();
-  }
+  }, [handleSubmitBtnPress]);
 
-  function openRecovery(routeName: RecoveryRoute) {
-    form.clearValidations();
-    navigation.navigate(routeName);
-  }
+  const openRecovery = useCallback(
+    (routeName: RecoveryRoute) => {
+      clearValidations();
+      navigation.navigate(routeName);
+    },
+    [clearValidations, navigation],
+  );
 
+  // The fields are drawn apart: the loader and the calls' states coming and going leave them as they are.
   return (
     <View style={styles.screen}>
       <StatusBar backgroundColor={COLORS.WHITE} barStyle="dark-content" />
-      {/* A tap outside a control dismisses the keyboard; taps on controls go through. */}
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        extraScrollHeight={deviceHeight < SHORT_WINDOW_HEIGHT ? SHORT_WINDOW_EXTRA_SCROLL : 0}
-        enableOnAndroid={false}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.logo}>
-          <MolvaneLogo {...getTestId(SignInTestIds.LOGO)} />
-        </View>
-        <View style={styles.fields}>
-          <TextInputSubComponent
-            label={SignedOutTexts.enterUsernameLbl}
-            value={form.username}
-            onChangeText={form.setUsername}
-            isFocused={isUsernameFocused}
-            handleFocus={() => {
-              setIsUsernameFocused(true);
-              form.clearUsernameError();
-            }}
-            handleBlur={() => setIsUsernameFocused(false)}
-            errortext={form.usernameError}
-            autoComplete="username"
-            inputTestId={SignInTestIds.USERNAME_INPUT}
-            inputErrorTextTestId={SignInTestIds.USERNAME_ERROR}
-          />
-          <View style={styles.passwordRow}>
-            <TextInputSubComponent
-              label={SignedOutTexts.enterPasswordLbl}
-              value={form.password}
-              onChangeText={form.setPassword}
-              secureTextEntry={isPasswordMasked}
-              isFocused={isPasswordFocused}
-              handleFocus={() => {
-                setIsPasswordFocused(true);
-                form.clearPasswordError();
-              }}
-              handleBlur={() => setIsPasswordFocused(false)}
-              errortext={form.passwordError}
-              autoComplete="current-password"
-              onSubmitEditing={submit}
-              inputTestId={SignInTestIds.PASSWORD_INPUT}
-              inputErrorTextTestId={SignInTestIds.PASSWORD_ERROR}
-            />
-            <PasswordToggle
-              isMasked={isPasswordMasked}
-              onPress={() => setIsPasswordMasked((masked) => !masked)}
-            />
-          </View>
-          <Button
-            primary
-            fullWidth
-            text={SignedOutTexts.SignInBtn}
-            disabled={!form.canSubmit}
-            editable={!form.canSubmit}
-            onPress={submit}
-            buttonTestId={form.canSubmit ? SignInTestIds.SIGN_IN_ENABLED : SignInTestIds.SIGN_IN_DISABLED}
-            style={styles.signInButton}
-          />
-          <View style={styles.links}>
-            <LinkButton
-              title={SignedOutTexts.forgotUserNameLbl}
-              hideRightIcon
-              textStyle={FONTSV2.PARAGRAPH_ONE}
-              testId={SignInTestIds.FORGOT_USERNAME}
-              onPress={() => openRecovery(RouteNames.FORGOT_USERNAME)}
-            />
-            <View style={styles.linkDivider} />
-            <LinkButton
-              title={SignedOutTexts.ForgotPasswordLbl}
-              hideRightIcon
-              textStyle={FONTSV2.PARAGRAPH_ONE}
-              testId={SignInTestIds.FORGOT_PASSWORD}
-              onPress={() => openRecovery(RouteNames.FORGOT_PASSWORD)}
-            />
-          </View>
-        </View>
-        <StyledText style={[FONTSV2.PARAGRAPH_TWO, styles.version]}>
-          {`${AppConfiguration.getAppVersionId() ?? ''} (${AppConfiguration.getAppBuildNumber() ?? ''})`}
-        </StyledText>
-      </KeyboardAwareScrollView>
-      <Loader loading={form.isLoading} />
-      <NoticeAlert
-        alert={form.dialog}
-        onClose={form.closeDialog}
-        testIds={DIALOG_TEST_IDS}
+      <SignInFields
+        username={form.username}
+        password={form.password}
+        usernameError={form.usernameError}
+        passwordError={form.passwordError}
+        canSubmit={form.canSubmit}
+        setUsername={form.setUsername}
+        setPassword={form.setPassword}
+        clearUsernameError={form.clearUsernameError}
+        clearPasswordError={form.clearPasswordError}
+        onSubmit={submit}
+        onOpenRecovery={openRecovery}
       />
+      <Loader loading={form.isLoading} />
+      <NoticeAlert alert={form.dialog} onClose={form.closeDialog} testIds={DIALOG_TEST_IDS} />
     </View>
   );
 }
+
+interface SignInFieldsProps {
+  readonly username: string;
+  readonly password: string;
+  readonly usernameError: string;
+  readonly passwordError: string;
+  readonly canSubmit: boolean;
+  readonly setUsername: (text: string) => void;
+  readonly setPassword: (text: string) => void;
+  readonly clearUsernameError: () => void;
+  readonly clearPasswordError: () => void;
+  readonly onSubmit: () => void;
+  readonly onOpenRecovery: (routeName: RecoveryRoute) => void;
+}
+
+const SignInFields = memo(function SignInFields({
+  username,
+  password,
+  usernameError,
+  passwordError,
+  canSubmit,
+  setUsername,
+  setPassword,
+  clearUsernameError,
+  clearPasswordError,
+  onSubmit,
+  onOpenRecovery,
+}: SignInFieldsProps) {
+  // Each field keeps its own focus state: a focus that comes or goes redraws that field alone.
+  const [isPasswordMasked, setIsPasswordMasked] = useState(true);
+
+  return (
+    // A tap outside a control dismisses the keyboard; taps on controls go through.
+    <KeyboardAwareScrollView
+      contentContainerStyle={styles.content}
+      extraScrollHeight={deviceHeight < SHORT_WINDOW_HEIGHT ? SHORT_WINDOW_EXTRA_SCROLL : 0}
+      enableOnAndroid={false}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.logo}>
+        <MolvaneLogo {...getTestId(SignInTestIds.LOGO)} />
+      </View>
+      <View style={styles.fields}>
+        <TextInputSubComponent
+          label={SignedOutTexts.enterUsernameLbl}
+          value={username}
+          onChangeText={setUsername}
+          handleFocus={clearUsernameError}
+          errortext={usernameError}
+          autoComplete="username"
+          inputTestId={SignInTestIds.USERNAME_INPUT}
+          inputErrorTextTestId={SignInTestIds.USERNAME_ERROR}
+        />
+        <View style={styles.passwordRow}>
+          <TextInputSubComponent
+            label={SignedOutTexts.enterPasswordLbl}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry={isPasswordMasked}
+            handleFocus={clearPasswordError}
+            errortext={passwordError}
+            autoComplete="current-password"
+            onSubmitEditing={onSubmit}
+            inputTestId={SignInTestIds.PASSWORD_INPUT}
+            inputErrorTextTestId={SignInTestIds.PASSWORD_ERROR}
+          />
+          <PasswordToggle
+            isMasked={isPasswordMasked}
+            onPress={() => setIsPasswordMasked((masked) => !masked)}
+          />
+        </View>
+        <Button
+          primary
+          fullWidth
+          text={SignedOutTexts.SignInBtn}
+          disabled={!canSubmit}
+          editable={!canSubmit}
+          onPress={onSubmit}
+          buttonTestId={canSubmit ? SignInTestIds.SIGN_IN_ENABLED : SignInTestIds.SIGN_IN_DISABLED}
+          style={styles.signInButton}
+        />
+        <View style={styles.links}>
+          <LinkButton
+            title={SignedOutTexts.forgotUserNameLbl}
+            hideRightIcon
+            textStyle={FONTSV2.PARAGRAPH_ONE}
+            testId={SignInTestIds.FORGOT_USERNAME}
+            onPress={() => onOpenRecovery(RouteNames.FORGOT_USERNAME)}
+          />
+          <View style={styles.linkDivider} />
+          <LinkButton
+            title={SignedOutTexts.ForgotPasswordLbl}
+            hideRightIcon
+            textStyle={FONTSV2.PARAGRAPH_ONE}
+            testId={SignInTestIds.FORGOT_PASSWORD}
+            onPress={() => onOpenRecovery(RouteNames.FORGOT_PASSWORD)}
+          />
+        </View>
+      </View>
+      <StyledText style={[FONTSV2.PARAGRAPH_TWO, styles.version]}>
+        {`${AppConfiguration.getAppVersionId() ?? ''} (${AppConfiguration.getAppBuildNumber() ?? ''})`}
+      </StyledText>
+    </KeyboardAwareScrollView>
+  );
+});
 
 export default SignIn;
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { APICommunication } from '../core/APICommunication';
@@ -24,7 +24,10 @@ function authenticate(username: string, password: string): Promise<Communication
   });
 }
 
-/** The sign-in form and its calls: the identity provider first, then the catalogue as a gate. */
+/**
+ * The sign-in form and its calls: the identity provider first, then the catalogue as a gate. Its handlers
+ * keep their identity across renders, so the form's fields redraw only when what they show changes.
+ */
 export function useSignIn(onSecurityQuestionsRequired: () => void) {
   const [username, setUsernameText] = useState('');
   const [password, setPasswordText] = useState('');
@@ -43,10 +46,10 @@ export function useSignIn(onSecurityQuestionsRequired: () => void) {
     showAlert(Texts.signinErrorTitle, body ?? '');
   }
 
-  function clearValidations() {
+  const clearValidations = useCallback(() => {
     setUsernameError('');
     setPasswordError('');
-  }
+  }, []);
 
   function displaySignInError(result: CommunicationResult) {
     if (result.ErrorDescription) openDialog(result.ErrorDescription);
@@ -96,20 +99,31 @@ export function useSignIn(onSecurityQuestionsRequired: () => void) {
     if (result) await handleAuthResponse(result);
   }
 
+  // The press runs the latest render's handler, whichever render's button was pressed.
+  const press = useRef(handleSubmitBtnPress);
+  useLayoutEffect(() => {
+    press.current = handleSubmitBtnPress;
+  });
+  const submit = useCallback(() => void press.current(), []);
+  const setUsername = useCallback((text: string) => setUsernameText(text.trim()), []);
+  const setPassword = useCallback((text: string) => setPasswordText(text.trim()), []);
+  const clearUsernameError = useCallback(() => setUsernameError(''), []);
+  const clearPasswordError = useCallback(() => setPasswordError(''), []);
+
   return {
     username,
     password,
-    setUsername: (text: string) => setUsernameText(text.trim()),
-    setPassword: (text: string) => setPasswordText(text.trim()),
+    setUsername,
+    setPassword,
     usernameError,
     passwordError,
-    clearUsernameError: () => setUsernameError(''),
-    clearPasswordError: () => setPasswordError(''),
+    clearUsernameError,
+    clearPasswordError,
     clearValidations,
     canSubmit: username !== '' && password !== '',
     isLoading,
     dialog,
     closeDialog,
-    handleSubmitBtnPress: () => void handleSubmitBtnPress(),
+    handleSubmitBtnPress: submit,
   };
 }

@@ -5,7 +5,7 @@ import {
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { AuthStackNavigator } from '../account/AuthStackNavigator';
@@ -88,13 +88,14 @@ const RootStack = memo(function RootStack({
 // shown first is not a change.
 function useScreenViewReports(): (state: NavigationState | undefined) => void {
   const lastRouteName = useRef<string>(UNKNOWN_ROUTE_NAME);
-  return (state) => {
+  // One handler for the root's life: the loader's comings and goings do not hand the container a new one.
+  return useCallback((state) => {
     const name = getActiveRouteName(state);
     if (name === lastRouteName.current) return;
     Analytics.getSegmentClient().screen(name);
     UtilsPendo.trackScreenEvent(name);
     lastRouteName.current = name;
-  };
+  }, []);
 }
 
 // A notice of a print bought after its screen had gone opens the print history, while the signed-in stack

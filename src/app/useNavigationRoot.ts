@@ -20,7 +20,7 @@ import { DeviceStorage } from '../core/DeviceStorage';
 import { UtilsBilling } from '../core/UtilsBilling';
 import { UtilsLaunchDarkly } from '../core/UtilsLaunchDarkly';
 import { UtilsPendo } from '../core/UtilsPendo';
-import { loadSignedInChunk } from './signedInChunk';
+import { loadSignedInChunk, preloadSignedIn } from './signedInChunk';
 import { claimDeviceValues } from './userDeviceValues';
 
 export const NavigationRootLimits = Object.freeze({
@@ -251,11 +251,19 @@ class NavigationRootLoader {
       this.start(false, this.origin);
       return;
     }
-    this.hideSplashLater();
-    this.view.setLoading(false);
-    // The chosen stack shows at once; the copy is written in the background.
+    // The copy is written in the background.
     void storeCarrierServices(result.data);
-    this.view.setSignedIn(true);
+    // The chosen stack shows once its code has run (at once when it ran before the press). Drawn sooner, it
+    // would show a loader and then wait on React's pacing of revealed screens, once for each level it nests.
+    // A chunk that cannot be fetched is left to the stack's own load, which shows it.
+    void preloadSignedIn()
+      .catch(() => undefined)
+      .then(() => {
+        if (!this.isCurrent(load)) return;
+        this.hideSplashLater();
+        this.view.setLoading(false);
+        this.view.setSignedIn(true);
+      });
   }
 
   private hideSplashLater(): void {

@@ -149,8 +149,11 @@ export class Session {
     password: string,
     completion: (result: CommunicationResult) => void,
   ): Promise<void> {
-    await Session.revokeTokens();
-    const result = await Auth0Communication.authenticateUser(username, password);
+    // The grant goes out at once, beside the leftover's revoke; nothing new is stored before that ends.
+    const revoked = Session.revokeTokens();
+    const granted = Auth0Communication.authenticateUser(username, password);
+    await revoked;
+    const result = await granted;
     if (result.status !== CommunicationStatus.Success || result.data === undefined) {
       completion(result);
       return;

@@ -11,6 +11,23 @@ import type { LoaderProps } from './Loader';
  * the keyboard's focus while `loading`. The web's modal component renders several times and walks its
  * content for focus on every show; a loader holds no control, so a single render does the same.
  */
+// Where focus goes back once the last open layer has gone. A layer that opens as another closes (a
+// screen's loader handing over to the root's) takes the focus over: it never goes back to the page and
+// away again in between, which would redraw the field it lands on twice.
+let openLayers = 0;
+let returnFocusTo: Element | null = null;
+
+function restoreFocusOnceAllClosed(): void {
+  // A layer mounted in the same commit registers after this one's cleanup: wait for it.
+  queueMicrotask(() => {
+    if (openLayers > 0) return;
+    const target = returnFocusTo;
+    returnFocusTo = null;
+    // Focus goes back where it was, as after any dialog, when that is still on the page.
+    if (target instanceof HTMLElement && document.contains(target)) target.focus();
+  });
+}
+
 export function Loader({ loading }: LoaderProps) {
   if (!loading || typeof document === 'undefined') return null;
   return createPortal(<LoaderLayer />, document.body);
@@ -21,7 +38,8 @@ function LoaderLayer() {
   useEffect(() => {
     const element = layer.current as unknown as HTMLElement | null;
     if (!element) return undefined;
-    const before = document.activeElement;
+    returnFocusTo ??= document.activeElement;
+    openLayers += 1;
     element.focus();
     const keepFocus = (event: FocusEvent) => {
       if (!element.contains(event.target as Node)) element.focus();
@@ -29,8 +47,8 @@ function LoaderLayer() {
     document.addEventListener('focus', keepFocus, true);
     return () => {
       document.removeEventListener('focus', keepFocus, true);
-      // Focus goes back where it was, as after any dialog, when that is still on the page.
-      if (before instanceof HTMLElement && document.contains(before)) before.focus();
+      openLayers -= 1;
+      if (openLayers === 0) restoreFocusOnceAllClosed();
     };
   }, []);
   return (

@@ -253,6 +253,21 @@ export function TextInputSubComponent({
 
 const SHOW_WHILE_RESTING = { inputRange: [0, 1], outputRange: [1, 0] };
 
+// In the browser the label moves by CSS, on transforms alone: the compositor draws each step, so neither
+// a script nor a layout runs on every frame (a password manager's fill is often followed at once by a
+// press). The type size changes by a scale of the resting face; the face switches at once. Not in React
+// Native's style types; the web takes it as CSS.
+const IS_WEB = Platform.OS === 'web';
+const FLOATED_SCALE = FLOATED_FONT_SIZE / RESTING_FONT_SIZE;
+const WEB_LAYER_TRANSITION = IS_WEB
+  ? ({
+      transformOrigin: 'left top',
+      transitionProperty: 'transform',
+      transitionDuration: `${FLOATING_LABEL_ANIMATION_MS}ms`,
+      transitionTimingFunction: 'ease-in-out',
+    } as object)
+  : undefined;
+
 interface LabelMotion {
   readonly position: Animated.Value;
   readonly size: Animated.Value;
@@ -276,19 +291,22 @@ function FloatingLabel({ label, testId, color, motion, resting, floated }: Float
     transform: [
       { translateX: between(motion.position, resting[0], floated[0]) },
       { translateY: between(motion.position, resting[1], floated[1]) },
+      ...(IS_WEB ? [{ scale: between(motion.size, 1, FLOATED_SCALE) }] : []),
     ],
   };
-  const sizeStyle = {
-    color,
-    fontSize: between(motion.size, RESTING_FONT_SIZE, FLOATED_FONT_SIZE),
-    lineHeight: between(motion.size, RESTING_LINE_HEIGHT, FLOATED_LINE_HEIGHT),
-  };
+  const sizeStyle = IS_WEB
+    ? { color, fontSize: RESTING_FONT_SIZE, lineHeight: RESTING_LINE_HEIGHT }
+    : {
+        color,
+        fontSize: between(motion.size, RESTING_FONT_SIZE, FLOATED_FONT_SIZE),
+        lineHeight: between(motion.size, RESTING_LINE_HEIGHT, FLOATED_LINE_HEIGHT),
+      };
   return (
     // Drawn twice for the face switch, so read by no screen reader: the field carries the label as its name.
     <Animated.View
       aria-hidden
       importantForAccessibility="no-hide-descendants"
-      style={[TextInputStyles.labelStyle, styles.noTouches, layerStyle]}
+      style={[TextInputStyles.labelStyle, styles.noTouches, layerStyle, WEB_LAYER_TRANSITION]}
     >
       <Animated.Text
         {...getTestId(testId)}
@@ -319,12 +337,18 @@ function useFloatingLabel(target: number, floatedAtFirstDraw: boolean): LabelMot
   });
   // Only a change of the target moves the label: a field redrawn for another reason keeps it still.
   useEffect(() => {
+    if (IS_WEB) {
+      // The browser moves the label itself (WEB_LAYER_TRANSITION).
+      values.position.setValue(target);
+      values.size.setValue(target);
+      values.face.setValue(target);
+      return;
+    }
     Animated.parallel([
       Animated.timing(values.position, {
         toValue: target,
         duration: FLOATING_LABEL_ANIMATION_MS,
-        // The web has no native driver and warns when asked for it.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
       Animated.timing(values.size, {
         toValue: target,
