@@ -6,10 +6,11 @@ declare function __prefetchImport(specifier: string): void;
 type BundleLoader = (bundlePath: string) => Promise<void>;
 
 /**
- * The signed-in chunk: one of the four imports the web build keeps as a chunk of its own (the others are
- * the modal library's, src/ui/modalLibrary.web.tsx, the PDF library's, src/platform/pdf.ts, and the HTML
- * renderer's, src/platform/htmlView.tsx; see jest/dynamicImportToRequire.js), so no module is shared
- * between chunks and nothing but the first screen's code comes before its paint.
+ * The signed-in chunk: one of the five imports the web build keeps as a chunk of its own (the others are
+ * the modal library's, src/ui/modalLibrary.web.tsx, the PDF library's, src/platform/pdf.ts, the HTML
+ * renderer's, src/platform/htmlView.tsx, and the calendar library's, src/ui/calendarLibrary.tsx; see
+ * jest/dynamicImportToRequire.js), so no module is shared between chunks and nothing but the first
+ * screen's code comes before its paint.
  */
 export const loadSignedInChunk = () => import(/* chunk */ './signedInStacks');
 

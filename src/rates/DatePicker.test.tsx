@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { showShortToast } from '../platform/toast';
+import { loadCalendarLibrary } from '../ui/calendarLibrary';
 import { DatePicker, type DatePickerProps } from './DatePicker';
 import { DatePickerRules } from './DatePickerRules';
 import { datePickerDayTestId, DatePickerTestIds, DatePickerTexts } from './DatePickerTexts';
@@ -32,6 +33,9 @@ function renderPicker(overrides: Partial<DatePickerProps> = {}) {
 const dayCell = (key: string) => screen.getByTestId(datePickerDayTestId(key));
 const isDisabled = (key: string) => dayCell(key).props.accessibilityState.disabled === true;
 
+// Each picker opens after the calendar library has arrived; the wait for it is pinned in
+// src/ui/calendarLibrary.test.tsx.
+beforeAll(() => loadCalendarLibrary());
 beforeEach(() => jest.mocked(showShortToast).mockClear());
 
 test('today and the next six days can be picked; the seventh day and the past cannot', () => {

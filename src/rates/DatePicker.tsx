@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import type { DayState } from 'react-native-calendars/src/types';
 
 import { dayjs } from '../core/Dates';
@@ -16,6 +16,7 @@ import {
   SPACING,
   TextV2,
 } from '../ui';
+import { CalendarPending, useCalendarLibrary } from '../ui/calendarLibrary';
 import { DatePickerRules, type DayKey } from './DatePickerRules';
 import { datePickerDayTestId, DatePickerTestIds, DatePickerTexts } from './DatePickerTexts';
 
@@ -58,6 +59,7 @@ const CHEVRON_SIZE = 24;
 const SELECTED_SIZE = 38;
 const DAY_CELL_SIZE = 40;
 const PANEL_RADIUS = 12;
+const PENDING_HEIGHT = 6 * DAY_CELL_SIZE;
 const MONTH_TITLE_FORMAT = 'MMMM YYYY';
 const MONTH_KEY_FORMAT = 'YYYY-MM-01';
 const DAY_NAME_FORMAT = 'dddd, MMMM D, YYYY';
@@ -110,6 +112,7 @@ export function DatePicker(props: DatePickerProps) {
     handleChange({ displayedDate: dayjs(selection.displayedDate).add(months, 'month').toDate() });
 
   const monthKey = dayjs(selection.displayedDate).format(MONTH_KEY_FORMAT);
+  const calendar = useCalendarLibrary(visible);
   const markedDates = useMemo(
     () => (selection.date ? { [DatePickerRules.dayKey(selection.date)]: { selected: true } } : {}),
     [selection.date],
@@ -126,20 +129,26 @@ export function DatePicker(props: DatePickerProps) {
             </TextV2>
             <MonthButton direction={1} onPress={() => moveMonth(1)} />
           </View>
-          <Calendar
-            key={monthKey}
-            initialDate={monthKey}
-            minDate={minDate ? DatePickerRules.dayKey(minDate) : undefined}
-            maxDate={DatePickerRules.lastSelectableDay(maxDate)}
-            hideArrows
-            hideExtraDays
-            disableMonthChange
-            renderHeader={() => null}
-            markedDates={markedDates}
-            customHeader={WeekdayNames}
-            dayComponent={DayCell}
-            onDayPress={(day: DateData) => handleChange({ date: DatePickerRules.dayOf(day.dateString) })}
-          />
+          {calendar.status === 'ready' ? (
+            <calendar.library.Calendar
+              key={monthKey}
+              initialDate={monthKey}
+              minDate={minDate ? DatePickerRules.dayKey(minDate) : undefined}
+              maxDate={DatePickerRules.lastSelectableDay(maxDate)}
+              hideArrows
+              hideExtraDays
+              disableMonthChange
+              renderHeader={() => null}
+              markedDates={markedDates}
+              customHeader={WeekdayNames}
+              dayComponent={DayCell}
+              onDayPress={(day: DateData) => handleChange({ date: DatePickerRules.dayOf(day.dateString) })}
+            />
+          ) : (
+            <View style={styles.pending}>
+              <CalendarPending status={calendar.status} />
+            </View>
+          )}
         </View>
       </View>
       <ToastHost />
@@ -236,6 +245,8 @@ const styles = StyleSheet.create({
     padding: SPACING.PADDING.LG,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // About a month's rows, so the panel keeps its size while the calendar arrives.
+  pending: { height: PENDING_HEIGHT },
   monthButton: { padding: SPACING.PADDING.SM },
   weekdays: { flexDirection: 'row', marginVertical: SPACING.MARGIN.XS },
   weekday: { flex: 1, textAlign: 'center' },

@@ -1,10 +1,11 @@
 import { lazy, type Ref, Suspense, useCallback, useImperativeHandle, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from './modalLibrary';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from './Button';
 import { BUTTON_TYPES } from './ButtonStyles';
+import { CalendarPending, useCalendarLibrary } from './calendarLibrary';
 import { COLORSV2 } from './ColorsV2';
 import { loadDatePickerRangeCalendar } from './DatePickerRangeCalendarLoader';
 import { type DayRange, DateRangeRules } from './DateRangeRules';
@@ -86,6 +87,7 @@ export function DatePickerRange({
     [setRange],
   );
   const today = DateRangeRules.dayKeyOf(new Date());
+  const calendar = useCalendarLibrary(shown);
 
   return (
     <Modal
@@ -141,14 +143,19 @@ export function DatePickerRange({
             ))}
           </View>
           <View style={styles.list}>
-            <Suspense fallback={<ActivityIndicator style={styles.loading} color={COLORSV2.ICON.LINK} />}>
-              <DatePickerRangeCalendar
-                firstMonth={callerStart ?? today}
-                today={today}
-                markings={markings}
-                onDayPress={handleDayPress}
-              />
-            </Suspense>
+            {calendar.status === 'ready' ? (
+              <Suspense fallback={<CalendarPending status="loading" />}>
+                <DatePickerRangeCalendar
+                  CalendarList={calendar.library.CalendarList}
+                  firstMonth={callerStart ?? today}
+                  today={today}
+                  markings={markings}
+                  onDayPress={handleDayPress}
+                />
+              </Suspense>
+            ) : (
+              <CalendarPending status={calendar.status} />
+            )}
           </View>
           <View style={styles.dividerBand} />
           <View style={styles.footer}>
@@ -201,7 +208,6 @@ const styles = StyleSheet.create({
   },
   weekday: { flex: 1, textAlign: 'center' },
   list: { height: LIST_HEIGHT },
-  loading: { flex: 1 },
   dividerBand: {
     height: DIVIDER_BAND_HEIGHT,
     backgroundColor: COLORSV2.GREY._050,

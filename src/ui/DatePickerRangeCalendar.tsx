@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import type { Theme } from 'react-native-calendars/src/types';
 
+import type { CalendarLibrary } from './calendarLibrary';
 import type { BandMarking, DayKey } from './DateRangeRules';
 import { DatePickerRangeDate } from './DatePickerRangeDate';
 import { FONTSV2 } from './FontsV2';
@@ -14,6 +15,8 @@ const MONTH_TITLE_FORMAT = 'MMMM yyyy';
 const MONTH_TITLE_BOTTOM = 6;
 
 export interface DatePickerRangeCalendarProps {
+  /** The library's month list, once its chunk has arrived. */
+  readonly CalendarList: CalendarLibrary['CalendarList'];
   readonly firstMonth: DayKey;
   readonly today: DayKey;
   readonly markings: Readonly<Record<DayKey, BandMarking>>;
@@ -43,6 +46,7 @@ const theme = {
 
 // Loaded only when the date-range sheet first opens: the calendar library stays out of the first screen.
 export default function DatePickerRangeCalendar({
+  CalendarList,
   firstMonth,
   today,
   markings,

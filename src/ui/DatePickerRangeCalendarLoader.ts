@@ -1,4 +1,5 @@
-// The calendar library is evaluated on first use, not while the app's code loads.
+// The range calendar's code is evaluated on first use; the library it draws comes in a chunk of its own
+// (calendarLibrary.tsx).
 export function loadDatePickerRangeCalendar(): Promise<typeof import('./DatePickerRangeCalendar')> {
   return import('./DatePickerRangeCalendar');
 }
