@@ -2,10 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 // The floor's signed-in stack, a chunk of its own as the app's is: the drawer around the tabs, the first of
-// which is the home (blank, or the floor's history list, which the app draws in its home's first tab).
+// which is the home: what the app's home draws in its first frame (its history's placeholders while the
+// first page is on its way, and three tabs with their icons), or the floor's history list.
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
@@ -14,16 +15,54 @@ function Blank({ testID }: { readonly testID?: string }) {
   return <View style={{ flex: 1 }} testID={testID} />;
 }
 
+// Rows per day title, as the app's placeholder draws them.
+const PLACEHOLDER_DAYS = [3, 2, 1] as const;
+
+function RowPlaceholder() {
+  return (
+    <View style={styles.row}>
+      <View style={styles.dot} />
+      <View style={styles.lines}>
+        <View style={[styles.bar, styles.long]} />
+        <View style={[styles.thin, styles.long]} />
+        <View style={[styles.thin, styles.medium]} />
+      </View>
+      <View style={styles.amounts}>
+        <View style={[styles.bar, styles.short]} />
+        <View style={[styles.bar, styles.short]} />
+        <View style={[styles.thin, styles.short]} />
+      </View>
+    </View>
+  );
+}
+
 function HomeTab() {
-  return <Blank testID="floorHome" />;
+  return (
+    <View style={styles.home} testID="floorHome">
+      <View style={styles.search} />
+      {PLACEHOLDER_DAYS.map((rows, day) => (
+        <View key={day}>
+          <View style={[styles.bar, styles.medium, styles.day]} />
+          {Array.from({ length: rows }, (_, row) => (
+            <RowPlaceholder key={row} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function TabIcon() {
+  return <View style={styles.icon} />;
 }
 
 function tabsScreen(home: ComponentType) {
   return function TabsScreen() {
     return (
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="First" component={home} />
-        <Tabs.Screen name="Other" component={Blank} />
+        <Tabs.Screen name="History" component={home} options={{ tabBarIcon: TabIcon }} />
+        <Tabs.Screen name="Create" component={Blank} options={{ tabBarIcon: TabIcon }} />
+        <Tabs.Screen name="Contacts" component={Blank} options={{ tabBarIcon: TabIcon }} />
       </Tabs.Navigator>
     );
   };
@@ -60,3 +99,20 @@ export default function SignedInFloor() {
     </Stack.Navigator>
   );
 }
+
+const PLACEHOLDER = '#eee';
+const styles = StyleSheet.create({
+  home: { flex: 1, padding: 16 },
+  search: { height: 44, borderRadius: 22, backgroundColor: PLACEHOLDER },
+  day: { marginTop: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  dot: { width: 40, height: 40, borderRadius: 20, backgroundColor: PLACEHOLDER },
+  lines: { flex: 1, marginLeft: 14, gap: 6 },
+  amounts: { alignItems: 'flex-end', gap: 6 },
+  bar: { height: 14, borderRadius: 7, backgroundColor: PLACEHOLDER },
+  thin: { height: 8, borderRadius: 4, backgroundColor: PLACEHOLDER },
+  long: { width: 124 },
+  medium: { width: 86 },
+  short: { width: 48 },
+  icon: { width: 24, height: 24, borderWidth: 2, borderRadius: 6 },
+});
