@@ -76,9 +76,10 @@ test('the screens a route table loads on demand have no chunk of their own, so n
   const chunks = readdirSync(WEB_CHUNKS).filter((chunk) => chunk.endsWith('.js'));
   // A chunk per screen would make the bundler gather their shared modules into a common chunk that the
   // page fetches before it draws anything.
-  // The modal library's chunk, the HTML renderer's, the PDF library's and the signed-in chunk are the only
-  // marked ones, and share nothing.
+  // The modal library's chunk, the calendar library's, the HTML renderer's, the PDF library's and the
+  // signed-in chunk are the only marked ones, and share nothing.
   expect(chunks.sort()).toEqual([
+    expect.stringMatching(/^calendarLibraryChunk-[0-9a-f]+\.js$/),
     expect.stringMatching(/^htmlRenderer-[0-9a-f]+\.js$/),
     expect.stringMatching(/^index-[0-9a-f]+\.js$/),
     expect.stringMatching(/^modalLibraryChunk-[0-9a-f]+\.js$/),
