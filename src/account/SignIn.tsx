@@ -123,7 +123,6 @@ const SignInFields = memo(function SignInFields({
   onSubmit,
   onOpenRecovery,
 }: SignInFieldsProps) {
-  // Each field keeps its own focus state: a focus that comes or goes redraws that field alone.
   const [isPasswordMasked, setIsPasswordMasked] = useState(true);
 
   return (

@@ -17,11 +17,6 @@ export const PurchaseNotices = Object.freeze({
     });
   },
 
-  /** The way to the print history that a bought print's notice opens; undefined while signed out. */
-  setPrintHistoryOpener(open: (() => void) | undefined): void {
-    PrintHistoryOpener.set(open);
-  },
-
   /** A print bought after its screen had gone: a tap on the notice opens the print history. */
   printMadeAway(): void {
     flashMessages.show({

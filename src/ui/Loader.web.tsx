@@ -6,11 +6,6 @@ import { KitTexts } from './kitTestIds';
 import { LoaderBox, LoaderStyles } from './LoaderBox';
 import type { LoaderProps } from './Loader';
 
-/**
- * The browser's loader: one layer over the page, above what is open, that blocks the pointer and keeps
- * the keyboard's focus while `loading`. The web's modal component renders several times and walks its
- * content for focus on every show; a loader holds no control, so a single render does the same.
- */
 // Where focus goes back once the last open layer has gone. A layer that opens as another closes (a
 // screen's loader handing over to the root's) takes the focus over: it never goes back to the page and
 // away again in between, which would redraw the field it lands on twice.
@@ -28,6 +23,11 @@ function restoreFocusOnceAllClosed(): void {
   });
 }
 
+/**
+ * The browser's loader: one layer over the page, above what is open, that blocks the pointer and keeps
+ * the keyboard's focus while `loading`. The web's modal component renders several times and walks its
+ * content for focus on every show; a loader holds no control, so a single render does the same.
+ */
 export function Loader({ loading }: LoaderProps) {
   if (!loading || typeof document === 'undefined') return null;
   return createPortal(<LoaderLayer />, document.body);
