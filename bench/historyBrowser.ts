@@ -37,6 +37,7 @@ export interface HistoryScrollFigures {
 }
 
 export interface HistoryScrollComparison {
+  readonly runs: number;
   readonly app: HistoryScrollFigures;
   readonly floor: HistoryScrollFigures;
 }
@@ -240,7 +241,10 @@ async function floorScroll(
   }
 }
 
-/** The app's fling and the floor's, alternating, the median of each. */
+/**
+ * The app's fling and the floor's, alternating, the frames of all runs of each together: a fling drops a
+ * handful of frames at most, and the median of such small counts is 0 or 1 by chance.
+ */
 export async function historyScroll(
   browser: Browser,
   appDist: string,
@@ -253,10 +257,13 @@ export async function historyScroll(
     app.push(appRun.figures);
     floor.push(await floorScroll(browser, floorDist, appRun.loadingSteps));
   }
-  return { app: medianFling(app), floor: medianFling(floor) };
+  return { runs: FLING_RUNS, app: pooled(app), floor: pooled(floor) };
 }
 
-function medianFling(runs: readonly HistoryScrollFigures[]): HistoryScrollFigures {
-  const sorted = [...runs].sort((a, b) => a.droppedFrames - b.droppedFrames);
-  return sorted[Math.floor(sorted.length / 2)]!;
+function pooled(runs: readonly HistoryScrollFigures[]): HistoryScrollFigures {
+  return runs.reduce((sum, run) => ({
+    rows: run.rows,
+    frames: sum.frames + run.frames,
+    droppedFrames: sum.droppedFrames + run.droppedFrames,
+  }));
 }

@@ -123,6 +123,8 @@ interface StartUp {
 // to check, so the check a web sign-in makes (the page's start leaves no device values behind) is one call.
 const ROAD_ACCOUNT = 'demo.noaddresses';
 
+const PAINT_ORDER = ['app', 'floor', 'floor', 'app'] as const;
+
 const PRESS_LABEL: Readonly<Record<PressMode, string>> = {
   quiet: 'pressed after a quiet page',
   filled: 'pressed once the fields are filled',
@@ -150,12 +152,18 @@ async function startUp(network: Network): Promise<StartUp> {
   try {
     // Alternating, so that a slow spell of the machine weighs on both.
     for (let run = 0; run < RUNS; run += 1) {
-      const appPaint = await firstPaint(browser, `${app.url}/`, SIGN_IN_FIELD, network);
-      paints.app.push(appPaint.paintMs);
-      appPaint.fetchedBeforePaint.forEach((file) => beforePaint.app.add(file));
-      const floorPaint = await firstPaint(browser, `${floor.url}/`, FLOOR_READY, network);
-      paints.floor.push(floorPaint.paintMs);
-      floorPaint.fetchedBeforePaint.forEach((file) => beforePaint.floor.add(file));
+      // Two paints each, app-floor-floor-app: a paint is short and its time spreads widely, and neither side
+      // always comes first.
+      for (const side of PAINT_ORDER) {
+        const painted = await firstPaint(
+          browser,
+          `${(side === 'app' ? app : floor).url}/`,
+          side === 'app' ? SIGN_IN_FIELD : FLOOR_READY,
+          network,
+        );
+        paints[side].push(painted.paintMs);
+        painted.fetchedBeforePaint.forEach((file) => beforePaint[side].add(file));
+      }
       for (const mode of PRESS_MODES) {
         const signedIn = await roadTime(
           browser,
@@ -290,7 +298,7 @@ async function inTheBrowser(budgets: Budgets): Promise<Row[]> {
         absoluteBudget: budgets.historyGroupingMs,
       },
       {
-        figure: `history fling, ${scroll.app.rows} rows, warm (4× CPU): frames dropped of ${scroll.app.frames} / ${scroll.floor.frames}`,
+        figure: `history fling, ${scroll.app.rows} rows, warm, ${scroll.runs} flings (4× CPU): frames dropped of ${scroll.app.frames} / ${scroll.floor.frames}`,
         app: scroll.app.droppedFrames,
         floor: scroll.floor.droppedFrames,
         unit: 'frames',

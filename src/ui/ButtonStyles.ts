@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { COLORS } from './Colors';
 import { COLORSV2 } from './ColorsV2';
@@ -6,6 +6,7 @@ import { FONTSV2, SIZE } from './FontsV2';
 import { freezeDeep } from './freezeDeep';
 import { normalize } from './normalize';
 import { SPACING } from './Spacing';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 // The current look's button types; the dark primary button is the older look's `primary` flag.
 export const BUTTON_TYPES = freezeDeep({
@@ -23,69 +24,67 @@ const OLDER_BUTTON_HEIGHT = 48;
 const ROUND_BUTTON_SIZE = 40;
 const { BUTTONS, GREY, TEXT, WHITE } = COLORSV2;
 
-export const ButtonStyles = freezeDeep(
-  StyleSheet.create({
-    button: {
-      height: OLDER_BUTTON_HEIGHT,
-      alignSelf: 'flex-start',
-      paddingHorizontal: 15,
-      paddingVertical: 12,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderRadius: SPACING.RADIUS.XS,
-      borderWidth: 1,
-      borderColor: 'transparent',
-    },
-    rounded: {
-      borderRadius: 100,
-      width: normalize(ROUND_BUTTON_SIZE),
-      height: normalize(ROUND_BUTTON_SIZE),
-      padding: 0,
-      paddingHorizontal: 0,
-      paddingVertical: 0,
-    },
-    fullWidth: { alignSelf: 'stretch' },
-    text: {
-      ...FONTSV2.BUTTON,
-      fontStyle: 'normal',
-      fontWeight: '600',
-      textAlign: 'center',
-      paddingTop: 0,
-      paddingBottom: 0,
-      lineHeight: OLDER_BUTTON_HEIGHT,
-      height: OLDER_BUTTON_HEIGHT,
-    },
-    primary: { backgroundColor: BUTTONS.PRIMARY.BACKGROUND.IDLE },
-    primaryPressed: { backgroundColor: BUTTONS.HOVER },
-    primaryDisabled: { backgroundColor: BUTTONS.DISABLED.BACKGROUND },
-    primaryText: { color: BUTTONS.PRIMARY.FOREGROUND },
-    primaryTextDisabled: { color: BUTTONS.DISABLED.FOREGROUND },
-    secondary: { backgroundColor: GREY._100 },
-    secondaryPressed: { backgroundColor: GREY._300 },
-    success: { backgroundColor: COLORS.DARK_GREEN },
-    successPressed: { backgroundColor: '#D3E4DD' },
-    successText: { color: WHITE },
-    secondaryText: { color: GREY._900 },
-    ghost: { backgroundColor: WHITE, borderWidth: 1, borderColor: GREY._100 },
-    ghostPressed: { backgroundColor: GREY._100 },
-    ghostText: { color: GREY._900, textAlign: 'center' },
-    ghostGray: { backgroundColor: 'transparent', borderWidth: 1, borderColor: COLORS.GRAY.CONTRAST },
-    ghostGrayText: { color: COLORS.GRAY.CONTRAST, fontWeight: '400' },
-    buttonCommon: {
-      height: SIZE._3XL,
-      paddingHorizontal: SPACING.PADDING.LG,
-      paddingVertical: SPACING.PADDING.SM,
-      borderRadius: SPACING.RADIUS.XS,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: SPACING.MARGIN.XS,
-      borderWidth: 1,
-      borderColor: 'transparent',
-    },
-  }),
-);
+export const ButtonStyles = lazyStyleSheet({
+  button: {
+    height: OLDER_BUTTON_HEIGHT,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: SPACING.RADIUS.XS,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  rounded: {
+    borderRadius: 100,
+    width: normalize(ROUND_BUTTON_SIZE),
+    height: normalize(ROUND_BUTTON_SIZE),
+    padding: 0,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+  },
+  fullWidth: { alignSelf: 'stretch' },
+  text: {
+    ...FONTSV2.BUTTON,
+    fontStyle: 'normal',
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingTop: 0,
+    paddingBottom: 0,
+    lineHeight: OLDER_BUTTON_HEIGHT,
+    height: OLDER_BUTTON_HEIGHT,
+  },
+  primary: { backgroundColor: BUTTONS.PRIMARY.BACKGROUND.IDLE },
+  primaryPressed: { backgroundColor: BUTTONS.HOVER },
+  primaryDisabled: { backgroundColor: BUTTONS.DISABLED.BACKGROUND },
+  primaryText: { color: BUTTONS.PRIMARY.FOREGROUND },
+  primaryTextDisabled: { color: BUTTONS.DISABLED.FOREGROUND },
+  secondary: { backgroundColor: GREY._100 },
+  secondaryPressed: { backgroundColor: GREY._300 },
+  success: { backgroundColor: COLORS.DARK_GREEN },
+  successPressed: { backgroundColor: '#D3E4DD' },
+  successText: { color: WHITE },
+  secondaryText: { color: GREY._900 },
+  ghost: { backgroundColor: WHITE, borderWidth: 1, borderColor: GREY._100 },
+  ghostPressed: { backgroundColor: GREY._100 },
+  ghostText: { color: GREY._900, textAlign: 'center' },
+  ghostGray: { backgroundColor: 'transparent', borderWidth: 1, borderColor: COLORS.GRAY.CONTRAST },
+  ghostGrayText: { color: COLORS.GRAY.CONTRAST, fontWeight: '400' },
+  buttonCommon: {
+    height: SIZE._3XL,
+    paddingHorizontal: SPACING.PADDING.LG,
+    paddingVertical: SPACING.PADDING.SM,
+    borderRadius: SPACING.RADIUS.XS,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.MARGIN.XS,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+});
 
 type ButtonColours = Pick<ViewStyle, 'backgroundColor' | 'borderColor'>;
 

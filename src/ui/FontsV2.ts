@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { COLORSV2 } from './ColorsV2';
-import { freezeDeep } from './freezeDeep';
+import { lazyStyleSheet } from './lazyStyleSheet';
 import { FONT_FAMILY } from '../platform/fontFaces';
 
 export { FONT_FAMILY };
@@ -34,22 +32,20 @@ const color = COLORSV2.TEXT.PRIMARY.DARK;
 
 // Registered as a style sheet: the web build draws them with shared classes instead of inline styles on
 // every text, which a long list re-renders as it scrolls.
-export const FONTSV2 = freezeDeep(
-  StyleSheet.create({
-    DISPLAY_ONE: { ...SEMIBOLD, fontSize: SIZE._4XL, lineHeight: LINE_HEIGHT._4XL, color },
-    DISPLAY_TWO: { ...SEMIBOLD, fontSize: SIZE._3XL, lineHeight: LINE_HEIGHT._3XL, color },
-    DISPLAY_THREE: { ...SEMIBOLD, fontSize: SIZE._2XL, lineHeight: LINE_HEIGHT._2XL, color },
-    HEADING_ONE: { ...SEMIBOLD, fontSize: SIZE._2XL, lineHeight: LINE_HEIGHT._XL, color },
-    HEADING_TWO: { ...SEMIBOLD, fontSize: SIZE._XL, lineHeight: LINE_HEIGHT._LG, color },
-    HEADING_THREE: { ...SEMIBOLD, fontSize: SIZE._LG, lineHeight: LINE_HEIGHT._MD, color },
-    HEADING_FOUR: { ...SEMIBOLD, fontSize: SIZE._MD, lineHeight: LINE_HEIGHT._MD, color },
-    LABEL: { ...SEMIBOLD, fontSize: SIZE._SM, lineHeight: LINE_HEIGHT._SM, color },
-    PARAGRAPH_ONE: { ...REGULAR, fontSize: SIZE._SM, lineHeight: LINE_HEIGHT._SM, color },
-    PARAGRAPH_ONE_BOLD: { ...SEMIBOLD, fontSize: SIZE._SM, lineHeight: LINE_HEIGHT._SM, color },
-    PARAGRAPH_TWO: { ...REGULAR, fontSize: SIZE._XS, lineHeight: LINE_HEIGHT._XS, color },
-    PARAGRAPH_TWO_BOLD: { ...SEMIBOLD, fontSize: SIZE._XS, lineHeight: LINE_HEIGHT._XS, color },
-    BUTTON: { ...SEMIBOLD, fontSize: SIZE._SM, lineHeight: LINE_HEIGHT._MD, color },
-  }),
-);
+export const FONTSV2 = lazyStyleSheet({
+  DISPLAY_ONE: { ...SEMIBOLD, fontSize: SIZE._4XL, lineHeight: LINE_HEIGHT._4XL, color },
+  DISPLAY_TWO: { ...SEMIBOLD, fontSize: SIZE._3XL, lineHeight: LINE_HEIGHT._3XL, color },
+  DISPLAY_THREE: { ...SEMIBOLD, fontSize: SIZE._2XL, lineHeight: LINE_HEIGHT._2XL, color },
+  HEADING_ONE: { ...SEMIBOLD, fontSize: SIZE._2XL, lineHeight: LINE_HEIGHT._XL, color },
+  HEADING_TWO: { ...SEMIBOLD, fontSize: SIZE._XL, lineHeight: LINE_HEIGHT._LG, color },
+  HEADING_THREE: { ...SEMIBOLD, fontSize: SIZE._LG, lineHeight: LINE_HEIGHT._MD, color },
+  HEADING_FOUR: { ...SEMIBOLD, fontSize: SIZE._MD, lineHeight: LINE_HEIGHT._MD, color },
+  LABEL: { ...SEMIBOLD, fontSize: SIZE._SM, lineHeight: LINE_HEIGHT._SM, color },
+  PARAGRAPH_ONE: { ...REGULAR, fontSize: SIZE._SM, lineHeight: LINE_HEIGHT._SM, color },
+  PARAGRAPH_ONE_BOLD: { ...SEMIBOLD, fontSize: SIZE._SM, lineHeight: LINE_HEIGHT._SM, color },
+  PARAGRAPH_TWO: { ...REGULAR, fontSize: SIZE._XS, lineHeight: LINE_HEIGHT._XS, color },
+  PARAGRAPH_TWO_BOLD: { ...SEMIBOLD, fontSize: SIZE._XS, lineHeight: LINE_HEIGHT._XS, color },
+  BUTTON: { ...SEMIBOLD, fontSize: SIZE._SM, lineHeight: LINE_HEIGHT._MD, color },
+});
 
 export type FontStyleV2 = (typeof FONTSV2)[keyof typeof FONTSV2];

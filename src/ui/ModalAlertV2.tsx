@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { Modal } from './modalLibrary';
 
 import { Button } from './Button';
@@ -12,6 +12,7 @@ import type { IconComponent } from './icons/createIcon';
 import { normalize } from './normalize';
 import { SPACING } from './Spacing';
 import { TextV2 } from './TextV2';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 export const MODAL_ALERT_V2_ANIMATION_MS = 200;
 const ICON_SIZE = 64;
@@ -128,7 +129,7 @@ export function ModalAlertV2({
   );
 }
 
-export const ModalAlertV2Styles = StyleSheet.create({
+export const ModalAlertV2Styles = lazyStyleSheet({
   box: {
     alignSelf: 'center',
     minWidth: normalize(250),

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { COLORSV2 } from './ColorsV2';
 import { FONTSV2 } from './FontsV2';
 import { SPACING } from './Spacing';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 export const TEXTINPUTTOPPADDING = 28;
 export const TEXTINPUTBOTTOMPADDING = 10;
@@ -24,7 +23,7 @@ const STEPPER_NUMBER_HEIGHT = 70;
 const { lineHeight: _paragraphLineHeight, ...paragraphOne } = FONTSV2.PARAGRAPH_ONE;
 const { lineHeight: _displayLineHeight, ...displayThree } = FONTSV2.DISPLAY_THREE;
 
-export const TextInputStyles = StyleSheet.create({
+export const TextInputStyles = lazyStyleSheet({
   // A web input is as wide as twenty characters unless told: it shrinks with a narrow field instead.
   floatingTextInput: {
     paddingHorizontal: TEXTINPUTHORIZONTALMARGIN,
