@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 
 import type { CommunicationResult } from './CommunicationResult';
 import { Session } from './Session';
@@ -79,4 +79,25 @@ test('signs out on a SignedOut answer', async () => {
   await act(async () => pending[0].resolve({ status: 'SignedOut' }));
   expect(logOut).toHaveBeenCalledTimes(1);
   expect(result.current.status).toBe('idle');
+});
+
+test('a call started while one is loading draws the screen no second time', () => {
+  const { operation } = controlledOperation();
+  let drawn = 0;
+  function Drawing() {
+    drawn += 1;
+    return null;
+  }
+  let call: ReturnType<typeof useServiceCall<string, [string]>> | undefined;
+  function Screen() {
+    call = useServiceCall(operation as (key: string) => Promise<CommunicationResult<string>>);
+    return <Drawing />;
+  }
+  render(<Screen />);
+  act(() => void call!.run('first'));
+  const drawnWhileLoading = drawn;
+  act(() => void call!.run('second'));
+  expect(drawn).toBe(drawnWhileLoading);
+  expect(call!.status).toBe('loading');
+  expect(operation).toHaveBeenCalledTimes(2);
 });

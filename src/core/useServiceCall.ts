@@ -70,7 +70,8 @@ export function useServiceCall<T, A extends readonly unknown[]>(
 
   const run = useCallback(
     (...args: A) => {
-      setState((previous) => ({ ...previous, status: 'loading' }));
+      // Already loading: the screen keeps its state and draws nothing again.
+      setState((previous) => (previous.status === 'loading' ? previous : { ...previous, status: 'loading' }));
       return settle(args);
     },
     [settle],
