@@ -3,9 +3,14 @@ import { act, render } from '@testing-library/react-native';
 import { TextV2 } from '../ui';
 import { AfterFirstPaint } from './AfterFirstPaint.web';
 import { prefetchSignedInChunk, preloadSignedIn } from './signedInChunk';
+import { registerLazyStyles } from '../ui/lazyStyleSheet';
 
 jest.mock('./signedInChunk', () => ({ prefetchSignedInChunk: jest.fn(), preloadSignedIn: jest.fn() }));
 jest.mock('../ui/modalLibrary', () => ({ preloadModalLibrary: jest.fn(() => Promise.resolve()) }));
+jest.mock('../ui/lazyStyleSheet', () => ({
+  ...jest.requireActual<object>('../ui/lazyStyleSheet'),
+  registerLazyStyles: jest.fn(),
+}));
 
 const prefetch = jest.mocked(prefetchSignedInChunk);
 const run = jest.mocked(preloadSignedIn);
@@ -64,6 +69,11 @@ test('the chunk is fetched after the paint, and run only once the page is idle a
   await act(async () => idleCallbacks[0]!());
   expect(run).toHaveBeenCalledTimes(1);
   expect(await view.findByText('flash host')).toBeOnTheScreen();
+  // The styles the first screen left wait for the next idle time.
+  expect(registerLazyStyles).not.toHaveBeenCalled();
+  expect(idleCallbacks).toHaveLength(2);
+  act(() => idleCallbacks[1]!());
+  expect(registerLazyStyles).toHaveBeenCalledTimes(1);
   // A later keystroke runs nothing again.
   dispatch('keydown');
   await act(async () => jest.runOnlyPendingTimers());
@@ -82,7 +92,8 @@ test.each(['focusin', 'keydown', 'input', 'pointerdown'])(
     await act(async () => jest.runOnlyPendingTimers());
     expect(run).toHaveBeenCalledTimes(1);
     await act(async () => arrive());
-    expect(idleCallbacks).toHaveLength(0);
+    // The one idle callback left registers the styles; it runs no chunk.
+    expect(idleCallbacks).toEqual([registerLazyStyles]);
     expect(run).toHaveBeenCalledTimes(1);
   },
 );

@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { registerLazyStyles } from '../ui/lazyStyleSheet';
 import { preloadModalLibrary } from '../ui/modalLibrary';
 import { prefetchSignedInChunk, preloadSignedIn } from './signedInChunk';
 
@@ -12,7 +13,8 @@ const FIRST_INPUT_EVENTS = ['focusin', 'keydown', 'input', 'pointerdown'] as con
  * Once the first screen has painted, the signed-in chunk is fetched; its modules run only when the page
  * is next idle after it has arrived, or as soon as the person starts on the form, so that running them
  * never holds the first screen's input. The flash-message host it holds is drawn once run (only
- * signed-in screens show messages). A failed fetch is left to the stack's own load, which shows it.
+ * signed-in screens show messages), and the kit's styles no screen has used yet are registered when the
+ * page is next idle. A failed fetch is left to the stack's own load, which shows it.
  */
 export function AfterFirstPaint() {
   const [Host, setHost] = useState<{ readonly component: FlashHost } | undefined>(undefined);
@@ -21,6 +23,7 @@ export function AfterFirstPaint() {
     let hasStarted = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let idle: number | undefined;
+    let styles: number | undefined;
     let soon: ReturnType<typeof setTimeout> | undefined;
     // Not inside the person's event: it is handled and drawn first.
     const runSoon = () => {
@@ -34,7 +37,10 @@ export function AfterFirstPaint() {
       stopListening();
       preloadSignedIn()
         .then((host) => {
-          if (isMounted) setHost({ component: host as FlashHost });
+          if (!isMounted) return;
+          setHost({ component: host as FlashHost });
+          // The shared styles the first screen left, while the page waits rather than while it draws.
+          styles = requestIdleCallback(registerLazyStyles);
         })
         .catch(() => undefined);
     }
@@ -57,6 +63,7 @@ export function AfterFirstPaint() {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
       if (idle !== undefined) cancelIdleCallback(idle);
+      if (styles !== undefined) cancelIdleCallback(styles);
       if (soon !== undefined) clearTimeout(soon);
     };
   }, []);

@@ -1,4 +1,3 @@
-import { registerLazyStyles } from '../ui/lazyStyleSheet';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 
 // Metro's own call: fetches an import's chunk without running its modules.
@@ -42,12 +41,10 @@ export const AccountLockedStackNavigator = lazyScreen(() =>
 
 /**
  * Runs the signed-in chunk (fetching it first if need be) and readies the stacks and the home's first
- * tab, and registers the shared styles the first screen left for later, so that pressing Sign In waits for
- * the service only. Answers the chunk's flash-message host.
+ * tab, so that pressing Sign In waits for the service only. Answers the chunk's flash-message host.
  */
 export async function preloadSignedIn() {
   const chunk = await loadSignedInChunk();
   await Promise.all([StackNavigator.preload(), AccountLockedStackNavigator.preload(), chunk.preloadHome()]);
-  registerLazyStyles();
   return chunk.FlashMessageHost;
 }
