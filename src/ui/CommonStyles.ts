@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { isIos } from '../core/platformValues';
 import { COLORS } from './Colors';
 import { COLORSV2 } from './ColorsV2';
 import { Font, semiBoldFace } from './Font';
 import { SPACING } from './Spacing';
-import { freezeDeep } from './freezeDeep';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 const CHECKBOX_SIZE_IOS = 20;
 
@@ -13,7 +11,7 @@ export function buildCommonStyles(isIosPlatform: boolean) {
   const semibold = semiBoldFace(isIosPlatform);
   const body = (fontFamily: string, fontWeight: '400' | '600', fontSize: number, color: string) =>
     ({ fontFamily, fontWeight, fontSize, lineHeight: 20, color, fontStyle: 'normal' }) as const;
-  return StyleSheet.create({
+  return lazyStyleSheet({
     linkButton: { alignSelf: 'flex-start' },
     noGap: { gap: 0 },
     flex: { flex: 1 },
@@ -53,4 +51,4 @@ export function buildCommonStyles(isIosPlatform: boolean) {
   });
 }
 
-export const CommonStyles = freezeDeep(buildCommonStyles(isIos));
+export const CommonStyles = buildCommonStyles(isIos);

@@ -1,12 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { COLORS } from '../Colors';
-import { COLORSV2 } from '../ColorsV2';
+import { CommonStyles } from '../CommonStyles';
 import { FONTSV2 } from '../FontsV2';
-
-// Its own, not the kit's common sheet: the first screen's stack draws with these options, and the common
-// sheet's many styles would all be made before that screen.
-const NO_BORDER_HEADER = Object.freeze({ borderBottomColor: COLORSV2.WHITE, elevation: 0, shadowOpacity: 0 });
 
 function borderStyle(borderColor: string) {
   return { borderBottomWidth: 1, borderBottomColor: borderColor };
@@ -24,7 +20,7 @@ export function commonHeaderOptions(borderColor: string): StackNavigationOptions
 
 /** The common header with its bottom line turned white and no shadow. */
 export function noBorderHeaderStyle(borderColor: string): StackNavigationOptions['headerStyle'] {
-  return [borderStyle(borderColor), NO_BORDER_HEADER];
+  return [borderStyle(borderColor), CommonStyles.noBorderHeader];
 }
 
 /**
