@@ -20,9 +20,12 @@ const GROUPING_RUNS = 25;
 const SCROLLED_ROWS = 1_000;
 const PAGE_SIZE = 50;
 const FRAME_MS = 1000 / 60;
-const FLING_STEP_PX = 1_200;
+// 18,000 px a second: a hard fling.
+const FLING_STEP_PX = 300;
 const WAIT_MS = 60_000;
 const FLING_RUNS = 5;
+// About 300 ms after the last step, for the rows it brings in.
+const SETTLE_FRAMES = 18;
 const FLOOR_LIST = 'floorHistory';
 
 export interface HistoryGroupingFigures {
@@ -72,17 +75,31 @@ const GROUPING_RUN = `function (records, runs) {
   return { groupingMs: median(() => group(records, now)), bareMs: median(() => bare(records)) };
 }`;
 
-// Runs in the page: records every animation frame's time until told to stop.
-const FRAME_RECORDER = `(() => {
-  const stamps = [];
-  window.__frames = stamps;
-  window.__framesOn = true;
-  function tick(time) {
-    stamps.push(time);
-    if (window.__framesOn) requestAnimationFrame(tick);
-  }
-  requestAnimationFrame(tick);
-})()`;
+// Runs in the page: from the list's top, one scroll step in each animation frame through the loaded rows,
+// then a settling stretch; answers every frame's time. Driven from the page's own frames, the steps come
+// exactly a frame apart, where steps sent from outside arrive when the round trip allows.
+const FLING_RUN = `function (testId, steps, stepPx, settleFrames) {
+  const root = document.querySelector('[data-testid="' + testId + '"]');
+  const scrollers = [root, ...root.querySelectorAll('*')].filter((element) => {
+    const overflow = getComputedStyle(element).overflowY;
+    return (overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight;
+  });
+  const scroller = scrollers[0];
+  if (!scroller) throw new Error('the list has no scroller');
+  return new Promise((resolve) => {
+    const stamps = [];
+    let frame = 0;
+    function tick(time) {
+      stamps.push(time);
+      frame += 1;
+      if (frame <= steps) scroller.scrollBy(0, stepPx);
+      if (frame < steps + settleFrames) requestAnimationFrame(tick);
+      else resolve(stamps);
+    }
+    scroller.scrollTo(0, 0);
+    requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(tick), 500));
+  });
+}`;
 
 /** The grouping module as a plain script that leaves its exports on `window.__grouping`. */
 function groupingScript(): string {
@@ -133,22 +150,13 @@ async function loadRows(page: Page, rows: number): Promise<number> {
   return steps;
 }
 
-// From the list's top, one fling step per frame, as fast as a finger moves, through the loaded rows.
+// From the list's top, one step per frame through the loaded rows, as the compositor moves a fling.
 async function fling(page: Page, listTestId: string): Promise<HistoryScrollFigures> {
-  const list = page.getByTestId(listTestId);
-  await list.hover();
-  await page.mouse.wheel(0, -10_000_000);
-  await page.waitForTimeout(500);
-
-  await page.evaluate(FRAME_RECORDER);
   const rowHeight = 80;
   const steps = Math.ceil((SCROLLED_ROWS * rowHeight) / FLING_STEP_PX);
-  for (let step = 0; step < steps; step += 1) {
-    await page.mouse.wheel(0, FLING_STEP_PX);
-    await page.waitForTimeout(FRAME_MS);
-  }
-  await page.waitForTimeout(300);
-  const stamps = (await page.evaluate('window.__framesOn = false, window.__frames')) as number[];
+  const stamps = (await page.evaluate(
+    `(${FLING_RUN})(${JSON.stringify(listTestId)}, ${steps}, ${FLING_STEP_PX}, ${SETTLE_FRAMES})`,
+  )) as number[];
   let dropped = 0;
   for (let index = 1; index < stamps.length; index += 1) {
     dropped += Math.max(0, Math.round((stamps[index]! - stamps[index - 1]!) / FRAME_MS) - 1);

@@ -119,8 +119,8 @@ interface StartUp {
   readonly bytes: Side<readonly BytesTaken[]>;
 }
 
-// The account whose sign-in makes the fewest calls beyond the floor's four: it has no ship-from addresses
-// to check, so the check a web sign-in makes (the page's start leaves no device values behind) is one call.
+// The account whose sign-in makes the fewest calls: it has no ship-from addresses to check, so the check a
+// web sign-in makes (the page's start leaves no device values behind) is one call, which the floor makes too.
 const ROAD_ACCOUNT = 'demo.noaddresses';
 
 const PAINT_ORDER = ['app', 'floor', 'floor', 'app'] as const;

@@ -6,6 +6,8 @@ import * as ReactNative from 'react-native';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { FloorSession } from './signedInFloor';
+
 // The floor the app is measured against: the app's first screen is one screen of a stack (its header
 // hidden) that draws the sign-in form, and its signed-in stack (drawer and tabs) is a chunk fetched once
 // that screen has painted. The floor draws the same form (the logo, two labelled fields with the
@@ -32,10 +34,11 @@ interface FloorSignIn {
 }
 
 // The service calls of a sign-in, as bare fetches in the app's order: the token, then the account and the
-// catalogue together, then the balance once the account has answered.
-async function signInCalls(): Promise<void> {
+// catalogue together, then the balance once the account has answered, then the ship-from addresses the
+// web sign-in checks. The home asks for the history's first page once it is drawn.
+async function signInCalls(): Promise<FloorSession | undefined> {
   const given = (window as { __floorSignIn?: FloorSignIn }).__floorSignIn;
-  if (!given) return;
+  if (!given) return undefined;
   const tokens = (await (
     await fetch('/idp/oauth/token', {
       method: 'POST',
@@ -52,9 +55,11 @@ async function signInCalls(): Promise<void> {
   ).json()) as { access_token: string };
   const headers = { Authorization: `Bearer ${tokens.access_token}` };
   const catalogue = fetch('/orvel/carrier-services', { headers }).then((answer) => answer.json());
-  await (await fetch('/orvel/account', { headers })).json();
+  const account = (await (await fetch('/orvel/account', { headers })).json()) as { user_id?: number };
   await (await fetch('/orvel/balance', { headers })).json();
+  await (await fetch('/webapps/contacts/shipfromcontact', { headers })).json();
   await catalogue;
+  return { token: tokens.access_token, userId: account.user_id };
 }
 
 // react-native-web's element factory, with which the app draws its icons as the browser's own SVG.
@@ -97,7 +102,7 @@ function SignedOut({
   onSignedIn,
   onPainted,
 }: {
-  readonly onSignedIn: () => void;
+  readonly onSignedIn: (session: FloorSession | undefined) => void;
   readonly onPainted: () => void;
 }) {
   const [username, setUsername] = useState('');
@@ -153,22 +158,24 @@ function SignedOut({
 }
 
 function Floor() {
-  const [SignedIn, setSignedIn] = useState<{ readonly component: ComponentType } | undefined>(undefined);
-  const [isSignedIn, setIsSignedIn] = useState(false);
+  const [SignedIn, setSignedIn] = useState<
+    { readonly component: ComponentType<{ readonly session?: FloorSession }> } | undefined
+  >(undefined);
+  const [session, setSession] = useState<{ readonly value: FloorSession | undefined } | undefined>(undefined);
   const fetchSignedIn = useCallback(
     () => void loadSignedIn().then((chunk) => setSignedIn({ component: chunk.default })),
     [],
   );
-  const Home = isSignedIn ? SignedIn?.component : undefined;
+  const Home = session ? SignedIn?.component : undefined;
   return (
     <SafeAreaProvider>
       <NavigationContainer>
         {Home ? (
-          <Home />
+          <Home session={session?.value} />
         ) : (
           <SignedOutStack.Navigator>
             <SignedOutStack.Screen name="SignIn" options={{ headerShown: false }}>
-              {() => <SignedOut onSignedIn={() => setIsSignedIn(true)} onPainted={fetchSignedIn} />}
+              {() => <SignedOut onSignedIn={(value) => setSession({ value })} onPainted={fetchSignedIn} />}
             </SignedOutStack.Screen>
           </SignedOutStack.Navigator>
         )}

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, createContext, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // The floor's signed-in stack, a chunk of its own as the app's is: the drawer around the tabs, the first of
@@ -36,7 +36,42 @@ function RowPlaceholder() {
   );
 }
 
+/** What the floor's sign-in leaves for its home: the bearer token and the account's user. */
+export interface FloorSession {
+  readonly token: string;
+  readonly userId: number | undefined;
+}
+
+const SessionContext = createContext<FloorSession | undefined>(undefined);
+
+const DAY_MS = 86_400_000;
+
+// The history's first page, asked for as the app's history tab asks once it is drawn: 50 prints of the
+// last two years, the newest first.
+function useFirstPage() {
+  const session = useContext(SessionContext);
+  useEffect(() => {
+    if (!session) return;
+    const now = new Date();
+    const day = (date: Date) => date.toISOString().slice(0, 10);
+    const start = new Date(now);
+    start.setFullYear(now.getFullYear() - 2);
+    void fetch('/reports/prints', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${session.token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        ...(session.userId === undefined ? {} : { user_id: session.userId }),
+        max_results: 50,
+        transaction_date_start: day(start),
+        transaction_date_end: day(new Date(now.getTime() + DAY_MS)),
+        sort: 'created_date_desc',
+      }),
+    }).then((answer) => answer.json());
+  }, [session]);
+}
+
 function HomeTab() {
+  useFirstPage();
   return (
     <View style={styles.home} testID="floorHome">
       <View style={styles.search} />
@@ -92,11 +127,13 @@ export function signedInFloorWith(home: ComponentType) {
   };
 }
 
-export default function SignedInFloor() {
+export default function SignedInFloor({ session }: { readonly session?: FloorSession }) {
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="Drawer" component={HomeDrawer} options={{ headerShown: false }} />
-    </Stack.Navigator>
+    <SessionContext.Provider value={session}>
+      <Stack.Navigator>
+        <Stack.Screen name="Drawer" component={HomeDrawer} options={{ headerShown: false }} />
+      </Stack.Navigator>
+    </SessionContext.Provider>
   );
 }
 
