@@ -86,7 +86,7 @@ const FLING_RUN = `function (testId, steps, stepPx, settleFrames) {
   });
   const scroller = scrollers[0];
   if (!scroller) throw new Error('the list has no scroller');
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const stamps = [];
     let frame = 0;
     function tick(time) {
@@ -96,8 +96,13 @@ const FLING_RUN = `function (testId, steps, stepPx, settleFrames) {
       if (frame < steps + settleFrames) requestAnimationFrame(tick);
       else resolve(stamps);
     }
-    scroller.scrollTo(0, 0);
-    requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(tick), 500));
+    // A property set, not scrollTo: the web library gives the scroller a smooth scrollTo of its own, and a
+    // fling begun during that slide would start wherever the slide had got to.
+    scroller.scrollTop = 0;
+    setTimeout(() => {
+      if (scroller.scrollTop === 0) requestAnimationFrame(tick);
+      else reject(new Error('the list did not go back to its top'));
+    }, 500);
   });
 }`;
 
