@@ -327,17 +327,15 @@ function FloatingLabel({ label, testId, color, motion, resting, floated }: Float
 // Three values move together: the position on the native driver, the type size and the face switch
 // on the JavaScript one (those props cannot be animated natively).
 function useFloatingLabel(target: number, floatedAtFirstDraw: boolean): LabelMotion {
+  const start = floatedAtFirstDraw ? 1 : 0;
   // Only a change of the target moves the label: a field redrawn for another reason, or drawn where its
   // label already is, keeps it still.
-  const shownTarget = useRef(floatedAtFirstDraw ? 1 : 0);
-  const [values] = useState(() => {
-    const start = floatedAtFirstDraw ? 1 : 0;
-    return {
-      position: new Animated.Value(start),
-      size: new Animated.Value(start),
-      face: new Animated.Value(start),
-    };
-  });
+  const shownTarget = useRef(start);
+  const [values] = useState(() => ({
+    position: new Animated.Value(start),
+    size: new Animated.Value(start),
+    face: new Animated.Value(start),
+  }));
   useEffect(() => {
     if (shownTarget.current === target) return;
     shownTarget.current = target;
