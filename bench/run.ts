@@ -15,6 +15,7 @@ import {
   type Network,
   PRESS_MODES,
   type PressMode,
+  type Road,
   roadTime,
 } from './browser';
 import { buildApp, buildFloor, ROOT } from './build';
@@ -25,7 +26,7 @@ import { auditPage } from './lighthouse';
 import { benchPort } from './ports';
 
 // BENCH_RUNS shortens a trial run; the figures in the README come from the default.
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 // Each run builds into a folder of its own (under BENCH_WORK_DIR, or the system's temporary folder), so
 // two runs on one machine never meet; outside the repository, where Metro's crawl of the app never meets
 // them. The folder goes once the run ends.
@@ -124,6 +125,7 @@ interface StartUp {
 const ROAD_ACCOUNT = 'demo.noaddresses';
 
 const PAINT_ORDER = ['app', 'floor', 'floor', 'app'] as const;
+const PRESS_ORDER = ['app', 'floor'] as const;
 
 const PRESS_LABEL: Readonly<Record<PressMode, string>> = {
   quiet: 'pressed after a quiet page',
@@ -141,6 +143,28 @@ async function startUp(network: Network): Promise<StartUp> {
     clientId: floor.state.settings.clientId,
     realm: floor.state.settings.realm,
   })};`;
+  const pressRoads: Side<Road> = {
+    app: {
+      url: `${app.url}/`,
+      prepare: async (page: Page) => {
+        await page.getByTestId(SIGN_IN_FIELD).fill(demo.username);
+        await page.getByTestId('passwordInput').fill(password);
+      },
+      pressTestId: 'signInButton_enabled',
+      arrivalSelector: HOME_SELECTOR,
+    },
+    floor: {
+      url: `${floor.url}/`,
+      initScript: floorSignIn,
+      // The person's own part, as on the app's form.
+      prepare: async (page: Page) => {
+        await page.getByTestId(FLOOR_READY).fill(demo.username);
+        await page.getByTestId(FLOOR_PASSWORD).fill(password);
+      },
+      pressTestId: 'floorSignIn',
+      arrivalSelector: '[data-testid="floorHome"]',
+    },
+  };
   const browser = await launchBrowser();
   const paints = { app: [] as number[], floor: [] as number[] };
   const roads = Object.fromEntries(
@@ -165,45 +189,13 @@ async function startUp(network: Network): Promise<StartUp> {
         painted.fetchedBeforePaint.forEach((file) => beforePaint[side].add(file));
       }
       for (const mode of PRESS_MODES) {
-        const signedIn = await roadTime(
-          browser,
-          {
-            url: `${app.url}/`,
-            prepare: async (page: Page) => {
-              await page.getByTestId(SIGN_IN_FIELD).fill(demo.username);
-              await page.getByTestId('passwordInput').fill(password);
-            },
-            pressTestId: 'signInButton_enabled',
-            arrivalSelector: HOME_SELECTOR,
-          },
-          network,
-          mode,
-        );
-        if (signedIn !== undefined) {
-          roads[mode].app.push(signedIn.ms);
-          calls.app = signedIn.calls;
-          if (mode === 'quiet') bytes.app.push(signedIn.bytes);
-        }
-        const second = await roadTime(
-          browser,
-          {
-            url: `${floor.url}/`,
-            initScript: floorSignIn,
-            // The person's own part, as on the app's form.
-            prepare: async (page: Page) => {
-              await page.getByTestId(FLOOR_READY).fill(demo.username);
-              await page.getByTestId(FLOOR_PASSWORD).fill(password);
-            },
-            pressTestId: 'floorSignIn',
-            arrivalSelector: '[data-testid="floorHome"]',
-          },
-          network,
-          mode,
-        );
-        if (second !== undefined) {
-          roads[mode].floor.push(second.ms);
-          calls.floor = second.calls;
-          if (mode === 'quiet') bytes.floor.push(second.bytes);
+        // Each side presses first in every other run.
+        for (const side of run % 2 === 0 ? PRESS_ORDER : [...PRESS_ORDER].reverse()) {
+          const road = await roadTime(browser, pressRoads[side], network, mode);
+          if (road === undefined) continue;
+          roads[mode][side].push(road.ms);
+          calls[side] = road.calls;
+          if (mode === 'quiet') bytes[side].push(road.bytes);
         }
       }
     }

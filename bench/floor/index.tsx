@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { type ComponentType, lazy, type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
 import * as ReactNative from 'react-native';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { FloorSession } from './signedInFloor';
@@ -12,9 +12,17 @@ import type { FloorSession } from './signedInFloor';
 // hidden) that draws the sign-in form, and its signed-in stack (drawer and tabs) is a chunk fetched once
 // that screen has painted. The floor draws the same form (the logo, two labelled fields with the
 // password's eye, the button, two links and the version) with plain components in the four faces the
-// app's form draws with (its page declares and preloads them as the app's does), and its signed-in stack
-// around blank screens, and nothing else.
+// app's form draws with (its page declares and preloads them as the app's does), a loader over the form
+// from the press until its home shows, as the app's sign-in shows one, and its signed-in stack around
+// blank screens, and nothing else. Like the app it keeps its stack in the browser's history and looks
+// for a kept sign-in at start.
 const SignedOutStack = createStackNavigator();
+
+// The stacks follow the browser's history, as the app's do; an address opens no screen by itself.
+const LINKING = { prefixes: [], getStateFromPath: () => undefined };
+
+// Where the app keeps the user it signed in; it reads it at every start to restore the session.
+const SIGNED_IN_USER_KEY = 'loggedinUsername';
 
 const loadSignedIn = () => import(/* chunk */ './signedInFloor');
 
@@ -108,52 +116,65 @@ function SignedOut({
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [isMasked, setIsMasked] = useState(true);
+  const [isSigningIn, setSigningIn] = useState(false);
   // The signed-in chunk once this screen has painted (the navigator draws it after a first layout).
   useEffect(() => {
     const frame = requestAnimationFrame(() => setTimeout(onPainted, 0));
     return () => cancelAnimationFrame(frame);
   }, [onPainted]);
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.logo}>
-        <Logo />
-      </View>
-      <Text style={styles.label}>Username</Text>
-      <TextInput
-        testID="floorReady"
-        style={styles.field}
-        value={username}
-        onChangeText={setUsername}
-        autoComplete="username"
-      />
-      <Text style={styles.label}>Password</Text>
-      <View>
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.logo}>
+          <Logo />
+        </View>
+        <Text style={styles.label}>Username</Text>
         <TextInput
-          testID="floorPassword"
+          testID="floorReady"
           style={styles.field}
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry={isMasked}
-          autoComplete="current-password"
+          value={username}
+          onChangeText={setUsername}
+          autoComplete="username"
         />
-        <Pressable style={styles.eye} onPress={() => setIsMasked((masked) => !masked)}>
-          <Text style={styles.strong}>{isMasked ? 'Show' : 'Hide'}</Text>
+        <Text style={styles.label}>Password</Text>
+        <View>
+          <TextInput
+            testID="floorPassword"
+            style={styles.field}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry={isMasked}
+            autoComplete="current-password"
+          />
+          <Pressable style={styles.eye} onPress={() => setIsMasked((masked) => !masked)}>
+            <Text style={styles.strong}>{isMasked ? 'Show' : 'Hide'}</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          testID="floorSignIn"
+          role="button"
+          style={styles.button}
+          onPress={() => {
+            setSigningIn(true);
+            void signInCalls().then(onSignedIn);
+          }}
+        >
+          <Text style={styles.buttonText}>Sign In</Text>
         </Pressable>
-      </View>
-      <Pressable
-        testID="floorSignIn"
-        role="button"
-        style={styles.button}
-        onPress={() => void signInCalls().then(onSignedIn)}
-      >
-        <Text style={styles.buttonText}>Sign In</Text>
-      </Pressable>
-      <View style={styles.links}>
-        <Text style={styles.label}>Forgot Username</Text>
-        <Text style={styles.label}>Forgot Password</Text>
-      </View>
-      <Text style={[styles.label, styles.version]}>1.0.0 (1)</Text>
-    </ScrollView>
+        <View style={styles.links}>
+          <Text style={styles.label}>Forgot Username</Text>
+          <Text style={styles.label}>Forgot Password</Text>
+        </View>
+        <Text style={[styles.label, styles.version]}>1.0.0 (1)</Text>
+      </ScrollView>
+      {isSigningIn ? (
+        <View style={[StyleSheet.absoluteFill, styles.loader]}>
+          <View style={styles.loaderBox}>
+            <ActivityIndicator size="large" color="#000000" />
+          </View>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -166,10 +187,13 @@ function Floor() {
     () => void loadSignedIn().then((chunk) => setSignedIn({ component: chunk.default })),
     [],
   );
+  useEffect(() => {
+    window.localStorage.getItem(SIGNED_IN_USER_KEY);
+  }, []);
   const Home = session ? SignedIn?.component : undefined;
   return (
     <SafeAreaProvider>
-      <NavigationContainer>
+      <NavigationContainer linking={LINKING}>
         {Home ? (
           <Home session={session?.value} />
         ) : (
@@ -202,6 +226,7 @@ function Root() {
 registerRootComponent(Root);
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { flexGrow: 1, padding: 16 },
   logo: { alignItems: 'center', marginTop: 40, marginBottom: 56 },
   label: { fontFamily: 'Figtree-Regular' },
@@ -218,4 +243,17 @@ const styles = StyleSheet.create({
   eye: { position: 'absolute', top: 0, right: 0, padding: 12 },
   links: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   version: { marginTop: 'auto', alignSelf: 'flex-end' },
+  loader: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#00000040',
+  },
+  loaderBox: {
+    width: 100,
+    height: 100,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
 });
