@@ -127,6 +127,8 @@ const ROAD_ACCOUNT = 'demo.noaddresses';
 const PAINT_ORDER = ['app', 'floor', 'floor', 'app'] as const;
 const PRESS_ORDER = ['app', 'floor'] as const;
 
+const otherSide = (side: 'app' | 'floor') => (side === 'app' ? 'floor' : 'app');
+
 const PRESS_LABEL: Readonly<Record<PressMode, string>> = {
   quiet: 'pressed after a quiet page',
   filled: 'pressed once the fields are filled',
@@ -176,9 +178,9 @@ async function startUp(network: Network): Promise<StartUp> {
   try {
     // Alternating, so that a slow spell of the machine weighs on both.
     for (let run = 0; run < RUNS; run += 1) {
-      // Two paints each, app-floor-floor-app: a paint is short and its time spreads widely, and neither side
-      // always comes first.
-      for (const side of PAINT_ORDER) {
+      // Two paints each, app-floor-floor-app, then floor-app-app-floor in the next run: a paint is short and
+      // its time spreads widely, and the first paint of a run, just after the last run's presses, is slower.
+      for (const side of run % 2 === 0 ? PAINT_ORDER : PAINT_ORDER.map(otherSide)) {
         const painted = await firstPaint(
           browser,
           `${(side === 'app' ? app : floor).url}/`,
