@@ -127,7 +127,10 @@ const ROAD_ACCOUNT = 'demo.noaddresses';
 const PAINT_ORDER = ['app', 'floor', 'floor', 'app'] as const;
 const PRESS_ORDER = ['app', 'floor'] as const;
 
-const otherSide = (side: 'app' | 'floor') => (side === 'app' ? 'floor' : 'app');
+// The order as given in even runs, each side swapped for the other in odd ones.
+function inTurn(order: readonly (keyof Side<unknown>)[], run: number): (keyof Side<unknown>)[] {
+  return order.map((side) => (run % 2 === 0 ? side : side === 'app' ? 'floor' : 'app'));
+}
 
 const PRESS_LABEL: Readonly<Record<PressMode, string>> = {
   quiet: 'pressed after a quiet page',
@@ -180,7 +183,7 @@ async function startUp(network: Network): Promise<StartUp> {
     for (let run = 0; run < RUNS; run += 1) {
       // Two paints each, app-floor-floor-app, then floor-app-app-floor in the next run: a paint is short and
       // its time spreads widely, and the first paint of a run, just after the last run's presses, is slower.
-      for (const side of run % 2 === 0 ? PAINT_ORDER : PAINT_ORDER.map(otherSide)) {
+      for (const side of inTurn(PAINT_ORDER, run)) {
         const painted = await firstPaint(
           browser,
           `${(side === 'app' ? app : floor).url}/`,
@@ -192,7 +195,7 @@ async function startUp(network: Network): Promise<StartUp> {
       }
       for (const mode of PRESS_MODES) {
         // Each side presses first in every other run.
-        for (const side of run % 2 === 0 ? PRESS_ORDER : [...PRESS_ORDER].reverse()) {
+        for (const side of inTurn(PRESS_ORDER, run)) {
           const road = await roadTime(browser, pressRoads[side], network, mode);
           if (road === undefined) continue;
           roads[mode][side].push(road.ms);
