@@ -31,14 +31,20 @@ export function buildApp(outDir: string, env: Readonly<Record<string, string>> =
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], ROOT, env);
 }
 
-// The app's files the floor draws with, at the same places as in the app.
-const FLOOR_BORROWS = ['src/platform/recyclingList.web.tsx'];
+// The app's files the floor draws or is built with, at the same places as in the app.
+const FLOOR_BORROWS = ['src/platform/recyclingList.web.tsx', 'web/compileHints.js'];
+
+// The app's serializer setting without its font step, which the floor's page has had from buildPage.
+const FLOOR_METRO_CONFIG = `const { getDefaultConfig } = require('expo/metro-config');
+const { markEntryChunk } = require('./web/compileHints');
+module.exports = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [markEntryChunk] });
+`;
 
 /**
  * The floor: a project of its own beside the app's, holding only `bench/floor/` and the app's list
- * wrapper, built by the same Expo and Metro from the same installed packages. Its page is made as the
- * app's is (web/webFonts.js from the app's web/index.html), so it declares the same faces and preloads
- * the same first-screen files, which the floor's form draws with.
+ * wrapper, built by the same Expo and Metro with the app's serializer setting from the same installed
+ * packages. Its page is made as the app's is (web/webFonts.js from the app's web/index.html), so it
+ * declares the same faces and preloads the same first-screen files, which the floor's form draws with.
  */
 export function buildFloor(
   workDir: string,
@@ -53,6 +59,7 @@ export function buildFloor(
     cpSync(path.join(ROOT, file), path.join(workDir, file));
   }
   cpSync(path.join(ROOT, 'babel.config.js'), path.join(workDir, 'babel.config.js'));
+  writeFileSync(path.join(workDir, 'metro.config.js'), FLOOR_METRO_CONFIG);
   buildPage(path.join(workDir, 'public'));
   cpSync(path.join(ROOT, 'jest'), path.join(workDir, 'jest'), { recursive: true });
   writeFileSync(

@@ -30,6 +30,17 @@ test('the page starts with one script; the modal library and the signed-in code 
       expect.stringMatching(/^modalLibraryChunk-[0-9a-f]+\.js$/),
       expect.stringMatching(/^signedInStacks-[0-9a-f]+\.js$/),
     ]);
+
+  // The first script is compiled as it arrives, as all of it runs before the paint; the later chunks are
+  // compiled function by function as their screens open.
+  const firstLines = await Promise.all(
+    scripts.map(async (name) => {
+      const body = await (await page.request.get(appUrl(`/_expo/static/js/web/${name}`))).text();
+      return body.slice(0, body.indexOf('\n'));
+    }),
+  );
+  expect(firstLines[0]).toBe('//# allFunctionsCalledOnLoad');
+  for (const line of firstLines.slice(1)) expect(line).not.toContain('allFunctionsCalledOnLoad');
 });
 
 test("the page preloads the sign-in screen's WOFF2 faces from its HTML and fetches no other face before sign-in", async ({
