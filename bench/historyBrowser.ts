@@ -24,6 +24,9 @@ const FRAME_MS = 1000 / 60;
 const FLING_STEP_PX = 300;
 const WAIT_MS = 60_000;
 const FLING_RUNS = 5;
+// A fling drops anything from none to sixty frames, its count set by a stall or two of the machine, so
+// each page load is flung through several times.
+const MEASURED_FLINGS = 3;
 // About 300 ms after the last step, for the rows it brings in.
 const SETTLE_FRAMES = 18;
 const FLOOR_LIST = 'floorHistory';
@@ -40,7 +43,8 @@ export interface HistoryScrollFigures {
 }
 
 export interface HistoryScrollComparison {
-  readonly runs: number;
+  /** Measured flings of each list. */
+  readonly flings: number;
   readonly app: HistoryScrollFigures;
   readonly floor: HistoryScrollFigures;
 }
@@ -176,11 +180,13 @@ function flungPrints() {
 
 /**
  * Both lists are measured warm and alike: the floor's list gets the wheel steps the app's list took to
- * load its pages, then each is flung through once unmeasured, then once measured.
+ * load its pages, then each is flung through once unmeasured, then measured.
  */
 async function warmFling(page: Page, listTestId: string): Promise<HistoryScrollFigures> {
   await fling(page, listTestId);
-  return fling(page, listTestId);
+  const measured: HistoryScrollFigures[] = [];
+  for (let index = 0; index < MEASURED_FLINGS; index += 1) measured.push(await fling(page, listTestId));
+  return pooled(measured);
 }
 
 /** Frames drawn and dropped while the wheel flings the signed-in history tab through its loaded rows. */
@@ -255,8 +261,9 @@ async function floorScroll(
 }
 
 /**
- * The app's fling and the floor's, alternating, the frames of all runs of each together: a fling drops a
- * handful of frames at most, and the median of such small counts is 0 or 1 by chance.
+ * The app's flings and the floor's, the frames of all of each together: the counts of single flings spread
+ * too widely for a median. The side that goes first changes every run, as in the paints and the presses;
+ * the floor's list takes the app's last count of loading steps.
  */
 export async function historyScroll(
   browser: Browser,
@@ -265,12 +272,20 @@ export async function historyScroll(
 ): Promise<HistoryScrollComparison> {
   const app: HistoryScrollFigures[] = [];
   const floor: HistoryScrollFigures[] = [];
-  for (let run = 0; run < FLING_RUNS; run += 1) {
+  let loadingSteps = 0;
+  const appSide = async () => {
     const appRun = await appScroll(browser, appDist);
+    loadingSteps = appRun.loadingSteps;
     app.push(appRun.figures);
-    floor.push(await floorScroll(browser, floorDist, appRun.loadingSteps));
+  };
+  const floorSide = async () => {
+    floor.push(await floorScroll(browser, floorDist, loadingSteps));
+  };
+  for (let run = 0; run < FLING_RUNS; run += 1) {
+    const sides = run % 2 === 0 ? [appSide, floorSide] : [floorSide, appSide];
+    for (const side of sides) await side();
   }
-  return { runs: FLING_RUNS, app: pooled(app), floor: pooled(floor) };
+  return { flings: FLING_RUNS * MEASURED_FLINGS, app: pooled(app), floor: pooled(floor) };
 }
 
 function pooled(runs: readonly HistoryScrollFigures[]): HistoryScrollFigures {

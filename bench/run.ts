@@ -295,7 +295,7 @@ async function inTheBrowser(budgets: Budgets): Promise<Row[]> {
         absoluteBudget: budgets.historyGroupingMs,
       },
       {
-        figure: `history fling, ${scroll.app.rows} rows, warm, ${scroll.runs} flings (4× CPU): frames dropped of ${scroll.app.frames} / ${scroll.floor.frames}`,
+        figure: `history fling, ${scroll.app.rows} rows, warm, ${scroll.flings} flings (4× CPU): frames dropped of ${scroll.app.frames} / ${scroll.floor.frames}`,
         app: scroll.app.droppedFrames,
         floor: scroll.floor.droppedFrames,
         unit: 'frames',
