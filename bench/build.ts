@@ -34,11 +34,8 @@ export function buildApp(outDir: string, env: Readonly<Record<string, string>> =
 // The app's files the floor draws or is built with, at the same places as in the app.
 const FLOOR_BORROWS = ['src/platform/recyclingList.web.tsx', 'web/compileHints.js'];
 
-// The app's serializer setting without its font step, which the floor's page has had from buildPage.
-const FLOOR_METRO_CONFIG = `const { getDefaultConfig } = require('expo/metro-config');
-const { markEntryChunk } = require('./web/compileHints');
-module.exports = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [markEntryChunk] });
-`;
+// The app's Metro config without its font step, which the floor's page has had from buildPage.
+const FLOOR_METRO_CONFIG = `module.exports = require('./web/compileHints').markedMetroConfig(__dirname);\n`;
 
 /**
  * The floor: a project of its own beside the app's, holding only `bench/floor/` and the app's list

@@ -11,6 +11,7 @@ import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { phoneContext } from './browser';
 import { benchPort } from './ports';
 import { ROOT } from './build';
+import { inTurn } from './turns';
 import type { FloorEntry } from './floor/historyFloor';
 
 // The history in the throttled phone browser: the app's own day grouping over 5,000 prints against a bare
@@ -30,6 +31,8 @@ const MEASURED_FLINGS = 3;
 // About 300 ms after the last step, for the rows it brings in.
 const SETTLE_FRAMES = 18;
 const FLOOR_LIST = 'floorHistory';
+// The app first in the first run: the floor's list takes the loading steps the app's list took.
+const FLING_ORDER = ['app', 'floor'] as const;
 
 export interface HistoryGroupingFigures {
   readonly groupingMs: number;
@@ -273,17 +276,16 @@ export async function historyScroll(
   const app: HistoryScrollFigures[] = [];
   const floor: HistoryScrollFigures[] = [];
   let loadingSteps = 0;
-  const appSide = async () => {
-    const appRun = await appScroll(browser, appDist);
-    loadingSteps = appRun.loadingSteps;
-    app.push(appRun.figures);
-  };
-  const floorSide = async () => {
-    floor.push(await floorScroll(browser, floorDist, loadingSteps));
-  };
   for (let run = 0; run < FLING_RUNS; run += 1) {
-    const sides = run % 2 === 0 ? [appSide, floorSide] : [floorSide, appSide];
-    for (const side of sides) await side();
+    for (const side of inTurn(FLING_ORDER, run)) {
+      if (side === 'floor') {
+        floor.push(await floorScroll(browser, floorDist, loadingSteps));
+        continue;
+      }
+      const appRun = await appScroll(browser, appDist);
+      loadingSteps = appRun.loadingSteps;
+      app.push(appRun.figures);
+    }
   }
   return { flings: FLING_RUNS * MEASURED_FLINGS, app: pooled(app), floor: pooled(floor) };
 }

@@ -24,6 +24,7 @@ import { historyGrouping, historyScroll } from './historyBrowser';
 import { labelPurchaseRoad } from './labelRoadBrowser';
 import { auditPage } from './lighthouse';
 import { benchPort } from './ports';
+import { inTurn, type Side } from './turns';
 
 // BENCH_RUNS shortens a trial run; the figures in the README come from the default.
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
@@ -104,11 +105,6 @@ function verdictOf(row: Row): '' | 'pass' | 'FAIL' {
   return row.app <= row.budget! * row.floor ? 'pass' : 'FAIL';
 }
 
-interface Side<T> {
-  readonly app: T;
-  readonly floor: T;
-}
-
 interface StartUp {
   readonly paint: Row;
   readonly roads: readonly Row[];
@@ -126,11 +122,6 @@ const ROAD_ACCOUNT = 'demo.noaddresses';
 
 const PAINT_ORDER = ['app', 'floor', 'floor', 'app'] as const;
 const PRESS_ORDER = ['app', 'floor'] as const;
-
-// The order as given in even runs, each side swapped for the other in odd ones.
-function inTurn(order: readonly (keyof Side<unknown>)[], run: number): (keyof Side<unknown>)[] {
-  return order.map((side) => (run % 2 === 0 ? side : side === 'app' ? 'floor' : 'app'));
-}
 
 const PRESS_LABEL: Readonly<Record<PressMode, string>> = {
   quiet: 'pressed after a quiet page',

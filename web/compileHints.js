@@ -3,6 +3,7 @@
 // first call. The later chunks hold screens that may never open, so they keep the browser's lazy default.
 const { Buffer } = require('node:buffer');
 
+const { getDefaultConfig } = require('expo/metro-config');
 const CountingSet = require('@expo/metro/metro/lib/CountingSet').default;
 
 const HINT = '//# allFunctionsCalledOnLoad';
@@ -22,4 +23,9 @@ function markEntryChunk({ premodules }) {
   return premodules.length > 0 ? [hintModule, ...premodules] : premodules;
 }
 
-module.exports = { markEntryChunk };
+/** Expo's Metro config for a web project, its entry chunk marked. */
+function markedMetroConfig(projectRoot) {
+  return getDefaultConfig(projectRoot, { unstable_beforeAssetSerializationPlugins: [markEntryChunk] });
+}
+
+module.exports = { markedMetroConfig };
