@@ -120,7 +120,9 @@ interface StartUp {
 // web sign-in makes (the page's start leaves no device values behind) is one call, which the floor makes too.
 const ROAD_ACCOUNT = 'demo.noaddresses';
 
-const PAINT_ORDER = ['app', 'floor', 'floor', 'app'] as const;
+// Four paints each a run: a paint's time spreads widely, and with two each the ratio of the medians moved
+// from run to run by about as much as its margin to the budget.
+const PAINT_ORDER = ['app', 'floor', 'floor', 'app', 'floor', 'app', 'app', 'floor'] as const;
 const PRESS_ORDER = ['app', 'floor'] as const;
 
 const PRESS_LABEL: Readonly<Record<PressMode, string>> = {
@@ -172,8 +174,8 @@ async function startUp(network: Network): Promise<StartUp> {
   try {
     // Alternating, so that a slow spell of the machine weighs on both.
     for (let run = 0; run < RUNS; run += 1) {
-      // Two paints each, app-floor-floor-app, then floor-app-app-floor in the next run: a paint is short and
-      // its time spreads widely, and the first paint of a run, just after the last run's presses, is slower.
+      // Each side paints first in every other run: the first paint of a run, just after the last run's
+      // presses, is slower.
       for (const side of inTurn(PAINT_ORDER, run)) {
         const painted = await firstPaint(
           browser,
