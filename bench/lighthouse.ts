@@ -38,7 +38,8 @@ async function startChromium(userDataDir: string): Promise<{ process: ChildProce
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       'about:blank',
     ],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
+    // A process group of its own, so that its helpers end with it.
+    { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
   const port = await new Promise<number>((resolve, reject) => {
     let said = '';
@@ -57,6 +58,18 @@ async function startChromium(userDataDir: string): Promise<{ process: ChildProce
     });
   });
   return { process: child, port };
+}
+
+async function stopChromium(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  try {
+    // The whole group: the browser and every helper it started.
+    process.kill(-child.pid!, 'SIGTERM');
+  } catch {
+    child.kill();
+  }
+  await exited;
 }
 
 function median(values: readonly number[]): number {
@@ -93,13 +106,13 @@ export async function auditPage(url: string, workDir: string): Promise<PageAudit
         speedIndexMs: ms('speed-index'),
       });
     } finally {
-      if (chromium.process.exitCode === null) {
-        const exited = new Promise((resolve) => chromium.process.once('exit', resolve));
-        chromium.process.kill();
-        await exited;
+      await stopChromium(chromium.process);
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+      } catch {
+        // A late helper still writes in it: the run's folder, removed at the end, takes it, and the audit
+        // already taken stands.
       }
-      // Chromium's helpers may still be closing files in it for a moment.
-      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
     }
   }
   const figure = (key: keyof PageAudit) => median(runs.map((run) => run[key]));
