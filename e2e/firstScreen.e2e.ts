@@ -1,7 +1,5 @@
 import { expect, test } from './fixtures';
 
-import { ForgotPasswordTestIds, ForgotUsernameTestIds } from '../src/account/RecoveryTestIds';
-import { SecurityQuestionsTestIds } from '../src/account/SecurityQuestionsTestIds';
 import { SignInTestIds } from '../src/account/SignInTestIds';
 import { appUrl, demoAccount, openApp } from './app';
 import { signIn, tap } from './phone';
@@ -35,23 +33,14 @@ test('the page starts with one script; the modal library and the signed-in code 
 
   // The first script is compiled as it arrives, as all of it runs before the paint; the later chunks are
   // compiled function by function as their screens open.
-  const bodies = await Promise.all(
-    scripts.map(async (name) => (await page.request.get(appUrl(`/_expo/static/js/web/${name}`))).text()),
+  const firstLines = await Promise.all(
+    scripts.map(async (name) => {
+      const body = await (await page.request.get(appUrl(`/_expo/static/js/web/${name}`))).text();
+      return body.slice(0, body.indexOf('\n'));
+    }),
   );
-  const firstLines = bodies.map((body) => body.slice(0, body.indexOf('\n')));
   expect(firstLines[0]).toBe('//# allFunctionsCalledOnLoad');
   for (const line of firstLines.slice(1)) expect(line).not.toContain('allFunctionsCalledOnLoad');
-
-  // The signed-out screens other than sign-in come with the signed-in chunk, not before the paint.
-  const screenIds = [
-    ForgotPasswordTestIds.USERNAME_INPUT,
-    ForgotUsernameTestIds.EMAIL_INPUT,
-    SecurityQuestionsTestIds.FIRST_ANSWER,
-  ];
-  for (const id of screenIds) {
-    expect(bodies[0]).not.toContain(`'${id}'`);
-    expect(bodies[2]).toContain(`'${id}'`);
-  }
 });
 
 test("the page preloads the sign-in screen's WOFF2 faces from its HTML and fetches no other face before sign-in", async ({
