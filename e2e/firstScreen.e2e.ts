@@ -1,6 +1,10 @@
 import { expect, test } from './fixtures';
 
+import { ForgotPasswordTestIds, ForgotUsernameTestIds } from '../src/account/RecoveryTestIds';
+import { SecurityQuestionsTestIds } from '../src/account/SecurityQuestionsTestIds';
+import { TabBarTestIds } from '../src/account/HomeTestIds';
 import { SignInTestIds } from '../src/account/SignInTestIds';
+import { LoadingScreenErrorTestIds, LoadingScreenErrorTexts } from '../src/ui/kitTestIds';
 import { appUrl, demoAccount, openApp } from './app';
 import { signIn, tap } from './phone';
 
@@ -33,14 +37,23 @@ test('the page starts with one script; the modal library and the signed-in code 
 
   // The first script is compiled as it arrives, as all of it runs before the paint; the later chunks are
   // compiled function by function as their screens open.
-  const firstLines = await Promise.all(
-    scripts.map(async (name) => {
-      const body = await (await page.request.get(appUrl(`/_expo/static/js/web/${name}`))).text();
-      return body.slice(0, body.indexOf('\n'));
-    }),
+  const bodies = await Promise.all(
+    scripts.map(async (name) => (await page.request.get(appUrl(`/_expo/static/js/web/${name}`))).text()),
   );
+  const firstLines = bodies.map((body) => body.slice(0, body.indexOf('\n')));
   expect(firstLines[0]).toBe('//# allFunctionsCalledOnLoad');
   for (const line of firstLines.slice(1)) expect(line).not.toContain('allFunctionsCalledOnLoad');
+
+  // The signed-out screens other than sign-in come with the signed-in chunk, not before the paint.
+  const screenIds = [
+    ForgotPasswordTestIds.USERNAME_INPUT,
+    ForgotUsernameTestIds.EMAIL_INPUT,
+    SecurityQuestionsTestIds.FIRST_ANSWER,
+  ];
+  for (const id of screenIds) {
+    expect(bodies[0]).not.toContain(`'${id}'`);
+    expect(bodies[2]).toContain(`'${id}'`);
+  }
 });
 
 test("the page preloads the sign-in screen's WOFF2 faces from its HTML and fetches no other face before sign-in", async ({
@@ -103,5 +116,42 @@ test.describe('without the modal library', () => {
     await tap(page, page.getByTestId(SignInTestIds.DIALOG_OK));
     await expect(page.getByTestId(SignInTestIds.DIALOG_TITLE)).toHaveCount(0);
     await expect(page.getByTestId(SignInTestIds.USERNAME_INPUT)).toHaveValue(demo.username);
+  });
+});
+
+test.describe('without the signed-in chunk', () => {
+  const SIGNED_IN_CHUNK = /\/signedInStacks-[0-9a-f]+\.js$/;
+  const DEMO = demoAccount('demo.shipper');
+  test.use({ expectedConsole: ['Failed to load resource: net::ERR_FAILED'] });
+
+  test('a recovery screen whose code cannot be fetched shows the failure with a retry, which opens it once the code arrives', async ({
+    page,
+  }) => {
+    await page.route(SIGNED_IN_CHUNK, (route) => route.abort());
+    await openApp(page);
+    await tap(page, page.getByTestId(SignInTestIds.FORGOT_PASSWORD));
+    await expect(page.getByTestId(LoadingScreenErrorTestIds.MESSAGE)).toHaveText(
+      LoadingScreenErrorTexts.DEFAULT_TITLE,
+    );
+
+    await page.unroute(SIGNED_IN_CHUNK);
+    await tap(page, page.getByTestId(LoadingScreenErrorTestIds.RETRY));
+    await expect(page.getByTestId(ForgotPasswordTestIds.USERNAME_INPUT)).toBeVisible();
+    await expect(page.getByTestId(LoadingScreenErrorTestIds.MESSAGE)).toHaveCount(0);
+  });
+
+  test("a sign-in whose screens' code cannot be fetched shows the failure with a retry, which opens the home", async ({
+    page,
+  }) => {
+    await page.route(SIGNED_IN_CHUNK, (route) => route.abort());
+    await openApp(page);
+    await signIn(page, DEMO.username, DEMO.password);
+    await expect(page.getByTestId(LoadingScreenErrorTestIds.MESSAGE)).toHaveText(
+      LoadingScreenErrorTexts.DEFAULT_TITLE,
+    );
+
+    await page.unroute(SIGNED_IN_CHUNK);
+    await tap(page, page.getByTestId(LoadingScreenErrorTestIds.RETRY));
+    await expect(page.getByTestId(TabBarTestIds.CREATE)).toBeVisible();
   });
 });

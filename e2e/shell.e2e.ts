@@ -88,7 +88,7 @@ test('the screens a route table loads on demand have no chunk of their own, so n
   ]);
   const screens = lazilyLoadedScreens();
   // The table reading must keep finding the rows, or the check below would pass on nothing.
-  expect(screens).toContain('ForgotPasswordScreen');
+  expect(screens).toContain('AddFunds');
   for (const screenModule of screens) {
     expect(chunks.some((chunk) => chunk.startsWith(`${screenModule}-`))).toBe(false);
   }

@@ -1,13 +1,18 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { AuthStackParamList } from '../app/ParamLists';
+import { loadSignedInChunk } from '../app/signedInChunk';
 import { RouteNames } from '../core/RouteNames';
 import { COLORSV2 } from '../ui/ColorsV2';
 import { headerLeft } from '../ui/navigation/headerLeft';
 import { BOUNDED_CARD, commonHeaderOptions } from '../ui/navigation/stackHeaderOptions';
 import { authRoutes } from './authRoutes';
+import { setSignedOutScreensLoader } from './signedOutScreens';
 
 const Stack = createStackNavigator<AuthStackParamList>();
+
+// The screens other than sign-in come with the signed-in chunk.
+setSignedOutScreensLoader(loadSignedInChunk);
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   ...commonHeaderOptions(COLORSV2.BORDER.LIGHT),

@@ -1,15 +1,15 @@
 import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { loadSignedOutScreens } from './signedOutScreens';
 
 // The screens a sign-in can lead to before an account is loaded: the security-questions gate and its
-// picker. Evaluated on the first press of Sign In, while the service answers, not before the first paint.
-export const GenericPickerScreen = lazyScreen(() =>
-  import('./GenericPickerRoute').then((m) => m.GenericPickerRoute),
-);
+// picker. They come with the signed-in chunk on the web, which the press needs anyway, and are evaluated on the first
+// press of Sign In, while the service answers.
+export const GenericPickerScreen = lazyScreen(() => loadSignedOutScreens().then((m) => m.GenericPickerRoute));
 
 // The gate brings its picker, so the picker's first opening draws at once.
 export const SecurityQuestionsScreen = lazyScreen(() => {
   void GenericPickerScreen.preload();
-  return import('./SecurityQuestions').then((m) => m.SecurityQuestions);
+  return loadSignedOutScreens().then((m) => m.SecurityQuestions);
 });
 
 export function preloadSignInGate(): void {

@@ -97,3 +97,18 @@ test.each(['focusin', 'keydown', 'input', 'pointerdown'])(
     expect(run).toHaveBeenCalledTimes(1);
   },
 );
+
+test('a run whose chunk cannot be fetched is tried again on the next input, which brings the host', async () => {
+  run.mockRejectedValueOnce(new Error('offline'));
+  const view = render(<AfterFirstPaint />);
+  afterThePaint();
+  dispatch('pointerdown');
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(run).toHaveBeenCalledTimes(1);
+  expect(view.queryByText('flash host')).toBeNull();
+
+  dispatch('pointerdown');
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(run).toHaveBeenCalledTimes(2);
+  expect(await view.findByText('flash host')).toBeOnTheScreen();
+});

@@ -14,7 +14,7 @@ const FIRST_INPUT_EVENTS = ['focusin', 'keydown', 'input', 'pointerdown'] as con
  * is next idle after it has arrived, or as soon as the person starts on the form, so that running them
  * never holds the first screen's input. The flash-message host it holds is drawn once run (only
  * signed-in screens show messages), and the kit's styles no screen has used yet are registered when the
- * page is next idle. A failed fetch is left to the stack's own load, which shows it.
+ * page is next idle. A failed fetch is left to the stack's own load, which shows it with a retry.
  */
 export function AfterFirstPaint() {
   const [Host, setHost] = useState<{ readonly component: FlashHost } | undefined>(undefined);
@@ -31,7 +31,9 @@ export function AfterFirstPaint() {
     };
     const stopListening = () =>
       FIRST_INPUT_EVENTS.forEach((name) => document.removeEventListener(name, runSoon, true));
+    const listen = () => FIRST_INPUT_EVENTS.forEach((name) => document.addEventListener(name, runSoon, true));
     function run() {
+      soon = undefined;
       if (hasStarted) return;
       hasStarted = true;
       stopListening();
@@ -42,9 +44,15 @@ export function AfterFirstPaint() {
           // The shared styles the first screen left, while the page waits rather than while it draws.
           styles = requestIdleCallback(registerLazyStyles);
         })
-        .catch(() => undefined);
+        .catch(() => {
+          // The chunk could not be fetched: the next input (a retry on the failed screen) asks again, so
+          // the messages' host comes with the screens once they load.
+          if (!isMounted) return;
+          hasStarted = false;
+          listen();
+        });
     }
-    FIRST_INPUT_EVENTS.forEach((name) => document.addEventListener(name, runSoon, true));
+    listen();
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         // The modal library first: it is small, and the sign-in's own alerts need it.

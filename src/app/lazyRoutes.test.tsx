@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Loader } from '../ui/Loader';
+import { LoadingScreenErrorTexts } from '../ui/LoadingScreenErrorComponent';
 import { lazyScreen, routeComponent, RoutePlaceholderScreen, type StackRoute } from '../ui/navigation';
 import { TextV2 } from '../ui/TextV2';
 
@@ -106,5 +107,22 @@ test('a failed load ahead is asked for again when the screen is first drawn', as
   await Feature.preload();
   renderStack([{ name: 'Feature', component: Feature }], 'Feature');
   expect(await screen.findByTestId('featureScreen')).toBeOnTheScreen();
+  expect(requests).toBe(2);
+});
+
+test('a screen whose code cannot be fetched shows the failure with a retry, which asks again and draws it', async () => {
+  let requests = 0;
+  const Feature = lazyScreen(() => {
+    requests += 1;
+    return requests === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(FeatureScreen);
+  });
+  renderStack([{ name: 'Feature', component: Feature }], 'Feature');
+
+  expect(await screen.findByText(LoadingScreenErrorTexts.DEFAULT_TITLE)).toBeOnTheScreen();
+  expect(screen.queryByTestId('featureScreen')).toBeNull();
+
+  fireEvent.press(screen.getByText(LoadingScreenErrorTexts.DEFAULT_BUTTON));
+  expect(await screen.findByTestId('featureScreen')).toBeOnTheScreen();
+  expect(screen.queryByText(LoadingScreenErrorTexts.DEFAULT_TITLE)).toBeNull();
   expect(requests).toBe(2);
 });

@@ -57,7 +57,14 @@ export function LoadingScreenErrorComponent({
         </TextV2>
       </View>
       <HorizontalDivider />
-      <Button primary fullWidth text={buttonText} onPress={onReload} style={CommonStyles.button} />
+      <Button
+        primary
+        fullWidth
+        text={buttonText}
+        onPress={onReload}
+        buttonTestId={LoadingScreenErrorTestIds.RETRY}
+        style={CommonStyles.button}
+      />
     </SafeAreaView>
   );
 }

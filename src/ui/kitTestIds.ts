@@ -48,6 +48,7 @@ export const LoadingScreenErrorTexts = Object.freeze({
 export const LoadingScreenErrorTestIds = Object.freeze({
   ICON: 'ResultScreenIcon',
   MESSAGE: 'ResultScreenMessage',
+  RETRY: 'loadErrorRetry',
 } as const);
 
 // Spoken names of the kit's picture buttons.

@@ -1,6 +1,7 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import { Loader } from '../Loader';
+import { LoadingScreenErrorComponent } from '../LoadingScreenErrorComponent';
 import { type RouteComponent, routeComponent } from './StackRoute';
 
 export type LazyRouteComponent = RouteComponent & {
@@ -11,36 +12,46 @@ export type LazyRouteComponent = RouteComponent & {
 /**
  * A screen whose module is evaluated on its first opening (on the web the signed-in stacks' chunk arrives
  * behind the first paint: see src/app/signedInChunk.ts). The loader covers the screen until the code has
- * arrived. A screen loaded before it is drawn skips the loader: a revealed fallback would hold the screen
- * back for React's reveal throttle, on every level of nested screens.
+ * arrived; a load that fails (a chunk that cannot be fetched offline) draws the failure with a retry in
+ * its place, never a blank page. A screen loaded before it is drawn skips the loader.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyRouteComponent {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
-  const Screen = lazy(async () => ({ default: await start() }));
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // The next opening or retry asks again.
+        loading = undefined;
+        throw error;
+      },
+    ));
   function LazyScreen(props: P) {
-    // Fixed for the life of this drawing, so the screen never remounts when its code arrives.
-    const [Ready] = useState(() => loaded);
+    // Set once, so the screen never remounts after its code has arrived.
+    const [Ready, setReady] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Ready || failed) return;
+      let drawn = true;
+      start().then(
+        (component) => drawn && setReady(() => component),
+        () => drawn && setFailed(true),
+      );
+      return () => {
+        drawn = false;
+      };
+    }, [Ready, failed]);
     if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<Loader loading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    if (failed) return <LoadingScreenErrorComponent onReload={() => setFailed(false)} />;
+    return <Loader loading />;
   }
   return Object.assign(routeComponent(LazyScreen), {
     preload: () =>
       start().then(
         () => undefined,
-        // A failed load is tried again on first opening, which shows its failure.
-        () => {
-          loading = undefined;
-        },
+        // Opening the screen shows the failure.
+        () => undefined,
       ),
   });
 }
