@@ -11,7 +11,7 @@ import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { phoneContext } from './browser';
 import { benchPort } from './ports';
 import { ROOT } from './build';
-import { inTurn } from './turns';
+import { inTurn, type Side, type SideName } from './turns';
 import type { FloorEntry } from './floor/historyFloor';
 
 // The history in the throttled phone browser: the app's own day grouping over 5,000 prints against a bare
@@ -27,11 +27,11 @@ const WAIT_MS = 60_000;
 const FLING_RUNS = 5;
 // A fling drops anything from none to sixty frames, its count set by a stall or two of the machine, so
 // each page load is flung through several times.
-const MEASURED_FLINGS = 3;
+const MEASURED_FLINGS = 4;
 // About 300 ms after the last step, for the rows it brings in.
 const SETTLE_FRAMES = 18;
 const FLOOR_LIST = 'floorHistory';
-// The app first in the first run: the floor's list takes the loading steps the app's list took.
+// The app first in the first run.
 const FLING_ORDER = ['app', 'floor'] as const;
 
 export interface HistoryGroupingFigures {
@@ -50,6 +50,8 @@ export interface HistoryScrollComparison {
   readonly flings: number;
   readonly app: HistoryScrollFigures;
   readonly floor: HistoryScrollFigures;
+  /** Each measured fling's dropped frames, in the order flung. */
+  readonly droppedByFling: Side<readonly number[]>;
 }
 
 // Runs in the page: the app's grouping and the bare loop over the same records, median of the runs each.
@@ -181,28 +183,27 @@ function flungPrints() {
   return generatePrintHistory(Date.now(), SCROLLED_ROWS + 2 * PAGE_SIZE);
 }
 
-/**
- * Both lists are measured warm and alike: the floor's list gets the wheel steps the app's list took to
- * load its pages, then each is flung through once unmeasured, then measured.
- */
-async function warmFling(page: Page, listTestId: string): Promise<HistoryScrollFigures> {
-  await fling(page, listTestId);
-  const measured: HistoryScrollFigures[] = [];
-  for (let index = 0; index < MEASURED_FLINGS; index += 1) measured.push(await fling(page, listTestId));
-  return pooled(measured);
+interface OpenList {
+  readonly page: Page;
+  readonly listTestId: string;
+  readonly close: () => Promise<void>;
 }
 
-/** Frames drawn and dropped while the wheel flings the signed-in history tab through its loaded rows. */
-async function appScroll(
+/** The signed-in history tab with its pages loaded; answers how many wheel steps the loading took. */
+async function openAppList(
   browser: Browser,
   appDist: string,
-): Promise<{ readonly figures: HistoryScrollFigures; readonly loadingSteps: number }> {
+): Promise<OpenList & { readonly loadingSteps: number }> {
   const sandbox = await startSandbox({ port: benchPort(), distDir: appDist });
-  const user = sandbox.state.findUser(GENERATED_HISTORY_USER);
-  if (!user) throw new Error(`the sandbox has no ${GENERATED_HISTORY_USER}`);
-  sandbox.state.dataOf(user).prints = flungPrints();
   const { context, page } = await phoneContext(browser, 'loopback');
+  const close = async () => {
+    await context.close();
+    await sandbox.stop();
+  };
   try {
+    const user = sandbox.state.findUser(GENERATED_HISTORY_USER);
+    if (!user) throw new Error(`the sandbox has no ${GENERATED_HISTORY_USER}`);
+    sandbox.state.dataOf(user).prints = flungPrints();
     const account = accounts.users.find((entry) => entry.username === GENERATED_HISTORY_USER)!;
     await page.goto(`${sandbox.url}/`);
     await page.getByTestId('usernameInput').fill(account.username);
@@ -210,10 +211,10 @@ async function appScroll(
     await page.getByTestId('signInButton_enabled').click();
     await page.getByTestId(PrintHistoryTestIds.LIST).waitFor({ timeout: WAIT_MS });
     const loadingSteps = await loadRows(page, SCROLLED_ROWS);
-    return { figures: await warmFling(page, PrintHistoryTestIds.LIST), loadingSteps };
-  } finally {
-    await context.close();
-    await sandbox.stop();
+    return { page, listTestId: PrintHistoryTestIds.LIST, close, loadingSteps };
+  } catch (error) {
+    await close();
+    throw error;
   }
 }
 
@@ -243,52 +244,67 @@ function floorEntries(prints: ReturnType<typeof generatePrintHistory>): FloorEnt
   return entries;
 }
 
-/** The same fling over the floor's plain rows in the app's list wrapper. */
-async function floorScroll(
-  browser: Browser,
-  floorDist: string,
-  loadingSteps: number,
-): Promise<HistoryScrollFigures> {
+/** The floor's plain rows in the app's list wrapper, given the wheel steps the app's list took to load. */
+async function openFloorList(browser: Browser, floorDist: string, loadingSteps: number): Promise<OpenList> {
   const sandbox = await startSandbox({ port: benchPort(), distDir: floorDist });
   const { context, page } = await phoneContext(browser, 'loopback');
+  const close = async () => {
+    await context.close();
+    await sandbox.stop();
+  };
   try {
     await page.addInitScript(`window.__floorHistory = ${JSON.stringify(floorEntries(flungPrints()))};`);
     await page.goto(`${sandbox.url}/#history`);
     await page.getByTestId(FLOOR_LIST).waitFor({ timeout: WAIT_MS });
     for (let step = 0; step < loadingSteps; step += 1) await loadingWheel(page, FLOOR_LIST);
-    return await warmFling(page, FLOOR_LIST);
-  } finally {
-    await context.close();
-    await sandbox.stop();
+    return { page, listTestId: FLOOR_LIST, close };
+  } catch (error) {
+    await close();
+    throw error;
   }
 }
 
 /**
  * The app's flings and the floor's, the frames of all of each together: the counts of single flings spread
- * too widely for a median. The side that goes first changes every run, as in the paints and the presses;
- * the floor's list takes the app's last count of loading steps.
+ * too widely for a median. Both lists are open at once and measured warm and alike (each flung through
+ * once unmeasured first); their measured flings alternate, the side that goes first changing from fling to
+ * fling, so that a stretch of a busy machine (another bench, say) falls on both sides rather than on
+ * whichever side's page was open then. Each run loads both pages afresh.
  */
 export async function historyScroll(
   browser: Browser,
   appDist: string,
   floorDist: string,
 ): Promise<HistoryScrollComparison> {
-  const app: HistoryScrollFigures[] = [];
-  const floor: HistoryScrollFigures[] = [];
-  let loadingSteps = 0;
+  const flings: Record<SideName, HistoryScrollFigures[]> = { app: [], floor: [] };
   for (let run = 0; run < FLING_RUNS; run += 1) {
-    for (const side of inTurn(FLING_ORDER, run)) {
-      if (side === 'floor') {
-        floor.push(await floorScroll(browser, floorDist, loadingSteps));
-        continue;
+    const app = await openAppList(browser, appDist);
+    try {
+      const floor = await openFloorList(browser, floorDist, app.loadingSteps);
+      try {
+        const lists: Record<SideName, OpenList> = { app, floor };
+        for (const side of inTurn(FLING_ORDER, run)) await fling(lists[side].page, lists[side].listTestId);
+        for (let index = 0; index < MEASURED_FLINGS; index += 1) {
+          for (const side of inTurn(FLING_ORDER, run + index)) {
+            flings[side].push(await fling(lists[side].page, lists[side].listTestId));
+          }
+        }
+      } finally {
+        await floor.close();
       }
-      const appRun = await appScroll(browser, appDist);
-      loadingSteps = appRun.loadingSteps;
-      app.push(appRun.figures);
+    } finally {
+      await app.close();
     }
   }
-  return { flings: FLING_RUNS * MEASURED_FLINGS, app: pooled(app), floor: pooled(floor) };
+  return {
+    flings: FLING_RUNS * MEASURED_FLINGS,
+    app: pooled(flings.app),
+    floor: pooled(flings.floor),
+    droppedByFling: { app: flings.app.map(dropped), floor: flings.floor.map(dropped) },
+  };
 }
+
+const dropped = (figures: HistoryScrollFigures) => figures.droppedFrames;
 
 function pooled(runs: readonly HistoryScrollFigures[]): HistoryScrollFigures {
   return runs.reduce((sum, run) => ({

@@ -277,6 +277,8 @@ async function inTheBrowser(budgets: Budgets): Promise<Row[]> {
   try {
     const grouping = await historyGrouping(browser);
     const scroll = await historyScroll(browser, APP_DIST, FLOOR_DIST);
+    console.log(`History flings, frames dropped in turn, app: ${scroll.droppedByFling.app.join(' ')}`);
+    console.log(`History flings, frames dropped in turn, floor: ${scroll.droppedByFling.floor.join(' ')}`);
     const purchase = await labelPurchaseRoad(browser, APP_DIST);
     const purchaseRuns = `${purchase.runs} runs, 4× CPU`;
     return [
