@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import ts from 'typescript';
 
 import accounts from '../sandbox/fixtures/accounts.json';
@@ -25,8 +25,11 @@ const FRAME_MS = 1000 / 60;
 const FLING_STEP_PX = 300;
 const WAIT_MS = 60_000;
 const FLING_RUNS = 5;
-// A fling drops anything from none to sixty frames, its count set by a stall or two of the machine, so
-// each page load is flung through several times.
+// At the 4× of the other figures both lists' frames had time to spare on this machine: they dropped a
+// frame only when the machine stalled, and the counts measured the machine. At 6× a frame's work comes
+// near its 16.7 ms, so what each list draws decides how many frames it drops.
+export const FLING_CPU_SLOWDOWN = 6;
+// One fling drops anything from a few frames to 150, so each page load is flung through several times.
 const MEASURED_FLINGS = 4;
 // About 300 ms after the last step, for the rows it brings in.
 const SETTLE_FRAMES = 18;
@@ -165,11 +168,11 @@ async function loadRows(page: Page, rows: number): Promise<number> {
 }
 
 // From the list's top, one step per frame through the loaded rows, as the compositor moves a fling.
-async function fling(page: Page, listTestId: string): Promise<HistoryScrollFigures> {
+async function fling(list: OpenList): Promise<HistoryScrollFigures> {
   const rowHeight = 80;
   const steps = Math.ceil((SCROLLED_ROWS * rowHeight) / FLING_STEP_PX);
-  const stamps = (await page.evaluate(
-    `(${FLING_RUN})(${JSON.stringify(listTestId)}, ${steps}, ${FLING_STEP_PX}, ${SETTLE_FRAMES})`,
+  const stamps = (await list.page.evaluate(
+    `(${FLING_RUN})(${JSON.stringify(list.listTestId)}, ${steps}, ${FLING_STEP_PX}, ${SETTLE_FRAMES})`,
   )) as number[];
   let dropped = 0;
   for (let index = 1; index < stamps.length; index += 1) {
@@ -187,6 +190,12 @@ interface OpenList {
   readonly page: Page;
   readonly listTestId: string;
   readonly close: () => Promise<void>;
+}
+
+/** Slows the page to the flings' CPU rate once its list has loaded. */
+async function flingSpeed(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: FLING_CPU_SLOWDOWN });
 }
 
 /** The signed-in history tab with its pages loaded; answers how many wheel steps the loading took. */
@@ -211,6 +220,7 @@ async function openAppList(
     await page.getByTestId('signInButton_enabled').click();
     await page.getByTestId(PrintHistoryTestIds.LIST).waitFor({ timeout: WAIT_MS });
     const loadingSteps = await loadRows(page, SCROLLED_ROWS);
+    await flingSpeed(context, page);
     return { page, listTestId: PrintHistoryTestIds.LIST, close, loadingSteps };
   } catch (error) {
     await close();
@@ -257,6 +267,7 @@ async function openFloorList(browser: Browser, floorDist: string, loadingSteps: 
     await page.goto(`${sandbox.url}/#history`);
     await page.getByTestId(FLOOR_LIST).waitFor({ timeout: WAIT_MS });
     for (let step = 0; step < loadingSteps; step += 1) await loadingWheel(page, FLOOR_LIST);
+    await flingSpeed(context, page);
     return { page, listTestId: FLOOR_LIST, close };
   } catch (error) {
     await close();
@@ -283,10 +294,10 @@ export async function historyScroll(
       const floor = await openFloorList(browser, floorDist, app.loadingSteps);
       try {
         const lists: Record<SideName, OpenList> = { app, floor };
-        for (const side of inTurn(FLING_ORDER, run)) await fling(lists[side].page, lists[side].listTestId);
+        for (const side of inTurn(FLING_ORDER, run)) await fling(lists[side]);
         for (let index = 0; index < MEASURED_FLINGS; index += 1) {
           for (const side of inTurn(FLING_ORDER, run + index)) {
-            flings[side].push(await fling(lists[side].page, lists[side].listTestId));
+            flings[side].push(await fling(lists[side]));
           }
         }
       } finally {

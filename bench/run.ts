@@ -20,7 +20,7 @@ import {
 } from './browser';
 import { buildApp, buildFloor, ROOT } from './build';
 import { fontsFetched, readBundle, scriptsFetched, type ScriptsFetched } from './bundle';
-import { historyGrouping, historyScroll } from './historyBrowser';
+import { FLING_CPU_SLOWDOWN, historyGrouping, historyScroll } from './historyBrowser';
 import { labelPurchaseRoad } from './labelRoadBrowser';
 import { auditPage } from './lighthouse';
 import { benchPort } from './ports';
@@ -290,7 +290,7 @@ async function inTheBrowser(budgets: Budgets): Promise<Row[]> {
         absoluteBudget: budgets.historyGroupingMs,
       },
       {
-        figure: `history fling, ${scroll.app.rows} rows, warm, ${scroll.flings} flings (4× CPU): frames dropped of ${scroll.app.frames} / ${scroll.floor.frames}`,
+        figure: `history fling, ${scroll.app.rows} rows, warm, ${scroll.flings} flings (${FLING_CPU_SLOWDOWN}× CPU): frames dropped of ${scroll.app.frames} / ${scroll.floor.frames}`,
         app: scroll.app.droppedFrames,
         floor: scroll.floor.droppedFrames,
         unit: 'frames',

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 // The app's own list wrapper (the bench copies it in beside the floor), so that the floor's list does what
@@ -21,7 +22,8 @@ function entries(): readonly FloorEntry[] {
   return (window as { __floorHistory?: readonly FloorEntry[] }).__floorHistory ?? [];
 }
 
-function Row({ item }: { readonly item: FloorEntry }) {
+// A row draws again only for a new entry, as the app's rows do: the list renders on every scroll event.
+const Row = memo(function Row({ item }: { readonly item: FloorEntry }) {
   if ('day' in item) return <Text style={styles.day}>{item.day}</Text>;
   return (
     <View style={styles.row}>
@@ -36,14 +38,16 @@ function Row({ item }: { readonly item: FloorEntry }) {
       </View>
     </View>
   );
-}
+});
+
+const renderRow = ({ item }: { readonly item: FloorEntry }) => <Row item={item} />;
 
 export default function HistoryFloor() {
   return (
     <View style={styles.list} testID="floorHistory">
       <FlashList
         data={entries()}
-        renderItem={Row}
+        renderItem={renderRow}
         keyExtractor={(item) => item.key}
         getItemType={(item) => ('day' in item ? 'day' : 'print')}
         keyboardShouldPersistTaps="handled"
