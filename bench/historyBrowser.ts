@@ -311,11 +311,11 @@ export async function historyScroll(
     flings: FLING_RUNS * MEASURED_FLINGS,
     app: pooled(flings.app),
     floor: pooled(flings.floor),
-    droppedByFling: { app: flings.app.map(dropped), floor: flings.floor.map(dropped) },
+    droppedByFling: { app: flings.app.map(droppedOf), floor: flings.floor.map(droppedOf) },
   };
 }
 
-const dropped = (figures: HistoryScrollFigures) => figures.droppedFrames;
+const droppedOf = (figures: HistoryScrollFigures) => figures.droppedFrames;
 
 function pooled(runs: readonly HistoryScrollFigures[]): HistoryScrollFigures {
   return runs.reduce((sum, run) => ({

@@ -254,8 +254,8 @@ class NavigationRootLoader {
     // The copy is written in the background.
     void storeCarrierServices(result.data);
     // The chosen stack shows once its code has run (at once when it ran before the press). Drawn sooner, it
-    // would show a loader and then wait on React's pacing of revealed screens, once for each level it nests.
-    // A chunk that cannot be fetched is left to the stack's own load, which shows it.
+    // would flash a loader for each level of nested screens whose code had not run yet.
+    // A chunk that cannot be fetched is left to the stack's own load, which shows it with a retry.
     void preloadSignedIn()
       .catch(() => undefined)
       .then(() => {
