@@ -14,6 +14,7 @@ import { PrintHistoryTestIds } from '../src/history/PrintHistoryTestIds';
 import { CreateShippingLabelTestIds } from '../src/labels/CreateShippingLabelTestIds';
 import { CreateEnvelopeTestIds } from '../src/postage/CreateEnvelopeTestIds';
 import { CreateKavrelTestIds } from '../src/postage/KavrelTestIds';
+import { HtmlDocumentTestIds, HtmlDocumentTexts } from '../src/ui/htmlDocumentTexts';
 import { ModalAlertTestIds } from '../src/ui/kitTestIds';
 import { demoAccount } from './app';
 import { expectNoAxeViolations } from './axe';
@@ -218,5 +219,30 @@ test.describe('with a fault armed', () => {
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await tap(page, page.getByText('Retry', { exact: true }));
     await expect(page.getByTestId(LegalPageTestIds.TERMS_HEADER)).toHaveText(LegalPageTexts.TERMS_HEADING);
+  });
+});
+
+test.describe('without the HTML renderer', () => {
+  const RENDERER_CHUNK = /\/htmlRenderer-[0-9a-f]+\.js$/;
+  // The aborted chunk is the browser's own failed load, not the app's.
+  test.use({ expectedConsole: ['Failed to load resource: net::ERR_FAILED'] });
+
+  test('a legal page whose renderer cannot be fetched says so in its place, and its retry draws the text', async ({
+    page,
+  }) => {
+    await page.route(RENDERER_CHUNK, (route) => route.abort());
+    await signIn(page, DEMO.username, DEMO.password);
+    await tap(page, page.getByTestId(DrawerTestIds.MENU));
+    await tap(page, page.getByTestId(DrawerTestIds.LEGAL));
+    await tap(page, page.getByTestId(DrawerTestIds.TERMS));
+    await expect(page.getByTestId(LegalPageTestIds.TERMS_HEADER)).toHaveText(LegalPageTexts.TERMS_HEADING);
+    await expect(page.getByTestId(HtmlDocumentTestIds.UNAVAILABLE)).toContainText(
+      HtmlDocumentTexts.UNAVAILABLE,
+    );
+
+    await page.unroute(RENDERER_CHUNK);
+    await tap(page, page.getByTestId(HtmlDocumentTestIds.RETRY));
+    await expect(page.getByText('These sandbox terms stand in for the services terms of use')).toBeVisible();
+    await expect(page.getByTestId(HtmlDocumentTestIds.UNAVAILABLE)).toHaveCount(0);
   });
 });

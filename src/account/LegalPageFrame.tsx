@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { HtmlView, type HtmlTagStyles } from '../platform/htmlView';
+import type { HtmlTagStyles } from '../platform/htmlView';
+import { HtmlDocument } from '../ui/HtmlDocument';
 import { Font, getTestId, Loader, LoadingScreenErrorComponent, normalize } from '../ui';
 import type { LegalDocumentPage } from './useLegalDocument';
 
@@ -32,7 +33,7 @@ export function LegalPageFrame({ page, heading, bodyTestId }: Props) {
         <ScrollView bounces={false} contentContainerStyle={styles.content}>
           {heading}
           <View {...getTestId(bodyTestId)}>
-            <HtmlView html={page.html} contentWidth={width} tagsStyles={LEGAL_TAG_STYLES} />
+            <HtmlDocument html={page.html} contentWidth={width} tagsStyles={LEGAL_TAG_STYLES} />
           </View>
         </ScrollView>
       ) : null}

@@ -6,7 +6,7 @@ import { CreateShippingLabelConstants } from '../core/Constants';
 import { RouteNames } from '../core/RouteNames';
 import { Session } from '../core/Session';
 import { openInBrowser } from '../platform/externalLinks';
-import { HtmlView } from '../platform/htmlView';
+import { HtmlDocument } from '../ui/HtmlDocument';
 import { CarrierLogoComponent } from '../rates/CarrierLogoComponent';
 import {
   Button,
@@ -173,7 +173,7 @@ function FormParagraphView({ html, contentWidth }: { readonly html: string; read
   const link = CreateShippingLabelConstants.LEARNING_CENTER_LINKS[(merchant ?? '').toUpperCase()] ?? '';
   return (
     <View>
-      <HtmlView html={paragraph.html} contentWidth={contentWidth} tagsStyles={TAG_STYLES} />
+      <HtmlDocument html={paragraph.html} contentWidth={contentWidth} tagsStyles={TAG_STYLES} />
       {paragraph.hasLearningCenterLink ? (
         <LinkButton
           title={Rules.learningCenterTitle(merchant, T.LEARNING_CENTER)}

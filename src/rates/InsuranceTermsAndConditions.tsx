@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { MainScreenProps } from '../app/ParamLists';
 import type { RouteNames } from '../core/RouteNames';
-import { HtmlView, type HtmlTagStyles } from '../platform/htmlView';
+import type { HtmlTagStyles } from '../platform/htmlView';
+import { HtmlDocument } from '../ui/HtmlDocument';
 import {
   Button,
   COLORSV2,
@@ -45,7 +46,7 @@ export function InsuranceTermsAndConditionsComponent({ navigation, route }: Prop
             {InsuranceTermsRules.heading(insuranceProviderName)}
           </TextV2>
         )}
-        {page.html ? <HtmlView html={page.html} contentWidth={width} tagsStyles={TAG_STYLES} /> : null}
+        {page.html ? <HtmlDocument html={page.html} contentWidth={width} tagsStyles={TAG_STYLES} /> : null}
       </ScrollView>
       <HorizontalDivider />
       <View style={styles.footer}>

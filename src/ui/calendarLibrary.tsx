@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { moduleLoad } from '../platform/moduleLoad';
 import { COLORSV2 } from './ColorsV2';
 import { FONTSV2 } from './FontsV2';
 import { getTestId } from './getTestId';
@@ -14,31 +15,21 @@ export type CalendarLibrary = typeof import('./calendarLibraryChunk');
 export type CalendarLibraryState =
   { readonly status: 'loading' | 'failed' } | { readonly status: 'ready'; readonly library: CalendarLibrary };
 
-let library: CalendarLibrary | undefined;
-let loading: Promise<CalendarLibrary> | undefined;
-
 /**
  * The calendar library comes in a chunk of its own, fetched when a date picker first opens: no screen
  * draws a calendar before the person asks for one. A failed fetch is forgotten, so the next try fetches
  * again.
  */
-export function loadCalendarLibrary(): Promise<CalendarLibrary> {
-  loading ??= import(/* chunk */ './calendarLibraryChunk').then(
-    (module) => (library = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const calendarLibrary = moduleLoad<CalendarLibrary>(() => import(/* chunk */ './calendarLibraryChunk'));
+
+export const loadCalendarLibrary = calendarLibrary.load;
 
 /** The library once it has arrived; fetched while `isNeeded`, and fetched again on the next need after a failure. */
 export function useCalendarLibrary(isNeeded: boolean): CalendarLibraryState {
   const [state, setState] = useState<CalendarLibraryState>({ status: 'loading' });
   if (!isNeeded && state.status === 'failed') setState({ status: 'loading' });
   useEffect(() => {
-    if (!isNeeded || library || state.status !== 'loading') return;
+    if (!isNeeded || calendarLibrary.current() || state.status !== 'loading') return;
     let isMounted = true;
     loadCalendarLibrary().then(
       (arrived) => {
@@ -53,6 +44,7 @@ export function useCalendarLibrary(isNeeded: boolean): CalendarLibraryState {
     };
   }, [isNeeded, state.status]);
   // Arrived for another picker: drawn at once, without a loader's frame.
+  const library = calendarLibrary.current();
   return library ? { status: 'ready', library } : state;
 }
 

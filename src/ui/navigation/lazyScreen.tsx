@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { moduleLoad } from '../../platform/moduleLoad';
 import { Loader } from '../Loader';
 import { LoadingScreenErrorComponent } from '../LoadingScreenErrorComponent';
 import { type RouteComponent, routeComponent } from './StackRoute';
@@ -16,25 +17,15 @@ export type LazyRouteComponent = RouteComponent & {
  * its place, never a blank page. A screen loaded before it is drawn skips the loader.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyRouteComponent {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const start = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // The next opening or retry asks again.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const screen = moduleLoad(load);
   function LazyScreen(props: P) {
     // Set once, so the screen never remounts after its code has arrived.
-    const [Ready, setReady] = useState(() => loaded);
+    const [Ready, setReady] = useState(screen.current);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Ready || failed) return;
       let drawn = true;
-      start().then(
+      screen.load().then(
         (component) => drawn && setReady(() => component),
         () => drawn && setFailed(true),
       );
@@ -48,7 +39,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
   return Object.assign(routeComponent(LazyScreen), {
     preload: () =>
-      start().then(
+      screen.load().then(
         () => undefined,
         // Opening the screen shows the failure.
         () => undefined,
