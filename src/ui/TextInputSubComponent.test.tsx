@@ -30,14 +30,13 @@ const offsetOf = () => {
 };
 
 function expectLabelFace(face: 'resting' | 'floated') {
-  const [regular, bold] = labels();
-  expect(regular).toHaveStyle({ fontFamily: 'Figtree-Regular', opacity: face === 'resting' ? 1 : 0 });
-  expect(bold).toHaveStyle({ fontFamily: 'Figtree-SemiBold', opacity: face === 'floated' ? 1 : 0 });
-  for (const copy of labels()) {
-    expect(copy).toHaveStyle(
-      face === 'resting' ? { fontSize: 16, lineHeight: 24 } : { fontSize: 14, lineHeight: 20 },
-    );
-  }
+  // One copy of the label: its face switches at once, its size moves.
+  expect(labels()).toHaveLength(1);
+  expect(labels()[0]).toHaveStyle(
+    face === 'resting'
+      ? { fontFamily: 'Figtree-Regular', fontSize: 16, lineHeight: 24 }
+      : { fontFamily: 'Figtree-SemiBold', fontSize: 14, lineHeight: 20 },
+  );
 }
 
 describe('looks by state', () => {
@@ -209,14 +208,14 @@ test('a screen reader meets the field once, named by its label', () => {
   renderField({ value: 'Austin' });
   expect(screen.getByLabelText('City')).toBe(input());
   expect(screen.queryAllByText('City')).toHaveLength(0);
-  expect(labels()).toHaveLength(2);
+  expect(labels()).toHaveLength(1);
 });
 
 test('on Android the test ids become accessibility labels, but the field keeps its name', () => {
   Platform.OS = 'android';
   renderField({ errortext: 'Required', inputErrorTextTestId: 'cityError' });
   expect(screen.getByLabelText('City')).toBe(input());
-  expect(screen.getAllByLabelText('cityLabel', { includeHiddenElements: true })).toHaveLength(2);
+  expect(screen.getAllByLabelText('cityLabel', { includeHiddenElements: true })).toHaveLength(1);
   expect(screen.getByLabelText('cityError')).toHaveTextContent('Required');
   expect(screen.queryByTestId('cityInput')).toBeNull();
 });

@@ -174,6 +174,7 @@ export function TextInputSubComponent({
         label={label}
         testId={labelTestId}
         color={labelColor}
+        isFloated={floated}
         motion={labelMotion}
         resting={[restingLeft, restingTop]}
         floated={[TEXTINPUTHORIZONTALMARGIN, floatedTop]}
@@ -251,8 +252,6 @@ export function TextInputSubComponent({
   );
 }
 
-const SHOW_WHILE_RESTING = { inputRange: [0, 1], outputRange: [1, 0] };
-
 // In the browser the label moves by CSS, on transforms alone: the compositor draws each step, so neither
 // a script nor a layout runs on every frame (a password manager's fill is often followed at once by a
 // press). The type size changes by a scale of the resting face; the face switches at once. Not in React
@@ -271,20 +270,20 @@ const WEB_LAYER_TRANSITION = IS_WEB
 interface LabelMotion {
   readonly position: Animated.Value;
   readonly size: Animated.Value;
-  readonly face: Animated.Value;
 }
 
 interface FloatingLabelProps {
   readonly label?: string;
   readonly testId?: string;
   readonly color: string;
+  /** The bold face while floated, the regular one while resting: the face switches at once. */
+  readonly isFloated: boolean;
   readonly motion: LabelMotion;
   readonly resting: readonly [number, number];
   readonly floated: readonly [number, number];
 }
 
-// Two copies of the label lie on each other: the regular face while resting, the bold one while floated.
-function FloatingLabel({ label, testId, color, motion, resting, floated }: FloatingLabelProps) {
+function FloatingLabel({ label, testId, color, isFloated, motion, resting, floated }: FloatingLabelProps) {
   const between = (value: Animated.Value, from: number, to: number) =>
     value.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
   const layerStyle = {
@@ -302,7 +301,7 @@ function FloatingLabel({ label, testId, color, motion, resting, floated }: Float
         lineHeight: between(motion.size, RESTING_LINE_HEIGHT, FLOATED_LINE_HEIGHT),
       };
   return (
-    // Drawn twice for the face switch, so read by no screen reader: the field carries the label as its name.
+    // Read by no screen reader: the field carries the label as its name.
     <Animated.View
       aria-hidden
       importantForAccessibility="no-hide-descendants"
@@ -310,13 +309,7 @@ function FloatingLabel({ label, testId, color, motion, resting, floated }: Float
     >
       <Animated.Text
         {...getTestId(testId)}
-        style={[FONTSV2.PARAGRAPH_ONE, sizeStyle, { opacity: motion.face.interpolate(SHOW_WHILE_RESTING) }]}
-      >
-        {label}
-      </Animated.Text>
-      <Animated.Text
-        {...getTestId(testId)}
-        style={[FONTSV2.PARAGRAPH_TWO_BOLD, styles.overlaidLabel, sizeStyle, { opacity: motion.face }]}
+        style={[isFloated ? FONTSV2.PARAGRAPH_TWO_BOLD : FONTSV2.PARAGRAPH_ONE, sizeStyle]}
       >
         {label}
       </Animated.Text>
@@ -324,8 +317,8 @@ function FloatingLabel({ label, testId, color, motion, resting, floated }: Float
   );
 }
 
-// Three values move together: the position on the native driver, the type size and the face switch
-// on the JavaScript one (those props cannot be animated natively).
+// Two values move together: the position on the native driver, the type size on the JavaScript one
+// (those props cannot be animated natively).
 function useFloatingLabel(target: number, floatedAtFirstDraw: boolean): LabelMotion {
   const start = floatedAtFirstDraw ? 1 : 0;
   // Only a change of the target moves the label: a field redrawn for another reason, or drawn where its
@@ -334,7 +327,6 @@ function useFloatingLabel(target: number, floatedAtFirstDraw: boolean): LabelMot
   const [values] = useState(() => ({
     position: new Animated.Value(start),
     size: new Animated.Value(start),
-    face: new Animated.Value(start),
   }));
   useEffect(() => {
     if (shownTarget.current === target) return;
@@ -343,7 +335,6 @@ function useFloatingLabel(target: number, floatedAtFirstDraw: boolean): LabelMot
       // The browser moves the label itself (WEB_LAYER_TRANSITION).
       values.position.setValue(target);
       values.size.setValue(target);
-      values.face.setValue(target);
       return;
     }
     Animated.parallel([
@@ -357,7 +348,6 @@ function useFloatingLabel(target: number, floatedAtFirstDraw: boolean): LabelMot
         duration: FLOATING_LABEL_ANIMATION_MS,
         useNativeDriver: false,
       }),
-      Animated.timing(values.face, { toValue: target, duration: 0, useNativeDriver: false }),
     ]).start();
   }, [target, values]);
   return values;
@@ -367,7 +357,6 @@ const styles = StyleSheet.create({
   holder: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   noTouches: { pointerEvents: 'none' },
-  overlaidLabel: { position: 'absolute', top: 0, left: 0 },
   searchPadding: { paddingLeft: TEXTINPUTHORIZONTALMARGIN + SEARCH_ICON_SIZE + TEXTINPUTGAP },
   dropIconPadding: { paddingRight: TEXTINPUTGAP },
 });
