@@ -770,7 +770,9 @@ export class APICommunication {
       : APICommunication.headersFor(options.headers);
 
     if (exchange.authenticated) {
-      const token = await withinTime(Session.getApiAccessTokenResult(), timeoutMs);
+      const token =
+        Session.currentApiAccessTokenResult() ??
+        (await withinTime(Session.getApiAccessTokenResult(), timeoutMs));
       // Nothing is sent and nothing reported to the guides without a token.
       if (token === TOKEN_TIMED_OUT) {
         return APICommunication.resolveError(new HttpTimeoutError(timeoutMs)) as CommunicationResult<T>;

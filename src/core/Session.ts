@@ -111,19 +111,32 @@ export class Session {
    * provider, which leaves the session as it was.
    */
   static async getApiAccessTokenResult(): Promise<CommunicationResult<string>> {
+    const current = Session.currentApiAccessTokenResult();
+    if (current !== undefined) return current;
+    const refresh = await Session.refreshAccessToken();
+    if (refresh.status === CommunicationStatus.NetworkError) {
+      return {
+        status: CommunicationStatus.NetworkError,
+        ErrorCode: Constants.NETWORK_ERROR_CODE,
+        ErrorDescription: refresh.ErrorDescription,
+      };
+    }
+    if (refresh.status !== CommunicationStatus.Success) return { status: CommunicationStatus.SignedOut };
+    return Session.tokenResult();
+  }
+
+  /**
+   * The token result when no refresh is due, so that a call with a live token waits for nothing;
+   * absent once the token has expired.
+   */
+  static currentApiAccessTokenResult(): CommunicationResult<string> | undefined {
     const expiry = Session.auth0AccessTokenExpiryTime;
     // No margin: a token serves up to its exact expiry instant.
-    if (expiry !== undefined && expiry.getTime() <= Date.now()) {
-      const refresh = await Session.refreshAccessToken();
-      if (refresh.status === CommunicationStatus.NetworkError) {
-        return {
-          status: CommunicationStatus.NetworkError,
-          ErrorCode: Constants.NETWORK_ERROR_CODE,
-          ErrorDescription: refresh.ErrorDescription,
-        };
-      }
-      if (refresh.status !== CommunicationStatus.Success) return { status: CommunicationStatus.SignedOut };
-    }
+    if (expiry !== undefined && expiry.getTime() <= Date.now()) return undefined;
+    return Session.tokenResult();
+  }
+
+  private static tokenResult(): CommunicationResult<string> {
     return Session.auth0AccessToken === ''
       ? { status: CommunicationStatus.SignedOut }
       : { status: CommunicationStatus.Success, data: Session.auth0AccessToken };
